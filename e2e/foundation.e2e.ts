@@ -1,0 +1,70 @@
+import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+
+test.describe('web host and page container', () => {
+  test('the launcher lists the module pages', async ({ page }) => {
+    await openHost(page);
+    const home = page.locator('[data-host-page="homePage"]');
+    await expect(home.getByText('拓玛商城')).toBeVisible();
+    await expect(home.getByRole('button', { name: /goodsDetailPage/ })).toBeVisible();
+    await expect(home.locator('button', { hasText: 'Page' })).toHaveCount(35 + 4);
+  });
+
+  test('a name that is not a module page opens the host page, and back closes it', async ({ page }) => {
+    await openHost(page);
+    await page.getByRole('button', { name: 'chatPage' }).click();
+    const chat = topLayer(page);
+    await expect(chat.locator('[data-host-page="chatPage"]')).toBeVisible();
+    await expect(chat.locator('[data-host-args]')).toContainText('"type": "home"');
+    await page.goBack();
+    await expect(page.locator('[data-route="chatPage"]')).toHaveCount(0);
+    await expect(topLayer(page).locator('[data-host-page="homePage"]')).toBeVisible();
+  });
+
+  test('the host page back button closes it', async ({ page }) => {
+    await openHost(page, startQuery('personalCenterPage', { from: 'x' }));
+    await topLayer(page).getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('[data-route="personalCenterPage"]')).toHaveCount(0);
+  });
+
+  test('a swipe from the left edge closes the top page', async ({ page }) => {
+    await openHost(page, startQuery('searchResultPage', { keyword: '血压计' }));
+    const layer = page.locator('[data-route="searchResultPage"]');
+    await expect(layer.locator('[data-host-page]')).toBeVisible();
+    const edge = layer.locator('[data-edge-swipe]');
+    const box = (await edge.boundingBox())!;
+    await page.mouse.move(box.x + 5, box.y + 300);
+    await page.mouse.down();
+    for (let x = 20; x <= 300; x += 40) await page.mouse.move(x, box.y + 300);
+    await page.mouse.up();
+    await expect(layer).toHaveCount(0);
+  });
+
+  test('the address form opens a page with its arguments above home', async ({ page }) => {
+    await openHost(page, startQuery('webviewPage', { url: 'https://m.tolmar.com', title: '帮助' }));
+    const top = topLayer(page);
+    await expect(top.locator('[data-host-page="webviewPage"]')).toBeVisible();
+    await expect(top.locator('[data-host-args]')).toContainText('"title": "帮助"');
+    await page.goBack();
+    await expect(topLayer(page).locator('[data-host-page="homePage"]')).toBeVisible();
+  });
+
+  test('start-up prints the environment code', async ({ page, hostLog }) => {
+    await openHost(page, '?env=2');
+    await expect.poll(() => hostLog.lines()).toContain('#####2');
+  });
+
+  test('no environment answer counts as "3"', async ({ page, hostLog }) => {
+    await openHost(page, '?env=none');
+    await expect.poll(() => hostLog.lines()).toContain('#####3');
+  });
+
+  test('signing in stores the login and tells the module', async ({ page }) => {
+    await openHost(page, startQuery('loginPage', { type: 'goodsDetail' }));
+    const login = topLayer(page);
+    await login.locator('input[name="phone"]').fill('13912345678');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('[data-route="loginPage"]')).toHaveCount(0);
+    const phone = await page.evaluate(() => localStorage.getItem('tq.kv.loginPhone'));
+    expect(phone).toBe('"13912345678"');
+  });
+});

@@ -1,0 +1,75 @@
+/** The module's pages with sample arguments, as the launcher offers them. */
+export interface SamplePage {
+  name: string;
+  title: string;
+  args?: Record<string, unknown>;
+}
+
+export const MODULE_PAGES: SamplePage[] = [
+  { name: 'rankingListPage', title: '排行榜', args: { queryType: 1, rankType: 1, dateType: 2 } },
+  { name: 'brandExhibitionHallPage', title: '品牌展厅', args: { brandId: '8', brandName: '鱼跃' } },
+  { name: 'brandMessagePage', title: '企业信息', args: { brandId: '8', brandName: '鱼跃' } },
+  { name: 'orderContractSignPage', title: '在线签署合同', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'orderContractListPage',
+    title: '合同列表',
+    args: {
+      orderNo: 'TM202612010001',
+      contractList: [{ contractName: '购销合同', contractUrl: '', downloadUrl: '', contractType: '1' }],
+    },
+  },
+  { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612010001' } },
+  { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612010001' } },
+  { name: 'specialSaleHomePage', title: '特卖首页' },
+  { name: 'tqChannelHomePage', title: '拓玛智造' },
+  { name: 'specialSaleSearchPage', title: '特卖搜索' },
+  { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
+  { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
+  { name: 'brandCenterPage', title: '品牌中心' },
+  { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
+  { name: 'cartPage', title: '购物车' },
+  { name: 'cartSharePage', title: '分享购物车' },
+  { name: 'tenderCenterPage', title: '招标中心' },
+  { name: 'tenderDetailPage', title: '招标详情', args: { tenderId: '1001' } },
+  {
+    name: 'goodsDetailSimilarGoodsPage',
+    title: '相似商品',
+    args: { skuNo: 'SKU10001', recommendGoods: [] },
+  },
+  {
+    name: 'orderSubmitPage',
+    title: '提交订单',
+    args: { pageForm: '2', skuNo: 'SKU10001', goodsCount: 1, fromPageName: 'homePage' },
+  },
+  { name: 'goodsDetailPage', title: '商品详情', args: { goodsId: 'SKU10001', activityId: '' } },
+  { name: 'specialSaleGoodsDetailPage', title: '特卖商品详情', args: { goodsId: 'SKU20001' } },
+  { name: 'findGoodsPage', title: '为你找货', args: { goodsName: '血压计', queryPlace: 'search' } },
+  { name: 'iWantPage', title: '我想要', args: { skuNo: 'SKU10001' } },
+  { name: 'inquiryPage', title: '询价', args: { skuNo: 'SKU10001' } },
+  { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
+  { name: 'moreGoodsPage', title: '更多商品', args: { keyword: '一次性' } },
+  { name: 'feedBackPage', title: '意见反馈' },
+  { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },
+  {
+    name: 'afterSaleDetailPage',
+    title: '售后详情',
+    args: { orderNo: 'TM202612010001', shOrderNo: 'SH202612050001' },
+  },
+  { name: 'addressListPage', title: '收货地址', args: { enableChosen: false } },
+  { name: 'myCollectsPage', title: '我的收藏', args: {} },
+  { name: 'authorizePage', title: '企业认证', args: {} },
+  {
+    name: 'mySalesPage',
+    title: '专属顾问',
+    args: {
+      salesId: '501',
+      salesName: '王芳',
+      mobile: '13812345678',
+      position: '客户经理',
+      wxQrCode: '',
+      mobileQrCode: '',
+      userId: '9001',
+    },
+  },
+  { name: 'orderSubmitSuccessPage', title: '提交成功', args: { orderNo: 'TM202612010001' } },
+];

@@ -1,0 +1,51 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { HostBridge, MethodAnswer, ModuleHandle } from '../src/platform/host_bridge';
+import { HostPage } from './pages/host_page';
+
+export type EnvAnswer = string | 'none' | 'error' | 'missing';
+
+/** One line per event the module sends: `[host-event] <name> <map as JSON>`. */
+export function logEvent(name: string, map: unknown): void {
+  console.log(`[host-event] ${name} ${JSON.stringify(map)}`);
+}
+
+/** The web host's side of the bridge, standing in for the native app. */
+export class WebHostBridge implements HostBridge {
+  module: ModuleHandle | undefined;
+
+  constructor(private readonly envCode: EnvAnswer) {}
+
+  sendEvent(name: string, map: Record<string, unknown>): void {
+    logEvent(name, map);
+  }
+
+  async invokeMethod(channel: string, method: string): Promise<MethodAnswer> {
+    if (channel === 'environment_builder' && method === 'getPlatformEnv') {
+      switch (this.envCode) {
+        case 'none':
+          return { kind: 'result', value: null };
+        case 'error':
+          return { kind: 'error', code: 'ENV_UNAVAILABLE', message: 'environment unavailable' };
+        case 'missing':
+          return { kind: 'notImplemented' };
+        default:
+          return { kind: 'result', value: this.envCode };
+      }
+    }
+    if (channel === 'native_zorvenk' && (method === 'audio.muteOn' || method === 'audio.muteOff')) {
+      return { kind: 'result', value: null };
+    }
+    return { kind: 'notImplemented' };
+  }
+
+  mountHostPage(
+    el: HTMLElement,
+    page: { uniqueId: string; name: string; args: Record<string, unknown> },
+    close: (result?: unknown) => void,
+  ): () => void {
+    const root = createRoot(el);
+    root.render(createElement(HostPage, { page, close, host: this }));
+    return () => setTimeout(() => root.unmount(), 0);
+  }
+}

@@ -1,0 +1,4 @@
+import { envelope, handle, route } from './router';
+import './endpoints/app_core';
+
+export { handle, route, envelope };

@@ -1,0 +1,27 @@
+import { http, HttpResponse } from 'msw';
+import { handle } from './api';
+import { corsHeaders } from './cors';
+import { parseBody } from './router';
+
+/** The stand-in API's handlers for MSW: every request to any host goes through the same router. */
+export const mockApiHandlers = [
+  http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    const rawBody = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+    const headers: Record<string, string> = {};
+    request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
+    const answer = await handle({
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+      rawBody,
+      body: parseBody(rawBody),
+    });
+    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    return new HttpResponse(answer.body as BodyInit, {
+      status: answer.status,
+      headers: { ...corsHeaders(headers.origin), ...answer.headers },
+    });
+  }),
+];

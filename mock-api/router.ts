@@ -1,0 +1,74 @@
+/**
+ * The stand-in mall API as plain request handlers, so that one set of handlers serves both the
+ * HTTP server of the demo and browser tests and the MSW handlers of unit tests.
+ */
+export interface MockRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  query: URLSearchParams;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  rawBody: string;
+  /** The body parsed as JSON when it is JSON, else undefined. */
+  body: unknown;
+}
+
+export interface MockResponse {
+  status: number;
+  headers?: Record<string, string>;
+  body: string | Uint8Array;
+  /** Delay before answering, in ms (slow-answer endpoints). */
+  delayMs?: number;
+}
+
+export type MockHandler = (req: MockRequest) => MockResponse | Promise<MockResponse>;
+
+const routes = new Map<string, MockHandler>();
+
+/** Registers a handler for "METHOD /path"; "ANY" matches every method. */
+export function route(method: string, path: string, handler: MockHandler): void {
+  routes.set(`${method.toUpperCase()} ${path}`, handler);
+}
+
+export function findHandler(method: string, path: string): MockHandler | undefined {
+  return routes.get(`${method.toUpperCase()} ${path}`) ?? routes.get(`ANY ${path}`);
+}
+
+export function json(value: unknown, status = 200, headers: Record<string, string> = {}): MockResponse {
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(value),
+  };
+}
+
+/** An answer in the mall's envelope. */
+export function envelope(
+  data: unknown,
+  code = 'success',
+  message = '',
+  headers: Record<string, string> = {},
+): MockResponse {
+  return json({ code, message, data }, 200, headers);
+}
+
+export function parseBody(raw: string): unknown {
+  if (raw === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Answers one request; unknown paths get the envelope's not-found code. */
+export async function handle(req: MockRequest): Promise<MockResponse> {
+  const handler = findHandler(req.method, req.path);
+  if (!handler) return json({ code: 'NOT_FOUND', message: `接口不存在: ${req.path}`, data: null }, 404);
+  try {
+    return await handler(req);
+  } catch (e) {
+    return json({ code: 'SERVER_ERROR', message: String(e), data: null }, 500);
+  }
+}

@@ -1,0 +1,109 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { handle } from './api';
+import { corsHeaders } from './cors';
+import { parseBody, type MockRequest } from './router';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+};
+
+/** Paths the stand-in API answers; everything else is the built app. */
+const API_PREFIXES = ['/app/', '/apibus/', '/bigData/', '/monitor/', '/mock/'];
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app to serve next to the API. */
+  staticDir?: string;
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<{ server: Server; url: string }> {
+  const root = opts.staticDir ? resolve(opts.staticDir) : undefined;
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const cors = corsHeaders(req.headers.origin);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    if (API_PREFIXES.some((p) => url.pathname.startsWith(p)) || !root) {
+      const rawBody = await readBody(req);
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) {
+        if (typeof v === 'string') headers[k.toLowerCase()] = v;
+      }
+      const mockReq: MockRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers,
+        rawBody,
+        body: parseBody(rawBody),
+      };
+      const answer = await handle(mockReq);
+      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+      res.writeHead(answer.status, { ...cors, ...answer.headers });
+      res.end(answer.body);
+      return;
+    }
+    await serveStatic(root, url.pathname, res);
+  });
+  const port = opts.port ?? 0;
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((ok) => server.listen(port, host, ok));
+  const address = server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  return { server, url: `http://${host}:${actual}` };
+}
+
+async function serveStatic(
+  root: string,
+  pathname: string,
+  res: import('node:http').ServerResponse,
+): Promise<void> {
+  // keep every path inside the app folder
+  const rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  let file = join(root, rel);
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  try {
+    const s = await stat(file);
+    if (s.isDirectory()) file = join(file, 'index.html');
+  } catch {
+    file = join(root, 'index.html'); // the app's own routes
+  }
+  try {
+    const body = await readFile(file);
+    const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cache,
+    });
+    res.end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
+}
+

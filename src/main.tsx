@@ -1,0 +1,74 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './res/global.css';
+import { CustomAppBinding } from './custom_app_binding';
+import { MyApp, MyAppView } from './my_app';
+import { SpUtil } from './platform/key_value_store';
+import { ScreenUtil } from './platform/screen_util';
+import { installHostBridge, type HostBridge, type ModuleHandle } from './platform/host_bridge';
+import { HostEvents } from './platform/host_events';
+import { pageContainer } from './platform/page_container';
+import { ErrorReport, errorTexts } from './util/error_report';
+import { TQEventTrackManager } from './util/tq_event_track_manager';
+
+function report(error: unknown, stack?: string | null): void {
+  const [text, trace] = errorTexts(error, stack);
+  ErrorReport.handleError(text, trace);
+}
+
+let started: ModuleHandle | undefined;
+
+/**
+ * Starts the module inside the host: once per process. Resolves with the handle through which
+ * the host opens pages and sends its events.
+ */
+export async function main(
+  bridge: HostBridge,
+  rootElement: HTMLElement | null = document.getElementById('root'),
+): Promise<ModuleHandle> {
+  if (started) return started;
+  if (!rootElement) throw new Error('main: no element to draw the module in');
+  installHostBridge(bridge);
+  const container = pageContainer;
+  container.setRouteFactory(MyApp.routeFactory);
+
+  CustomAppBinding.ensureInitialized(container);
+  await SpUtil.load();
+  TQEventTrackManager.instance.init();
+  ScreenUtil.init();
+
+  // uncaught errors of the page and of promises nobody waited for
+  window.addEventListener('error', (e) => report(e.error ?? e.message, e.error?.stack));
+  window.addEventListener('unhandledrejection', (e) => report(e.reason));
+
+  const root = createRoot(rootElement, {
+    onUncaughtError: (error) => report(error),
+    onCaughtError: (error) => report(error),
+    onRecoverableError: (error) => report(error),
+  });
+
+  void MyApp.initPlatformEnv().catch((e: unknown) => report(e));
+
+  document.addEventListener('visibilitychange', () =>
+    container.setAppLifecycle(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+  );
+  container.bindBrowserHistory();
+
+  root.render(
+    <StrictMode>
+      <MyAppView container={container} />
+    </StrictMode>,
+  );
+
+  started = {
+    openPage: (name, args) => container.open(name, args),
+    back: () => container.back(),
+    sendEvent: (name, map) => HostEvents.deliver(name, map),
+    appLifecycleChanged: (state) => container.setAppLifecycle(state),
+    topPage: () => {
+      const top = container.topPage();
+      return top ? { name: top.name, uniqueId: top.uniqueId } : undefined;
+    },
+  };
+  return started;
+}

@@ -1,0 +1,67 @@
+import { buildRouterMap, type RouteBuilder } from './route_table';
+import { EnvironmentBuilder } from './plugins/environment_builder';
+import { PlatformException } from './platform/method_channel';
+import { HttpApi } from './net/http_api';
+import { DioUtils } from './net/dio_utils';
+import { AuthInterceptor } from './net/auth_interceptor';
+import { EnvGate } from './net/env_gate';
+import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_container';
+import { PageContainerView } from './platform/page_container_view';
+import { TQDialogHost } from './localPackage/dialog/tq_dialog_host';
+import { ToastHost } from './widget/toast/toast_host';
+
+let routerMap: Map<string, RouteBuilder> | undefined;
+
+export const MyApp = {
+  /** The route table, built at its first use. */
+  get routerMap(): Map<string, RouteBuilder> {
+    return (routerMap ??= buildRouterMap());
+  },
+
+  /** A route for a module page name, or null: the name belongs to the host. */
+  routeFactory(settings: RouteSettings, uniqueId: string): ModuleRoute | null {
+    if (typeof settings.name !== 'string') throw new TypeError('routeFactory: settings need a name');
+    const builder = MyApp.routerMap.get(settings.name);
+    return builder ? builder(settings, uniqueId) : null;
+  },
+
+  /**
+   * Asks the host for its environment and sets the hosts and the client. No answer or a platform
+   * failure count as "3"; any other failure ends here and is thrown to the caller's error route.
+   * Requests wait until this has finished, whatever the outcome.
+   */
+  async initPlatformEnv(): Promise<void> {
+    try {
+      let code: string;
+      try {
+        code = (await EnvironmentBuilder.platformVersion()) ?? '3';
+      } catch (e) {
+        if (!(e instanceof PlatformException)) throw e;
+        code = '3';
+      }
+      console.log(`#####${code}`);
+      HttpApi.setupEnv(code);
+      MyApp.initDio();
+    } finally {
+      EnvGate.open();
+    }
+  },
+
+  /** Hands the client its interceptor and base URL; a client made earlier keeps its own. */
+  initDio(): void {
+    DioUtils._interceptors = [new AuthInterceptor()];
+    DioUtils._baseUrl = HttpApi.apiHost;
+  },
+};
+
+/** The root view: the toast layer over the page container, dialogs above the pages. */
+export function MyAppView({ container }: { container: PageContainer }) {
+  return (
+    <>
+      <TQDialogHost>
+        <PageContainerView container={container} />
+      </TQDialogHost>
+      <ToastHost />
+    </>
+  );
+}

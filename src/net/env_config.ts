@@ -1,0 +1,27 @@
+/**
+ * The five host settings and the initial hosts, defined here only. Each is a base URL (scheme and
+ * host, no trailing slash) read from the build's environment. An initial host left empty means the
+ * origin the module was loaded from, which is where the demo's stand-in API answers.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return (v === '' ? fallback : v).replace(/\/+$/, '');
+}
+
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://localhost';
+}
+
+export const HostSettings = {
+  testApiHost: setting(env.VITE_TEST_API_HOST, 'http://test-api.tolmar.com'),
+  testDataHost: setting(env.VITE_TEST_DATA_HOST, 'http://test-data.tolmar.com'),
+  prodApiHost: setting(env.VITE_PROD_API_HOST, 'https://api.tolmar.com'),
+  prodMonitorHost: setting(env.VITE_PROD_MONITOR_HOST, 'https://monitor.tolmar.com'),
+  prodDataHost: setting(env.VITE_PROD_DATA_HOST, 'https://data.tolmar.com'),
+  initialApiHost: setting(env.VITE_INITIAL_API_HOST, pageOrigin()),
+  initialMonitorHost: setting(env.VITE_INITIAL_MONITOR_HOST, pageOrigin()),
+  initialDataHost: setting(env.VITE_INITIAL_DATA_HOST, pageOrigin()),
+};

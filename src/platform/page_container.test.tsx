@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { PageContainer, type RouteFactory } from './page_container';
+import { PageContainerView } from './page_container_view';
+import { installHostBridge } from './host_bridge';
+import { usePageRoute, usePageVisibility } from './page_route_context';
+import { FakeHostBridge } from '../test_support/fake_host_bridge';
+
+let host: FakeHostBridge;
+let c: PageContainer;
+
+function Counter() {
+  const route = usePageRoute();
+  return (
+    <button type="button" onClick={() => route.close({ picked: route.name })}>
+      close {route.name}
+    </button>
+  );
+}
+
+const modulePages = new Set(['cartPage', 'goodsDetailPage']);
+const factory: RouteFactory = (settings) =>
+  modulePages.has(settings.name) ? { settings, build: () => <Counter /> } : null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = new FakeHostBridge();
+  installHostBridge(host);
+  c = new PageContainer();
+  c.setRouteFactory(factory);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('PageContainer', () => {
+  it('tells module pages from host pages by the name alone', () => {
+    const spy = vi.fn(factory);
+    c.setRouteFactory(spy);
+    expect(c.isModulePage('cartPage')).toBe(true);
+    expect(c.isModulePage('homePage')).toBe(false);
+    expect(spy).toHaveBeenCalledWith({ name: 'homePage' }, '');
+  });
+
+  it('stacks host and module pages and draws host pages through the bridge', () => {
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage', { a: 1 }));
+    act(() => void c.open('cartPage'));
+    expect(c.entries().map((e) => [e.name, e.kind])).toEqual([
+      ['homePage', 'host'],
+      ['cartPage', 'module'],
+    ]);
+    expect(host.hostPages.map((p) => [p.name, p.args])).toEqual([['homePage', { a: 1 }]]);
+    expect(screen.getByText('close cartPage')).toBeTruthy();
+  });
+
+  it('resolves the opener with the result, or an empty map', async () => {
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage'));
+    let first!: Promise<unknown>;
+    act(() => void (first = c.open('cartPage')));
+    act(() => screen.getByText('close cartPage').click());
+    await expect(first).resolves.toEqual({ picked: 'cartPage' });
+    let second!: Promise<unknown>;
+    act(() => void (second = c.open('loginPage', { type: 'x' })));
+    act(() => host.hostPages.at(-1)!.close());
+    await expect(second).resolves.toEqual({});
+    expect(c.topPage()?.name).toBe('homePage');
+  });
+
+  it('keeps the last page: the host ends the app', () => {
+    c.open('homePage');
+    expect(c.pop()).toBe(false);
+    expect(c.entries()).toHaveLength(1);
+  });
+
+  it('gives the back action to the newest handler first', () => {
+    c.open('homePage');
+    c.open('cartPage');
+    const older = vi.fn(() => true);
+    const newer = vi.fn(() => true);
+    c.addBackHandler(older);
+    const remove = c.addBackHandler(newer);
+    c.back();
+    expect(newer).toHaveBeenCalledOnce();
+    expect(older).not.toHaveBeenCalled();
+    remove();
+    older.mockReturnValue(false);
+    c.back();
+    expect(c.topPage()?.name).toBe('homePage');
+  });
+
+  it('keeps a covered page mounted and removes a closed one after its slide-out', () => {
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage'));
+    act(() => void c.open('cartPage'));
+    act(() => void c.open('goodsDetailPage'));
+    expect(screen.getByText('close cartPage')).toBeTruthy();
+    act(() => void c.pop());
+    expect(screen.getByText('close goodsDetailPage')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.queryByText('close goodsDetailPage')).toBeNull();
+  });
+
+  it('tells a page when it is covered, uncovered, paused and resumed', () => {
+    const seen: string[] = [];
+    function Watcher() {
+      usePageVisibility(
+        () => seen.push('show'),
+        () => seen.push('hide'),
+      );
+      return null;
+    }
+    c.setRouteFactory((s) =>
+      s.name === 'watch' ? { settings: s, build: () => <Watcher /> } : factory(s, ''),
+    );
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage'));
+    act(() => void c.open('watch'));
+    act(() => void c.open('cartPage'));
+    act(() => void c.pop());
+    act(() => c.setAppLifecycle('paused'));
+    act(() => c.setAppLifecycle('paused'));
+    act(() => c.setAppLifecycle('resumed'));
+    expect(seen).toEqual(['hide', 'show', 'hide', 'show']);
+  });
+
+  it('passes a lifecycle change on only when the state really changes', () => {
+    const states: string[] = [];
+    c.onAppLifecycle((s) => states.push(s));
+    c.setAppLifecycle('paused');
+    c.setAppLifecycle('paused');
+    c.setAppLifecycle('resumed');
+    expect(states).toEqual(['paused', 'resumed']);
+  });
+
+  it('refuses a page without a name', () => {
+    expect(() => c.open('')).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { PageContainer, StackEntry } from './page_container';
+import { PageRouteContext, type PageRouteInfo } from './page_route_context';
+import styles from './page_container_view.module.css';
+
+/** Draws the shared stack: every page stays mounted (and keeps its state) while covered. */
+export function PageContainerView({ container }: { container: PageContainer }) {
+  const entries = useSyncExternalStore(container.subscribe, container.getSnapshot);
+  const live = entries.filter((e) => e.phase !== 'exiting');
+  const topLive = live.at(-1);
+  const belowTop = live.at(-2);
+  return (
+    <div className={styles.stack}>
+      {entries.map((entry, i) => (
+        <PageLayer
+          key={entry.uniqueId}
+          entry={entry}
+          index={i}
+          // the top page and the one it slides over (or is swiped from) are drawn
+          covered={entry.phase !== 'exiting' && entry !== topLive && entry !== belowTop}
+          swipeable={entry === topLive && live.length > 1}
+          container={container}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface LayerProps {
+  entry: StackEntry;
+  index: number;
+  covered: boolean;
+  swipeable: boolean;
+  container: PageContainer;
+}
+
+function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const info = useMemo<PageRouteInfo>(
+    () => ({
+      uniqueId: entry.uniqueId,
+      name: entry.name,
+      args: entry.args,
+      close: (result?: unknown) => container.close(entry.uniqueId, result),
+      container,
+    }),
+    [entry.uniqueId, entry.name, entry.args, container],
+  );
+  const content = useMemo(
+    () => (entry.kind === 'module' && entry.route ? entry.route.build() : null),
+    [entry.kind, entry.route],
+  );
+  const phaseClass =
+    entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : '';
+  return (
+    <div
+      ref={layerRef}
+      className={`${styles.layer} ${phaseClass} ${covered ? styles.covered : ''}`}
+      style={{ zIndex: index + 1 }}
+      data-route={entry.name}
+      data-unique-id={entry.uniqueId}
+      data-page-kind={entry.kind}
+      aria-hidden={covered || entry.phase === 'exiting' ? true : undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === layerRef.current && entry.phase === 'entering') container.entered(entry.uniqueId);
+      }}
+    >
+      <PageRouteContext.Provider value={info}>
+        {entry.kind === 'host' ? <HostPageSlot entry={entry} container={container} /> : content}
+      </PageRouteContext.Provider>
+      {swipeable && entry.phase !== 'exiting' ? (
+        <EdgeSwipe layerRef={layerRef} onClose={() => container.close(entry.uniqueId)} />
+      ) : null}
+    </div>
+  );
+}
+
+function HostPageSlot({ entry, container }: { entry: StackEntry; container: PageContainer }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!ref.current) return;
+    return container.mountHostPage(entry, ref.current);
+    // a host page is mounted once for its whole stay on the stack
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entry.uniqueId, container]);
+  return <div ref={ref} className={styles.hostSlot} />;
+}
+
+/** A swipe from the left edge drags the page and closes it past a third of the width. */
+function EdgeSwipe({
+  layerRef,
+  onClose,
+}: {
+  layerRef: React.RefObject<HTMLDivElement | null>;
+  onClose: () => void;
+}) {
+  const drag = useRef<{ x0: number; t0: number; x: number; t: number } | null>(null);
+  const move = (dx: number) => {
+    const el = layerRef.current;
+    if (!el) return;
+    el.style.transition = 'none';
+    el.style.transform = dx > 0 ? `translateX(${dx}px)` : '';
+  };
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { x0: e.clientX, t0: e.timeStamp, x: e.clientX, t: e.timeStamp };
+  };
+  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    d.x = e.clientX;
+    d.t = e.timeStamp;
+    move(Math.max(0, d.x - d.x0));
+  };
+  const onUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    const el = layerRef.current;
+    if (!d || !el) return;
+    const dx = Math.max(0, d.x - d.x0);
+    const velocity = dx / Math.max(1, d.t - d.t0);
+    if (dx > el.clientWidth / 3 || (velocity > 0.5 && dx > 30)) {
+      el.style.setProperty('--drag-x', `${dx}px`);
+      el.style.transform = '';
+      el.style.transition = '';
+      onClose();
+    } else {
+      el.style.transition = 'transform 200ms ease-out';
+      el.style.transform = '';
+    }
+  };
+  return (
+    <div
+      className={styles.edge}
+      data-edge-swipe=""
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+    />
+  );
+}

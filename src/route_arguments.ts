@@ -1,0 +1,378 @@
+import { ContractDetailData } from './order/bean/contract_detail_data';
+import type { ArgumentMap } from './platform/host_bridge';
+
+/** A page's arguments are absent or of the wrong type: the page is not built. */
+export class RouteArgumentError extends Error {
+  constructor(
+    readonly routeName: string,
+    detail: string,
+  ) {
+    super(`${routeName}: ${detail}`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+type Kind = 'text' | 'integer' | 'flag' | 'map' | 'list';
+type KindType = { text: string; integer: number; flag: boolean; map: ArgumentMap; list: unknown[] };
+
+const KIND_NAMES: Record<Kind, string> = {
+  text: 'a string',
+  integer: 'an integer',
+  flag: 'a boolean',
+  map: 'a map',
+  list: 'a list',
+};
+
+function isKind(kind: Kind, v: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof v === 'string';
+    case 'integer':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'flag':
+      return typeof v === 'boolean';
+    case 'map':
+      return isMap(v);
+    case 'list':
+      return Array.isArray(v);
+  }
+}
+
+function isMap(v: unknown): v is ArgumentMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  return typeof v;
+}
+
+/** Reads one route's arguments; every getter stops the build with a clear error. */
+class ArgReader {
+  constructor(
+    readonly route: string,
+    readonly map: ArgumentMap,
+  ) {}
+
+  private typed<K extends Kind>(key: string, kind: K, v: unknown): KindType[K] {
+    if (!isKind(kind, v)) {
+      throw new RouteArgumentError(
+        this.route,
+        `argument "${key}" must be ${KIND_NAMES[kind]}, got ${describe(v)}`,
+      );
+    }
+    return v as KindType[K];
+  }
+
+  required<K extends Kind>(key: string, kind: K): KindType[K] {
+    const v = this.map[key];
+    if (v === undefined || v === null) {
+      throw new RouteArgumentError(this.route, `argument "${key}" is required`);
+    }
+    return this.typed(key, kind, v);
+  }
+
+  optional<K extends Kind>(key: string, kind: K): KindType[K] | undefined {
+    const v = this.map[key];
+    return v === undefined || v === null ? undefined : this.typed(key, kind, v);
+  }
+
+  withDefault<K extends Kind>(key: string, kind: K, fallback: KindType[K]): KindType[K] {
+    return this.optional(key, kind) ?? fallback;
+  }
+}
+
+function reader(route: string, args: unknown): ArgReader {
+  if (!isMap(args)) {
+    throw new RouteArgumentError(route, `arguments must be a map, got ${describe(args)}`);
+  }
+  return new ArgReader(route, args);
+}
+
+/** How an order submission was started. */
+export enum PageFrom {
+  cart = 'cart',
+  buy = 'buy',
+}
+
+export interface RankingListPageArgs {
+  queryType: number;
+  rankType: number;
+  dateType: number;
+  categoryId?: number;
+  brandId?: number;
+}
+export interface BrandPageArgs {
+  brandId: string;
+  brandName: string;
+}
+export interface OrderNoArgs {
+  orderNo: string;
+}
+export interface OrderContractListPageArgs {
+  contractList: ContractDetailData[];
+  orderNo: string;
+}
+export interface OrderListPageArgs {
+  orderType: number;
+  isSelectTicket: boolean;
+}
+export interface TenderDetailPageArgs {
+  tenderId: string;
+}
+export interface GoodsDetailSimilarPageArgs {
+  skuNo: string;
+  /** Each element a string-keyed copy of the caller's map, in the caller's order. */
+  recommendGoods: ArgumentMap[];
+}
+export interface OrderSubmitPageArgs {
+  pageForm: PageFrom;
+  skuNo: string;
+  goodsCount: number;
+  activityId?: number;
+  fromPageName: string;
+}
+export interface GoodsDetailPageArgs {
+  goodsId: string;
+  activityId: string;
+}
+export interface SpecialSaleGoodsDetailPageArgs {
+  goodsId: string;
+}
+export interface FindGoodsPageArgs {
+  goodsName: string;
+  queryPlace: string;
+  fromPageName: string;
+  msgTrackData?: ArgumentMap;
+}
+export interface IWantPageArgs {
+  skuNo: string;
+  queryPlace: string;
+  fromPageName: string;
+  msgTrackData?: ArgumentMap;
+}
+export interface InquiryPageArgs {
+  skuNo: string;
+  queryPlace?: string;
+  fromPageName?: string;
+  msgTrackData?: ArgumentMap;
+}
+export interface WholeMapArgs {
+  arguments: ArgumentMap;
+}
+export interface AfterSalePageArgs {
+  afterSaleType?: number;
+  keywords?: string;
+  tabType: number;
+}
+export interface AfterSaleDetailPageArgs {
+  orderNo: string;
+  shOrderNo: string;
+}
+export interface AddressListPageArgs {
+  enableChosen: boolean;
+}
+export interface MySalesPageArgs {
+  salesId: string;
+  salesName: string;
+  mobile: string;
+  position: string;
+  wxQrCode: string;
+}
+export interface OrderSubmitSuccessPageArgs {
+  activityId?: string;
+  orderNo?: string;
+}
+export type NoArgs = Record<string, never>;
+
+const DEFAULT_BRAND_NAME = '拓玛医疗';
+
+const none = (): NoArgs => ({});
+const orderNoOnly = (route: string) => (args: unknown): OrderNoArgs => ({
+  orderNo: reader(route, args).required('orderNo', 'text'),
+});
+const brand = (route: string) => (args: unknown): BrandPageArgs => {
+  const r = reader(route, args);
+  return {
+    brandId: r.withDefault('brandId', 'text', ''),
+    brandName: r.withDefault('brandName', 'text', DEFAULT_BRAND_NAME),
+  };
+};
+const wholeMap = (route: string) => (args: unknown): WholeMapArgs => ({
+  arguments: reader(route, args).map,
+});
+
+/** The argument reader of every module page, keyed by route name, in the route table's order. */
+export const ROUTE_ARGUMENT_READERS = {
+  rankingListPage: (args: unknown): RankingListPageArgs => {
+    const r = reader('rankingListPage', args);
+    const out = {
+      queryType: r.withDefault('queryType', 'integer', 1),
+      rankType: r.withDefault('rankType', 'integer', 1),
+      dateType: r.withDefault('dateType', 'integer', 2),
+      categoryId: r.optional('categoryId', 'integer'),
+      brandId: r.optional('brandId', 'integer'),
+    };
+    // type-tested, not passed on
+    r.withDefault('categoryName', 'text', '');
+    r.withDefault('brandName', 'text', '');
+    return out;
+  },
+  brandExhibitionHallPage: brand('brandExhibitionHallPage'),
+  brandMessagePage: brand('brandMessagePage'),
+  orderContractSignPage: orderNoOnly('orderContractSignPage'),
+  orderContractListPage: (args: unknown): OrderContractListPageArgs => {
+    const r = reader('orderContractListPage', args);
+    const list = r.required('contractList', 'list');
+    const orderNo = r.required('orderNo', 'text');
+    const contractList = list.map((item, i) => {
+      if (!isMap(item)) {
+        throw new RouteArgumentError(
+          'orderContractListPage',
+          `contractList[${i}] must be a map, got ${describe(item)}`,
+        );
+      }
+      const c = new ArgReader('orderContractListPage', item);
+      return new ContractDetailData({
+        contractName: c.optional('contractName', 'text'),
+        contractUrl: c.optional('contractUrl', 'text'),
+        downloadUrl: c.optional('downloadUrl', 'text'),
+        contractType: c.optional('contractType', 'text'),
+      });
+    });
+    return { contractList, orderNo };
+  },
+  orderLogisticsPage: orderNoOnly('orderLogisticsPage'),
+  orderInvoicePage: orderNoOnly('orderInvoicePage'),
+  specialSaleHomePage: none,
+  tqChannelHomePage: none,
+  specialSaleSearchPage: none,
+  orderListPage: (args: unknown): OrderListPageArgs => {
+    const r = reader('orderListPage', args);
+    return {
+      orderType: r.withDefault('orderType', 'integer', 0),
+      isSelectTicket: r.withDefault('isSelectTicket', 'flag', false),
+    };
+  },
+  orderDetailPage: orderNoOnly('orderDetailPage'),
+  brandCenterPage: none,
+  uploadContractPage: orderNoOnly('uploadContractPage'),
+  cartPage: none,
+  cartSharePage: none,
+  tenderCenterPage: none,
+  tenderDetailPage: (args: unknown): TenderDetailPageArgs => ({
+    tenderId: reader('tenderDetailPage', args).withDefault('tenderId', 'text', ''),
+  }),
+  goodsDetailSimilarGoodsPage: (args: unknown): GoodsDetailSimilarPageArgs => {
+    const r = reader('goodsDetailSimilarGoodsPage', args);
+    const skuNo = r.withDefault('skuNo', 'text', '');
+    const list = r.required('recommendGoods', 'list');
+    const recommendGoods = list.map((item, i) => {
+      if (!isMap(item)) {
+        throw new RouteArgumentError(
+          'goodsDetailSimilarGoodsPage',
+          `recommendGoods[${i}] must be a map, got ${describe(item)}`,
+        );
+      }
+      const copy: ArgumentMap = {};
+      for (const [k, v] of Object.entries(item)) copy[String(k)] = v;
+      return copy;
+    });
+    return { skuNo, recommendGoods };
+  },
+  orderSubmitPage: (args: unknown): OrderSubmitPageArgs => {
+    const r = reader('orderSubmitPage', args);
+    return {
+      pageForm: r.map.pageForm === '2' ? PageFrom.buy : PageFrom.cart,
+      skuNo: r.withDefault('skuNo', 'text', ''),
+      goodsCount: r.withDefault('goodsCount', 'integer', 0),
+      activityId: r.optional('activityId', 'integer'),
+      fromPageName: r.withDefault('fromPageName', 'text', ''),
+    };
+  },
+  goodsDetailPage: (args: unknown): GoodsDetailPageArgs => {
+    const r = reader('goodsDetailPage', args);
+    return {
+      goodsId: r.withDefault('goodsId', 'text', ''),
+      activityId: r.withDefault('activityId', 'text', ''),
+    };
+  },
+  specialSaleGoodsDetailPage: (args: unknown): SpecialSaleGoodsDetailPageArgs => ({
+    goodsId: reader('specialSaleGoodsDetailPage', args).withDefault('goodsId', 'text', ''),
+  }),
+  findGoodsPage: (args: unknown): FindGoodsPageArgs => {
+    const r = reader('findGoodsPage', args);
+    return {
+      goodsName: r.withDefault('goodsName', 'text', ''),
+      queryPlace: r.withDefault('queryPlace', 'text', ''),
+      fromPageName: r.withDefault('fromPageName', 'text', ''),
+      msgTrackData: r.optional('msgTrackData', 'map'),
+    };
+  },
+  iWantPage: (args: unknown): IWantPageArgs => {
+    const r = reader('iWantPage', args);
+    return {
+      skuNo: r.withDefault('skuNo', 'text', ''),
+      queryPlace: r.withDefault('queryPlace', 'text', ''),
+      fromPageName: r.withDefault('fromPageName', 'text', ''),
+      msgTrackData: r.optional('msgTrackData', 'map'),
+    };
+  },
+  inquiryPage: (args: unknown): InquiryPageArgs => {
+    const r = reader('inquiryPage', args);
+    return {
+      skuNo: r.required('skuNo', 'text'),
+      queryPlace: r.optional('queryPlace', 'text'),
+      fromPageName: r.optional('fromPageName', 'text'),
+      msgTrackData: r.optional('msgTrackData', 'map'),
+    };
+  },
+  afterSaleIntentionSubmitPage: none,
+  moreGoodsPage: wholeMap('moreGoodsPage'),
+  feedBackPage: none,
+  afterSalePage: (args: unknown): AfterSalePageArgs => {
+    const r = reader('afterSalePage', args);
+    return {
+      afterSaleType: r.optional('afterSaleType', 'integer'),
+      keywords: r.optional('keywords', 'text'),
+      tabType: r.withDefault('tabType', 'integer', 0),
+    };
+  },
+  afterSaleDetailPage: (args: unknown): AfterSaleDetailPageArgs => {
+    const r = reader('afterSaleDetailPage', args);
+    return { orderNo: r.required('orderNo', 'text'), shOrderNo: r.required('shOrderNo', 'text') };
+  },
+  addressListPage: (args: unknown): AddressListPageArgs => ({
+    enableChosen: reader('addressListPage', args).required('enableChosen', 'flag'),
+  }),
+  myCollectsPage: (args: unknown): NoArgs => {
+    reader('myCollectsPage', args);
+    return {};
+  },
+  authorizePage: wholeMap('authorizePage'),
+  mySalesPage: (args: unknown): MySalesPageArgs => {
+    const r = reader('mySalesPage', args);
+    const out = {
+      salesId: r.required('salesId', 'text'),
+      salesName: r.required('salesName', 'text'),
+      mobile: r.required('mobile', 'text'),
+      position: r.required('position', 'text'),
+      wxQrCode: r.required('wxQrCode', 'text'),
+    };
+    // type-tested, not passed on
+    r.required('mobileQrCode', 'text');
+    r.required('userId', 'text');
+    return out;
+  },
+  orderSubmitSuccessPage: (args: unknown): OrderSubmitSuccessPageArgs => {
+    const r = reader('orderSubmitSuccessPage', args);
+    return { activityId: r.optional('activityId', 'text'), orderNo: r.optional('orderNo', 'text') };
+  },
+} as const;
+
+export type ModuleRouteName = keyof typeof ROUTE_ARGUMENT_READERS;
+export type RouteArgs<N extends ModuleRouteName> = ReturnType<(typeof ROUTE_ARGUMENT_READERS)[N]>;
+
+/** Every module page name, in the route table's order. */
+export const MODULE_ROUTE_NAMES = Object.keys(ROUTE_ARGUMENT_READERS) as ModuleRouteName[];

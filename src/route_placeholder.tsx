@@ -1,0 +1,31 @@
+import { Component, type ReactNode } from 'react';
+import { RouteArgumentError } from './route_arguments';
+import styles from './route_placeholder.module.css';
+
+interface Props {
+  routeName: string;
+  children: ReactNode;
+}
+
+/**
+ * Stands where a page could not be built. React hands the caught error to the root's error
+ * hook, which reports it.
+ */
+export class RoutePlaceholderBoundary extends Component<Props, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    const badArgs = this.state.error instanceof RouteArgumentError;
+    return (
+      <div className={styles.placeholder} role="alert" data-route-placeholder="">
+        <div className={styles.title}>{badArgs ? '页面参数错误' : '页面加载失败'}</div>
+        <div className={styles.name}>{this.props.routeName}</div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, cleanup } from '@testing-library/react';
+import { buildRouterMap } from './route_table';
+
+afterEach(cleanup);
+
+function GoodsStub({ goodsId }: { goodsId: string }) {
+  return <div>goods {goodsId === '' ? '(empty)' : goodsId}</div>;
+}
+
+const table = buildRouterMap({
+  goodsDetailPage: async () => ({ default: GoodsStub as never }),
+  cartPage: async () => ({ default: (() => <div>cart</div>) as never }),
+});
+
+describe('route table', () => {
+  it('holds only the pages that have been built, in table order', () => {
+    expect([...table.keys()]).toEqual(['cartPage', 'goodsDetailPage']);
+  });
+
+  it('builds a route without reading its arguments', () => {
+    const route = table.get('goodsDetailPage')!({ name: 'goodsDetailPage' }, 'u1');
+    expect(route.settings.name).toBe('goodsDetailPage');
+  });
+
+  it('draws the page with the arguments read when it is first built', async () => {
+    const route = table.get('goodsDetailPage')!({ name: 'goodsDetailPage', arguments: {} }, 'u1');
+    await act(async () => void render(<>{route.build()}</>));
+    expect(await screen.findByText('goods (empty)')).toBeTruthy();
+  });
+
+  it('shows the placeholder with the route name for an argument of the wrong type', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const route = table.get('goodsDetailPage')!(
+      { name: 'goodsDetailPage', arguments: { goodsId: 123 } },
+      'u1',
+    );
+    await act(async () => void render(<>{route.build()}</>));
+    expect(screen.getByRole('alert').textContent).toBe('页面参数错误goodsDetailPage');
+  });
+});

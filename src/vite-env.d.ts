@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_TEST_API_HOST?: string;
+  readonly VITE_TEST_DATA_HOST?: string;
+  readonly VITE_PROD_API_HOST?: string;
+  readonly VITE_PROD_MONITOR_HOST?: string;
+  readonly VITE_PROD_DATA_HOST?: string;
+  readonly VITE_INITIAL_API_HOST?: string;
+  readonly VITE_INITIAL_MONITOR_HOST?: string;
+  readonly VITE_INITIAL_DATA_HOST?: string;
+  readonly VITE_HOST_ENV_CODE?: string;
+}

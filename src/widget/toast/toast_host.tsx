@@ -1,0 +1,4 @@
+/** The toast layer over the whole module. */
+export function ToastHost() {
+  return null;
+}
