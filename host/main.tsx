@@ -1,6 +1,7 @@
 import { main } from '../src/main';
 import { HostStore } from './host_store';
 import { WebHostBridge } from './web_host_bridge';
+import { MODULE_PAGES } from './sample_pages';
 
 /** The code the host answers to the environment call: "?env=" or the build setting. */
 function envCode(params: URLSearchParams): string {
@@ -13,7 +14,7 @@ async function start(): Promise<void> {
   const bridge = new WebHostBridge(envCode(params));
   const module = await main(bridge);
   bridge.module = module;
-  (window as unknown as { tolmarHost: unknown }).tolmarHost = { module, bridge };
+  (window as unknown as { tolmarHost: unknown }).tolmarHost = { module, bridge, samples: MODULE_PAGES };
 
   void module.openPage('homePage', {});
   const page = params.get('page');

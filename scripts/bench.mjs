@@ -52,20 +52,17 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${url}/`);
   await page.waitForSelector('[data-host-page="homePage"]');
-  const built = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-host-page="homePage"] button span:last-child')].map(
-      (s) => s.textContent,
-    ),
-  );
-  const names = routes.length ? routes : built.filter((n) => n && n.endsWith('Page'));
+  const samples = await page.evaluate(() => window.tolmarHost.samples);
+  const names = routes.length ? routes : samples.map((s) => s.name);
+  const argsOf = (name) => samples.find((s) => s.name === name)?.args ?? {};
   let measured = 0;
   for (const name of names) {
     const times = [];
     for (let i = 0; i < RUNS; i++) {
-      const t = await page.evaluate(async (routeName) => {
+      const t = await page.evaluate(async ([routeName, args]) => {
         const host = window.tolmarHost;
         const t0 = performance.now();
-        void host.module.openPage(routeName, {});
+        void host.module.openPage(routeName, args);
         const isModule = () => {
           const layers = document.querySelectorAll('[data-unique-id]');
           const top = layers[layers.length - 1];
@@ -80,7 +77,7 @@ try {
           await new Promise((r) => requestAnimationFrame(r));
         }
         return null;
-      }, name);
+      }, [name, argsOf(name)]);
       await page.evaluate(() => window.tolmarHost.module.back());
       await page.waitForTimeout(300);
       if (t === null) break;
