@@ -20,6 +20,7 @@ export default tseslint.config(
   {
     // the module reaches the host only through the bridge
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/host/**', '**/mock-api/**'] }],
     },

@@ -6,7 +6,7 @@ test.describe('web host and page container', () => {
     const home = page.locator('[data-host-page="homePage"]');
     await expect(home.getByText('拓玛商城')).toBeVisible();
     await expect(home.getByRole('button', { name: /goodsDetailPage/ })).toBeVisible();
-    await expect(home.locator('button', { hasText: 'Page' })).toHaveCount(35 + 4);
+    await expect(home.locator('[data-module-pages] button')).toHaveCount(35);
   });
 
   test('a name that is not a module page opens the host page, and back closes it', async ({ page }) => {

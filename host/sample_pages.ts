@@ -73,3 +73,14 @@ export const MODULE_PAGES: SamplePage[] = [
   },
   { name: 'orderSubmitSuccessPage', title: '提交成功', args: { orderNo: 'TM202612010001' } },
 ];
+
+/** Goods of the stand-in catalogue that the launcher opens on their detail page. */
+export const GOODS_DETAIL_SAMPLES: SamplePage[] = [
+  { name: 'goodsDetailPage', title: '电子血压计（多规格）', args: { goodsId: 'SKU10001', activityId: '' } },
+  { name: 'goodsDetailPage', title: '一次性无菌注射器', args: { goodsId: 'SKU10101' } },
+  { name: 'goodsDetailPage', title: '医用制氧机（组合商品）', args: { goodsId: 'SKU10401' } },
+  { name: 'goodsDetailPage', title: '胎心仪（已下架）', args: { goodsId: 'SKU11201' } },
+  { name: 'goodsDetailPage', title: '红外额温枪（秒杀中）', args: { goodsId: 'SKU11301', activityId: '9001' } },
+  { name: 'goodsDetailPage', title: '心电图机（活动繁忙）', args: { goodsId: 'SKU11401', activityId: '9002' } },
+  { name: 'goodsDetailPage', title: '听诊器（活动已结束）', args: { goodsId: 'SKU11501', activityId: '9003' } },
+];

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HostBridge, MethodAnswer, ModuleHandle } from '../src/platform/host_bridge';
 import { HostPage } from './pages/host_page';
+import { HostHandOffs } from './host_hand_offs';
 
 export type EnvAnswer = string | 'none' | 'error' | 'missing';
 
@@ -18,9 +19,10 @@ export class WebHostBridge implements HostBridge {
 
   sendEvent(name: string, map: Record<string, unknown>): void {
     logEvent(name, map);
+    HostHandOffs.onModuleEvent(name, map, this.module);
   }
 
-  async invokeMethod(channel: string, method: string): Promise<MethodAnswer> {
+  async invokeMethod(channel: string, method: string, args?: unknown): Promise<MethodAnswer> {
     if (channel === 'environment_builder' && method === 'getPlatformEnv') {
       switch (this.envCode) {
         case 'none':
@@ -36,6 +38,8 @@ export class WebHostBridge implements HostBridge {
     if (channel === 'native_zorvenk' && (method === 'audio.muteOn' || method === 'audio.muteOff')) {
       return { kind: 'result', value: null };
     }
+    const handOff = HostHandOffs.answer(channel, method, args);
+    if (handOff) return handOff;
     return { kind: 'notImplemented' };
   }
 

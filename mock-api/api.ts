@@ -1,4 +1,11 @@
 import { envelope, handle, route } from './router';
 import './endpoints/app_core';
+import './endpoints/page_road';
+import './endpoints/request_road';
+import './endpoints/kit_frames';
+import './endpoints/kit_media';
+import './endpoints/goods_detail';
+import './endpoints/regions';
+import './endpoints/adverts';
 
 export { handle, route, envelope };

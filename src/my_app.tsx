@@ -9,6 +9,8 @@ import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_
 import { PageContainerView } from './platform/page_container_view';
 import { TQDialogHost } from './localPackage/dialog/tq_dialog_host';
 import { ToastHost } from './widget/toast/toast_host';
+import { ModalRouteHost } from './localPackage/modal_route/modal_route_host';
+import { ProgressRouteHost } from './base/progress/progress_route_host';
 
 let routerMap: Map<string, RouteBuilder> | undefined;
 
@@ -20,7 +22,8 @@ export const MyApp = {
 
   /** A route for a module page name, or null: the name belongs to the host. */
   routeFactory(settings: RouteSettings, uniqueId: string): ModuleRoute | null {
-    if (typeof settings.name !== 'string') throw new TypeError('routeFactory: settings need a name');
+    if (typeof settings.name !== 'string')
+      throw new TypeError('routeFactory: settings need a name');
     const builder = MyApp.routerMap.get(settings.name);
     return builder ? builder(settings, uniqueId) : null;
   },
@@ -60,6 +63,8 @@ export function MyAppView({ container }: { container: PageContainer }) {
     <>
       <TQDialogHost>
         <PageContainerView container={container} />
+        <ModalRouteHost />
+        <ProgressRouteHost />
       </TQDialogHost>
       <ToastHost />
     </>

@@ -15,7 +15,10 @@ type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
  * The page of each route, loaded on demand so that every page is a chunk of its own. A route
  * name without a page here is not in the table yet and falls through to the host.
  */
-export const PAGE_LOADERS: PageLoaders = {};
+export const PAGE_LOADERS: PageLoaders = {
+  goodsDetailPage: () => import('./goodsDetail/goods_detail_page'),
+  mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
+};
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;
 

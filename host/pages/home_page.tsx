@@ -1,9 +1,19 @@
-import { MODULE_PAGES } from '../sample_pages';
+import { GOODS_DETAIL_SAMPLES, MODULE_PAGES } from '../sample_pages';
 import type { HostPageProps } from './host_page';
 import { HostBar } from './host_page';
 import styles from './host_pages.module.css';
 
-const HOST_PAGES = ['loginPage', 'chatPage', 'searchResultPage', 'personalCenterPage'];
+const HOST_PAGES = [
+  'loginPage',
+  'chatPage',
+  'searchResultPage',
+  'personalCenterPage',
+  'kitFramesGalleryPage',
+  'kitControlsGalleryPage',
+  'frameworkGalleryPage',
+  'kitGalleryPage',
+  'kitInputsGalleryPage',
+];
 
 /** The launcher: every module page with sample arguments, and a few of the host's own pages. */
 export function HomePage({ host }: HostPageProps) {
@@ -15,7 +25,7 @@ export function HomePage({ host }: HostPageProps) {
       <HostBar title="拓玛商城" />
       <section className={styles.body}>
         <h2 className={styles.section}>商城页面</h2>
-        <ul className={styles.list}>
+        <ul className={styles.list} data-module-pages="">
           {MODULE_PAGES.map((p) => (
             <li key={p.name}>
               <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
@@ -25,11 +35,26 @@ export function HomePage({ host }: HostPageProps) {
             </li>
           ))}
         </ul>
+        <h2 className={styles.section}>商品详情样例</h2>
+        <ul className={styles.list} data-goods-samples="">
+          {GOODS_DETAIL_SAMPLES.map((p) => (
+            <li key={p.title}>
+              <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
+                <span>{p.title}</span>
+                <span className={styles.route}>{String(p.args?.goodsId ?? '')}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
         <h2 className={styles.section}>原生页面</h2>
         <ul className={styles.list}>
           {HOST_PAGES.map((name) => (
             <li key={name}>
-              <button type="button" className={styles.item} onClick={() => open(name, { type: 'home' })}>
+              <button
+                type="button"
+                className={styles.item}
+                onClick={() => open(name, { type: 'home' })}
+              >
                 <span>{name}</span>
               </button>
             </li>

@@ -1,6 +1,12 @@
 import type { WebHostBridge } from '../web_host_bridge';
 import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
+import { KitGalleryPage } from './kit_gallery_page';
+import { KitControlsGalleryPage } from './kit_controls_gallery_page';
+import { RequestRoadGalleryPage } from './request_road_gallery_page';
+import { KitFramesGalleryPage } from './kit_frames_gallery_page';
+import { FrameworkGalleryPage } from './framework_gallery_page';
+import { KitInputsGalleryPage } from './kit_inputs_gallery_page';
 import styles from './host_pages.module.css';
 
 export interface HostPageProps {
@@ -16,6 +22,18 @@ export function HostPage(props: HostPageProps) {
       return <HomePage {...props} />;
     case 'loginPage':
       return <LoginPage {...props} />;
+    case 'kitGalleryPage':
+      return <KitGalleryPage {...props} />;
+    case 'kitControlsGalleryPage':
+      return <KitControlsGalleryPage {...props} />;
+    case 'kitFramesGalleryPage':
+      return <KitFramesGalleryPage {...props} />;
+    case 'requestRoadGalleryPage':
+      return <RequestRoadGalleryPage {...props} />;
+    case 'frameworkGalleryPage':
+      return <FrameworkGalleryPage {...props} />;
+    case 'kitInputsGalleryPage':
+      return <KitInputsGalleryPage {...props} />;
     default:
       return <PlainPage {...props} />;
   }

@@ -1,26 +1,377 @@
-import type { AuthInterceptor } from './auth_interceptor';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { SpUtil } from '../platform/key_value_store';
+import { ErrorReport, errorTexts } from '../util/error_report';
+import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
+import {
+  decodeJson,
+  isJsonObject,
+  jsonEncode,
+  toDisplayString,
+} from '../generated/json/base/json_value';
+import { BaseEntity } from './base_entity';
+import type { CancelToken } from './cancel_token';
+import { DioException, DioExceptionType } from './dio_exception';
+import { EnvGate } from './env_gate';
+import { ExceptionHandle } from './exception_handle';
+import { decodeAnswer } from './json_decode_client';
+import type { Method } from './method';
+import { PackageInfo } from './package_info';
+import { RequestClock, type Timeouts } from './request_clock';
+import {
+  RequestInterceptorHandler,
+  type Interceptor,
+  type RequestOptions,
+} from './request_options';
+import { UserInfoCenterUtils } from './user_info_center_utils';
+import { UserInfoEntity } from './user_info_entity';
 
-/** The one HTTP client of the module; created at its first use from the settings of start-up. */
-export class DioUtils {
-  static _interceptors: AuthInterceptor[] = [];
-  static _baseUrl = '';
-  private static _instance: DioUtils | undefined;
+export { parseData } from './parse_data';
 
-  readonly interceptors: readonly AuthInterceptor[];
-  readonly baseUrl: string;
+/** The client's fixed options. */
+export interface BaseOptions extends Timeouts {
+  baseUrl: string;
+  responseType: 'text';
+  contentType: string;
+  queryParameters: Record<string, unknown>;
+}
 
-  private constructor() {
-    this.interceptors = [...DioUtils._interceptors];
-    this.baseUrl = DioUtils._baseUrl;
+export interface RequestNetworkOptions<T> {
+  /** The type the envelope's data is decoded into; without it the data is read as untyped. */
+  type?: BeanType<T>;
+  /** The body: usually a map, a `FormData` for uploads, or nothing. */
+  params?: unknown;
+  cancelToken?: CancelToken;
+  onError?: (code: string, msg: string) => void;
+  codeErrorCallback?: (code: string, msg: string, data: T | null) => void;
+  onSendProgress?: (sent: number, total: number) => void;
+}
+
+/** The request log keeps the newest entries only, so that a long session does not fill memory. */
+export const REQUEST_LOG_LIMIT = 200;
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function logTime(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** The login token is never written to the log in the clear. */
+export function maskToken(token: string | null | undefined): string | null | undefined {
+  if (token === null || token === undefined || token === '') return token;
+  return '******';
+}
+
+/** One entry of the request log. */
+export function requestLogEntry(
+  options: RequestOptions,
+  response: string,
+  now = new Date(),
+): string {
+  const headers = Object.entries(options.headers)
+    .map(([k, v]) => `${k}: ${toDisplayString(k === 'sid' ? maskToken(v) : v)}`)
+    .join(', ');
+  return [
+    `\n🚀${logTime(now)}🚀`,
+    `【url】${options.url}`,
+    `【method】${options.method}`,
+    `【headers】{${headers}}`,
+    `【data】${toDisplayString(options.data)}`,
+    `【queryParameters】${toDisplayString(options.queryParameters)}`,
+    `【response】${response}`,
+    '🚀🚀\n',
+  ].join('\n');
+}
+
+function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unknown {
+  if (!axios.isAxiosError(e) && !axios.isCancel(e)) return e;
+  const message = e instanceof Error ? e.message : String(e);
+  if (timedOut) return new DioException(timedOut, message, e);
+  if (axios.isCancel(e)) return new DioException(DioExceptionType.cancel, message, e);
+  switch (e.code) {
+    case 'ERR_NETWORK':
+    case 'ECONNREFUSED':
+    case 'ECONNRESET':
+    case 'ENOTFOUND':
+      return new DioException(DioExceptionType.connectionError, message, e);
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return new DioException(DioExceptionType.receiveTimeout, message, e);
+    case 'ERR_BAD_RESPONSE':
+      return new DioException(DioExceptionType.badResponse, message, e);
+    default:
+      return new DioException(DioExceptionType.unknown, message, e);
   }
+}
+
+/**
+ * The module's one HTTP client over one axios instance. It waits for the environment step of
+ * start-up before its first request, and takes `_baseUrl`, `_interceptors` and the stored test
+ * proxy at that moment.
+ */
+export class DioUtils {
+  static _interceptors: Interceptor[] = [];
+  static _baseUrl = '';
+  static _dio: AxiosInstance | undefined;
+  private static _singleton: DioUtils | undefined;
+
+  /** One entry per answered request, oldest first. */
+  readonly requestLog: string[] = [];
+  private _options: BaseOptions | undefined;
+  private _interceptorList: Interceptor[] = [];
+  private _proxy = '';
+  private _ready: Promise<void> | undefined;
+  /** The last "user-core" text that could not be read, reported once. */
+  private _badUserCore: string | undefined;
 
   static get instance(): DioUtils {
-    return (DioUtils._instance ??= new DioUtils());
+    return (DioUtils._singleton ??= new DioUtils());
   }
 
+  /** For tests: forget the client and the start-up settings. */
   static resetForTest(): void {
-    DioUtils._instance = undefined;
+    DioUtils._singleton = undefined;
+    DioUtils._dio = undefined;
     DioUtils._interceptors = [];
     DioUtils._baseUrl = '';
+  }
+
+  /** The client's options, once the first request has set it up. */
+  get options(): BaseOptions | undefined {
+    return this._options;
+  }
+
+  get interceptors(): readonly Interceptor[] {
+    return this._interceptorList;
+  }
+
+  get baseUrl(): string {
+    return this._options?.baseUrl ?? DioUtils._baseUrl;
+  }
+
+  /**
+   * The stored test proxy address. A page in a browser cannot route its requests through a
+   * proxy of its choosing, so the address is only logged; the browser's own settings apply.
+   */
+  get proxyAddress(): string {
+    return this._proxy;
+  }
+
+  /** Waits for the environment step, then builds the client from the settings of that moment. */
+  private ready(): Promise<void> {
+    return (this._ready ??= EnvGate.wait().then(() => {
+      this._options = {
+        baseUrl: DioUtils._baseUrl,
+        connectTimeout: 15000,
+        receiveTimeout: 15000,
+        sendTimeout: 10000,
+        responseType: 'text',
+        contentType: JSON_CONTENT_TYPE,
+        queryParameters: {},
+      };
+      DioUtils._dio = axios.create({
+        baseURL: this._options.baseUrl || undefined,
+        responseType: 'text',
+        // every status is an answer
+        validateStatus: () => true,
+        transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
+        transformResponse: [(data: unknown) => data],
+      });
+      this._proxy = SpUtil.getString('testIp') ?? '';
+      this._interceptorList = [...DioUtils._interceptors];
+    }));
+  }
+
+  private static encodeBody(data: unknown): unknown {
+    if (data === undefined || data === null) return undefined;
+    if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
+    if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
+    return jsonEncode(data);
+  }
+
+  /**
+   * Sends a request and hands the outcome to the callbacks: the data on a success code
+   * ("success", "SUCCESS_CODE"), else a code and a message. Never rejects; resolves after the
+   * callbacks have run.
+   */
+  async requestNetwork<T>(
+    method: Method,
+    url: string,
+    onSuccess: (data: T | null) => void,
+    opts: RequestNetworkOptions<T> = {},
+  ): Promise<void> {
+    let result: BaseEntity<T>;
+    try {
+      await this.ready();
+      result = await this._request<T>(
+        method,
+        url,
+        opts.cancelToken,
+        opts.params,
+        opts.onSendProgress,
+        opts.type,
+      );
+    } catch (e) {
+      const error = ExceptionHandle.handleException(e);
+      this.guard(() => this._onError(error.code, error.msg, opts.onError));
+      return;
+    }
+    if (result.code === 'success' || result.code === 'SUCCESS_CODE') {
+      this.guard(() => onSuccess(result.data));
+    } else {
+      this.guard(() =>
+        this._onError(result.code, result.message, opts.onError, {
+          codeErrorCallback: opts.codeErrorCallback,
+          data: result.data,
+        }),
+      );
+    }
+  }
+
+  /** A callback that throws is a fault of its page: reported, never thrown to the caller. */
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      const [text, stack] = errorTexts(e);
+      ErrorReport.handleError(text, stack);
+    }
+  }
+
+  async _request<T>(
+    method: string,
+    url: string,
+    cancelToken: CancelToken | undefined,
+    data: unknown,
+    onSendProgress: ((sent: number, total: number) => void) | undefined,
+    type: BeanType<T> = DynamicType as BeanType<T>,
+  ): Promise<BaseEntity<T>> {
+    SpUtil.reload();
+    UserInfoCenterUtils._getInstance().dropIfSignedOut();
+    const version = PackageInfo.version;
+    try {
+      let options: RequestOptions = {
+        method,
+        url,
+        headers: { sid: SpUtil.getString('token') ?? '', 'app-version': version },
+        data,
+        queryParameters: { ...this._options!.queryParameters },
+      };
+      for (const interceptor of this._interceptorList) {
+        const handler = new RequestInterceptorHandler();
+        interceptor.onRequest(options, handler);
+        options = handler.result ?? options;
+      }
+      options.headers['content-type'] =
+        data instanceof FormData ? 'multipart/form-data' : this._options!.contentType;
+      if (this._proxy !== '') console.debug(`当前代理IP是=====${this._proxy}`);
+
+      const response = await this.send(options, cancelToken, onSendProgress);
+      const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
+
+      this.requestLog.push(requestLogEntry(options, text));
+      if (this.requestLog.length > REQUEST_LOG_LIMIT)
+        this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
+
+      this.readUserCore(response);
+
+      const map = await decodeAnswer(text);
+      return BaseEntity.fromJson<T>(map, type);
+    } catch (e) {
+      const error = ExceptionHandle.handleException(e);
+      return new BaseEntity<T>(error.code, error.msg, null);
+    }
+  }
+
+  private async send(
+    options: RequestOptions,
+    cancelToken: CancelToken | undefined,
+    onSendProgress: ((sent: number, total: number) => void) | undefined,
+  ): Promise<AxiosResponse<unknown>> {
+    const abort = new AbortController();
+    let timedOut: DioExceptionType | undefined;
+    const clock = new RequestClock(this._options!, (type) => {
+      timedOut = type;
+      abort.abort();
+    });
+    const onCancel = () => abort.abort(cancelToken?.signal.reason);
+    if (cancelToken?.isCancelled) abort.abort(cancelToken.signal.reason);
+    else cancelToken?.signal.addEventListener('abort', onCancel, { once: true });
+
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(options.headers)) {
+      if (v === null || v === undefined) continue;
+      if (k === 'content-type' && options.data instanceof FormData) continue; // the browser adds the boundary
+      headers[k] = v;
+    }
+    clock.start();
+    try {
+      return await DioUtils._dio!.request({
+        method: options.method,
+        url: options.url,
+        headers,
+        data: options.data ?? undefined,
+        params: options.queryParameters,
+        signal: abort.signal,
+        onUploadProgress: (e: AxiosProgressEvent) => {
+          clock.uploadProgress(e.loaded, e.total);
+          onSendProgress?.(e.loaded, e.total ?? -1);
+        },
+        onDownloadProgress: () => clock.downloadProgress(),
+      });
+    } catch (e) {
+      throw axiosFailure(e, timedOut);
+    } finally {
+      clock.stop();
+      cancelToken?.signal.removeEventListener('abort', onCancel);
+    }
+  }
+
+  /**
+   * Stores the status of "user-core". A header that cannot be read keeps the previous status and
+   * goes to the error report: the server has acted on the request, so its answer still counts.
+   */
+  private readUserCore(response: AxiosResponse<unknown>): void {
+    const raw: unknown = response.headers?.['user-core'];
+    const text = Array.isArray(raw) ? raw[0] : raw;
+    if (typeof text !== 'string' || text === '') return;
+    try {
+      const json = decodeJson(text);
+      if (!isJsonObject(json)) throw new TypeError('"user-core" is not a JSON object');
+      UserInfoCenterUtils._getInstance().userInfo = UserInfoEntity.fromJson(json);
+    } catch (e) {
+      if (this._badUserCore === text) return;
+      this._badUserCore = text;
+      const [message, stack] = errorTexts(e);
+      ErrorReport.handleError(`user-core: ${message}`, stack);
+    }
+  }
+
+  /** The common failure tail: data first to `codeErrorCallback`, then code and message to `onError`. */
+  _onError<T>(
+    code: string | null | undefined,
+    msg: string | null | undefined,
+    onError: ((code: string, msg: string) => void) | undefined,
+    extra: {
+      codeErrorCallback?: (code: string, msg: string, data: T | null) => void;
+      data?: T | null;
+    } = {},
+  ): void {
+    let c = code;
+    let m = msg ?? '';
+    if (c === null || c === undefined) {
+      c = ExceptionHandle.unknown_error;
+      m = '未知异常';
+    }
+    if (extra.data !== null && extra.data !== undefined && extra.codeErrorCallback) {
+      extra.codeErrorCallback(c, m, extra.data);
+    }
+    onError?.(c, m);
   }
 }

@@ -1,0 +1,165 @@
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { MethodAnswer, ModuleHandle } from '../src/platform/host_bridge';
+import styles from './host_hand_offs.module.css';
+
+/**
+ * What the web host answers for the native plug-ins that a browser lacks: the permissions of the
+ * photo library and the address book, the URL launcher, the unread counts and the customer-service
+ * hand-off. A person sets the answers on the frames gallery page.
+ */
+export type HostPermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'restricted';
+export type HostPermission = 'photos' | 'storage' | 'contacts';
+
+export interface HandOffSettings {
+  /** The status each permission reports, and the answer a request gets. */
+  permissions: Record<
+    HostPermission,
+    { status: HostPermissionStatus; answer: HostPermissionStatus }
+  >;
+  wechatInstalled: boolean;
+  messageCount: string;
+  chatCount: string;
+}
+
+export interface HostNotice {
+  id: number;
+  title: string;
+  detail: string;
+}
+
+let settings: HandOffSettings = {
+  permissions: {
+    photos: { status: 'denied', answer: 'granted' },
+    storage: { status: 'denied', answer: 'granted' },
+    contacts: { status: 'denied', answer: 'granted' },
+  },
+  wechatInstalled: false,
+  messageCount: '0',
+  chatCount: '0',
+};
+let notices: HostNotice[] = [];
+let noticeIds = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+const LAUNCHABLE = /^(tel:|https?:)/i;
+
+export const HostHandOffs = {
+  get settings(): HandOffSettings {
+    return settings;
+  },
+
+  update(patch: Partial<HandOffSettings>): void {
+    settings = { ...settings, ...patch };
+    changed();
+  },
+
+  setPermission(p: HostPermission, field: 'status' | 'answer', value: HostPermissionStatus): void {
+    settings = {
+      ...settings,
+      permissions: { ...settings.permissions, [p]: { ...settings.permissions[p], [field]: value } },
+    };
+    changed();
+  },
+
+  /** Sends the counts to the module, as the native host does after each change. */
+  sendCounts(module: ModuleHandle | undefined): void {
+    module?.sendEvent('nativeEventToFlutter', {
+      messageCount: settings.messageCount,
+      chatCount: settings.chatCount,
+    });
+  },
+
+  /** The host's answer to a plug-in call it stands in for, or undefined for other calls. */
+  answer(channel: string, method: string, args: unknown): MethodAnswer | undefined {
+    const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+    if (channel === 'permission_handler') {
+      if (method === 'openAppSettings') {
+        notify('系统设置', '已打开应用的权限设置页');
+        return { kind: 'result', value: true };
+      }
+      const p = settings.permissions[a.permission as HostPermission];
+      if (!p) return { kind: 'result', value: 'denied' };
+      if (method === 'checkPermissionStatus') return { kind: 'result', value: p.status };
+      if (method === 'requestPermission') {
+        HostHandOffs.setPermission(a.permission as HostPermission, 'status', p.answer);
+        return { kind: 'result', value: p.answer };
+      }
+    }
+    if (channel === 'url_launcher') {
+      const url = typeof a.url === 'string' ? a.url : '';
+      const can = LAUNCHABLE.test(url) || (url.startsWith('weixin://') && settings.wechatInstalled);
+      if (method === 'canLaunch') return { kind: 'result', value: can };
+      if (method === 'launch') {
+        if (!can)
+          return { kind: 'error', code: 'ACTIVITY_NOT_FOUND', message: `no app for ${url}` };
+        console.log(`[host-launch] ${url}`);
+        notify('打开链接', url);
+        return { kind: 'result', value: true };
+      }
+    }
+    return undefined;
+  },
+
+  /** Reacts to the module's events the way the native host does. */
+  onModuleEvent(
+    name: string,
+    map: Record<string, unknown>,
+    module: ModuleHandle | undefined,
+  ): void {
+    if (name !== 'flutterEventToNative') return;
+    if (map.id === 'unReadNumValue') setTimeout(() => HostHandOffs.sendCounts(module), 0);
+    if (map.id === 'wxServiceChat')
+      notify('微信客服', `corpId: ${String(map.corpId)}\nurl: ${String(map.url)}`);
+  },
+
+  useSettings(): HandOffSettings {
+    return useSyncExternalStore(subscribe, () => settings);
+  },
+};
+
+function notify(title: string, detail: string): void {
+  const notice = { id: ++noticeIds, title, detail };
+  notices = [...notices, notice].slice(-3);
+  changed();
+  ensureNoticeLayer();
+  setTimeout(() => {
+    notices = notices.filter((n) => n !== notice);
+    changed();
+  }, 5000);
+}
+
+let layerMounted = false;
+
+/** The host's own banner for what it was handed, drawn above everything. */
+function ensureNoticeLayer(): void {
+  if (layerMounted || typeof document === 'undefined') return;
+  layerMounted = true;
+  const el = document.createElement('div');
+  document.body.appendChild(el);
+  createRoot(el).render(<NoticeLayer />);
+}
+
+function NoticeLayer() {
+  const list = useSyncExternalStore(subscribe, () => notices);
+  return (
+    <div className={styles.layer}>
+      {list.map((n) => (
+        <div key={n.id} className={styles.notice} data-host-notice={n.title}>
+          <strong>{n.title}</strong>
+          <span className={styles.detail}>{n.detail}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+// Decode cost of a 1 MB answer in headless Chromium: on the page's thread (numbers kept as
+// written, and plain JSON.parse for comparison), and the page's blocked time when the answer
+// goes through the decoding worker. Builds into its own folder; run: node scripts/bench_decode.mjs
+import { spawnSync, spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const KB = Number(process.env.BENCH_KB ?? 1024);
+const OUT = 'dist-bench-decode';
+const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--static', OUT], { stdio: ['ignore', 'pipe', 'inherit'] });
+const url = await new Promise((ok) => {
+  server.stdout.on('data', (d) => {
+    const m = /on (http:\/\/\S+)/.exec(String(d));
+    if (m) ok(m[1]);
+  });
+});
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+});
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => `${x.toFixed(1)} ms`;
+try {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  await page.goto(`${url}/?page=requestRoadGalleryPage`);
+  await page.waitForSelector('[data-host-page="requestRoadGalleryPage"]');
+  const r = await page.evaluate(
+    async ([kb, runs]) => {
+      const text = await (await fetch(`/mock/long?kb=${kb}`, { method: 'POST' })).text();
+      const result = await globalThis.tolmarDecodeBench(text, runs);
+      return { ...result, length: text.length };
+    },
+    [KB, RUNS],
+  );
+  console.log(`answer: ${(r.length / 1024).toFixed(0)} k code units, ${RUNS} runs, medians`);
+  console.log(`decoder: ${r.sourceAccess ? "JSON.parse with the reviver's source text" : 'own parser'}`);
+  console.log(`decode on the page's thread (numbers kept): ${ms(median(r.inPlace))}`);
+  console.log(`the same with the parser of our own:        ${ms(median(r.ownParser))}`);
+  console.log(`plain JSON.parse, for comparison:          ${ms(median(r.plain))}`);
+  console.log(`page's thread blocked, through the worker: ${ms(median(r.blocked))}`);
+  console.log(`longest stall of the page meanwhile:        ${ms(median(r.longest))}`);
+} finally {
+  await browser.close();
+  server.kill();
+  rmSync(OUT, { recursive: true, force: true });
+}

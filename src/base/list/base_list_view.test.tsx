@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BaseListProvider } from '../provider/base_list_provider';
+import { BaseGridView, BaseGridViewItemState, type BaseGridViewProps } from './base_grid_view';
+import { BaseListItemState, BaseListView, type BaseListViewProps } from './base_list_view';
+
+interface Props extends BaseListViewProps<string> {
+  onRefresh: () => void;
+  onLoadMore: () => void;
+}
+
+class _NamesState extends BaseListItemState<Props, string> {
+  constructor() {
+    super({ enableRefresh: true, enableInfiniteLoad: false, emptyView: <p>暂无数据</p> });
+  }
+  getListItem(_c: unknown, item: string, index: number) {
+    return <p>{`${index}:${item}`}</p>;
+  }
+  override async onRefreshData() {
+    this.widget.onRefresh();
+  }
+  override async onLoadMoreData() {
+    this.widget.onLoadMore();
+  }
+}
+
+function NamesList(props: Props) {
+  return <BaseListView widget={props} getState={() => new _NamesState()} />;
+}
+
+function setup() {
+  const provider = new BaseListProvider<string>();
+  const onRefresh = vi.fn();
+  const onLoadMore = vi.fn();
+  const view = render(
+    <NamesList
+      provider={provider}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      listFootWidget={<p>到底了</p>}
+    />,
+  );
+  const cells = () =>
+    [...view.container.querySelectorAll('[data-list-cell]')].map((c) => c.textContent);
+  const footer = () => view.container.querySelector('[data-load-footer]');
+  return { provider, view, cells, footer, onRefresh, onLoadMore };
+}
+
+describe('BaseListView', () => {
+  it('replaces the cells with page 1, appends later pages and shows the end after the last', () => {
+    const { provider, cells, footer } = setup();
+    act(() => provider.clearAndAddAll(['a', 'b'], true));
+    expect(cells()).toEqual(['0:a', '1:b']);
+    expect(screen.queryByText('到底了')).toBeNull();
+    act(() => provider.addAllAndMore(['c'], false));
+    expect(cells()).toEqual(['0:a', '1:b', '2:c']);
+    expect(footer()?.textContent).toBe('没有更多数据了');
+    expect(screen.getByText('到底了')).toBeTruthy();
+    act(() => provider.clearAndAddAll(['z'], true));
+    expect(cells()).toEqual(['0:z']);
+    expect(screen.queryByText('到底了')).toBeNull();
+  });
+
+  it.each([
+    ['an empty first page shows the empty view and no end', true, ['暂无数据'], false],
+    ['an empty filtered page shows neither', false, [], false],
+  ])('%s', (_name, isAllSearch, texts, end) => {
+    const { provider, cells, view } = setup();
+    act(() => provider.clearAndAddAll([], false, { isAllSearch }));
+    expect(cells()).toEqual([]);
+    expect(view.container.querySelectorAll('p').length).toBe(texts.length + (end ? 1 : 0));
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+  });
+
+  const gestures = {
+    mouse: {
+      down: (el: Element, y: number) => fireEvent.mouseDown(el, { clientY: y, button: 0 }),
+      move: (_el: Element, y: number) => fireEvent.mouseMove(window, { clientY: y }),
+      up: () => fireEvent.mouseUp(window),
+    },
+    touch: {
+      down: (el: Element, y: number) => fireEvent.touchStart(el, { touches: [{ clientY: y }] }),
+      move: (el: Element, y: number) => fireEvent.touchMove(el, { touches: [{ clientY: y }] }),
+      up: (el?: Element) => fireEvent.touchEnd(el!, { touches: [] }),
+    },
+  };
+
+  it.each(Object.entries(gestures))(
+    'a %s pull past 60 refreshes and shows "正在刷新" until the holder notifies',
+    (_kind, g) => {
+      const { provider, view, onRefresh } = setup();
+      const scroll = view.container.querySelector('[data-refresh-scroll]')!;
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      g.down(scroll, 100);
+      g.move(scroll, 159);
+      expect(screen.getByText('下拉刷新')).toBeTruthy();
+      g.move(scroll, 160);
+      expect(screen.getByText('松开立即刷新')).toBeTruthy();
+      g.up(scroll);
+      expect(screen.getByText('正在刷新')).toBeTruthy();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      act(() => provider.clearAndAddAll(['n'], true));
+      expect(screen.queryByText('正在刷新')).toBeNull();
+    },
+  );
+
+  it('a pull released short of 60 springs back without refreshing', () => {
+    const { view, onRefresh } = setup();
+    const scroll = view.container.querySelector('[data-refresh-scroll]')!;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    gestures.mouse.down(scroll, 100);
+    gestures.mouse.move(scroll, 150);
+    gestures.mouse.up();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+  });
+
+  it('a pull up at the end loads the next page and shows "努力加载中..." until the holder notifies', () => {
+    const { provider, view, onLoadMore, footer } = setup();
+    act(() => provider.clearAndAddAll(['a'], true));
+    const scroll = view.container.querySelector('[data-refresh-scroll]')!;
+    fireEvent.mouseDown(scroll, { clientY: 300, button: 0 });
+    fireEvent.mouseMove(window, { clientY: 230 });
+    fireEvent.mouseUp(window);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()?.textContent).toBe('努力加载中...');
+    act(() => provider.addAllAndMore([], false));
+    expect(footer()?.textContent).toBe('没有更多数据了');
+  });
+
+  it('a holder change after the list has gone touches nothing', async () => {
+    const { provider, view } = setup();
+    view.unmount();
+    await act(async () => await Promise.resolve());
+    expect(() => provider.clearAndAddAll(['late'], true)).not.toThrow();
+  });
+});
+
+class _GoodsGridState extends BaseGridViewItemState<BaseGridViewProps<number>, number> {
+  constructor() {
+    super(0.75);
+  }
+  getListItem(item: number) {
+    return <span>{item}</span>;
+  }
+  async onLoadMoreData() {}
+}
+
+describe('BaseGridView', () => {
+  it('lays five goods out in cells with no list end, and shows "暂无商品" for an empty first page', () => {
+    const provider = new BaseListProvider<number>();
+    const view = render(
+      <BaseGridView widget={{ provider }} getState={() => new _GoodsGridState()} />,
+    );
+    act(() => provider.clearAndAddAll([1, 2, 3, 4, 5], false));
+    expect(view.container.querySelectorAll('[data-grid-cell]')).toHaveLength(5);
+    expect(view.container.querySelector('[data-load-footer]')?.textContent).toBe('已全部加载完成');
+    act(() => provider.clearAndAddAll([], true));
+    expect(screen.getByText('暂无商品')).toBeTruthy();
+  });
+});

@@ -1,0 +1,182 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+// endpoints that read files of the stand-in server are not needed here
+vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
+vi.mock('../../../mock-api/endpoints/goods_detail', () => ({}));
+import { mockApiHandlers } from '../../../mock-api/msw';
+import { JsonMap } from '../../generated/json/base/json_convert_content';
+import { DioUtils } from '../../net/dio_utils';
+import { EnvGate } from '../../net/env_gate';
+import { Method } from '../../net/method';
+import { CancelToken } from '../../net/cancel_token';
+import { installHostBridge } from '../../platform/host_bridge';
+import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { Toast } from '../../util/toast';
+import { progressNavigator } from '../progress/progress_route';
+import { TestPageState } from '../test_support/page_fixture';
+import { TQRouterMap } from '../tq_router_map';
+
+const URL = 'http://api.test/app/presenter/case';
+const SLOW = 'http://api.test/app/presenter/slow';
+const server = setupServer(
+  http.post(SLOW, async () => {
+    await delay(150);
+    return HttpResponse.json({ code: 'success', message: '', data: { n: 1 } });
+  }),
+  ...mockApiHandlers,
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  installHostBridge(new FakeHostBridge());
+  EnvGate.open();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.resetHandlers();
+  DioUtils.resetForTest();
+  TQRouterMap.pageMap.clear();
+});
+
+const openDialogs = () => progressNavigator.getSnapshot().length;
+
+function answer(body: Record<string, unknown>) {
+  server.use(http.post(URL, () => HttpResponse.json(body)));
+}
+
+/** Runs one request and writes each step with the number of loading dialogs open at that moment. */
+async function run(isShow: boolean, opts: { isShowToast?: boolean } = {}) {
+  const log: string[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation((m) => void log.push(`toast ${m} @${openDialogs()}`));
+  const page = new TestPageState().start();
+  const done = page.presenter!.requestNetwork(
+    Method.post,
+    (d) => log.push(`success ${JSON.stringify(d)} @${openDialogs()}`),
+    {},
+    URL,
+    {
+      type: JsonMap,
+      isShow,
+      ...opts,
+      onCodeErrorCallback: (c, m, d) =>
+        log.push(`codeError ${c} ${m} ${JSON.stringify(d)} @${openDialogs()}`),
+      onError: (c, m) => log.push(`error ${c} ${m} @${openDialogs()}`),
+    },
+  );
+  if (isShow) log.push(`sent @${openDialogs()}`);
+  await done;
+  log.push('returned');
+  await vi.waitFor(() => expect(log.some((l) => /^(success|error)/.test(l))).toBe(true));
+  page.end();
+  return log;
+}
+
+describe('requestNetwork', () => {
+  it.each([
+    [
+      'success with the dialog: callback after it closed',
+      { code: 'success', message: '', data: { a: 1 } },
+      true,
+      ['sent @1', 'returned', 'success {"a":1} @0'],
+    ],
+    [
+      'success without the dialog: callback before the future completes',
+      { code: 'SUCCESS_CODE', message: '', data: null },
+      false,
+      ['success null @0', 'returned'],
+    ],
+    [
+      'code error with data: its callback while the dialog shows, then toast, then onError',
+      { code: 'PRICE_UPDATE', message: '价格已更新', data: { p: 2 } },
+      true,
+      [
+        'sent @1',
+        'codeError PRICE_UPDATE 价格已更新 {"p":2} @1',
+        'returned',
+        'toast 价格已更新 @0',
+        'error PRICE_UPDATE 价格已更新 @0',
+      ],
+    ],
+    [
+      'code error without data: no code-error callback',
+      { code: 'ADDR_NOT_EXIST', message: '地址不存在', data: null },
+      false,
+      ['toast 地址不存在 @0', 'error ADDR_NOT_EXIST 地址不存在 @0', 'returned'],
+    ],
+  ])('%s', async (_name, body, isShow, expected) => {
+    answer(body);
+    expect(await run(isShow)).toEqual(expected);
+    expect(openDialogs()).toBe(0);
+  });
+
+  it('a transport failure closes the dialog, toasts and reaches onError', async () => {
+    server.use(http.post(URL, () => HttpResponse.error()));
+    const log = await run(true);
+    expect(log[0]).toBe('sent @1');
+    expect(log.slice(2).map((l) => l.replace(/ .* @/, ' @'))).toEqual(['toast @0', 'error @0']);
+  });
+
+  it('isShowToast false toasts nothing but still calls onError', async () => {
+    answer({ code: 'ACTIVITY_BUSY', message: '活动太火爆', data: null });
+    expect(await run(false, { isShowToast: false })).toEqual([
+      'error ACTIVITY_BUSY 活动太火爆 @0',
+      'returned',
+    ]);
+  });
+
+  it('two requests with the dialog share one; the second delivers at once after the first', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    answer({ code: 'success', message: '', data: { fast: true } });
+    const page = new TestPageState().start();
+    const got: string[] = [];
+    const a = page.presenter!.requestNetwork(
+      Method.post,
+      () => got.push(`fast @${openDialogs()}`),
+      {},
+      URL,
+      { isShow: true },
+    );
+    const b = page.presenter!.requestNetwork(
+      Method.post,
+      () => got.push(`slow @${openDialogs()}`),
+      {},
+      SLOW,
+      { isShow: true },
+    );
+    expect(openDialogs()).toBe(1);
+    await Promise.all([a, b]);
+    await vi.waitFor(() => expect(got).toEqual(['fast @0', 'slow @0']));
+    expect(toast).not.toHaveBeenCalled();
+    page.end();
+  });
+
+  it('dispose cancels requests in flight quietly: no toast, onError gets "1007"; an own token is spared', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const page = new TestPageState().start();
+    const presenter = page.presenter!;
+    const errors: string[] = [];
+    const own: string[] = [];
+    const cancelled = presenter.requestNetwork(
+      Method.post,
+      () => errors.push('success'),
+      {},
+      SLOW,
+      {
+        isShow: true,
+        onError: (c) => errors.push(c),
+      },
+    );
+    const spared = presenter.requestNetwork(Method.post, () => own.push('success'), {}, SLOW, {
+      cancelToken: new CancelToken(),
+    });
+    page.end();
+    await Promise.all([cancelled, spared]);
+    await vi.waitFor(() => expect(errors).toEqual(['1007']));
+    expect(own).toEqual(['success']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(presenter._cancelToken.isCancelled).toBe(true);
+    expect(openDialogs()).toBe(0);
+  });
+});

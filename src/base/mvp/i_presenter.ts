@@ -1,0 +1,3 @@
+import type { ILifecycle } from './i_lifecycle';
+
+export type IPresenter = ILifecycle;

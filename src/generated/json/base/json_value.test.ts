@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  decodeJson,
+  doubleToString,
+  hasSourceAccess,
+  isJsonInt,
+  isJsonReal,
+  jsonEncode,
+  jsonReal,
+  setSourceAccessForTest,
+  toDisplayString,
+} from './json_value';
+
+afterEach(() => setSourceAccessForTest(undefined));
+
+/** Every number of a decoded value, as "int" or "real". */
+function kinds(v: unknown): string[] {
+  if (isJsonReal(v)) return ['real'];
+  if (isJsonInt(v)) return ['int'];
+  if (Array.isArray(v)) return v.flatMap(kinds);
+  if (v && typeof v === 'object') return Object.values(v).flatMap(kinds);
+  return [];
+}
+
+// the parser of our own runs here (Node 20); Chromium takes the reviver's source text instead
+describe.each([
+  ['own parser', false],
+  ['engine', undefined],
+])('decodeJson (%s)', (_name, access) => {
+  it.each([
+    ['1', ['int']],
+    ['1.0', ['real']],
+    ['-0.0', ['real']],
+    ['1e2', ['real']],
+    ['1E+2', ['real']],
+    ['1.5', ['real']],
+    ['[0, 0.0, 12, 12.50, 3e-7]', ['int', 'real', 'int', 'real', 'real']],
+    ['{"a": {"b": [100.0, 100]}, "c": "1.0"}', ['real', 'int']],
+    ['12345678901234567.5', ['real']],
+  ])('%s gives %j', (text, expected) => {
+    setSourceAccessForTest(access);
+    expect(kinds(decodeJson(text))).toEqual(expected);
+  });
+
+  it('matches JSON.parse on values', () => {
+    setSourceAccessForTest(access);
+    const text =
+      '{"s":"a\\"b\\\\c\\n\\u4e2d","e":[],"o":{},"t":true,"f":false,"n":null,"x":[1.0,{"y":-2.25e1}]}';
+    const own = JSON.parse(JSON.stringify(decodeJson(text)));
+    expect(own).toEqual(JSON.parse(text));
+  });
+
+  it.each(['{', '{"a":1,}', '[1 2]', "{'a':1}", '01', '1.', 'tru', '"\u0001"', '{"a":1} x', 'NaN'])(
+    'rejects %j with a SyntaxError',
+    (text) => {
+      setSourceAccessForTest(access);
+      // each also holds a whole real, so that the slow path runs
+      expect(() => decodeJson(`[1.0, ${text}]`)).toThrow(SyntaxError);
+    },
+  );
+
+  it('keeps "__proto__" an own member', () => {
+    setSourceAccessForTest(access);
+    const v = decodeJson('{"__proto__": {"x": 1.0}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.keys(v)).toEqual(['__proto__']);
+  });
+});
+
+it('detects the engine support once, without failing', () => {
+  expect(typeof hasSourceAccess()).toBe('boolean');
+});
+
+describe('printing', () => {
+  it.each([
+    [100, '100.0'],
+    [1.5, '1.5'],
+    [-0, '-0.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [0.000001, '0.000001'],
+    [123456789.125, '123456789.125'],
+  ])('doubleToString(%d) is %s', (n, text) => {
+    expect(doubleToString(n)).toBe(text);
+  });
+
+  it('encodes reals with their fraction and integers without', () => {
+    const v = decodeJson('{"price":100.0,"count":1,"list":[2.0,3],"s":"100.0"}');
+    expect(jsonEncode(v)).toBe('{"price":100.0,"count":1,"list":[2.0,3],"s":"100.0"}');
+    expect(jsonEncode({ total: jsonReal(5), rate: jsonReal(0.5) })).toBe(
+      '{"total":5.0,"rate":0.5}',
+    );
+  });
+
+  it('shows maps and lists in the log form', () => {
+    expect(toDisplayString(decodeJson('{"a":1,"b":[1.0,"x",null],"c":{"d":true}}'))).toBe(
+      '{a: 1, b: [1.0, x, null], c: {d: true}}',
+    );
+    expect(toDisplayString(undefined)).toBe('null');
+  });
+});

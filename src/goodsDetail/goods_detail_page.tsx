@@ -1,0 +1,325 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import { BasePageMixin } from '../base/base_page_mixin';
+import { BaseState } from '../base/base_state';
+import { addPostFrameCallback } from '../base/next_frame';
+import { BaseProvider } from '../base/provider/base_provider';
+import { useProvider } from '../base/provider/use_provider';
+import { useBaseState } from '../base/use_base_state';
+import { TQDialog } from '../localPackage/dialog/tq_dialog';
+import { ExceptionHandle } from '../net/exception_handle';
+import { HostEvents } from '../platform/host_events';
+import { SpUtil } from '../platform/key_value_store';
+import { pageContainer } from '../platform/page_container';
+import { ScreenUtil } from '../platform/screen_util';
+import type { RouteArgs } from '../route_arguments';
+import { ErrorReport } from '../util/error_report';
+import { VideoPlayerUtils } from '../util/video_player_utils';
+import { VideoPlayer2Utils } from '../util/video_player2_utils';
+import { VideoPlayerScope, type VideoPlayers } from '../widget/video/video_players_scope';
+import type {
+  GoodsDetailActivityInfo,
+  GoodsDetailInfo,
+  GoodsDetailTipsInfo,
+} from './bean/goods_detail_entity';
+import type { PurchaseGuideItem } from './bean/purchase_guide_list_entity';
+import type { TPGoodsInfo } from './bean/tp_goods_entity';
+import { GoodsDetailHoldersContext } from './goods_detail_holders';
+import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
+import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
+import { SeckillLimitPage } from './seckill/seckill_limit_page';
+import { SeckillStopPage } from './seckill/seckill_stop_page';
+import { GoodsBannerWidget } from './widget/goods_banner_widget';
+import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from './widget/goods_detail_app_bar_widget';
+import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_widget';
+import { ValueNotifier } from './widget/value_notifier';
+import styles from './goods_detail_page.module.css';
+
+export type GoodsDetailPageProps = Omit<RouteArgs<'goodsDetailPage'>, 'activityId'> & {
+  activityId?: string;
+};
+
+/** The app bar fades in over this much scrolling. */
+const FADE_DISTANCE = 250;
+const ANCHOR_SCROLL_MS = 500;
+
+/** A scroll to `target` in 500 ms that slows down towards its end. */
+function animateScroll(el: HTMLElement, target: number): void {
+  const start = el.scrollTop;
+  const max = Math.max(0, el.scrollHeight - el.clientHeight);
+  const end = Math.min(max, Math.max(0, target));
+  const t0 = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - t0) / ANCHOR_SCROLL_MS);
+    const eased = 1 - (1 - t) * (1 - t);
+    el.scrollTop = start + (end - start) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export class _GoodsDetailPageState
+  extends BasePageMixin(BaseState<GoodsDetailPageProps>)
+  implements GoodsDetailIMvpView
+{
+  declare presenter: GoodsDetailPresenter | null;
+  readonly pageTypeName = 'GoodsDetailPage';
+
+  /** The SKU shown; a SKU switch in the sheet replaces it. */
+  goodsId = '';
+  activityId = '';
+  titleOpacity = 0;
+  selectIndex = 0;
+  readonly opacityNotifier = new ValueNotifier(0);
+  readonly anchorNotifier = new ValueNotifier(0);
+  readonly cartCountNotifier = new ValueNotifier(0);
+  readonly pipNotifier = new ValueNotifier(false);
+
+  readonly goodsDetailProvider = new BaseProvider<GoodsDetailInfo>();
+  readonly purchaseGuideProvider = new BaseProvider<PurchaseGuideItem>();
+  readonly tPGoodsInfoProvider = new BaseProvider<TPGoodsInfo>();
+  readonly goodsActivityProvider = new BaseProvider<GoodsDetailActivityInfo>();
+  readonly detailTipsProvider = new BaseProvider<GoodsDetailTipsInfo>();
+  /** This page's own video players, released with the page. */
+  readonly videoPlayers: VideoPlayers = {
+    first: new VideoPlayerUtils(),
+    second: new VideoPlayer2Utils(),
+  };
+
+  scrollRef: RefObject<HTMLDivElement | null> = { current: null };
+  dataDownloadKey: RefObject<HTMLDivElement | null> = { current: null };
+  detailKey: RefObject<HTMLDivElement | null> = { current: null };
+  private removeLoginListener: (() => void) | null = null;
+
+  createPresenter(): GoodsDetailPresenter {
+    const presenter = new GoodsDetailPresenter();
+    presenter.videoPlayers = this.videoPlayers;
+    return presenter;
+  }
+
+  getPageName(): string {
+    return '商品详情页';
+  }
+
+  override initState(): void {
+    this.goodsId = this.widget.goodsId;
+    this.activityId = this.widget.activityId ?? '';
+    super.initState();
+    addPostFrameCallback(() => {
+      void this.presenter?.setAddress().then(() => this._refreshData());
+    });
+    this.removeLoginListener = HostEvents.listen('nativeEventToFlutterLogin', (map) => {
+      // the host also sends {traderStatus} under this name: only a tag is a login hand-off
+      if (typeof map.type === 'string') this._refreshData(map.type);
+    });
+  }
+
+  override dispose(): void {
+    this.removeLoginListener?.();
+    this.removeLoginListener = null;
+    void TQDialog.dismiss('SkuSelectPage');
+    void TQDialog.dismiss('GoodsDirectBuyRightsWidget');
+    super.dispose();
+  }
+
+  _refreshData(loginType?: string): void {
+    const p = this.presenter;
+    if (!p) return;
+    void p.getGoodsDetailInfo(
+      this.goodsId,
+      p.cityId,
+      this.activityId,
+      (code, msg) => this.onLoadError(code, msg),
+      (info) => this.startFollowUps(info, loginType),
+      loginType,
+    );
+  }
+
+  private onLoadError(code: string, msg: string): void {
+    // leaving the page while it loads is no failure
+    if (code === ExceptionHandle.cancel_error) return;
+    ErrorReport.handleError(`${code}::${msg}`, 'getGoodsDetailInfo');
+    if (code === 'ACTIVITY_BUSY') this.goodsDetailProvider.setIsShowEmptyView();
+  }
+
+  private startFollowUps(info: GoodsDetailInfo, loginType?: string): void {
+    const p = this.presenter;
+    if (!p) return;
+    void p.getTPSkuListInfo(this.goodsId, info.groupType, info.skuInfo?.isOnSale === 1);
+    void p.getActivityInfo(this.goodsId, p.cityId, this.activityId, loginType);
+    void p.getTip(this.goodsId, p.cityId, this.activityId);
+    if (this.activityId === '') {
+      this._getCartCount();
+      void p.getPurchaseGuideList(this.goodsId);
+    }
+  }
+
+  get _isLogin(): boolean {
+    return (SpUtil.getString('token') ?? '') !== '';
+  }
+
+  _getCartCount(): void {
+    if (!this._isLogin) return;
+    void this.presenter?.getGoodsCarCount((count) => (this.cartCountNotifier.value = count ?? 0));
+  }
+
+  /** The sheet chose another SKU: the page is that SKU's page from now on. */
+  onSkuChanged(skuNo: string): void {
+    this.goodsId = skuNo;
+    this._refreshData();
+  }
+
+  onScroll(): void {
+    const el = this.scrollRef.current;
+    if (!el) return;
+    const p = el.scrollTop;
+    this.selectIndex =
+      this.presenter?.getSelectIndex(this.dataDownloadKey.current, this.detailKey.current) ?? 0;
+    this.titleOpacity = Math.min(1, Math.max(0, p / FADE_DISTANCE));
+    this.opacityNotifier.value = this.titleOpacity;
+    this.pipNotifier.value = this.presenter?.isShowPipVideo(p) ?? false;
+    this.anchorNotifier.value = this.selectIndex;
+  }
+
+  onAnchorTap(index: number): void {
+    this.selectIndex = index;
+    const el = this.scrollRef.current;
+    if (!el) return;
+    const target =
+      this.presenter?.getAnimateHeight(
+        this.dataDownloadKey.current,
+        this.detailKey.current,
+        el.scrollTop,
+        index,
+      ) ?? 0;
+    animateScroll(el, target);
+  }
+
+  /** Sharing arrives with the share service; until then the icon does nothing. */
+  onShare(): void {}
+
+  get statusBarHeight(): number {
+    return ScreenUtil.statusBarHeight;
+  }
+}
+
+/** The bar, rebuilt on the page's opacity and anchor notifiers. */
+function AppBarLayer({ state }: { state: _GoodsDetailPageState }) {
+  useProvider(state.opacityNotifier);
+  useProvider(state.anchorNotifier);
+  const info = state.goodsDetailProvider.data;
+  return (
+    <GoodsDetailAppBar
+      child={
+        <GoodsDetailAppBarWidget
+          selectedColor="#0066FF"
+          titleOpacity={state.opacityNotifier.value}
+          selectedIndex={state.anchorNotifier.value}
+          titles={info ? info.getNavigationTitle() : null}
+          onShare={() => state.onShare()}
+          onAnchorTap={(i) => state.onAnchorTap(i)}
+        />
+      }
+    />
+  );
+}
+
+function NoticeCard() {
+  return (
+    <div className={styles.notice} data-goods-notice="">
+      <div className={styles.noticeTitle}>温馨提示</div>
+      <div className={styles.noticeLine}>
+        1.该产品可能含有禁忌内容或者注意事项，具体详见说明书；
+      </div>
+      <div className={styles.noticeLine}>
+        2.购买家用医疗器械，消费者应仔细阅读产品说明书或者在医务人员的指导下购买和使用。
+      </div>
+    </div>
+  );
+}
+
+/** The sections of the scroll view, top to bottom; sections still to come draw nothing. */
+function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDetailInfo | null }) {
+  const pictures = info?.skuInfo?.picList;
+  const hasDocuments = (info?.downloadList?.length ?? 0) > 0;
+  const rows: ReactNode[] = [
+    <div key="status" className={styles.statusBar} style={{ height: state.statusBarHeight }} />,
+    pictures && pictures.length > 0 ? (
+      <div key="banner" className={styles.bannerBox}>
+        <GoodsBannerWidget picList={pictures} />
+      </div>
+    ) : null,
+    <div key="gap1" className={styles.gap10} />,
+    info ? <GoodsDetailBasicInfoWidget key="basic" goodsDetailInfo={info} /> : null,
+    // the documents key sits on its section, or on an empty box where there is none
+    <div
+      key="documents"
+      ref={state.dataDownloadKey}
+      data-key="dataDownloadKey"
+      className={hasDocuments ? undefined : styles.zero}
+    />,
+    <div
+      key="detail"
+      ref={state.detailKey}
+      data-key="detailKey"
+      className={info && !info.isEmptyHtml() ? undefined : styles.zero}
+    />,
+    info ? <NoticeCard key="notice" /> : null,
+    <div key="gap2" className={styles.gap10} />,
+    <div key="gap3" className={styles.gap55} />,
+  ];
+  return <>{rows}</>;
+}
+
+function DetailBody({ state }: { state: _GoodsDetailPageState }) {
+  const info = state.goodsDetailProvider.data;
+  return (
+    <>
+      <div
+        className={styles.scroll}
+        ref={state.scrollRef}
+        onScroll={() => state.onScroll()}
+        data-goods-detail-scroll=""
+      >
+        <Sections state={state} info={info} />
+      </div>
+      <AppBarLayer state={state} />
+    </>
+  );
+}
+
+/** Busy, ended or the goods itself, decided at each rebuild of the detail and activity holders. */
+function PageBody({ state }: { state: _GoodsDetailPageState }) {
+  useProvider(state.goodsDetailProvider);
+  // an ended activity shows as soon as its answer is there, not at some later rebuild
+  useProvider(state.goodsActivityProvider);
+  if (state.goodsActivityProvider.data?.limitInfo?.activityType === 3) {
+    return <SeckillStopPage onPressed={() => void pageContainer.open('homePage', {})} />;
+  }
+  if (state.goodsDetailProvider.isShowEmptyView) {
+    return <SeckillLimitPage onPressed={() => state._refreshData()} />;
+  }
+  return <DetailBody state={state} />;
+}
+
+/** The goods detail page: one SKU with its sections, loaded from the mall. */
+export function GoodsDetailPage(props: GoodsDetailPageProps) {
+  const state = useBaseState(() => new _GoodsDetailPageState(), props);
+  const [holders] = useState(() => ({
+    goodsDetailProvider: state.goodsDetailProvider,
+    goodsActivityProvider: state.goodsActivityProvider,
+    tPGoodsInfoProvider: state.tPGoodsInfoProvider,
+    detailTipsProvider: state.detailTipsProvider,
+    purchaseGuideProvider: state.purchaseGuideProvider,
+  }));
+  return (
+    <VideoPlayerScope players={state.videoPlayers}>
+      <GoodsDetailHoldersContext.Provider value={holders}>
+        <div className={styles.page} data-page="GoodsDetailPage">
+          <PageBody state={state} />
+        </div>
+      </GoodsDetailHoldersContext.Provider>
+    </VideoPlayerScope>
+  );
+}
+
+export default GoodsDetailPage;

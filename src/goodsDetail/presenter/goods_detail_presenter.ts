@@ -1,0 +1,316 @@
+import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
+import { beanType } from '../../generated/json/base/json_convert_content';
+import { ExceptionHandle } from '../../net/exception_handle';
+import { HttpApi } from '../../net/http_api';
+import { Method } from '../../net/method';
+import { SpUtil } from '../../platform/key_value_store';
+import { pageContainer } from '../../platform/page_container';
+import { ScreenUtil } from '../../platform/screen_util';
+import { eventBus } from '../../util/event_bus';
+import { Toast } from '../../util/toast';
+import { TQEventTrackManager } from '../../util/tq_event_track_manager';
+import { VideoPlayerState } from '../../util/video_player_pool';
+import { VideoPlayerUtils } from '../../util/video_player_utils';
+import { VideoPlayer2Utils } from '../../util/video_player2_utils';
+import type { VideoPlayers } from '../../widget/video/video_players_scope';
+import {
+  GoodsDetailActivityInfo,
+  GoodsDetailInfo,
+  GoodsDetailTipsInfo,
+  PicList,
+  SkuNoEntity,
+  type FileList,
+} from '../bean/goods_detail_entity';
+import { PurchaseGuideListInfo } from '../bean/purchase_guide_list_entity';
+import { TPGoodsInfo } from '../bean/tp_goods_entity';
+import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
+import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
+
+/** Tags of the login hand-offs of the goods detail ("loginPage" {type} and the host's answer). */
+export const GoodsDetailLoginType = {
+  dataDownload: 'goodsDataDownloadLogin',
+  bonusActivity: 'goodsBonusActivityLogin',
+  sellTip: 'goodsSellTipLogin',
+  skuSelect: 'skuNoSelectLogin',
+} as const;
+
+/** The body of the detail, activity and tips requests. */
+export interface GoodsDetailParams {
+  cityId: string;
+  activeId: string;
+  limitType: 'Y' | 'N';
+  skuNo: string;
+}
+
+export function detailParams(
+  goodsId: string,
+  cityId?: string | null,
+  activityId?: string | null,
+): GoodsDetailParams {
+  const activeId = activityId ?? '';
+  return { cityId: cityId ?? '', activeId, limitType: activeId !== '' ? 'Y' : 'N', skuNo: goodsId };
+}
+
+/** Height of the goods detail app bar (logical pixels, as every length of the scroll geometry). */
+export const APP_BAR_HEIGHT = 44;
+/** Scroll offset past which a playing main video floats. */
+const PIP_OFFSET = 368;
+
+const DETAIL = beanType(GoodsDetailInfo);
+const ACTIVITY = beanType(GoodsDetailActivityInfo);
+const TIPS = beanType(GoodsDetailTipsInfo);
+const TP = beanType(TPGoodsInfo);
+const SKU_NO = beanType(SkuNoEntity);
+const GUIDE = beanType(PurchaseGuideListInfo);
+
+/** The requests of the goods detail's main road, and the scroll geometry of its page. */
+export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView> {
+  provinceName = '';
+  provinceId = '';
+  cityName = '';
+  cityId = '';
+  /** The document a guest tapped before being sent to the login. */
+  pendingDocument: FileList | null = null;
+  /** The page's own video players (the module-wide pair until the page hands its own). */
+  videoPlayers: VideoPlayers = {
+    first: VideoPlayerUtils.instance,
+    second: VideoPlayer2Utils.instance,
+  };
+
+  /**
+   * Each detail load starts a new generation; answers of the loads before it (and of their
+   * follow-ups) arrive too late to count and are dropped, so a slow answer for a SKU the user
+   * has left never overwrites the SKU now shown.
+   */
+  private _generation = 0;
+
+  private current(): () => boolean {
+    const generation = this._generation;
+    return () => generation === this._generation;
+  }
+
+  /** Copies the delivery area from the store that the host writes. */
+  async setAddress(): Promise<void> {
+    SpUtil.reload();
+    this.provinceId = SpUtil.getString('provinceId') ?? '';
+    this.provinceName = SpUtil.getString('provinceName') ?? '';
+    this.cityName = SpUtil.getString('cityName') ?? '';
+    this.cityId = SpUtil.getString('cityId') ?? '';
+  }
+
+  getGoodsDetailInfo(
+    goodsId: string,
+    cityId: string | null | undefined,
+    activityId: string | null | undefined,
+    onError: (code: string, msg: string) => void,
+    onSuccess: (info: GoodsDetailInfo) => void,
+    loginType?: string | null,
+  ): Promise<void> {
+    this._generation++;
+    const isCurrent = this.current();
+    return this.requestNetwork<GoodsDetailInfo>(
+      Method.post,
+      (info) => {
+        if (!isCurrent() || !info) return;
+        TQEventTrackManager.instance.statisticsTrackPageEvent('GoodsDetailPage', {
+          trackData: {
+            goodsId,
+            skuView: info.directBuyFlag === 1 || info.directBuyFlag === 2 ? 'xhxj' : '',
+          },
+        });
+        this.prepareVideos(info);
+        onSuccess(info);
+        eventBus.fire(new GoodsDetailLoadSuccessEvent(info));
+        if (loginType === GoodsDetailLoginType.dataDownload)
+          this.showCheckDialog(this.pendingDocument, goodsId);
+        const holder = this.view.goodsDetailProvider;
+        holder.isShowEmptyView = false;
+        holder.setData(info);
+      },
+      detailParams(goodsId, cityId, activityId),
+      HttpApi.goodsDetailUrl,
+      {
+        type: DETAIL,
+        isShow: true,
+        onError: (code, msg) => {
+          // a cancelled load (the page closed) is nobody's business
+          if (isCurrent() && code !== ExceptionHandle.cancel_error) onError(code, msg);
+        },
+      },
+    );
+  }
+
+  /** Starts both players and puts the main video's entry in front of the pictures. */
+  private prepareVideos(info: GoodsDetailInfo): void {
+    const main = info.mainImageVideo ?? '';
+    void this.videoPlayers.first.initVideoPlayer(main).catch(() => undefined);
+    void this.videoPlayers.second.initVideoPlayer(info.detailVideo ?? '').catch(() => undefined);
+    if (main === '' || !info.skuInfo) return;
+    const video = new PicList();
+    video.isVideo = true;
+    // without pictures the video has no cover: its entry carries no picture
+    const pictures = info.skuInfo.picList ?? [];
+    video.url = pictures[0]?.url ?? null;
+    info.skuInfo.picList = [video, ...pictures];
+  }
+
+  getTPSkuListInfo(
+    goodsId: string,
+    groupType: number | null | undefined,
+    onSale: boolean,
+  ): Promise<void> {
+    const isCurrent = this.current();
+    return this.requestNetwork<TPGoodsInfo>(
+      Method.post,
+      (info) => {
+        if (!isCurrent() || !info) return;
+        this.view.tPGoodsInfoProvider.setData(info);
+        if (!onSale) this.initOffSaleWidget(goodsId, info);
+      },
+      { skuNo: goodsId, position: '2' },
+      groupType === 1 ? HttpApi.tpSkuListUrl2 : HttpApi.tpSkuListUrl1,
+      { type: TP },
+    );
+  }
+
+  /** An off-sale goods hands its similar goods to the similar-goods page. */
+  initOffSaleWidget(goodsId: string, info: TPGoodsInfo): void {
+    const similar = info.toJson().recomendGoods;
+    const args: Record<string, unknown> = { skuNo: goodsId };
+    if (similar !== undefined) args.recommendGoods = similar;
+    void pageContainer.open('goodsDetailSimilarGoodsPage', args);
+  }
+
+  getActivityInfo(
+    goodsId: string,
+    cityId: string | null | undefined,
+    activityId: string | null | undefined,
+    loginType?: string | null,
+  ): Promise<void> {
+    const isCurrent = this.current();
+    return this.requestNetwork<GoodsDetailActivityInfo>(
+      Method.post,
+      (info) => {
+        if (!isCurrent() || !info) return;
+        if (loginType === GoodsDetailLoginType.bonusActivity) {
+          Toast.show(
+            info.activityInfo?.hasAuthority === 1 ? '恭喜，您具备活动资格' : '抱歉，您暂无活动资格',
+          );
+        }
+        this.view.goodsActivityProvider.setData(info);
+      },
+      detailParams(goodsId, cityId, activityId),
+      HttpApi.goodsDetailActivityUrl,
+      { type: ACTIVITY },
+    );
+  }
+
+  getTip(
+    goodsId: string,
+    cityId: string | null | undefined,
+    activityId: string | null | undefined,
+  ): Promise<void> {
+    const isCurrent = this.current();
+    return this.requestNetwork<GoodsDetailTipsInfo>(
+      Method.post,
+      (info) => {
+        if (isCurrent() && info) this.view.detailTipsProvider.setData(info);
+      },
+      detailParams(goodsId, cityId, activityId),
+      HttpApi.getGoodsDetailTipsInfo,
+      { type: TIPS },
+    );
+  }
+
+  getGoodsCarCount(callback: (count: number | null) => void): Promise<void> {
+    const isCurrent = this.current();
+    return this.requestNetwork<SkuNoEntity>(
+      Method.post,
+      (answer) => {
+        if (isCurrent()) callback(answer?.totalCount ?? null);
+      },
+      {},
+      HttpApi.goodsCarCountUrl,
+      { type: SKU_NO },
+    );
+  }
+
+  getPurchaseGuideList(goodsId: string): Promise<void> {
+    const isCurrent = this.current();
+    return this.requestNetwork<PurchaseGuideListInfo>(
+      Method.post,
+      (info) => {
+        const first = info?.purchaseList?.[0];
+        if (isCurrent() && first) this.view.purchaseGuideProvider.setData(first);
+      },
+      { skuNo: goodsId, pageNo: 1, pageSize: 1, platformId: 1 },
+      HttpApi.purchaseGuideListUrl,
+      { type: GUIDE },
+    );
+  }
+
+  getSpecialSaleGoodsDetailInfo(skuNo: string): Promise<void> {
+    this._generation++;
+    const isCurrent = this.current();
+    return this.requestNetwork<GoodsDetailInfo>(
+      Method.post,
+      (info) => {
+        if (!isCurrent() || !info) return;
+        this.prepareVideos(info);
+        this.view.goodsDetailProvider.setData(info);
+      },
+      { skuNo },
+      HttpApi.specialSaleGoodsDetailUrl,
+      { type: DETAIL, isShow: true },
+    );
+  }
+
+  /**
+   * The document access check after the login a document asked for. The data section brings
+   * its cases and dialogs; until it is there nothing is checked.
+   */
+  showCheckDialog(_document: FileList | null, _skuNo: string): void {}
+
+  // ---------------------------------------------------------------- scroll geometry
+
+  /** The status bar plus the app bar. */
+  getNavigationHeight(): number {
+    return ScreenUtil.statusBarHeight + APP_BAR_HEIGHT;
+  }
+
+  /** Where the top of an element is on the screen; 0 without one. */
+  getWidgetOffset(element: Element | null | undefined): number {
+    if (!element || !element.isConnected) return 0;
+    return element.getBoundingClientRect().top;
+  }
+
+  /** 0 while the goods part is in view, 1 for the documents, 2 for the detail. */
+  getSelectIndex(
+    documents: Element | null | undefined,
+    detail: Element | null | undefined,
+  ): number {
+    const h = this.getNavigationHeight();
+    const a = this.getWidgetOffset(documents);
+    const b = this.getWidgetOffset(detail);
+    if (a > h) return 0;
+    if (a < h && b > h) return 1;
+    return 2;
+  }
+
+  /** The scroll offset that puts the anchor's section just under the app bar. */
+  getAnimateHeight(
+    documents: Element | null | undefined,
+    detail: Element | null | undefined,
+    offset: number,
+    index: number,
+  ): number {
+    if (index === 0) return 0;
+    const section = index === 1 ? documents : detail;
+    return this.getWidgetOffset(section) + offset - this.getNavigationHeight() + 2;
+  }
+
+  /** The floating video shows while the main video plays below the banner. */
+  isShowPipVideo(offset: number): boolean {
+    return this.videoPlayers.first.state === VideoPlayerState.playing && offset > PIP_OFFSET;
+  }
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { DialogProxy } from './dialog_proxy';
+import { DEFAULT_MASK_COLOR, TQDialogStatus, type TQDialogConfig } from './tq_dialog_config';
+
+/** Where a dialog's body sits on the screen; `{x, y}` runs from -1 to 1 on each axis. */
+export type NamedAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+export type Alignment = NamedAlignment | { x: number; y: number };
+
+/** What a dialog's builder is given. */
+export interface DialogBuildContext {
+  readonly tag: string;
+}
+
+export type DialogBuilder = (context: DialogBuildContext) => ReactNode;
+
+export interface TQDialogShowOptions {
+  alignment?: Alignment;
+  clickMaskDismiss?: boolean;
+  /** CSS colour of the mask. */
+  maskColor?: string;
+  onDismiss?: () => void;
+  useAnimation?: boolean;
+}
+
+/**
+ * The app's modal views, as layers above the whole page stack. Each is opened under a text tag
+ * and closed by it, by a tap on its mask or by the back action.
+ */
+export const TQDialog = {
+  /** Shows a dialog under a tag; resolves once it has been dismissed and the next frame drawn. */
+  show(builder: DialogBuilder, tag?: string, options: TQDialogShowOptions = {}): Promise<void> {
+    return DialogProxy.instance.show({
+      builder,
+      tag,
+      alignment: options.alignment ?? 'center',
+      clickMaskDismiss: options.clickMaskDismiss ?? true,
+      maskColor: options.maskColor ?? DEFAULT_MASK_COLOR,
+      useAnimation: options.useAnimation ?? true,
+      onDismiss: options.onDismiss,
+    });
+  },
+
+  /**
+   * Shows a pop-up above the target element, centred on its left edge and kept on screen
+   * horizontally; any tap outside it closes it. Resolves once it has been dismissed.
+   */
+  showAttach(builder: DialogBuilder, target: Element): Promise<void> {
+    return DialogProxy.instance.showAttach(builder, target);
+  },
+
+  /**
+   * Closes the oldest open dialog carrying the tag, or without a tag the newest dialog. Resolves
+   * once its close has played and its layer is gone, or at once when nothing matches.
+   */
+  dismiss(tag?: string): Promise<void> {
+    return DialogProxy.instance.dismiss(TQDialogStatus.kit, { tag });
+  },
+
+  get config(): TQDialogConfig {
+    return DialogProxy.instance.config;
+  },
+};

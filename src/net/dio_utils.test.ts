@@ -1,0 +1,437 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+// eslint-disable-next-line no-restricted-imports
+import { mockApiHandlers } from '../../mock-api/msw';
+import { DioUtils, REQUEST_LOG_LIMIT } from './dio_utils';
+import { EnvGate } from './env_gate';
+import { Method } from './method';
+import { AuthInterceptor } from './auth_interceptor';
+import { CancelToken } from './cancel_token';
+import { JsonDecodeWorker, LONG_ANSWER, type DecodeWorkerLike } from './json_decode_client';
+import { handleDecodeRequest, type DecodeReply, type DecodeRequest } from './parse_data';
+import { DEFAULT_SERVICE_TELEPHONE, UserInfoCenterUtils } from './user_info_center_utils';
+import { HttpApi } from './http_api';
+import {
+  JsonMap,
+  JsonString,
+  NoData,
+  type BeanType,
+} from '../generated/json/base/json_convert_content';
+import { isJsonReal } from '../generated/json/base/json_value';
+import { qnStr } from '../extension/qn_extension';
+import { ErrorReport } from '../util/error_report';
+
+// endpoint files of other features read files from disk at import; these tests need none of them
+vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
+vi.mock('../../mock-api/endpoints/goods_detail', () => ({}));
+
+const server = setupServer(...mockApiHandlers);
+const api = (path: string) => `${location.origin}${path}`;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  DioUtils._interceptors = [new AuthInterceptor()];
+  EnvGate.open();
+});
+afterEach(() => {
+  server.resetHandlers();
+  DioUtils.resetForTest();
+  EnvGate.resetForTest();
+  UserInfoCenterUtils.resetForTest();
+  JsonDecodeWorker.setFactoryForTest(undefined);
+  vi.useRealTimers();
+});
+
+function store(key: string, value: string): void {
+  localStorage.setItem(`tq.kv.${key}`, JSON.stringify(value));
+}
+
+interface Outcome<T> {
+  success?: T | null;
+  calls: string[];
+  code?: string;
+  msg?: string;
+  data?: T | null;
+}
+
+async function send<T = Record<string, unknown>>(
+  path: string,
+  opts: { method?: Method; params?: unknown; type?: BeanType<T>; cancelToken?: CancelToken } = {},
+): Promise<Outcome<T>> {
+  const out: Outcome<T> = { calls: [] };
+  await DioUtils.instance.requestNetwork<T>(
+    opts.method ?? Method.post,
+    api(path),
+    (data) => {
+      out.calls.push('success');
+      out.success = data;
+    },
+    {
+      type: opts.type ?? (JsonMap as unknown as BeanType<T>),
+      params: opts.params,
+      cancelToken: opts.cancelToken,
+      onError: (code, msg) => {
+        out.calls.push('onError');
+        out.code = code;
+        out.msg = msg;
+      },
+      codeErrorCallback: (code, msg, data) => {
+        out.calls.push(`codeError:${code}:${msg}`);
+        out.data = data;
+      },
+    },
+  );
+  return out;
+}
+
+/** A handler answering `body` as it is, for one path. */
+function answer(path: string, body: string, status = 200) {
+  server.use(http.all(api(path), () => new HttpResponse(body, { status })));
+}
+
+const echoHeaders = async (params?: unknown) =>
+  (
+    (await send<Record<string, unknown>>('/mock/echo', { params })).success as {
+      headers: Record<string, string>;
+    }
+  ).headers;
+
+describe('request headers', () => {
+  it('sends every header of the table', async () => {
+    store('token', 'tok-123');
+    store('androidId', 'android-9');
+    store('cookieId', 'ck-1');
+    const h = await echoHeaders({ pageFrom: '2', skuNo: 'A' });
+    expect(h).toMatchObject({
+      sid: 'tok-123',
+      'app-version': '1.0.0',
+      device: 'android',
+      'external-id': 'android-9',
+      'app-agent': 'tolmar-android',
+      pagefrom: '2',
+      'network-type': 'ConnectivityResult.wifi',
+      'track-cookie-id': 'ck-1',
+      'content-type': 'application/json; charset=utf-8',
+    });
+  });
+
+  it('sends empty values when the store has none, and the token written just before', async () => {
+    const first = await echoHeaders({});
+    expect(first).toMatchObject({ sid: '', 'external-id': '', 'track-cookie-id': '' });
+    store('token', 'fresh');
+    expect((await echoHeaders({})).sid).toBe('fresh');
+  });
+
+  it.each([
+    ['a map without the member', { skuNo: 'A' }],
+    ['a map whose member is null', { pageFrom: null }],
+    ['a list', [{ pageFrom: '2' }]],
+    ['a multipart form', Object.assign(new FormData(), {})],
+    ['no body', undefined],
+  ])('copies no "pageFrom" from %s', async (_name, body) => {
+    if (body instanceof FormData) body.append('pageFrom', '2');
+    expect(await echoHeaders(body)).not.toHaveProperty('pagefrom');
+  });
+
+  it('copies a number member as its text', async () => {
+    expect((await echoHeaders({ pageFrom: 3 })).pagefrom).toBe('3');
+  });
+
+  it('waits for the environment step, then takes the interceptor set there', async () => {
+    DioUtils.resetForTest();
+    EnvGate.resetForTest();
+    const hits = vi.fn();
+    server.events.on('request:start', hits);
+    const pending = echoHeaders({});
+    await new Promise((r) => setTimeout(r, 20));
+    expect(hits).not.toHaveBeenCalled();
+    DioUtils._interceptors = [new AuthInterceptor()];
+    EnvGate.open();
+    expect((await pending).device).toBe('android');
+    server.events.removeAllListeners();
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    ['success', true],
+    ['SUCCESS_CODE', true],
+    ['Success', false],
+    ['SUCCESS', false],
+    ['0', false],
+  ])('code %j is a success: %s', async (code, ok) => {
+    answer('/mock/code', JSON.stringify({ code, message: 'm', data: { a: 1 } }));
+    const out = await send('/mock/code');
+    if (ok) expect(out).toMatchObject({ calls: ['success'], success: { a: 1 } });
+    else expect(out).toMatchObject({ code, msg: 'm', calls: [`codeError:${code}:m`, 'onError'] });
+  });
+
+  it('hands a business failure with data to codeErrorCallback first, then to onError', async () => {
+    const out = await send('/mock/businessError');
+    expect(out.calls).toEqual(['codeError:PRICE_UPDATE:商品价格已更新', 'onError']);
+    expect(out.data).toMatchObject({ skuNo: 'SKU001' });
+  });
+
+  it('hands a business failure without data to onError only', async () => {
+    const out = await send('/mock/businessError?withData=0');
+    expect(out).toMatchObject({ calls: ['onError'], code: 'PRICE_UPDATE', msg: '商品价格已更新' });
+  });
+
+  it('takes a null "data" and "message" as absent: the success stands', async () => {
+    const out = await send('/mock/nullData');
+    expect(out).toMatchObject({ calls: ['success'], success: null });
+  });
+
+  it('gives no data for an unregistered type, and still succeeds', async () => {
+    const out = await send('/mock/echo', { type: NoData });
+    expect(out).toMatchObject({ calls: ['success'], success: null });
+  });
+
+  it('keeps reals apart from integers', async () => {
+    const out = await send('/mock/reals');
+    const d = out.success as Record<string, unknown>;
+    expect([isJsonReal(d.price), isJsonReal(d.count), isJsonReal(d.big)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect([qnStr(d.price), qnStr(d.count), qnStr(d.rate)]).toEqual(['100.0', '1', '1.5']);
+  });
+
+  it('reads a "String" payload as its text', async () => {
+    const out = await send('/app/getTel', { type: JsonString });
+    expect(out.success).toBe('400-820-6688');
+  });
+});
+
+describe('failure kinds', () => {
+  const PARSE: [string, string] = ['1001', '数据解析错误！'];
+  it.each<[string, () => void, [string, string]]>([
+    ['an HTML error page', () => undefined, PARSE],
+    ['malformed JSON', () => undefined, PARSE],
+    ['an empty body', () => answer('/mock/x', ''), PARSE],
+    ['a list body', () => answer('/mock/x', '[1,2]'), PARSE],
+    ['a bare value', () => answer('/mock/x', '"ok"'), PARSE],
+    ['a number code', () => answer('/mock/x', '{"code": 200, "data": {}}'), PARSE],
+    ['a number message', () => answer('/mock/x', '{"code": "E", "message": 1}'), PARSE],
+    [
+      'a text where a bool is asked',
+      () => answer('/mock/x', '{"code": "success", "data": "true"}'),
+      PARSE,
+    ],
+    ['an envelope without code', () => undefined, ['9999', '未知异常']],
+    [
+      'no network',
+      () => server.use(http.all(api('/mock/x'), () => HttpResponse.error())),
+      ['1000', '网络异常，请检查你的网络！'],
+    ],
+  ])('%s', async (name, setup, [code, msg]) => {
+    setup();
+    const path =
+      {
+        'an HTML error page': '/mock/htmlError',
+        'malformed JSON': '/mock/badJson',
+        'an envelope without code': '/mock/noCode',
+      }[name] ?? '/mock/x';
+    const type =
+      name === 'a text where a bool is asked'
+        ? ({ name: 'bool', fromJson: () => true } as BeanType<boolean>)
+        : undefined;
+    const out = await send(path, { type: type as BeanType<Record<string, unknown>> | undefined });
+    expect(out).toMatchObject({ calls: ['onError'], code, msg });
+  });
+
+  it('ends a request cancelled before it leaves as "1007"', async () => {
+    const token = new CancelToken();
+    token.cancel();
+    expect(await send('/mock/echo', { cancelToken: token })).toMatchObject({
+      calls: ['onError'],
+      code: '1007',
+      msg: '取消请求',
+    });
+  });
+
+  it('ends a request cancelled in flight as "1007", and logs nothing', async () => {
+    const token = new CancelToken();
+    const pending = send('/mock/slow?ms=5000', { cancelToken: token });
+    setTimeout(() => token.cancel(), 30);
+    expect(await pending).toMatchObject({ code: '1007', msg: '取消请求' });
+    expect(DioUtils.instance.requestLog).toHaveLength(0);
+  });
+
+  it('ends an answer that never starts as a connect time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.all(api('/mock/hang'), () => new Promise<Response>(() => undefined)));
+    const pending = send('/mock/hang', { method: Method.get });
+    await vi.advanceTimersByTimeAsync(15001);
+    expect(await pending).toMatchObject({ code: '1004', msg: '连接超时！' });
+  });
+
+  it('sets the three time-outs', async () => {
+    await send('/mock/echo');
+    expect(DioUtils.instance.options).toMatchObject({
+      connectTimeout: 15000,
+      receiveTimeout: 15000,
+      sendTimeout: 10000,
+    });
+  });
+});
+
+describe('request log', () => {
+  it('writes one entry per answer, with the token masked and the full answer', async () => {
+    store('token', 'secret-token');
+    await send('/mock/echo', { params: { skuNo: 'A', n: 1 } });
+    const [entry] = DioUtils.instance.requestLog;
+    expect(entry).toMatch(
+      /^\n🚀\d{4}-\d\d-\d\d \d\d:\d\d:\d\d🚀\n【url】http:\/\/[^\n]+\/mock\/echo\n【method】POST\n【headers】\{sid: \*+, app-version: 1\.0\.0, /,
+    );
+    expect(entry).toContain(
+      '【data】{skuNo: A, n: 1}\n【queryParameters】{}\n【response】{"code":"success"',
+    );
+    expect(entry!.endsWith('🚀🚀\n')).toBe(true);
+    expect(entry!.split('【headers】')[1]!.split('\n')[0]).not.toContain('secret-token');
+  });
+
+  it('logs an answer with any status, and keeps the newest entries only', async () => {
+    answer('/mock/x', '{"code":"success"}');
+    for (let i = 0; i < REQUEST_LOG_LIMIT; i++) await send('/mock/x');
+    await send('/mock/htmlError');
+    const log = DioUtils.instance.requestLog;
+    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(log.at(-1)).toContain('500 Internal Server Error');
+  });
+});
+
+describe('user status', () => {
+  beforeEach(() => store('token', 'tok'));
+
+  it('takes the status from "user-core"', async () => {
+    await send('/mock/echo');
+    expect(UserInfoCenterUtils.instance.userInfo?.userAuthStatus).toBe('已认证');
+    expect(UserInfoCenterUtils.instance.userInfo?.mobile).toBe('13912345678');
+  });
+
+  it('keeps the status and the answer when "user-core" is malformed, and reports it', async () => {
+    const report = vi.spyOn(ErrorReport, 'handleError').mockImplementation(() => undefined);
+    await send('/mock/echo');
+    const before = UserInfoCenterUtils.instance.userInfo;
+    const out = await send('/mock/badUserCore');
+    expect(out).toMatchObject({ calls: ['success'], success: { saved: true } });
+    expect(UserInfoCenterUtils.instance.userInfo).toBe(before);
+    expect(report).toHaveBeenCalledOnce();
+  });
+
+  it('drops the status once the token is gone', async () => {
+    await send('/mock/echo');
+    localStorage.removeItem('tq.kv.token');
+    answer('/mock/x', '{"code":"success"}');
+    await send('/mock/x');
+    expect(UserInfoCenterUtils.instance.userInfo).toBeNull();
+  });
+});
+
+describe('service telephone', () => {
+  it('returns a cached number without asking', () => {
+    const hits = vi.fn();
+    server.events.on('request:start', hits);
+    const center = UserInfoCenterUtils.instance;
+    center.telephone = '400-1';
+    const callback = vi.fn();
+    expect(center.getTelePhone(callback)).toBe('400-1');
+    expect(hits).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it.each([
+    [
+      'the server number',
+      () => answer('/app/getTel', '{"code":"success","data":"400-820-0000"}'),
+      '400-820-0000',
+    ],
+    [
+      'the default on failure',
+      () => answer('/app/getTel', '{"code":"E","message":"x"}'),
+      DEFAULT_SERVICE_TELEPHONE,
+    ],
+  ])('asks the server and caches %s', async (_n, setup, expected) => {
+    setup();
+    const center = UserInfoCenterUtils.instance;
+    const got = await new Promise((resolve) => {
+      expect(center.getTelePhone(resolve)).toBe(DEFAULT_SERVICE_TELEPHONE);
+    });
+    expect(got).toBe(expected);
+    expect(center.telephone).toBe(expected);
+    expect(HttpApi.getServiceTelePhone).toBe(api('/app/getTel'));
+  });
+});
+
+describe('long answers', () => {
+  function fakeWorker(posted: DecodeRequest[]): DecodeWorkerLike {
+    let onMessage: ((e: MessageEvent<DecodeReply>) => void) | undefined;
+    return {
+      postMessage(req) {
+        posted.push(req);
+        // a real worker hands back a structured clone
+        setTimeout(() =>
+          onMessage?.({
+            data: structuredClone(handleDecodeRequest(req)),
+          } as MessageEvent<DecodeReply>),
+        );
+      },
+      addEventListener(type: string, fn: unknown) {
+        if (type === 'message') onMessage = fn as typeof onMessage;
+      },
+    };
+  }
+
+  function bodyOfLength(n: number): string {
+    const head = '{"code":"success","data":{"price":100.0,"s":"';
+    const tail = '"}}';
+    return head + 'x'.repeat(n - head.length - tail.length) + tail;
+  }
+
+  it.each([
+    [LONG_ANSWER, 0],
+    [LONG_ANSWER + 1, 1],
+  ])('decodes %i code units with %i worker posts, to the same envelope', async (length, posts) => {
+    const posted: DecodeRequest[] = [];
+    JsonDecodeWorker.setFactoryForTest(() => fakeWorker(posted));
+    answer('/mock/x', bodyOfLength(length));
+    const out = await send('/mock/x');
+    expect(posted).toHaveLength(posts);
+    const data = out.success as Record<string, unknown>;
+    expect(qnStr(data.price)).toBe('100.0');
+    expect((data.s as string).length).toBeGreaterThan(10000);
+  });
+
+  it('makes the worker once and reuses it', async () => {
+    const posted: DecodeRequest[] = [];
+    JsonDecodeWorker.setFactoryForTest(() => fakeWorker(posted));
+    await send('/mock/long?kb=20');
+    await send('/mock/long?kb=30');
+    expect(posted).toHaveLength(2);
+    expect(JsonDecodeWorker.created).toBe(1);
+  });
+
+  it('reports a malformed long answer as "1001"', async () => {
+    JsonDecodeWorker.setFactoryForTest(() => fakeWorker([]));
+    answer('/mock/x', `{"code":"success","data":"${'x'.repeat(LONG_ANSWER)}"`);
+    expect(await send('/mock/x')).toMatchObject({ code: '1001' });
+  });
+});
+
+describe('callbacks', () => {
+  it('reports a success callback that throws, and still resolves', async () => {
+    const report = vi.spyOn(ErrorReport, 'handleError').mockImplementation(() => undefined);
+    await expect(
+      DioUtils.instance.requestNetwork(Method.post, api('/mock/echo'), () => {
+        throw new Error('page fault');
+      }),
+    ).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith('Error: page fault', expect.any(String));
+  });
+});

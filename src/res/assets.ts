@@ -1,0 +1,34 @@
+/**
+ * The app's own pictures and icon glyphs, drawn as SVG. Pictures are keyed by the asset path the
+ * views name ("assets/images/<name>.png" finds `images/<name>.svg`); glyphs by font and code point
+ * (`icons/<font>/<code point>.svg`). Add a picture or glyph by adding its file.
+ */
+const IMAGES = import.meta.glob<string>('./images/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+const ICONS = import.meta.glob<string>('./icons/*/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+export type IconFont = 'tq_QN' | 'tq_HC';
+
+/** The short name of an asset path: "assets/images/refresh_3.png" → "refresh_3". */
+export function assetName(path: string): string {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  const dot = file.lastIndexOf('.');
+  return dot > 0 ? file.slice(0, dot) : file;
+}
+
+/** The URL of a picture by asset path or short name, or undefined when the app has none. */
+export function assetUrl(pathOrName: string): string | undefined {
+  return IMAGES[`./images/${assetName(pathOrName)}.svg`];
+}
+
+/** The URL of a glyph, or undefined when it is not drawn. */
+export function iconUrl(font: IconFont, codePoint: number): string | undefined {
+  return ICONS[`./icons/${font}/${codePoint}.svg`];
+}

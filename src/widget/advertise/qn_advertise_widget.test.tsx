@@ -1,0 +1,99 @@
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// endpoints that read files of the stand-in server are not needed here
+vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
+vi.mock('../../../mock-api/endpoints/goods_detail', () => ({}));
+import { mockApiHandlers } from '../../../mock-api/msw';
+import { DioUtils } from '../../net/dio_utils';
+import { EnvGate } from '../../net/env_gate';
+import { installHostBridge } from '../../platform/host_bridge';
+import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { Toast } from '../../util/toast';
+import { QNAdvertiseWidget } from './qn_advertise_widget';
+
+const bodies: unknown[] = [];
+const server = setupServer(
+  http.post('*/app/advertise/getModelAd', async ({ request }) => {
+    bodies.push(await request.clone().json());
+  }),
+  ...mockApiHandlers,
+);
+let host: FakeHostBridge;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  host = new FakeHostBridge();
+  installHostBridge(host);
+  EnvGate.open();
+  bodies.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  DioUtils.resetForTest();
+});
+
+const answer = (data: unknown, code = 'success') =>
+  server.use(
+    http.post('*/app/advertise/getModelAd', async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({ code, message: '广告位不存在', data });
+    }),
+  );
+
+describe('advert banner', () => {
+  it('shows only the first advert of its module type and hands that one to the host on a tap', async () => {
+    const { container } = render(<QNAdvertiseWidget modelType={2} heightRatio={70 / 345} />);
+    await waitFor(() => expect(container.querySelector('[data-swiper]')).not.toBeNull());
+    expect(bodies).toEqual([{ modelType: 2 }]);
+    expect(container.querySelectorAll('[data-pagination]')).toHaveLength(0);
+    const swiper = container.querySelector('[data-swiper]')!;
+    fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 50 });
+    fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 50 });
+    const banner = host.events.find((e) => e.map.id === 'flutterToNativeBannerKey');
+    expect(banner?.name).toBe('flutterEventToNative');
+    const params = banner!.map.params as Record<string, unknown>;
+    expect(Object.keys(params)).toEqual([
+      'advertiseId',
+      'imgUrl',
+      'url',
+      'showType',
+      'sortNo',
+      'addTime',
+      'comments',
+      'bgColor',
+      'adTheme',
+    ]);
+    expect(params.advertiseId).toBe('AD2001');
+  });
+
+  it('an advert without a picture still takes the height and is sent as read', async () => {
+    answer([{ advertiseId: 7, showType: '2' }]);
+    const { container } = render(<QNAdvertiseWidget modelType={3} heightRatio={75 / 355} />);
+    await waitFor(() => expect(container.querySelector('[data-swiper]')).not.toBeNull());
+    const swiper = container.querySelector('[data-swiper]')!;
+    fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 50 });
+    fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 50 });
+    const params = host.events.find((e) => e.map.id === 'flutterToNativeBannerKey')!.map
+      .params as Record<string, unknown>;
+    expect([params.advertiseId, params.imgUrl, params.showType]).toEqual(['7', '', 2]);
+  });
+
+  it.each([
+    ['an empty list', [] as unknown, 'success', false],
+    ['a failure', null, 'AD_ERROR', true],
+  ])('%s leaves the banner without height', async (_, data, code, toasted) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    answer(data, code);
+    const { container } = render(<QNAdvertiseWidget modelType={1} heightRatio={70 / 345} />);
+    await waitFor(() => expect(bodies).toEqual([{ modelType: 1 }]));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(container.querySelector('[data-swiper]')).toBeNull();
+    expect((container.querySelector('[data-advertise]') as HTMLElement).style.height).toBe('0px');
+    expect(toast.mock.calls.length > 0).toBe(toasted);
+  });
+});
