@@ -9,7 +9,9 @@ test.describe('web host and page container', () => {
     await expect(home.locator('[data-module-pages] button')).toHaveCount(35);
   });
 
-  test('a name that is not a module page opens the host page, and back closes it', async ({ page }) => {
+  test('a name that is not a module page opens the host page, and back closes it', async ({
+    page,
+  }) => {
     await openHost(page);
     await page.getByRole('button', { name: 'chatPage' }).click();
     const chat = topLayer(page);
@@ -67,4 +69,19 @@ test.describe('web host and page container', () => {
     const phone = await page.evaluate(() => localStorage.getItem('tq.kv.loginPhone'));
     expect(phone).toBe('"13912345678"');
   });
+});
+
+test('the back button closes one page at a time through a stack of pages', async ({ page }) => {
+  await openHost(page, startQuery('chatPage', { n: 1 }));
+  await page.evaluate(() => {
+    const host = (
+      window as unknown as { tolmarHost: { module: { openPage(n: string, a: unknown): void } } }
+    ).tolmarHost;
+    host.module.openPage('searchResultPage', { n: 2 });
+  });
+  await expect(topLayer(page).locator('[data-host-page="searchResultPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(topLayer(page).locator('[data-host-page="chatPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(topLayer(page).locator('[data-host-page="homePage"]')).toBeVisible();
 });

@@ -7,5 +7,6 @@ import './endpoints/kit_media';
 import './endpoints/goods_detail';
 import './endpoints/regions';
 import './endpoints/adverts';
+import './endpoints/pictures_web';
 
 export { handle, route, envelope };

@@ -7,7 +7,9 @@ import { parseBody } from './router';
 export const mockApiHandlers = [
   http.all('*', async ({ request }) => {
     const url = new URL(request.url);
-    const rawBody = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    const rawBytes = hasBody ? new Uint8Array(await request.arrayBuffer()) : new Uint8Array();
+    const rawBody = new TextDecoder().decode(rawBytes);
     const headers: Record<string, string> = {};
     request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
     const answer = await handle({
@@ -16,6 +18,7 @@ export const mockApiHandlers = [
       query: url.searchParams,
       headers,
       rawBody,
+      rawBytes,
       body: parseBody(rawBody),
     });
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));

@@ -10,6 +10,8 @@ export interface MockRequest {
   /** Header names in lower case. */
   headers: Record<string, string>;
   rawBody: string;
+  /** The body as bytes, for binary bodies such as multipart uploads. */
+  rawBytes?: Uint8Array;
   /** The body parsed as JSON when it is JSON, else undefined. */
   body: unknown;
 }

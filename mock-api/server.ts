@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handle } from './api';
 import { corsHeaders } from './cors';
-import { parseBody, type MockRequest } from './router';
+import { findHandler, parseBody, type MockRequest } from './router';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,11 +21,11 @@ const TYPES: Record<string, string> = {
 /** Paths the stand-in API answers; everything else is the built app. */
 const API_PREFIXES = ['/app/', '/apibus/', '/bigData/', '/monitor/', '/mock/'];
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -46,8 +46,11 @@ export async function startServer(opts: StartOptions = {}): Promise<{ server: Se
       res.writeHead(204, cors).end();
       return;
     }
-    if (API_PREFIXES.some((p) => url.pathname.startsWith(p)) || !root) {
-      const rawBody = await readBody(req);
+    // the stand-in also serves a few web pages of the API host at paths of their own
+    const apiPath = findHandler(req.method ?? 'GET', url.pathname) !== undefined;
+    if (API_PREFIXES.some((p) => url.pathname.startsWith(p)) || !root || apiPath) {
+      const bytes = await readBody(req);
+      const rawBody = bytes.toString('utf8');
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) {
         if (typeof v === 'string') headers[k.toLowerCase()] = v;
@@ -58,6 +61,7 @@ export async function startServer(opts: StartOptions = {}): Promise<{ server: Se
         query: url.searchParams,
         headers,
         rawBody,
+        rawBytes: new Uint8Array(bytes),
         body: parseBody(rawBody),
       };
       const answer = await handle(mockReq);

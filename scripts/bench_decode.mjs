@@ -13,7 +13,9 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--static', OUT], { stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--static', OUT], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 const url = await new Promise((ok) => {
   server.stdout.on('data', (d) => {
     const m = /on (http:\/\/\S+)/.exec(String(d));
@@ -39,9 +41,9 @@ try {
     [KB, RUNS],
   );
   console.log(`answer: ${(r.length / 1024).toFixed(0)} k code units, ${RUNS} runs, medians`);
-  console.log(`decoder: ${r.sourceAccess ? "JSON.parse with the reviver's source text" : 'own parser'}`);
   console.log(`decode on the page's thread (numbers kept): ${ms(median(r.inPlace))}`);
-  console.log(`the same with the parser of our own:        ${ms(median(r.ownParser))}`);
+  if (r.reviver.length)
+    console.log(`the same via the reviver's source text:     ${ms(median(r.reviver))}`);
   console.log(`plain JSON.parse, for comparison:          ${ms(median(r.plain))}`);
   console.log(`page's thread blocked, through the worker: ${ms(median(r.blocked))}`);
   console.log(`longest stall of the page meanwhile:        ${ms(median(r.longest))}`);

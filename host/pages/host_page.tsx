@@ -1,12 +1,7 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { WebHostBridge } from '../web_host_bridge';
 import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
-import { KitGalleryPage } from './kit_gallery_page';
-import { KitControlsGalleryPage } from './kit_controls_gallery_page';
-import { RequestRoadGalleryPage } from './request_road_gallery_page';
-import { KitFramesGalleryPage } from './kit_frames_gallery_page';
-import { FrameworkGalleryPage } from './framework_gallery_page';
-import { KitInputsGalleryPage } from './kit_inputs_gallery_page';
 import styles from './host_pages.module.css';
 
 export interface HostPageProps {
@@ -15,6 +10,28 @@ export interface HostPageProps {
   host: WebHostBridge;
 }
 
+/** Developer galleries, each loaded only when opened so that start-up stays small. */
+const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>>> = {
+  kitGalleryPage: lazy(() =>
+    import('./kit_gallery_page').then((m) => ({ default: m.KitGalleryPage })),
+  ),
+  kitControlsGalleryPage: lazy(() =>
+    import('./kit_controls_gallery_page').then((m) => ({ default: m.KitControlsGalleryPage })),
+  ),
+  requestRoadGalleryPage: lazy(() =>
+    import('./request_road_gallery_page').then((m) => ({ default: m.RequestRoadGalleryPage })),
+  ),
+  kitFramesGalleryPage: lazy(() =>
+    import('./kit_frames_gallery_page').then((m) => ({ default: m.KitFramesGalleryPage })),
+  ),
+  frameworkGalleryPage: lazy(() =>
+    import('./framework_gallery_page').then((m) => ({ default: m.FrameworkGalleryPage })),
+  ),
+  kitInputsGalleryPage: lazy(() =>
+    import('./kit_inputs_gallery_page').then((m) => ({ default: m.KitInputsGalleryPage })),
+  ),
+};
+
 /** Every page name the module hands to the host lands here. */
 export function HostPage(props: HostPageProps) {
   switch (props.page.name) {
@@ -22,20 +39,15 @@ export function HostPage(props: HostPageProps) {
       return <HomePage {...props} />;
     case 'loginPage':
       return <LoginPage {...props} />;
-    case 'kitGalleryPage':
-      return <KitGalleryPage {...props} />;
-    case 'kitControlsGalleryPage':
-      return <KitControlsGalleryPage {...props} />;
-    case 'kitFramesGalleryPage':
-      return <KitFramesGalleryPage {...props} />;
-    case 'requestRoadGalleryPage':
-      return <RequestRoadGalleryPage {...props} />;
-    case 'frameworkGalleryPage':
-      return <FrameworkGalleryPage {...props} />;
-    case 'kitInputsGalleryPage':
-      return <KitInputsGalleryPage {...props} />;
-    default:
-      return <PlainPage {...props} />;
+    default: {
+      const Gallery = GALLERIES[props.page.name];
+      if (!Gallery) return <PlainPage {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <Gallery {...props} />
+        </Suspense>
+      );
+    }
   }
 }
 

@@ -6,7 +6,7 @@ import { JsonMap } from '../../src/generated/json/base/json_convert_content';
 import {
   decodeJson,
   hasSourceAccess,
-  setSourceAccessForTest,
+  decodeJsonWithSource,
   toDisplayString,
 } from '../../src/generated/json/base/json_value';
 import { decodeAnswer } from '../../src/net/json_decode_client';
@@ -91,15 +91,13 @@ async function decodeBench(text: string, runs: number) {
     decodeJson(text);
     inPlace.push(performance.now() - t0);
   }
-  const ownParser: number[] = [];
+  const reviver: number[] = [];
   const engine = hasSourceAccess();
-  setSourceAccessForTest(false);
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; engine && i < runs; i++) {
     const t0 = performance.now();
-    decodeJson(text);
-    ownParser.push(performance.now() - t0);
+    decodeJsonWithSource(text);
+    reviver.push(performance.now() - t0);
   }
-  setSourceAccessForTest(engine);
   const plain: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
@@ -133,6 +131,6 @@ async function decodeBench(text: string, runs: number) {
     blocked.push(sync);
     longest.push(maxGap);
   }
-  return { inPlace, ownParser, plain, blocked, longest, sourceAccess: engine };
+  return { inPlace, reviver, plain, blocked, longest };
 }
 (globalThis as unknown as { tolmarDecodeBench: unknown }).tolmarDecodeBench = decodeBench;

@@ -60,6 +60,8 @@ export class PageContainer {
   private historyBound = false;
   /** Pops of the browser history that this container caused itself. */
   private ownHistoryBacks = 0;
+  /** Set while the browser's own back step is being handled: its history step is already taken. */
+  private handlingBrowserBack = false;
 
   setRouteFactory(factory: RouteFactory): void {
     this.routeFactory = factory;
@@ -193,7 +195,12 @@ export class PageContainer {
         return;
       }
       const depth = this.stack.length;
-      this.back();
+      this.handlingBrowserBack = true;
+      try {
+        this.back();
+      } finally {
+        this.handlingBrowserBack = false;
+      }
       // the back action kept the page (a dialog took it, or it is the last page): restore the step
       if (this.stack.length === depth) win.history.pushState({ tqDepth: depth - 1 }, '');
     });
@@ -252,7 +259,7 @@ export class PageContainer {
   }
 
   private historyBack(): void {
-    if (!this.historyBound) return;
+    if (!this.historyBound || this.handlingBrowserBack) return;
     const state = window.history.state as { tqDepth?: number } | null;
     if ((state?.tqDepth ?? 0) > 0) {
       this.ownHistoryBacks++;

@@ -14,7 +14,7 @@ export interface MenuStateOptions {
 }
 
 /**
- * The moving part of the drop-down menu: follows the controller, grows the open panel over the
+ * What moves in the drop-down menu: follows the controller, grows the open panel over the
  * animation time and dims the mask in step with it.
  */
 export class PULDropDownMenuState {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   decodeJson,
   doubleToString,
@@ -7,11 +7,8 @@ import {
   isJsonReal,
   jsonEncode,
   jsonReal,
-  setSourceAccessForTest,
   toDisplayString,
 } from './json_value';
-
-afterEach(() => setSourceAccessForTest(undefined));
 
 /** Every number of a decoded value, as "int" or "real". */
 function kinds(v: unknown): string[] {
@@ -22,11 +19,7 @@ function kinds(v: unknown): string[] {
   return [];
 }
 
-// the parser of our own runs here (Node 20); Chromium takes the reviver's source text instead
-describe.each([
-  ['own parser', false],
-  ['engine', undefined],
-])('decodeJson (%s)', (_name, access) => {
+describe('decodeJson', () => {
   it.each([
     ['1', ['int']],
     ['1.0', ['real']],
@@ -38,12 +31,10 @@ describe.each([
     ['{"a": {"b": [100.0, 100]}, "c": "1.0"}', ['real', 'int']],
     ['12345678901234567.5', ['real']],
   ])('%s gives %j', (text, expected) => {
-    setSourceAccessForTest(access);
     expect(kinds(decodeJson(text))).toEqual(expected);
   });
 
   it('matches JSON.parse on values', () => {
-    setSourceAccessForTest(access);
     const text =
       '{"s":"a\\"b\\\\c\\n\\u4e2d","e":[],"o":{},"t":true,"f":false,"n":null,"x":[1.0,{"y":-2.25e1}]}';
     const own = JSON.parse(JSON.stringify(decodeJson(text)));
@@ -53,14 +44,12 @@ describe.each([
   it.each(['{', '{"a":1,}', '[1 2]', "{'a':1}", '01', '1.', 'tru', '"\u0001"', '{"a":1} x', 'NaN'])(
     'rejects %j with a SyntaxError',
     (text) => {
-      setSourceAccessForTest(access);
       // each also holds a whole real, so that the slow path runs
       expect(() => decodeJson(`[1.0, ${text}]`)).toThrow(SyntaxError);
     },
   );
 
   it('keeps "__proto__" an own member', () => {
-    setSourceAccessForTest(access);
     const v = decodeJson('{"__proto__": {"x": 1.0}}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
     expect(Object.keys(v)).toEqual(['__proto__']);

@@ -9,11 +9,12 @@
  * the decoding worker and still do arithmetic through `valueOf`, so the few reals affected cost
  * one object each and nothing else changes for code that reads values loosely.
  *
- * Decoding: where the engine offers the source text of each value to `JSON.parse`'s reviver
- * (Chromium), that is used; elsewhere (Node 20 without its flag) a small parser of our own keeps
- * the distinction. Before either, a quick scan of the text looks for number forms that could be
- * a whole real; an answer without any is left to plain `JSON.parse`, which is then exact. The
- * bench (`node scripts/bench_decode.mjs`) measures the cost on a 1 MB answer.
+ * Decoding: a quick scan of the text looks for number forms that could be a whole real; an answer
+ * without any is left to plain `JSON.parse`, which is then exact. Any other goes through a small
+ * parser of our own that keeps the distinction. `JSON.parse` with the reviver's source text
+ * (native in Chromium, behind a flag in Node 20) would do the same, but measured about twice as
+ * slow as this parser on a 1 MB answer in Chromium (`node scripts/bench_decode.mjs`), so it
+ * serves only as the bench's comparison.
  */
 
 /** A JSON value as decoded here. */
@@ -129,17 +130,20 @@ export function hasSourceAccess(): boolean {
   return sourceAccess;
 }
 
-/** For tests: force the parser of our own (false) or the engine's detection (undefined). */
-export function setSourceAccessForTest(value: boolean | undefined): void {
-  sourceAccess = value;
-}
-
 /** Decodes JSON text, keeping reals apart from integers. Throws `SyntaxError` on bad JSON. */
 export function decodeJson(text: string): JsonValue {
   if (!MAY_HOLD_WHOLE_REAL.test(text)) return JSON.parse(text);
-  if (hasSourceAccess()) return JSON.parse(text, boxWholeReals as Parameters<typeof JSON.parse>[1]);
   return new RealPreservingParser(text).parseDocument();
 }
+
+/** The same through the reviver's source text, where the engine has it (for the bench). */
+export function decodeJsonWithSource(text: string): JsonValue {
+  if (!hasSourceAccess()) throw new Error('JSON.parse gives the reviver no source text here');
+  return JSON.parse(text, boxWholeReals as Parameters<typeof JSON.parse>[1]);
+}
+
+// eslint-disable-next-line no-control-regex
+const PLAIN_TEXT_BREAK = /[\\\u0000-\u001f]/;
 
 /** A strict JSON parser (RFC 8259) that boxes whole reals; used where the reviver has no source. */
 class RealPreservingParser {
@@ -254,6 +258,15 @@ class RealPreservingParser {
   private string(): string {
     const s = this.s;
     let j = ++this.i;
+    // most texts hold no escape: take them in one slice
+    const end = s.indexOf('"', j);
+    if (end >= 0) {
+      const chunk = s.slice(j, end);
+      if (!PLAIN_TEXT_BREAK.test(chunk)) {
+        this.i = end + 1;
+        return chunk;
+      }
+    }
     let out = '';
     for (;;) {
       const c = s.charCodeAt(j);
