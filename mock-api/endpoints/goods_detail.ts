@@ -1,7 +1,6 @@
+import { staticFile } from '../static_files';
 import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
 import {
   GOODS_CATALOGUE,
@@ -12,7 +11,7 @@ import {
 
 /** Pictures and documents of the catalogue, served by the stand-in itself. */
 // from the module's own path: under jsdom the global URL is not Node's
-const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../static/goods/');
+const STATIC_DIR = staticFile('goods') + '/';
 const STATIC_PATH = '/mock/static/goods/';
 const STATIC_TYPES: Record<string, string> = {
   svg: 'image/svg+xml',

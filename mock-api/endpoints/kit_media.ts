@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+import { staticFile } from '../static_files';
 import { route, type MockRequest, type MockResponse } from '../router';
 
 /**
@@ -7,7 +7,7 @@ import { route, type MockRequest, type MockResponse } from '../router';
  * `ffmpeg -f lavfi -i testsrc=size=320x180:rate=15:duration=5 -f lavfi -i sine=frequency=440:duration=5
  *  -c:v libx264 -pix_fmt yuv420p -profile:v baseline -crf 32 -c:a aac -b:a 32k -movflags +faststart`.
  */
-const VIDEO_FILE = fileURLToPath(new URL('../static/video/goods_video.mp4', import.meta.url));
+const VIDEO_FILE = staticFile('video', 'goods_video.mp4');
 export const GOODS_VIDEO_PATH = '/mock/static/video/goods_video.mp4';
 
 let cached: Uint8Array | undefined;
@@ -59,7 +59,7 @@ async function serveVideo(req: MockRequest): Promise<MockResponse> {
 route('GET', GOODS_VIDEO_PATH, serveVideo);
 
 /** Its cover: one frame of it (`ffmpeg -ss 1 -i goods_video.mp4 -frames:v 1`). */
-const COVER_FILE = fileURLToPath(new URL('../static/video/goods_video_cover.jpg', import.meta.url));
+const COVER_FILE = staticFile('video', 'goods_video_cover.jpg');
 route('GET', '/mock/static/video/goods_video_cover.jpg', async () => ({
   status: 200,
   headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=3600' },
@@ -68,7 +68,7 @@ route('GET', '/mock/static/video/goods_video_cover.jpg', async () => ({
 route('HEAD', GOODS_VIDEO_PATH, async (req) => ({ ...(await serveVideo(req)), body: '' }));
 
 /** A stand-in advisor's WeCom QR code (a drawn pattern, not a real code). */
-const QR_FILE = fileURLToPath(new URL('../static/sales/sales_qr.svg', import.meta.url));
+const QR_FILE = staticFile('sales', 'sales_qr.svg');
 export const SALES_QR_PATH = '/mock/static/sales/sales_qr.svg';
 route('GET', SALES_QR_PATH, async () => ({
   status: 200,

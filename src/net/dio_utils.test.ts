@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-// eslint-disable-next-line no-restricted-imports
 import { mockApiHandlers } from '../../mock-api/msw';
 import { DioUtils, REQUEST_LOG_LIMIT } from './dio_utils';
 import { EnvGate } from './env_gate';
@@ -22,9 +21,6 @@ import { isJsonReal } from '../generated/json/base/json_value';
 import { qnStr } from '../extension/qn_extension';
 import { ErrorReport } from '../util/error_report';
 
-// endpoint files of other features read files from disk at import; these tests need none of them
-vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
-vi.mock('../../mock-api/endpoints/goods_detail', () => ({}));
 
 const server = setupServer(...mockApiHandlers);
 const api = (path: string) => `${location.origin}${path}`;

@@ -1,9 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-// endpoints that read files of the stand-in server are not needed here
-vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
-vi.mock('../../mock-api/endpoints/goods_detail', () => ({}));
 import { mockApiHandlers } from '../../mock-api/msw';
 import { recordedTrackUploads } from '../../mock-api/endpoints/page_road';
 import { DioUtils } from '../net/dio_utils';

@@ -3,8 +3,6 @@ import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // endpoints that read files of the stand-in server are not needed here
-vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
-vi.mock('../../../mock-api/endpoints/goods_detail', () => ({}));
 import { mockApiHandlers } from '../../../mock-api/msw';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { DioUtils } from '../../net/dio_utils';

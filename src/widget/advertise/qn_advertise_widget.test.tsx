@@ -2,9 +2,6 @@ import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// endpoints that read files of the stand-in server are not needed here
-vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
-vi.mock('../../../mock-api/endpoints/goods_detail', () => ({}));
 import { mockApiHandlers } from '../../../mock-api/msw';
 import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
