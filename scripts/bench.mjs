@@ -33,7 +33,7 @@ if (pages.length === 0) console.log('page chunks: none built yet');
 
 // open-to-content for each route name whose page is built
 const routes = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
-const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--static', 'dist'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/main.ts', '--static', 'dist'], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const url = await new Promise((ok) => {

@@ -13,7 +13,7 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--static', OUT], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/main.ts', '--static', OUT], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const url = await new Promise((ok) => {

@@ -3,7 +3,7 @@ import { spawnSync, spawn } from 'node:child_process';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--static', 'dist'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/main.ts', '--static', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: process.env.PORT ?? '5173' },
 });
