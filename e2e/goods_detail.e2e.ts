@@ -211,7 +211,7 @@ test.describe('goods detail', () => {
       .getByRole('button', { name: /一次性无菌注射器/ })
       .click();
     await expect(
-      topLayer(page).getByText('一次性使用无菌注射器 带针', { exact: false }),
+      topLayer(page).getByText('一次性使用无菌注射器 带针', { exact: false }).first(),
     ).toBeVisible();
   });
 });

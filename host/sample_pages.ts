@@ -34,7 +34,13 @@ export const MODULE_PAGES: SamplePage[] = [
   {
     name: 'goodsDetailSimilarGoodsPage',
     title: '相似商品',
-    args: { skuNo: 'SKU10001', recommendGoods: [] },
+    args: {
+      skuNo: 'SKU11201',
+      recommendGoods: [
+        { skuNo: 'SKU10001', skuName: '鱼跃电子血压计 上臂式家用全自动', skuImage: '/mock/static/goods/monitor_1.svg', marketPrice: '199.00' },
+        { skuNo: 'SKU10301', skuName: '鱼跃指夹式脉搏血氧仪', skuImage: '/mock/static/goods/oximeter_1.svg', marketPrice: '' },
+      ],
+    },
   },
   {
     name: 'orderSubmitPage',
@@ -83,4 +89,8 @@ export const GOODS_DETAIL_SAMPLES: SamplePage[] = [
   { name: 'goodsDetailPage', title: '红外额温枪（秒杀中）', args: { goodsId: 'SKU11301', activityId: '9001' } },
   { name: 'goodsDetailPage', title: '心电图机（活动繁忙）', args: { goodsId: 'SKU11401', activityId: '9002' } },
   { name: 'goodsDetailPage', title: '听诊器（活动已结束）', args: { goodsId: 'SKU11501', activityId: '9003' } },
+  { name: 'goodsDetailPage', title: '电子体温计（秒杀，库存紧张）', args: { goodsId: 'SKU10501', activityId: '9004' } },
+  { name: 'goodsDetailPage', title: '手动轮椅车（多种优惠券）', args: { goodsId: 'SKU10901' } },
+  { name: 'specialSaleGoodsDetailPage', title: '特卖：电子血压计（临期）', args: { goodsId: 'SKU20001' } },
+  { name: 'specialSaleGoodsDetailPage', title: '特卖：手动轮椅（已下架）', args: { goodsId: 'SKU20003' } },
 ];

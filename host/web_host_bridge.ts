@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { HostBridge, MethodAnswer, ModuleHandle } from '../src/platform/host_bridge';
 import { HostPage } from './pages/host_page';
 import { HostHandOffs } from './host_hand_offs';
+import { answerGallerySaver } from './gallery_saver_host';
 
 export type EnvAnswer = string | 'none' | 'error' | 'missing';
 
@@ -38,6 +39,8 @@ export class WebHostBridge implements HostBridge {
     if (channel === 'native_zorvenk' && (method === 'audio.muteOn' || method === 'audio.muteOff')) {
       return { kind: 'result', value: null };
     }
+    const saved = answerGallerySaver(channel, method, args);
+    if (saved) return saved;
     const handOff = HostHandOffs.answer(channel, method, args);
     if (handOff) return handOff;
     return { kind: 'notImplemented' };

@@ -5,8 +5,11 @@ import './endpoints/request_road';
 import './endpoints/kit_frames';
 import './endpoints/kit_media';
 import './endpoints/goods_detail';
+import './endpoints/goods_buying';
+import './endpoints/goods_inquiry';
 import './endpoints/regions';
 import './endpoints/adverts';
 import './endpoints/pictures_web';
+import './endpoints/goods_sections';
 
 export { handle, route, envelope };

@@ -17,6 +17,11 @@ type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
  */
 export const PAGE_LOADERS: PageLoaders = {
   goodsDetailPage: () => import('./goodsDetail/goods_detail_page'),
+  goodsDetailSimilarGoodsPage: () => import('./goodsDetail/widget/goods_detail_similar_page'),
+  specialSaleGoodsDetailPage: () =>
+    import('./goodsDetail/specialSaleGoodsDetail/special_sale_goods_detail_page'),
+  iWantPage: () => import('./goodsDetail/specialSaleGoodsDetail/i_want/i_want_page'),
+  inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
 };
 

@@ -13,6 +13,7 @@ const HOST_PAGES = [
   'frameworkGalleryPage',
   'kitGalleryPage',
   'kitInputsGalleryPage',
+  'picturesWebGalleryPage',
 ];
 
 /** The launcher: every module page with sample arguments, and a few of the host's own pages. */

@@ -30,6 +30,9 @@ const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>
   kitInputsGalleryPage: lazy(() =>
     import('./kit_inputs_gallery_page').then((m) => ({ default: m.KitInputsGalleryPage })),
   ),
+  picturesWebGalleryPage: lazy(() =>
+    import('./pictures_web_gallery_page').then((m) => ({ default: m.PicturesWebGalleryPage })),
+  ),
 };
 
 /** Every page name the module hands to the host lands here. */

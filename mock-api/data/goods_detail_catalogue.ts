@@ -101,6 +101,10 @@ export interface CatalogueGoods {
   logisticsCompany: string;
   deliveryText: string;
   mainVideo?: string;
+  /** A path of the stand-in: the video of the HTML detail. */
+  detailVideo?: string;
+  /** More HTML after the pictures of the detail. */
+  htmlExtra?: string;
 }
 
 const doc = (
@@ -273,6 +277,12 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
     ],
     documents: [doc(70301, '使用说明书', 'manual_oximeter.pdf', '640KB', 655360)],
     html: ['detail_oximeter_1.svg'],
+    mainVideo: '/mock/static/video/goods_video.mp4',
+    detailVideo: '/mock/static/video/goods_video.mp4',
+    // a detail whose HTML tries to run script in the module's window
+    htmlExtra:
+      '<script>try{parent.__htmlDetailScriptRan=true;top.document.title="x";}catch(e){}</script>' +
+      '<img src="x" onerror="parent.__htmlDetailScriptRan=true"><p>血氧仪使用小贴士</p>',
     isQnzz: true,
     logisticsCompany: '顺丰速运',
     deliveryText: '现货，预计1天内发货',
@@ -334,6 +344,16 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
     pack: [['体温计', '1支']],
     documents: [],
     html: [],
+    // a flash sale whose stock is below its purchase limit
+    seckill: {
+      activityId: 9004,
+      state: 2,
+      promotePrice: '19.90',
+      limitBuyNum: 5,
+      activeAvailableStock: 2,
+      alreadySaleNum: 98,
+      countDownMs: 3 * 3600 * 1000,
+    },
     logisticsCompany: '中通快递',
     deliveryText: '现货，预计1天内发货',
   },
@@ -426,6 +446,14 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
     pack: [['轮椅', '1辆']],
     documents: [],
     html: ['detail_wheelchair_1.svg'],
+    // one coupon for each answer of the coupon receipt
+    coupons: [
+      { couponId: 3901, denomination: '50', useLimit: '满1000元可用', couponStatus: 1 },
+      { couponId: 3902, denomination: '30.50', useLimit: '满500元可用', couponStatus: 1 },
+      { couponId: 3903, denomination: '100', useLimit: '满2000元可用', couponStatus: 1 },
+      { couponId: 3904, denomination: '20', useLimit: '无门槛', couponStatus: 1 },
+      { couponId: 3905, denomination: '10', useLimit: '满100元可用', couponStatus: 1 },
+    ],
     logisticsCompany: '德邦物流',
     deliveryText: '预计5天内发货',
   },

@@ -8,6 +8,7 @@ import {
   type CatalogueGoods,
   type CatalogueSku,
 } from '../data/goods_detail_catalogue';
+import { cartLineCount, isCollected } from './goods_buying';
 
 /** Pictures and documents of the catalogue, served by the stand-in itself. */
 // from the module's own path: under jsdom the global URL is not Node's
@@ -304,10 +305,11 @@ function htmlOf(req: MockRequest, goods: CatalogueGoods): string | null {
   const imgs = goods.html
     .map((f) => `<img src="${staticUrl(req, f)}" style="width:100%;display:block" alt="">`)
     .join('');
-  return `<div><p style="font-size:14px;color:#333">${goods.name}：${goods.subTitle}</p>${imgs}</div>`;
+  return `<div><p style="font-size:14px;color:#333">${goods.name}：${goods.subTitle}</p>${imgs}${goods.htmlExtra ?? ''}</div>`;
 }
 
-function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: CatalogueSku) {
+/** The detail answer of one SKU; the special-sale detail builds on it. */
+export function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: CatalogueSku) {
   const signedIn = isSignedIn(req);
   const documents = goods.documents.length
     ? [
@@ -359,9 +361,9 @@ function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: CatalogueSku) {
       hasBrandShowroom: goods.brand.showroom,
       topSkuList: [],
     },
-    mainImageVideo: goods.mainVideo ?? '',
-    detailVideo: '',
-    detailVideoCover: '',
+    mainImageVideo: goods.mainVideo ? origin(req) + goods.mainVideo : '',
+    detailVideo: goods.detailVideo ? origin(req) + goods.detailVideo : '',
+    detailVideoCover: goods.detailVideo ? `${origin(req)}/mock/static/video/goods_video_cover.jpg` : '',
     goodsScenarios: goods.scenarios
       ? {
           goodScenariosIsShow: 1,
@@ -373,7 +375,7 @@ function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: CatalogueSku) {
         }
       : { goodScenariosIsShow: 0 },
     afterSaleInfo: afterSaleInfo(goods),
-    isCollect: 0,
+    isCollect: isCollected(req.headers.sid ?? '', s.skuNo) ? 1 : 0,
     downloadList: documents,
     attrCombine: goods.showAttrCombine ? attrCombine(goods, s) : null,
     showAttrCombine: goods.showAttrCombine ? 1 : 0,
@@ -494,7 +496,7 @@ function activityInfo(req: MockRequest, goods: CatalogueGoods, activeId: string)
           endTime: '2026-12-31 23:59:59',
           activityRule: '活动期间线上下单并完成支付，按实付金额返还积分。',
           hasAuthority: signedIn ? 1 : 0,
-          activityUrl: null,
+          activityUrl: `${origin(req)}/activity/points.html`,
           activityType: goods.points.type,
         }
       : null,
@@ -622,7 +624,7 @@ route('POST', '/app/goods/getGoodsCombineInfo', (req) => tpGoods(req, true));
 
 route('POST', '/app/goodsCar/getGoodCarCount', (req) =>
   isSignedIn(req)
-    ? envelope({ skuNo: null, totalCount: 3 })
+    ? envelope({ skuNo: null, totalCount: cartLineCount(req.headers.sid ?? '') })
     : envelope(null, 'NOT_LOGIN', '请先登录'),
 );
 

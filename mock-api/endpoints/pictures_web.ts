@@ -85,12 +85,16 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
   if (!file) return envelope(null, 'PARAM_ERROR', '请选择要上传的图片');
   const filename = file.filename ?? '';
   // a way to try the failure path by hand: pictures whose name holds "fail"
-  if (/fail/i.test(filename)) return { ...envelope(null, 'UPLOAD_FAIL', '图片上传失败，请重试'), delayMs: 300 };
+  if (/fail/i.test(filename))
+    return { ...envelope(null, 'UPLOAD_FAIL', '图片上传失败，请重试'), delayMs: 300 };
   const ext = filename.slice(filename.lastIndexOf('.') + 1).toLowerCase();
   const id = String(++uploadSerial);
-  uploads.set(id, { data: file.data, type: file.contentType || TYPE_BY_EXT[ext] || 'application/octet-stream' });
+  uploads.set(id, {
+    data: file.data,
+    type: file.contentType || TYPE_BY_EXT[ext] || 'application/octet-stream',
+  });
   if (uploads.size > UPLOAD_LIMIT) uploads.delete(uploads.keys().next().value as string);
-  const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}`;
+  const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}`;
   return {
     ...envelope({ resourceId: `res-${id}`, url, innerUrl: url, immortality: false }),
     // long enough to see the spinner of a picture on its way
@@ -100,7 +104,8 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
 
 route('GET', UPLOADED_FILE_PATH, (req): MockResponse => {
   const picture = uploads.get(req.query.get('id') ?? '');
-  if (!picture) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
+  if (!picture)
+    return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
   return {
     status: 200,
     headers: { 'content-type': picture.type, 'cache-control': 'no-cache' },
@@ -111,7 +116,10 @@ route('GET', UPLOADED_FILE_PATH, (req): MockResponse => {
 // ---------------------------------------------------------------- share data
 
 route('POST', '/app/share/getShareData', (req) => {
-  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+    string,
+    unknown
+  >;
   const origin = requestOrigin(req);
   const thumb = `${origin}/mock/static/goods/concentrator_1.svg`;
   switch (String(body.shareType ?? '')) {
@@ -129,7 +137,7 @@ route('POST', '/app/share/getShareData', (req) => {
         title: '拓玛商城热销排行榜',
         description: '看看大家都在买什么',
         webpageUrl: `${origin}/dispatch.html#/ranking`,
-        thumbDataUrl: thumb,
+        thumbDataUrl: `${origin}/mock/static/goods/ecg_1.svg`,
       });
     case '8':
       return envelope({
@@ -179,7 +187,11 @@ a { color: #0066ff; }
 <script src="/mock/web/stand_in_page.js"></script>
 </body>
 </html>`;
-  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }, body: html };
+  return {
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
+    body: html,
+  };
 }
 
 const PAGES: Array<[path: string, title: string, text: string]> = [

@@ -28,9 +28,25 @@ import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
 import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
 import { SeckillStopPage } from './seckill/seckill_stop_page';
-import { GoodsBannerWidget } from './widget/goods_banner_widget';
+import {
+  AttributeCard,
+  BannerSection,
+  BrandRoomSection,
+  DataDownloadSection,
+  DirectBuyRightsSection,
+  HtmlSection,
+  PipLayer,
+  RelativeGoodsSection,
+  SeckillSection,
+} from './widget/goods_detail_sections';
+import { GoodsAfterSaleWidget } from './widget/goods_after_sale_widget';
+import { GoodsDetailQNServiceWidget } from './widget/goods_detail_qn_service_widget';
+import { GoodsRankWidget } from './widget/goods_rank_widget';
+import { PurchaseGuideWidget } from './widget/purchase_guide_widget';
 import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from './widget/goods_detail_app_bar_widget';
 import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_widget';
+import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
+import { GoodsGiftWidget } from './widget/goods_gift_widget';
 import { ValueNotifier } from './widget/value_notifier';
 import styles from './goods_detail_page.module.css';
 
@@ -144,7 +160,7 @@ export class _GoodsDetailPageState
   private startFollowUps(info: GoodsDetailInfo, loginType?: string): void {
     const p = this.presenter;
     if (!p) return;
-    void p.getTPSkuListInfo(this.goodsId, info.groupType, info.skuInfo?.isOnSale === 1);
+    void p.getTPSkuListInfo(this.goodsId, info.groupType, info.skuInfo?.isOnSale === 1, true);
     void p.getActivityInfo(this.goodsId, p.cityId, this.activityId, loginType);
     void p.getTip(this.goodsId, p.cityId, this.activityId);
     if (this.activityId === '') {
@@ -239,32 +255,43 @@ function NoticeCard() {
 
 /** The sections of the scroll view, top to bottom; sections still to come draw nothing. */
 function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDetailInfo | null }) {
-  const pictures = info?.skuInfo?.picList;
-  const hasDocuments = (info?.downloadList?.length ?? 0) > 0;
   const rows: ReactNode[] = [
     <div key="status" className={styles.statusBar} style={{ height: state.statusBarHeight }} />,
-    pictures && pictures.length > 0 ? (
-      <div key="banner" className={styles.bannerBox}>
-        <GoodsBannerWidget picList={pictures} />
-      </div>
-    ) : null,
+    <BannerSection key="banner" info={info} />,
+    <SeckillSection
+      key="seckill"
+      activityId={state.activityId}
+      info={info}
+      onReload={() => state._refreshData()}
+    />,
     <div key="gap1" className={styles.gap10} />,
-    info ? <GoodsDetailBasicInfoWidget key="basic" goodsDetailInfo={info} /> : null,
-    // the documents key sits on its section, or on an empty box where there is none
-    <div
+    info ? (
+      <GoodsDetailBasicInfoWidget
+        key="basic"
+        goodsDetailInfo={info}
+        giftRow={<GoodsGiftWidget />}
+      />
+    ) : null,
+    info ? <GoodsRankWidget key="rank" /> : null,
+    info ? <GoodsBuyingCard key="buying" page={state} info={info} /> : null,
+    <DirectBuyRightsSection key="rights" />,
+    info ? <GoodsDetailQNServiceWidget key="service" serviceTags={info.serviceTags} /> : null,
+    info ? <AttributeCard key="attributes" info={info} /> : null,
+    <RelativeGoodsSection key="relative" />,
+    <BrandRoomSection key="brand" info={info} />,
+    <PurchaseGuideWidget key="guide" />,
+    // the documents and detail keys sit on their sections, or on empty boxes where there are none
+    <DataDownloadSection
       key="documents"
-      ref={state.dataDownloadKey}
-      data-key="dataDownloadKey"
-      className={hasDocuments ? undefined : styles.zero}
+      info={info}
+      goodsId={state.goodsId}
+      presenter={state.presenter}
+      anchorRef={state.dataDownloadKey}
     />,
-    <div
-      key="detail"
-      ref={state.detailKey}
-      data-key="detailKey"
-      className={info && !info.isEmptyHtml() ? undefined : styles.zero}
-    />,
+    <HtmlSection key="detail" info={info} anchorRef={state.detailKey} />,
     info ? <NoticeCard key="notice" /> : null,
     <div key="gap2" className={styles.gap10} />,
+    info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap3" className={styles.gap55} />,
   ];
   return <>{rows}</>;
@@ -282,7 +309,9 @@ function DetailBody({ state }: { state: _GoodsDetailPageState }) {
       >
         <Sections state={state} info={info} />
       </div>
+      <PipLayer info={info} notifier={state.pipNotifier} />
       <AppBarLayer state={state} />
+      <GoodsBottomBarLayer page={state} />
     </>
   );
 }

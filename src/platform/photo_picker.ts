@@ -107,7 +107,9 @@ export const PhotoPicker = {
   async pickAssets({ maxAssets }: PickOptions): Promise<AssetEntity[] | null> {
     const files = await openInput((input) => (input.multiple = maxAssets > 1));
     if (!files || files.length === 0) return null;
-    const picked = files.filter((f) => f.type === '' || f.type.startsWith('image/')).slice(0, maxAssets);
+    const picked = files
+      .filter((f) => f.type === '' || f.type.startsWith('image/'))
+      .slice(0, maxAssets);
     return Promise.all(picked.map((f) => readAssetSize(assetOf(f))));
   },
 

@@ -46,6 +46,8 @@ interface ControllerHooks {
 /** How long a command waits for the page's answer before it counts as unanswered. */
 export const COMMAND_TIMEOUT_MS = 1500;
 const PROGRESS_TICK_MS = 100;
+/** How long a load event waits for the page's own announcement. */
+const ANNOUNCE_WAIT_MS = 150;
 
 /**
  * Watches the height of HTML given as text. It runs inside the sandboxed frame, so it reaches
@@ -68,8 +70,12 @@ export class WebViewController {
   #entries: string[] = [];
   #index = 0;
   #expect: Expectation = null;
-  /** A page announced itself since the last load event. */
-  #announced = false;
+  /**
+   * What is known of the document on show: its page announced itself, or its load event came
+   * first and what the browser lets us read of it was taken instead.
+   */
+  #doc: 'none' | 'announced' | 'fallback' = 'none';
+  #finishTimer: ReturnType<typeof setTimeout> | undefined;
   #currentOrigin: string | null = null;
   #progress = 0;
   #progressTimer: ReturnType<typeof setInterval> | undefined;
@@ -92,7 +98,9 @@ export class WebViewController {
 
   loadUrl(url: string): void {
     if (!isWebUrl(url)) {
-      this.hooks.callbacks().onWebResourceError?.({ description: 'only web addresses are loaded', url });
+      this.hooks
+        .callbacks()
+        .onWebResourceError?.({ description: 'only web addresses are loaded', url });
       return;
     }
     this.#mode = 'url';
@@ -140,6 +148,11 @@ export class WebViewController {
   }
 
   async canGoBack(): Promise<boolean> {
+    return this.canGoBackNow;
+  }
+
+  /** The same answer as `canGoBack`, for the back action that must decide at once. */
+  get canGoBackNow(): boolean {
     return this.#mode === 'url' && this.#index > 0;
   }
 
@@ -147,6 +160,7 @@ export class WebViewController {
     if (!(await this.canGoBack())) return;
     const previous = this.#entries[this.#index - 1];
     this.#expect = 'back';
+    this.#doc = 'none';
     this.#beginProgress();
     this.hooks.callbacks().onPageStarted?.(previous);
     if (this.showsTrustedPage) {
@@ -194,6 +208,7 @@ export class WebViewController {
     this.#disposed = true;
     window.removeEventListener('message', this.#onMessage);
     clearInterval(this.#progressTimer);
+    clearTimeout(this.#finishTimer);
     for (const r of this.#replies.values()) r(undefined);
     this.#replies.clear();
     this.#frame = null;
@@ -207,7 +222,9 @@ export class WebViewController {
       this.#startLoad('about:srcdoc');
     } else if (url !== undefined) {
       if (!isWebUrl(url)) {
-        this.hooks.callbacks().onWebResourceError?.({ description: 'only web addresses are loaded', url });
+        this.hooks
+          .callbacks()
+          .onWebResourceError?.({ description: 'only web addresses are loaded', url });
         return;
       }
       this.#entries = [url];
@@ -219,14 +236,21 @@ export class WebViewController {
   /** @internal the frame's load event */
   frameLoaded(): void {
     if (this.#disposed) return;
-    if (this.#mode === 'url' && !this.#announced) {
-      // a page without the bridge: what the browser lets us read of it
-      const href = this.#readHref();
-      this.#pageArrived(href ?? '', 'navigate');
-    }
-    this.#announced = false;
     this.#endProgress();
-    this.hooks.callbacks().onPageFinished?.(this.currentUrl());
+    clearTimeout(this.#finishTimer);
+    if (this.#mode !== 'url' || this.#doc === 'announced') {
+      this.hooks.callbacks().onPageFinished?.(this.currentUrl());
+      return;
+    }
+    // the page's announcement may still be on its way; a page without the bridge sends none
+    this.#finishTimer = setTimeout(() => {
+      if (this.#disposed) return;
+      if (this.#doc !== 'announced') {
+        this.#pageArrived(this.#readHref() ?? '', 'navigate');
+        this.#doc = 'fallback';
+      }
+      this.hooks.callbacks().onPageFinished?.(this.currentUrl());
+    }, ANNOUNCE_WAIT_MS);
   }
 
   private trusted(): string {
@@ -244,6 +268,7 @@ export class WebViewController {
 
   #startLoad(url: string): void {
     this.#expect = 'load';
+    this.#doc = 'none';
     this.#beginProgress();
     this.hooks.callbacks().onPageStarted?.(url);
   }
@@ -253,7 +278,9 @@ export class WebViewController {
     this.#setProgress(10);
     // a frame reports no progress of its own: creep towards 90 until its load event
     this.#progressTimer = setInterval(() => {
-      this.#setProgress(Math.min(90, this.#progress + Math.max(1, Math.round((90 - this.#progress) / 8))));
+      this.#setProgress(
+        Math.min(90, this.#progress + Math.max(1, Math.round((90 - this.#progress) / 8))),
+      );
     }, PROGRESS_TICK_MS);
   }
 
@@ -302,11 +329,15 @@ export class WebViewController {
     switch (msg.tqWebView) {
       case 'ready':
         if (this.#mode !== 'url') return;
-        this.#announced = true;
-        this.#pageArrived(msg.url, msg.navType);
+        // a late announcement of a document already taken in changes nothing of the history
+        if (!(this.#doc === 'fallback' && msg.url === this.currentUrl())) {
+          this.#pageArrived(msg.url, msg.navType);
+        }
+        this.#doc = 'announced';
         if (trusted) this.#offerChannels();
         return;
       case 'leaving':
+        this.#doc = 'none';
         if (this.#mode === 'url' && this.#expect === null) {
           this.#beginProgress();
           this.hooks.callbacks().onPageStarted?.(msg.url || this.currentUrl());
@@ -320,7 +351,8 @@ export class WebViewController {
         return;
       case 'height':
         // HTML text only reports its height, and only to the height channel
-        if (this.#mode === 'html' && origin === 'null') this.#deliver('ScrollHeightNotifier', msg.value);
+        if (this.#mode === 'html' && origin === 'null')
+          this.#deliver('ScrollHeightNotifier', msg.value);
         return;
     }
   }

@@ -69,7 +69,9 @@ export function readPageMessage(data: unknown): PageMessage | null {
   switch (kind) {
     case 'ready': {
       const url = text('url');
-      return url === null ? null : { tqWebView: 'ready', url, navType: text('navType') ?? 'navigate' };
+      return url === null
+        ? null
+        : { tqWebView: 'ready', url, navType: text('navType') ?? 'navigate' };
     }
     case 'leaving':
       return { tqWebView: 'leaving', url: text('url') ?? '' };
@@ -79,7 +81,9 @@ export function readPageMessage(data: unknown): PageMessage | null {
       return name === null || message === null ? null : { tqWebView: 'channel', name, message };
     }
     case 'reply':
-      return typeof data.id === 'number' ? { tqWebView: 'reply', id: data.id, result: data.result } : null;
+      return typeof data.id === 'number'
+        ? { tqWebView: 'reply', id: data.id, result: data.result }
+        : null;
     case 'height': {
       const value = text('value');
       return value === null ? null : { tqWebView: 'height', value };

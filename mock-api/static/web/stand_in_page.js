@@ -7,7 +7,11 @@
 
   var SAMPLES = [
     ['jsGoToAfterSalesIntention', '申请售后意向', '{}'],
-    ['jsGoToWechatService', '联系微信客服', 'ww-stand-in-corp,https://work.weixin.qq.com/kfid/kfc-stand-in'],
+    [
+      'jsGoToWechatService',
+      '联系微信客服',
+      'ww-stand-in-corp,https://work.weixin.qq.com/kfid/kfc-stand-in',
+    ],
     ['jsGotoLogin', '去登录', '{}'],
     ['jsSetPageTitle', '设置标题', JSON.stringify({ title: '活动规则' })],
     ['jsGoToGoodDetail', '查看商品', JSON.stringify({ skuNo: 'SKU10001' })],
@@ -51,7 +55,8 @@
   body.appendChild(el('h1', { 'data-stand-in-title': '' }, title));
   var text = body.getAttribute('data-text');
   if (text) body.appendChild(el('p', {}, text));
-  if (hashPath === 'help') body.appendChild(el('p', {}, '分类：' + (hashParams.get('categoryId') || '全部')));
+  if (hashPath === 'help')
+    body.appendChild(el('p', {}, '分类：' + (hashParams.get('categoryId') || '全部')));
   if (hashPath === 'sharecart') {
     body.appendChild(el('p', {}, '商品：' + (hashParams.get('skuNos') || '')));
     body.appendChild(el('p', {}, '数量：' + (hashParams.get('skuCounts') || '')));
@@ -76,7 +81,9 @@
 
   var next = new URL(location.href);
   next.searchParams.set('step', String(step + 1));
-  body.appendChild(el('a', { href: next.pathname + next.search + next.hash, 'data-next-link': '' }, '下一页'));
+  body.appendChild(
+    el('a', { href: next.pathname + next.search + next.hash, 'data-next-link': '' }, '下一页'),
+  );
 
   var box = el('div', { 'data-channel-buttons': '' });
   body.appendChild(box);

@@ -24,7 +24,7 @@
     try {
       var entry = performance.getEntriesByType('navigation')[0];
       return entry ? entry.type : 'navigate';
-    } catch (e) {
+    } catch {
       return 'navigate';
     }
   }
@@ -73,7 +73,9 @@
   function watchHeight() {
     var notifier =
       window.ScrollHeightNotifier ||
-      (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.ScrollHeightNotifier);
+      (window.webkit &&
+        window.webkit.messageHandlers &&
+        window.webkit.messageHandlers.ScrollHeightNotifier);
     if (!notifier) return;
     var last = 0;
     var observer = null;
@@ -111,7 +113,8 @@
     switch (d.cmd) {
       case 'setCookie':
         if (typeof d.name !== 'string' || !/^[\w-]+$/.test(d.name)) return false;
-        document.cookie = d.name + '=' + encodeURIComponent(String(d.value)) + '; path=/; SameSite=Lax';
+        document.cookie =
+          d.name + '=' + encodeURIComponent(String(d.value)) + '; path=/; SameSite=Lax';
         return true;
       case 'clearCookies':
         return clearCookies();

@@ -3,6 +3,8 @@ import { CancelToken } from '../../net/cancel_token';
 import { DioUtils } from '../../net/dio_utils';
 import type { Method } from '../../net/method';
 import { BasePresenter } from './base_presenter';
+import { uploadImg, uploadImgNew, type SendProgress } from './image_upload';
+import type { UploadResultEntity } from '../../order/bean/upload_result_entity';
 import type { IMvpView } from './i_mvp_view';
 
 /** The code of a cancelled request: closing a screen with requests in flight stays quiet. */
@@ -79,6 +81,16 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   }
 
   /** Cancels every request still in flight on the presenter's token: they end quietly as "1007". */
+  /** Uploads a picture (at most 2 MiB once compressed) and yields its URL, or "" on failure. */
+  uploadImg(file: File, onSendProgress?: SendProgress): Promise<string> {
+    return uploadImg(this as BasePagePresenter, file, onSendProgress);
+  }
+
+  /** Uploads a picture of an accepted format (at most 20 MiB) and yields the upload answer. */
+  uploadImgNew(file: File, onSendProgress?: SendProgress): Promise<UploadResultEntity | null> {
+    return uploadImgNew(this as BasePagePresenter, file, onSendProgress);
+  }
+
   override dispose(): void {
     if (!this._cancelToken.isCancelled) this._cancelToken.cancel();
   }

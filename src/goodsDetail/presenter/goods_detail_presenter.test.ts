@@ -288,13 +288,16 @@ describe('the follow-up loads', () => {
     }
   });
 
-  it('the off-sale hand-off leaves out an absent similar list', () => {
+  it('the off-sale hand-off sends an absent similar list as an empty one', () => {
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue({});
     presenter.initOffSaleWidget(
       'S1',
       Object.assign(Object.create(null), { toJson: () => ({}) }) as TPGoodsInfo,
     );
-    expect(open).toHaveBeenCalledWith('goodsDetailSimilarGoodsPage', { skuNo: 'S1' });
+    expect(open).toHaveBeenCalledWith('goodsDetailSimilarGoodsPage', {
+      skuNo: 'S1',
+      recommendGoods: [],
+    });
   });
 
   it.each<[string | undefined, unknown, string[]]>([

@@ -3,6 +3,7 @@ import { beanType } from '../../generated/json/base/json_convert_content';
 import { ExceptionHandle } from '../../net/exception_handle';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
+import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
 import { ScreenUtil } from '../../platform/screen_util';
@@ -24,6 +25,11 @@ import {
 import { PurchaseGuideListInfo } from '../bean/purchase_guide_list_entity';
 import { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
+import {
+  downloadAccessCase,
+  showCheckDialog,
+  type DownloadAccessCase,
+} from './data_download_access';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 
 /** Tags of the login hand-offs of the goods detail ("loginPage" {type} and the host's answer). */
@@ -83,6 +89,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
    * has left never overwrites the SKU now shown.
    */
   private _generation = 0;
+  /** Goods whose off-sale page this page has opened by itself. */
+  private readonly _offSaleShown = new Set<string>();
 
   private current(): () => boolean {
     const generation = this._generation;
@@ -154,10 +162,15 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     info.skuInfo.picList = [video, ...pictures];
   }
 
+  /**
+   * `onlyOnce`: the load's own follow-up opens the off-sale page once per goods, not again at
+   * every reload, login or SKU switch; a tap that asks for similar goods opens it each time.
+   */
   getTPSkuListInfo(
     goodsId: string,
     groupType: number | null | undefined,
     onSale: boolean,
+    onlyOnce = false,
   ): Promise<void> {
     const isCurrent = this.current();
     return this.requestNetwork<TPGoodsInfo>(
@@ -165,7 +178,9 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
       (info) => {
         if (!isCurrent() || !info) return;
         this.view.tPGoodsInfoProvider.setData(info);
-        if (!onSale) this.initOffSaleWidget(goodsId, info);
+        if (onSale || (onlyOnce && this._offSaleShown.has(goodsId))) return;
+        this._offSaleShown.add(goodsId);
+        this.initOffSaleWidget(goodsId, info);
       },
       { skuNo: goodsId, position: '2' },
       groupType === 1 ? HttpApi.tpSkuListUrl2 : HttpApi.tpSkuListUrl1,
@@ -175,10 +190,12 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
 
   /** An off-sale goods hands its similar goods to the similar-goods page. */
   initOffSaleWidget(goodsId: string, info: TPGoodsInfo): void {
-    const similar = info.toJson().recomendGoods;
-    const args: Record<string, unknown> = { skuNo: goodsId };
-    if (similar !== undefined) args.recommendGoods = similar;
-    void pageContainer.open('goodsDetailSimilarGoodsPage', args);
+    // the page's route requires the list: none is handed over as an empty one
+    const similar = info.toJson().recomendGoods ?? [];
+    void pageContainer.open('goodsDetailSimilarGoodsPage', {
+      skuNo: goodsId,
+      recommendGoods: similar,
+    });
   }
 
   getActivityInfo(
@@ -265,11 +282,15 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     );
   }
 
-  /**
-   * The document access check after the login a document asked for. The data section brings
-   * its cases and dialogs; until it is there nothing is checked.
-   */
-  showCheckDialog(_document: FileList | null, _skuNo: string): void {}
+  /** The document access case of the current user: only 0 may open documents. */
+  getType(): DownloadAccessCase {
+    return downloadAccessCase(UserInfoCenterUtils.instance.userInfo);
+  }
+
+  /** Opens the document in the host's download page, or explains why the user may not. */
+  showCheckDialog(document: FileList | null, skuNo: string): void {
+    showCheckDialog(document, skuNo);
+  }
 
   // ---------------------------------------------------------------- scroll geometry
 

@@ -1,0 +1,375 @@
+import { writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+
+/** A 2 × 2 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const UPLOAD = '/app/fileUpload/fileUploadImg';
+
+async function openGallery(page: Page) {
+  await openHost(page, startQuery('picturesWebGalleryPage'));
+  const layer = topLayer(page);
+  await expect(layer.locator('[data-host-page="picturesWebGalleryPage"]')).toBeVisible();
+  return layer;
+}
+
+/** Taps the add tile, picks the album and answers the permission question and the chooser. */
+type Picked = Array<{ name: string; mimeType: string; buffer: Buffer }> | string[];
+
+async function pickFromAlbum(page: Page, demo: string, files: Picked) {
+  await page.locator(`[data-upload-demo="${demo}"] [data-upload-add]`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  const alert = page.getByRole('alertdialog', { name: '温馨提示' });
+  if (await alert.isVisible().catch(() => false))
+    await alert.getByRole('button', { name: '确定' }).click();
+  await (await chooser).setFiles(files);
+}
+
+async function signIn(page: Page, token: string) {
+  await page.addInitScript((t) => localStorage.setItem('tq.kv.token', JSON.stringify(t)), token);
+}
+
+/**
+ * Counts the loads of a web page. The first finished load of a web view clears the cookies and
+ * loads the page again, so taps wait for the second load.
+ */
+function countLoads(page: Page, path: string) {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.resourceType() === 'document' && new URL(r.url()).pathname === path) n++;
+  });
+  return () => n;
+}
+
+function webFrame(page: Page) {
+  return page.frameLocator('[data-key="WebViewPage"] iframe');
+}
+
+test.describe('upload grid', () => {
+  test('two picked pictures are uploaded as "file", reported and previewed', async ({
+    page,
+  }, info) => {
+    // files on disk keep their date, so picking one again is picking the same picture
+    const [a, b] = ['a.png', 'b.png'].map((n) => info.outputPath(n));
+    writeFileSync(a, PNG);
+    writeFileSync(b, PNG);
+    const layer = await openGallery(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(UPLOAD)) sent.push(r.headers()['content-type'] ?? '');
+    });
+    await pickFromAlbum(page, 'six', [a, b]);
+    const demo = layer.locator('[data-upload-demo="six"]');
+    await expect(demo.locator('[data-upload-tile="uploading"]')).toHaveCount(2);
+    await expect(demo.locator('[data-upload-urls="six"]')).toHaveText('["",""]');
+    await expect(demo.locator('[data-upload-tile="done"]')).toHaveCount(2);
+    const urls = JSON.parse(
+      (await demo.locator('[data-upload-urls="six"]').textContent()) ?? '[]',
+    ) as string[];
+    expect(urls).toHaveLength(2);
+    // the stand-in names each stored picture by the file name it was sent under
+    expect(urls.map((u) => new URL(u).searchParams.get('name')).sort()).toEqual(['a.png', 'b.png']);
+    expect(sent).toHaveLength(2);
+    for (const type of sent) expect(type).toMatch(/^multipart\/form-data; boundary=/);
+
+    // the stand-in keeps only a field named "file", and serves back what it stored
+    const served = await page.request.get(urls[0]);
+    expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
+
+    await demo.getByRole('button', { name: '预览图片' }).nth(1).click();
+    const viewer = page.locator('[data-photo-view]');
+    await expect(viewer.locator('[data-photo-counter]')).toHaveText('2/2');
+    await expect(viewer.locator('[data-photo-index="1"] img')).toHaveJSProperty('naturalWidth', 2);
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    // a deleted picture leaves the list; picked again it is not sent again
+    await demo.getByRole('button', { name: '删除图片' }).first().click();
+    await expect(demo.locator('[data-upload-urls="six"]')).toHaveText(JSON.stringify([urls[1]]));
+    await pickFromAlbum(page, 'six', [a]);
+    await expect(demo.locator('[data-upload-urls="six"]')).toHaveText(
+      JSON.stringify([urls[1], urls[0]]),
+    );
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a refused format and a failed upload leave the grid with their toasts', async ({
+    page,
+  }) => {
+    const layer = await openGallery(page);
+    const demo = layer.locator('[data-upload-demo="six"]');
+    await pickFromAlbum(page, 'six', [{ name: 'clip.gif', mimeType: 'image/gif', buffer: PNG }]);
+    await expect(page.getByText('图片格式支持JPG、JPEG、PNG格式图片')).toBeVisible();
+    await expect(demo.locator('[data-upload-urls="six"]')).toHaveText('[]');
+    await expect(demo.locator('[data-upload-tile]')).toHaveCount(0);
+
+    await pickFromAlbum(page, 'six', [{ name: 'fail.png', mimeType: 'image/png', buffer: PNG }]);
+    await expect(page.getByText('图片上传失败，请重试')).toBeVisible();
+    await expect(demo.locator('[data-upload-tile]')).toHaveCount(0);
+    await expect(demo.locator('[data-upload-urls="six"]')).toHaveText('[]');
+  });
+
+  test('pictures already on the server show as uploaded and are reported once at start', async ({
+    page,
+  }) => {
+    const layer = await openGallery(page);
+    const demo = layer.locator('[data-upload-demo="initial"]');
+    await expect(demo.locator('[data-upload-tile="done"]')).toHaveCount(2);
+    const urls = JSON.parse(
+      (await demo.locator('[data-upload-urls="initial"]').textContent()) ?? '[]',
+    );
+    expect(urls).toEqual([
+      expect.stringMatching(/doppler_1\.svg$/),
+      expect.stringMatching(/ecg_1\.svg$/),
+    ]);
+    await expect(demo.locator('[data-upload-add]')).toHaveCount(1);
+  });
+});
+
+test.describe('photo gallery', () => {
+  test('opens at the third of three, swipes back to the first, closes on a tap', async ({
+    page,
+  }) => {
+    const layer = await openGallery(page);
+    await layer.getByRole('button', { name: '3张图，从第3张开始' }).click();
+    const viewer = page.locator('[data-photo-view]');
+    const counter = viewer.locator('[data-photo-counter]');
+    await expect(counter).toHaveText('3/3');
+    const box = (await viewer.boundingBox())!;
+    const y = box.y + box.height / 2;
+    for (const expected of ['2/3', '1/3']) {
+      await page.mouse.move(box.x + box.width * 0.2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
+      await page.mouse.up();
+      await expect(counter).toHaveText(expected);
+    }
+    // a swipe past the first picture stays there
+    await page.mouse.move(box.x + box.width * 0.2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(counter).toHaveText('1/3');
+
+    // a double tap zooms, another zooms out; a single tap closes
+    const img = viewer.locator('[data-photo-index="0"] img');
+    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await expect(img).toHaveAttribute('data-photo-zoom', '2.50');
+    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await expect(img).toHaveAttribute('data-photo-zoom', '1.00');
+    await page.mouse.click(box.x + box.width / 2, y);
+    await expect(viewer).toHaveCount(0);
+  });
+});
+
+test.describe('general web page', () => {
+  test('a page of the API host gets the login cookie and its channel reaches the host', async ({
+    page,
+    hostLog,
+  }) => {
+    await signIn(page, 'tok-123');
+    const layer = await openGallery(page);
+    const loads = countLoads(page, '/after-sales.html');
+    await layer.getByRole('button', { name: '售后服务说明' }).click();
+    await expect.poll(loads).toBe(2);
+    await expect(page.locator('[data-key="WebViewPage"] h1')).toHaveText('售后服务说明');
+    const frame = webFrame(page);
+    await expect(frame.locator('[data-stand-in-title]')).toHaveText('售后服务说明');
+    await expect(frame.locator('[data-sid-cookie]')).toHaveText('tok-123');
+    // the default channels only
+    await expect(frame.locator('[data-channel]')).toHaveCount(2);
+    await frame.getByRole('button', { name: '联系微信客服' }).click();
+    await expect
+      .poll(() => hostLog.events().filter((e) => e.map.id === 'wxServiceChat'))
+      .toEqual([
+        {
+          name: 'flutterEventToNative',
+          map: {
+            id: 'wxServiceChat',
+            corpId: 'ww-stand-in-corp',
+            url: 'https://work.weixin.qq.com/kfid/kfc-stand-in',
+          },
+        },
+      ]);
+    await frame.getByRole('button', { name: '申请售后意向' }).click();
+    await expect(
+      topLayer(page).locator('[data-host-page="afterSaleIntentionSubmitPage"]'),
+    ).toBeVisible();
+  });
+
+  test('a message from a page of another origin is ignored and that page gets no cookie', async ({
+    page,
+    hostLog,
+  }) => {
+    await signIn(page, 'tok-123');
+    const layer = await openGallery(page);
+    await layer.getByRole('button', { name: '其他来源的网页' }).click();
+    const frame = page.frameLocator('[data-key="WebViewPage"] iframe');
+    await expect(frame.locator('[data-stand-in-title]')).toHaveText('售后服务说明');
+    await expect(frame.locator('[data-sid-cookie]')).toHaveText('（无）');
+    await expect(frame.locator('[data-channel]')).toHaveCount(0);
+    const child = page.frames().find((f) => f.url().includes('localhost'))!;
+    await child.evaluate(() => {
+      parent.postMessage(
+        { tqWebView: 'channel', name: 'jsGoToWechatService', message: 'evil,https://evil.test' },
+        '*',
+      );
+      parent.postMessage(
+        { tqWebView: 'channel', name: 'jsGoToAfterSalesIntention', message: '{}' },
+        '*',
+      );
+    });
+    await page.waitForTimeout(500);
+    expect(hostLog.events().filter((e) => e.map.id === 'wxServiceChat')).toEqual([]);
+    await expect(page.locator('[data-host-page="afterSaleIntentionSubmitPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-key="WebViewPage"]')).toBeVisible();
+  });
+
+  test('back walks the web history, then closes; a login reloads the page once', async ({
+    page,
+  }) => {
+    const layer = await openGallery(page);
+    const loads = countLoads(page, '/design/intro.html');
+    await layer.getByRole('button', { name: '拓玛自有品牌' }).click();
+    await expect.poll(loads).toBe(2);
+    const frame = webFrame(page);
+    const bar = page.locator('[data-key="WebViewPage"]');
+    await expect(frame.locator('[data-step="1"]')).toBeVisible();
+    await frame.locator('[data-next-link]').click();
+    await expect(frame.locator('[data-step="2"]')).toBeVisible();
+    await frame.locator('[data-next-link]').click();
+    await expect(frame.locator('[data-step="3"]')).toBeVisible();
+
+    await page.evaluate(() => localStorage.setItem('tq.kv.token', JSON.stringify('after-login')));
+    const reload = page.waitForRequest((r) => r.url().includes('/design/intro.html?step=3'));
+    await page.evaluate(() => {
+      const host = (
+        window as unknown as { tolmarHost: { module: { sendEvent(n: string, m: object): void } } }
+      ).tolmarHost;
+      host.module.sendEvent('nativeEventToFlutterLogin', { type: 'any' });
+    });
+    await reload;
+    await expect(frame.locator('[data-sid-cookie]')).toHaveText('after-login');
+
+    await bar.getByRole('button', { name: '返回' }).click();
+    await expect(frame.locator('[data-step="2"]')).toBeVisible();
+    await bar.getByRole('button', { name: '返回' }).click();
+    await expect(frame.locator('[data-step="1"]')).toBeVisible();
+    await bar.getByRole('button', { name: '返回' }).click();
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('the preview channel opens the photo gallery at the given picture', async ({ page }) => {
+    const layer = await openGallery(page);
+    const loads = countLoads(page, '/sale-raiders');
+    await layer.getByRole('button', { name: '销售攻略' }).click();
+    await expect.poll(loads).toBe(2);
+    const frame = webFrame(page);
+    await frame.getByRole('button', { name: '查看大图' }).click();
+    await expect(page.locator('[data-photo-view] [data-photo-counter]')).toHaveText('2/3');
+  });
+  test('the bonus-activity channels open the goods detail and the login page', async ({
+    page,
+    hostLog,
+  }) => {
+    const layer = await openGallery(page);
+    const loads = countLoads(page, '/request-for-quotation.html');
+    await layer.getByRole('button', { name: '询价单' }).click();
+    await expect.poll(loads).toBe(2);
+    const frame = webFrame(page);
+    await expect(frame.locator('[data-channel]')).toHaveText(['去登录', '设置标题', '查看商品']);
+    await frame.getByRole('button', { name: '查看商品' }).click();
+    await expect
+      .poll(() =>
+        hostLog
+          .events()
+          .some((e) => e.map.id === 'flutterPageStartKey' && e.map.pageName === 'GoodsDetailPage'),
+      )
+      .toBe(true);
+    await page.goBack();
+    await expect(page.locator('[data-key="WebViewPage"]')).toBeVisible();
+    await webFrame(page).getByRole('button', { name: '去登录' }).click();
+    const login = topLayer(page).locator('[data-host-page="loginPage"]');
+    await expect(login).toBeVisible();
+  });
+});
+
+test.describe('sharing', () => {
+  test('the sheet "分享到" fills the goods into the texts and sends "share" to the host', async ({
+    page,
+    hostLog,
+  }) => {
+    const layer = await openGallery(page);
+    const asked = page.waitForRequest((r) => r.url().endsWith('/app/share/getShareData'));
+    await layer.getByRole('button', { name: '分享商品（含海报）' }).click();
+    expect((await asked).postDataJSON()).toEqual({ shareType: '1', specialCode: '' });
+    const sheet = page.locator('[data-base-bottom-dialog="ShareDialogWidget"]');
+    await expect(sheet.getByText('分享到')).toBeVisible();
+    await expect(sheet.locator('[data-share-targets] button')).toHaveText([
+      '微信好友',
+      '朋友圈',
+      '企微好友',
+      '海报分享',
+    ]);
+    await sheet.getByRole('button', { name: '朋友圈' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => hostLog.events().filter((e) => e.map.id === 'share')).toHaveLength(1);
+    const share = hostLog.events().find((e) => e.map.id === 'share')!;
+    expect(share.map).toEqual({
+      id: 'share',
+      sharePlatform: 2,
+      shareType: 5,
+      shareTitle: '鱼跃电子血压计 上臂式家用全自动 YE660D｜拓玛商城',
+      shareWebUrl: expect.stringMatching(/\/dispatch\.html#\/goods\?skuNo=SKU10001$/),
+      shareThumbUrl: expect.stringMatching(/concentrator_1\.svg$/),
+      shareDescription: '我在拓玛商城发现了鱼跃电子血压计 上臂式家用全自动 YE660D，快来看看吧',
+    });
+
+    // the next share of another type carries none of that goods
+    await layer.getByRole('button', { name: '分享排行榜' }).click();
+    await expect(sheet.locator('[data-share-targets] button')).toHaveText([
+      '微信好友',
+      '朋友圈',
+      '企微好友',
+    ]);
+    await sheet.getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(() => hostLog.events().filter((e) => e.map.id === 'share')).toHaveLength(2);
+    const ranking = hostLog.events().filter((e) => e.map.id === 'share')[1];
+    expect(ranking.map).toMatchObject({ sharePlatform: 1, shareTitle: '拓玛商城热销排行榜' });
+    expect(ranking.map.shareThumbUrl).not.toMatch(/concentrator_1/);
+
+    await layer.getByRole('button', { name: '分享招标' }).click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(hostLog.events().filter((e) => e.map.id === 'share')).toHaveLength(2);
+  });
+
+  test('the poster page shows "海报生成中", then the poster, and saves it as a PNG', async ({
+    page,
+  }) => {
+    const layer = await openGallery(page);
+    await layer.getByRole('button', { name: '分享商品（含海报）' }).click();
+    await page.getByRole('button', { name: '海报分享' }).click();
+    const poster = page.locator('[data-key="SharePosterPage"]');
+    await expect(poster.getByRole('heading', { name: '分享海报' })).toBeVisible();
+    await expect(poster.getByText('海报生成中')).toBeVisible();
+    await expect(poster.locator('[data-poster]')).toBeVisible();
+    await expect(poster.locator('[data-poster-row]')).toHaveText([
+      '品牌:鱼跃',
+      '型号:YE660D',
+      '注册证号:苏械注准20172070326',
+    ]);
+    const download = page.waitForEvent('download');
+    await poster.getByRole('button', { name: '保存图片' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^海报详情_\d+\.png$/);
+    const bytes = await (await file.createReadStream()).toArray();
+    expect(Buffer.concat(bytes).subarray(1, 4).toString()).toBe('PNG');
+    await expect(page.getByText('图片已保存到相册')).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import type { BuildContext } from '../../base/base_state';
+import { SpUtil } from '../../platform/key_value_store';
+import { pageContainer } from '../../platform/page_container';
+import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
+import { WebViewPage } from '../../webview/web_view_page';
+import { MyButton } from '../../widget/my_button';
+import type { GoodsDetailActivityInfo } from '../bean/goods_detail_entity';
+import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
+import styles from '../widget/goods_tags_widget.module.css';
+
+function _buildItem(label: string, value: string) {
+  return (
+    <div className={styles.item}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+/** The points activity: name, time and rule, a login for guests and the way to its main page. */
+export function BonusActivityDialogWidget({
+  activity,
+  context,
+  onClose,
+}: {
+  activity: GoodsDetailActivityInfo;
+  /** Where the tags row is drawn: the web page is pushed from there once the sheet has closed. */
+  context: BuildContext;
+  /** Closes the sheet. */
+  onClose: () => void;
+}) {
+  // made once with the sheet; the web page it opens keeps it
+  const [_nestedWebViewController] = useState(() => new NestedWebViewController({ context }));
+  const info = activity.activityInfo;
+  const signedIn = (SpUtil.getString('token') ?? '') !== '';
+
+  const _buildButton = () => (
+    <MyButton
+      label="前往活动主会场"
+      fontSize={14}
+      textColor="#FFFFFF"
+      backgroundColor="#0066FF"
+      minHeight={46}
+      minWidth={Infinity}
+      radius={5}
+      onPressed={() => {
+        onClose();
+        const c = _nestedWebViewController;
+        void WebViewPage.push({
+          title: info?.activityName ?? '',
+          url: info?.activityUrl ?? '',
+          controller: c,
+          backgroundColor: '#FFFFFF',
+          titleColor: '#000000',
+          moreIconColor: '#999999',
+          javascriptChannels: [
+            c.jsGoToLoginJavascriptChannel,
+            c.jsSetPageTitleJavascriptChannel,
+            c.jsGotoGoodsDetailJavascriptChannel,
+          ],
+        });
+      }}
+    />
+  );
+
+  return (
+    <div className={styles.sheet} data-bonus-activity="">
+      {_buildItem('活动名称', info?.activityName ?? '')}
+      <div className={styles.divider} />
+      {_buildItem('活动时间', `${info?.startTime ?? ''}-${info?.endTime ?? ''}`)}
+      <div className={styles.divider} />
+      {_buildItem('活动规则', info?.activityRule ?? '')}
+      <div className={styles.gap15} />
+      <div className={styles.buttons}>
+        {signedIn ? null : (
+          <MyButton
+            label="登录查看活动规则"
+            fontSize={14}
+            textColor="#000000"
+            minHeight={46}
+            minWidth={Infinity}
+            radius={5}
+            side={{ width: 0.5, color: '#D7DADE' }}
+            onPressed={() => {
+              onClose();
+              void pageContainer.open('loginPage', { type: GoodsDetailLoginType.bonusActivity });
+            }}
+          />
+        )}
+        {_buildButton()}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,221 @@
+import { useEffect, type RefObject } from 'react';
+import { BasePageMixin } from '../../base/base_page_mixin';
+import { BaseState } from '../../base/base_state';
+import { addPostFrameCallback } from '../../base/next_frame';
+import { BaseProvider } from '../../base/provider/base_provider';
+import { useProvider } from '../../base/provider/use_provider';
+import { useBaseState } from '../../base/use_base_state';
+import { Toast } from '../../util/toast';
+import { MyButton } from '../../widget/my_button';
+import { QNSelectLayoutWidget, type SelectLayoutState } from '../../widget/qn_select_layout_widget';
+import { FocusNode, TextEditingController } from '../../widget/text_editing_controller';
+import { TextFieldItem } from '../../widget/text_field_item';
+import { TextInputType } from '../../widget/text_input';
+import type { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
+import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
+import { InquiryPricePresenter } from '../presenter/inquiry_price_presenter';
+import {
+  INQUIRY_TOPICS,
+  cardValuesOf,
+  checkInquiryParams,
+  contactPrefill,
+  nameToType,
+  phoneTextOnFocus,
+  readStoredContact,
+  trackDataText,
+  writeCardValues,
+  type InquiryParams,
+} from './inquiry_contact';
+import { InquiryGoodsCard } from './inquiry_goods_card';
+import styles from './inquiry_price.module.css';
+
+/** The look of the form: inside the off-sale sheet, or on the price inquiry page. */
+export enum InquiryPriceWidthStyle {
+  offline = 'offline',
+  inquiryPrice = 'inquiryPrice',
+}
+
+/** A key that reaches the state of the one view that carries it. */
+export class GlobalKey<T> {
+  currentState: T | null = null;
+
+  constructor(readonly label: string) {}
+}
+
+export interface InquiryPriceWidgetProps {
+  skuNo: string;
+  queryPlace: string;
+  pageFrom?: string | null;
+  onSuccess?: () => void;
+  style: InquiryPriceWidthStyle;
+  trackData?: Record<string, unknown> | null;
+  stateKey?: GlobalKey<InquiryPriceState>;
+}
+
+const TOPICS: readonly string[] = INQUIRY_TOPICS;
+
+/** The form's state: its fields, the request body and the goods card it loads. */
+export class InquiryPriceState
+  extends BasePageMixin(BaseState<InquiryPriceWidgetProps>)
+  implements InquiryIMvpView
+{
+  declare presenter: InquiryPricePresenter | null;
+  readonly pageTypeName = 'InquiryPriceWidget';
+
+  readonly phoneController = new TextEditingController();
+  readonly phoneFocus = new FocusNode();
+  readonly companyController = new TextEditingController();
+  readonly companyFocus = new FocusNode();
+  readonly params: InquiryParams = {};
+  readonly topicsKey: RefObject<SelectLayoutState | null> = { current: null };
+  readonly provider = new BaseProvider<InquiryPriceGoodDetail>();
+  phonePlaceholder = '';
+  /** The stored number that the masked phone text stands for. */
+  loginPhone = '';
+
+  private readonly onPhoneFocus = () => {
+    this.phoneController.text = phoneTextOnFocus(
+      this.phoneController.text,
+      this.phonePlaceholder,
+      this.phoneFocus.hasFocus,
+    );
+  };
+  private readonly onCard = () => writeCardValues(this.params, cardValuesOf(this.provider.data));
+
+  createPresenter(): InquiryPricePresenter {
+    return new InquiryPricePresenter();
+  }
+
+  getPageName(): string {
+    return '获取报价';
+  }
+
+  static nameToType(name: string): string {
+    return nameToType(name);
+  }
+
+  override initState(): void {
+    super.initState();
+    addPostFrameCallback(() => void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo));
+    this.prefill();
+    this.phoneFocus.addListener(this.onPhoneFocus);
+    const w = this.widget;
+    this.params.msgTrackData = trackDataText(w.trackData);
+    this.params.fromType = '2';
+    this.params.queryPlace = w.queryPlace;
+    this.params.pageFrom = w.pageFrom ?? '';
+    this.params.userType = '1';
+    this.onCard();
+    this.provider.addListener(this.onCard);
+  }
+
+  override dispose(): void {
+    this.provider.removeListener(this.onCard);
+    this.phoneFocus.removeListener(this.onPhoneFocus);
+    super.dispose();
+  }
+
+  prefill(): void {
+    const stored = readStoredContact();
+    const prefill = contactPrefill(stored);
+    this.loginPhone = stored.loginPhone;
+    this.phonePlaceholder = prefill.placeholder;
+    this.phoneController.text = prefill.phone;
+    this.companyController.text = prefill.company;
+  }
+
+  /** The loaded goods card's name and number, "" while none has loaded. */
+  get goodsName(): string {
+    return this.provider.data?.skuInfo?.skuName ?? '';
+  }
+
+  get goodsSkuNo(): string {
+    return this.provider.data?.skuInfo?.skuNo ?? '';
+  }
+
+  _checkParam(): boolean {
+    const toast = checkInquiryParams(this.params, {
+      topics: this.topicsKey.current?.getSelected() ?? [],
+      phone: this.phoneController.text,
+      company: this.companyController.text,
+      loginPhone: this.loginPhone,
+    });
+    if (toast !== null) Toast.show(toast);
+    return toast === null;
+  }
+
+  submit(): void {
+    if (!this._checkParam()) return;
+    this.phoneFocus.unfocus();
+    this.companyFocus.unfocus();
+    void this.presenter?.inquiryRequest(this.params, this.widget.onSuccess);
+  }
+}
+
+/** The short inquiry form: topics, phone and company, and its goods card. */
+export function InquiryPriceWidget(props: InquiryPriceWidgetProps) {
+  const state = useBaseState(() => new InquiryPriceState(), props);
+  useProvider(state.provider);
+  const key = props.stateKey;
+  useEffect(() => {
+    if (!key) return;
+    key.currentState = state;
+    return () => {
+      // another form may carry the key by now
+      if (key.currentState === state) key.currentState = null;
+    };
+  }, [key, state]);
+  const offline = props.style === InquiryPriceWidthStyle.offline;
+  return (
+    <div className={styles.form} data-inquiry-form={props.style}>
+      <InquiryGoodsCard detail={state.provider.data} offline={offline} />
+      <div className={styles.gap20} />
+      <div className={styles.divider} />
+      <div className={styles.gap20} />
+      <div className={styles.label}>您想了解</div>
+      <div className={styles.gap10} />
+      <QNSelectLayoutWidget
+        options={TOPICS}
+        ref={state.topicsKey}
+        selectBgColor="#FFEDE0"
+        selectBorderColor="#FF6600"
+        selectFontColor="#000000"
+      />
+      <div className={styles.gap10} />
+      <TextFieldItem
+        controller={state.phoneController}
+        focusNode={state.phoneFocus}
+        title="手机号码"
+        hintText="请输入手机号码"
+        keyboardType={TextInputType.phone}
+        maxLength={11}
+      />
+      <TextFieldItem
+        controller={state.companyController}
+        focusNode={state.companyFocus}
+        title="单位名称"
+        hintText="请输入单位名称"
+        keyboardType={TextInputType.text}
+        maxLength={50}
+      />
+      <div className={styles.gap20} />
+      <MyButton
+        label={offline ? '获取报价' : '提交'}
+        fontSize={16}
+        textColor="#FFFFFF"
+        backgroundColor="#FF6600"
+        minHeight={45}
+        minWidth={Infinity}
+        radius={3}
+        onPressed={() => state.submit()}
+      />
+      {offline ? null : (
+        <div className={styles.note}>您的信息仅用于为您提供服务，或改善服务体验。</div>
+      )}
+      <div className={styles.gap10} />
+    </div>
+  );
+}
+
+/** The app-wide key of the off-sale sheet's form, through which the sheet reads its goods. */
+export const inquiryPriceKey = new GlobalKey<InquiryPriceState>('inquiryPriceKey');

@@ -1,0 +1,344 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import { BasePageMixin } from '../../base/base_page_mixin';
+import { BaseState } from '../../base/base_state';
+import { addPostFrameCallback } from '../../base/next_frame';
+import { BaseProvider } from '../../base/provider/base_provider';
+import { useProvider } from '../../base/provider/use_provider';
+import { useBaseState } from '../../base/use_base_state';
+import { SpUtil } from '../../platform/key_value_store';
+import { pageContainer } from '../../platform/page_container';
+import { ScreenUtil } from '../../platform/screen_util';
+import type { RouteArgs } from '../../route_arguments';
+import { ShareService } from '../../share/share_service';
+import { TQEventTrackManager } from '../../util/tq_event_track_manager';
+import { MyButton } from '../../widget/my_button';
+import type {
+  FileList,
+  GoodsDetailActivityInfo,
+  GoodsDetailInfo,
+  GoodsDetailTipsInfo,
+} from '../bean/goods_detail_entity';
+import type { PurchaseGuideItem } from '../bean/purchase_guide_list_entity';
+import type { TPGoodsInfo } from '../bean/tp_goods_entity';
+import { GoodsDetailHoldersContext } from '../goods_detail_holders';
+import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
+import { GoodsDetailLoginType, GoodsDetailPresenter } from '../presenter/goods_detail_presenter';
+import { GoodsAfterSaleServiceWidget } from '../widget/goods_after_sale_service_widget';
+import {
+  GoodsCommonAttributeWidget,
+  GoodsPackageWidget,
+  GoodsParamsWidget,
+} from '../widget/goods_attribute_widgets';
+import { GoodsBannerWidget } from '../widget/goods_banner_widget';
+import { GoodsDataDownLoadWidget } from '../widget/goods_data_download_widget';
+import { HtmlDetailSection } from '../widget/goods_detail_html_widget';
+import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from '../widget/goods_detail_app_bar_widget';
+import { ValueNotifier } from '../widget/value_notifier';
+import { IWantPage } from './i_want/i_want_page';
+import {
+  SpecialGoodFirstPanelWidget,
+  SpecialGoodSecondPanelWidget,
+  SpecialSaleGoodsDetailBasicInfoWidget,
+} from './widget/special_sale_goods_detail_basic_info_widget';
+import styles from './special_sale_goods_detail_page.module.css';
+
+export type SpecialSaleGoodsDetailPageProps = RouteArgs<'specialSaleGoodsDetailPage'>;
+
+const FADE_HALF = 125;
+const FADE_END = 250;
+const ANCHOR_SCROLL_MS = 500;
+
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+
+/** The app bar's values at scroll offset `p`: the title fades in over 250, the fade peaks at 125. */
+export function specialSaleScrollValues(p: number): { fade: number; titleOpacity: number } {
+  const fade = p < FADE_HALF ? p / FADE_HALF : p < FADE_END ? 1 - (p - FADE_HALF) / FADE_HALF : 0;
+  return { fade: clamp01(fade), titleOpacity: clamp01(p / FADE_END) };
+}
+
+/** A scroll to `target` in 500 ms that slows down towards its end. */
+function animateScroll(el: HTMLElement, target: number): void {
+  const start = el.scrollTop;
+  const max = Math.max(0, el.scrollHeight - el.clientHeight);
+  const end = Math.min(max, Math.max(0, target));
+  const t0 = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - t0) / ANCHOR_SCROLL_MS);
+    el.scrollTop = start + (end - start) * (1 - (1 - t) * (1 - t));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export class _SpecialSaleGoodsDetailPageState
+  extends BasePageMixin(BaseState<SpecialSaleGoodsDetailPageProps>)
+  implements GoodsDetailIMvpView
+{
+  declare presenter: GoodsDetailPresenter | null;
+  readonly pageTypeName = 'SpecialSaleGoodsDetailPage';
+
+  fadeValue = 0;
+  titleOpacity = 0;
+  selectIndex = 0;
+  readonly fadeNotifier = new ValueNotifier(0);
+  readonly anchorNotifier = new ValueNotifier(0);
+  /**
+   * The fade alone misses a scroll that jumps past its peak (0 before and after), which would
+   * leave the bar transparent over the content: the bar follows the title opacity as well.
+   */
+  readonly titleOpacityNotifier = new ValueNotifier(0);
+  readonly scrollRef: RefObject<HTMLDivElement | null> = { current: null };
+  readonly dataDownloadKey: RefObject<HTMLDivElement | null> = { current: null };
+  readonly detailKey: RefObject<HTMLDivElement | null> = { current: null };
+
+  readonly goodsDetailProvider = new BaseProvider<GoodsDetailInfo>();
+  readonly purchaseGuideProvider = new BaseProvider<PurchaseGuideItem>();
+  readonly tPGoodsInfoProvider = new BaseProvider<TPGoodsInfo>();
+  // never filled here: the page loads no activity and no tips
+  readonly goodsActivityProvider = new BaseProvider<GoodsDetailActivityInfo>();
+  readonly detailTipsProvider = new BaseProvider<GoodsDetailTipsInfo>();
+
+  get goodsId(): string {
+    return this.widget.goodsId;
+  }
+
+  createPresenter(): GoodsDetailPresenter {
+    return new GoodsDetailPresenter();
+  }
+
+  getPageName(): string {
+    return '商品详情页';
+  }
+
+  override initState(): void {
+    this.trackData = { goodsId: this.goodsId };
+    super.initState();
+    addPostFrameCallback(() => {
+      const p = this.presenter;
+      void p?.setAddress().then(() => p.getSpecialSaleGoodsDetailInfo(this.goodsId));
+    });
+  }
+
+  onScroll(): void {
+    const el = this.scrollRef.current;
+    if (!el) return;
+    const values = specialSaleScrollValues(el.scrollTop);
+    this.selectIndex =
+      this.presenter?.getSelectIndex(this.dataDownloadKey.current, this.detailKey.current) ?? 0;
+    this.titleOpacity = values.titleOpacity;
+    this.fadeValue = values.fade;
+    this.fadeNotifier.value = this.fadeValue;
+    this.titleOpacityNotifier.value = this.titleOpacity;
+    this.anchorNotifier.value = this.selectIndex;
+  }
+
+  onAnchorTap(index: number): void {
+    this.selectIndex = index;
+    const el = this.scrollRef.current;
+    if (!el) return;
+    const target =
+      this.presenter?.getAnimateHeight(
+        this.dataDownloadKey.current,
+        this.detailKey.current,
+        el.scrollTop,
+        index,
+      ) ?? 0;
+    animateScroll(el, target);
+  }
+
+  onShare(): void {
+    const sku = this.goodsDetailProvider.data?.skuInfo ?? null;
+    void ShareService.instance.initShareData(this.context, '1', '', {
+      isSharePoster: false,
+      skuInfo: sku,
+    });
+  }
+
+  /** A document of the documents section: a guest signs in first and taps again. */
+  onDocumentTap(file: FileList, skuNo: string): void {
+    const p = this.presenter;
+    if (!p) return;
+    if ((SpUtil.getString('token') ?? '') === '') {
+      p.pendingDocument = file;
+      void pageContainer.open('loginPage', { type: GoodsDetailLoginType.dataDownload });
+      return;
+    }
+    TQEventTrackManager.instance.statisticsTrackPageEvent('GoodsDetailPage', {
+      trackType: '2',
+      eventMethod: 'app_download_doc',
+      trackData: {
+        skuNo,
+        docType: file.dataType,
+        docId: file.dataId,
+        downloadTime: new Date().toString(),
+      },
+    });
+    p.showCheckDialog(file, skuNo);
+  }
+
+  openIWant(): void {
+    void pageContainer.push(
+      () => (
+        <IWantPage skuNo={this.goodsId} queryPlace="24" fromPageName="SpecialSaleGoodsDetailPage" />
+      ),
+      'IWantPage',
+    );
+  }
+}
+
+function AppBarLayer({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
+  useProvider(state.fadeNotifier);
+  useProvider(state.anchorNotifier);
+  useProvider(state.titleOpacityNotifier);
+  const info = state.goodsDetailProvider.data;
+  return (
+    <GoodsDetailAppBar
+      child={
+        <GoodsDetailAppBarWidget
+          selectedColor="#FF0031"
+          titleOpacity={state.titleOpacity}
+          selectedIndex={state.anchorNotifier.value}
+          titles={info ? info.getNavigationTitle() : null}
+          onShare={() => state.onShare()}
+          onAnchorTap={(i) => state.onAnchorTap(i)}
+        />
+      }
+    />
+  );
+}
+
+function NoticeCard() {
+  return (
+    <div className={styles.notice}>
+      <div className={styles.noticeTitle}>温馨提示</div>
+      <div className={styles.noticeLine}>
+        1.该产品可能含有禁忌内容或者注意事项，具体详见说明书；
+      </div>
+      <div className={styles.noticeLine}>
+        2.购买家用医疗器械，消费者应仔细阅读产品说明书或者在医务人员的指导下购买和使用。
+      </div>
+    </div>
+  );
+}
+
+/** The sections top to bottom. */
+function Sections({
+  state,
+  info,
+}: {
+  state: _SpecialSaleGoodsDetailPageState;
+  info: GoodsDetailInfo | null;
+}) {
+  const sku = info?.skuInfo ?? null;
+  const pictures = sku?.picList;
+  const documents = info?.downloadList ?? [];
+  const goodsPack = info?.goodsAttrCombine?.goodsPack;
+  const afterSale = info?.afterSaleInfo;
+  const rows: ReactNode[] = [
+    <div
+      key="status"
+      className={styles.statusBar}
+      style={{ height: ScreenUtil.statusBarHeight }}
+    />,
+    info && pictures && pictures.length > 0 ? (
+      <GoodsBannerWidget key="banner" picList={pictures} />
+    ) : null,
+    info ? <SpecialSaleGoodsDetailBasicInfoWidget key="basic" sku={sku} /> : null,
+    <div key="card" className={styles.card} data-special-attributes="">
+      {info ? (
+        <>
+          <SpecialGoodFirstPanelWidget sku={sku} />
+          <SpecialGoodSecondPanelWidget
+            detail={info}
+            paramsView={<GoodsParamsWidget goodsDetailInfo={info} />}
+          />
+          {goodsPack && (goodsPack.goodsPackKey?.length ?? 0) > 0 ? (
+            <GoodsPackageWidget goodsPack={goodsPack} />
+          ) : null}
+          {afterSale && afterSale.afterSaleIsShow === 1 ? (
+            <GoodsAfterSaleServiceWidget afterSaleInfo={afterSale} />
+          ) : null}
+          <GoodsCommonAttributeWidget goodsDetailInfo={info} />
+        </>
+      ) : null}
+    </div>,
+    // the documents and detail keys sit on empty boxes where their sections are not shown, so
+    // the anchors still scroll to where the sections would be
+    documents.length > 0 ? (
+      <GoodsDataDownLoadWidget
+        key="documents"
+        downloadList={documents}
+        goodsId={state.goodsId}
+        onDownload={(file, skuNo) => state.onDocumentTap(file, skuNo)}
+        anchorRef={state.dataDownloadKey}
+      />
+    ) : (
+      <div key="documents" ref={state.dataDownloadKey} className={styles.zero} />
+    ),
+    info ? (
+      <HtmlDetailSection
+        key="detail"
+        detailVideo={info.detailVideo}
+        detailVideoCover={info.detailVideoCover}
+        html={info.descriptInfo?.descript}
+        anchorRef={state.detailKey}
+      />
+    ) : (
+      <div key="detail" ref={state.detailKey} className={styles.zero} />
+    ),
+    info ? <NoticeCard key="notice" /> : null,
+    <div key="gap15" className={styles.gap15} />,
+    <div key="gap55" className={styles.gap55} />,
+  ];
+  return <>{rows}</>;
+}
+
+function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
+  useProvider(state.goodsDetailProvider);
+  return (
+    <>
+      <div
+        className={styles.scroll}
+        ref={state.scrollRef}
+        onScroll={() => state.onScroll()}
+        data-special-sale-scroll=""
+      >
+        <Sections state={state} info={state.goodsDetailProvider.data} />
+      </div>
+      <AppBarLayer state={state} />
+      <div className={styles.bottom}>
+        <MyButton
+          label="我想要"
+          fontSize={14}
+          textColor="#FFFFFF"
+          backgroundColor="#FF0031"
+          minHeight={45}
+          minWidth={Infinity}
+          radius={3}
+          onPressed={() => state.openIWant()}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The detail of one special-sale goods, with "我想要" as its only action. */
+export function SpecialSaleGoodsDetailPage(props: SpecialSaleGoodsDetailPageProps) {
+  const state = useBaseState(() => new _SpecialSaleGoodsDetailPageState(), props);
+  const [holders] = useState(() => ({
+    goodsDetailProvider: state.goodsDetailProvider,
+    goodsActivityProvider: state.goodsActivityProvider,
+    tPGoodsInfoProvider: state.tPGoodsInfoProvider,
+    detailTipsProvider: state.detailTipsProvider,
+    purchaseGuideProvider: state.purchaseGuideProvider,
+  }));
+  return (
+    <GoodsDetailHoldersContext.Provider value={holders}>
+      <div className={styles.page} data-page="SpecialSaleGoodsDetailPage">
+        <PageBody state={state} />
+      </div>
+    </GoodsDetailHoldersContext.Provider>
+  );
+}
+
+export default SpecialSaleGoodsDetailPage;

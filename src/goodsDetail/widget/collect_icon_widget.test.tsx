@@ -1,0 +1,124 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockApiHandlers } from '../../../mock-api/msw';
+import { DioUtils } from '../../net/dio_utils';
+import { EnvGate } from '../../net/env_gate';
+import { installHostBridge } from '../../platform/host_bridge';
+import { SpUtil } from '../../platform/key_value_store';
+import { pageContainer } from '../../platform/page_container';
+import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { Toast } from '../../util/toast';
+import { bounceScale, CollectIconWidget } from './collect_icon_widget';
+
+const bodies: unknown[] = [];
+const server = setupServer(...mockApiHandlers);
+server.events.on('request:start', ({ request }) => {
+  if (new URL(request.url).pathname !== '/app/collectGoods/isCancelCollect') return;
+  void request
+    .clone()
+    .json()
+    .then((b) => bodies.push(b));
+});
+
+let toasts: string[];
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  installHostBridge(new FakeHostBridge());
+  EnvGate.open();
+  bodies.length = 0;
+  toasts = [];
+  SpUtil.setString('token', `tok-${Math.random()}`);
+  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  DioUtils.resetForTest();
+});
+
+const heart = () => screen.getByRole('button');
+const shown = () =>
+  document.querySelector('[data-collect-icon]')?.getAttribute('data-collect-icon');
+
+describe('favourite heart', () => {
+  it('sends a guest to the login and nothing to the server', () => {
+    SpUtil.remove('token');
+    const open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
+    render(<CollectIconWidget collected={false} skuNo="SKU10001" />);
+    fireEvent.click(heart());
+    expect(open).toHaveBeenCalledWith('loginPage');
+    expect(bodies).toEqual([]);
+  });
+
+  it('adds, then removes during the bounce: each success shows, each tap waits for its answer', async () => {
+    const changes: boolean[] = [];
+    const { rerender } = render(
+      <CollectIconWidget
+        collected={false}
+        skuNo="SKU10001"
+        onCollectChanged={(c) => changes.push(c)}
+      />,
+    );
+    fireEvent.click(heart());
+    fireEvent.click(heart());
+    await waitFor(() => expect(shown()).toBe('on'));
+    expect(screen.getByText('已收藏')).toBeTruthy();
+    expect(bodies).toEqual([{ skuNoList: ['SKU10001'], type: 1 }]);
+    // the bar rebuilds with the bean that kept the answer
+    rerender(
+      <CollectIconWidget
+        collected={changes.at(-1)!}
+        skuNo="SKU10001"
+        onCollectChanged={(c) => changes.push(c)}
+      />,
+    );
+    expect(shown()).toBe('on');
+
+    // well inside the 700 ms bounce
+    await waitFor(() => expect(heart().style.transform).not.toBe('scale(1)'));
+    fireEvent.click(heart());
+    await waitFor(() => expect(shown()).toBe('off'));
+    expect(screen.getByText('收藏')).toBeTruthy();
+    expect(bodies).toEqual([
+      { skuNoList: ['SKU10001'], type: 1 },
+      { skuNoList: ['SKU10001'], type: 0 },
+    ]);
+    expect(toasts).toEqual(['收藏成功', '取消收藏成功']);
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('a failure keeps the heart and says why', async () => {
+    server.use(
+      http.post('*/app/collectGoods/isCancelCollect', () =>
+        HttpResponse.json({ code: 'COLLECT_FULL', message: '收藏数量已达上限', data: null }),
+      ),
+    );
+    render(<CollectIconWidget collected={false} skuNo="SKU10001" />);
+    fireEvent.click(heart());
+    await waitFor(() => expect(toasts).toEqual(['收藏数量已达上限']));
+    expect(shown()).toBe('off');
+    // the next tap is taken again
+    fireEvent.click(heart());
+    await waitFor(() => expect(toasts).toHaveLength(2));
+  });
+
+  it('a new value from the page replaces the one shown', () => {
+    const { rerender } = render(<CollectIconWidget collected={false} skuNo="SKU1" />);
+    act(() => rerender(<CollectIconWidget collected skuNo="SKU1" />));
+    expect(shown()).toBe('on');
+  });
+
+  it.each([
+    [0, 1],
+    [400 / 700, 1.6],
+    [500 / 700, 1],
+    [600 / 700, 1.2],
+    [1, 1],
+  ])('bounce at %f scales %f', (t, scale) => {
+    expect(bounceScale(t)).toBeCloseTo(scale, 5);
+  });
+});

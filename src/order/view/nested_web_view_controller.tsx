@@ -1,0 +1,237 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { BuildContext } from '../../base/base_state';
+import { HttpApi } from '../../net/http_api';
+import { HostEvents } from '../../platform/host_events';
+import { SpUtil } from '../../platform/key_value_store';
+import { pageContainer } from '../../platform/page_container';
+import {
+  JavascriptChannel,
+  type WebResourceError,
+  type WebViewController,
+} from '../../platform/web_view';
+import { isWebUrl, originOf } from '../../platform/web_view_messages';
+import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
+import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
+import { ValueNotifier } from './value_notifier';
+
+const GoodsDetailPage = lazy(() => import('../../goodsDetail/goods_detail_page'));
+
+export enum WebViewStatus {
+  loading = 'loading',
+  completed = 'completed',
+  failed = 'failed',
+}
+
+export function webViewStatusText(s: WebViewStatus): string {
+  return `WebViewStatus.${s}`;
+}
+
+/** The origin whose pages the module's web views trust: the API host's. */
+export function apiOrigin(): string {
+  return originOf(HttpApi.apiHost) ?? HttpApi.apiHost;
+}
+
+/**
+ * The web view's cookies. A browser lets the module touch only the cookies of a page of the API
+ * host, through that page; so the manager works through the web view it is bound to.
+ */
+export class WebCookieManager {
+  #webView: WebViewController | null = null;
+
+  bind(webView: WebViewController): void {
+    this.#webView = webView;
+  }
+
+  /** Clears the page's cookies; true when there were some. */
+  async clearCookies(): Promise<boolean> {
+    if (!this.#webView) return false;
+    return (await this.#webView.runCommand({ cmd: 'clearCookies' }, true)) === true;
+  }
+}
+
+/** Writes the login token as the page's cookie "sid"; only a page of the API host receives it. */
+export function writeSidCookie(webView: WebViewController): void {
+  SpUtil.reload();
+  const token = SpUtil.getString('token') ?? '';
+  void webView.runCommand({ cmd: 'setCookie', name: 'sid', value: token });
+}
+
+function parseJson(message: string): unknown {
+  return JSON.parse(message) as unknown;
+}
+
+function mapOf(v: unknown): Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v))
+    throw new TypeError('not a JSON object');
+  return v as Record<string, unknown>;
+}
+
+/**
+ * A page's customer-service hand-off: a "corpId,url" pair is used for this one chat only, so a
+ * page cannot change the account that later chats use; anything else opens the held account.
+ */
+export function goToWechatService(message: string): void {
+  const parts = message.includes(',') ? message.split(',') : [];
+  if (parts.length === 2 && parts[0] !== '' && isWebUrl(parts[1])) {
+    HostEvents.send('flutterEventToNative', {
+      id: 'wxServiceChat',
+      corpId: parts[0],
+      url: parts[1],
+    });
+    return;
+  }
+  WXServiceChatUtils.instance.openCustomerServiceChat();
+}
+
+/**
+ * The controller of the module's embedded web views: load state, content height and progress
+ * as observable values, the login cookie, a one-time cookie clearing and reload after the first
+ * load, and the script channels mall pages call.
+ */
+export class NestedWebViewController {
+  readonly context: BuildContext | null;
+  readonly needReload: boolean;
+  webViewController: WebViewController | null = null;
+  readonly heightNotifier = new ValueNotifier<number>(1.0);
+  readonly statusNotifier = new ValueNotifier<WebViewStatus>(WebViewStatus.loading);
+  readonly progressNotifier = new ValueNotifier<number>(0);
+  readonly cookieManager = new WebCookieManager();
+  isFirstLoad = true;
+
+  constructor({
+    context = null,
+    needReload = true,
+  }: { context?: BuildContext | null; needReload?: boolean } = {}) {
+    this.context = context;
+    this.needReload = needReload;
+  }
+
+  onWebViewCreated = async (controller: WebViewController): Promise<void> => {
+    this.webViewController = controller;
+    this.cookieManager.bind(controller);
+  };
+
+  onPageStarted = (url: string): void => {
+    if (url === '' || this.statusNotifier.value === WebViewStatus.failed) {
+      this.statusNotifier.value = WebViewStatus.loading;
+    }
+  };
+
+  onPageFinished = async (_url: string): Promise<void> => {
+    if (this.statusNotifier.value !== WebViewStatus.failed && this.webViewController) {
+      void this.webViewController.runCommand({ cmd: 'watchHeight' });
+    }
+    void this._syncToken();
+    if (this.isFirstLoad && this.needReload) {
+      await this.clearCookies();
+      this.isFirstLoad = false;
+      void this.reload();
+    }
+  };
+
+  onProgress = (progress: number): void => {
+    this.progressNotifier.value = progress;
+  };
+
+  onWebResourceError = (_error: WebResourceError): void => {
+    this.statusNotifier.value = WebViewStatus.failed;
+  };
+
+  async reload(): Promise<void> {
+    await this._syncToken();
+    if (this.webViewController) await this.webViewController.reload();
+  }
+
+  async clearCookies(): Promise<void> {
+    const had = await this.cookieManager.clearCookies();
+    console.debug(had ? 'There were cookies. Now, they are gone!' : 'There are no cookies.');
+  }
+
+  async _syncToken(): Promise<void> {
+    if (this.webViewController) writeSidCookie(this.webViewController);
+  }
+
+  /** The page pushed from a channel, when the controller belongs to a page of the module. */
+  private push(build: () => ReactNode, name: string): void {
+    if (!this.context) return;
+    void pageContainer.push(build, name);
+  }
+
+  get scrollHeightNotifierJavascriptChannel(): JavascriptChannel {
+    return new JavascriptChannel('ScrollHeightNotifier', ({ message }) => {
+      const t = message.trim();
+      const height = t === '' ? NaN : Number(t);
+      if (!Number.isFinite(height)) return;
+      this.heightNotifier.value = height;
+      this.statusNotifier.value = WebViewStatus.completed;
+    });
+  }
+
+  get jsGotoGoodsDetailJavascriptChannel(): JavascriptChannel {
+    return new JavascriptChannel('jsGoToGoodDetail', ({ message }) => {
+      const skuNo = mapOf(parseJson(message)).skuNo;
+      if (typeof skuNo !== 'string') throw new TypeError('jsGoToGoodDetail: "skuNo" is not a text');
+      this.push(
+        () => (
+          <Suspense fallback={null}>
+            <GoodsDetailPage goodsId={skuNo} />
+          </Suspense>
+        ),
+        'GoodsDetailPage',
+      );
+    });
+  }
+
+  get jsSetPageTitleJavascriptChannel(): JavascriptChannel {
+    // the message is read, and the title stays as it is
+    return new JavascriptChannel('jsSetPageTitle', ({ message }) => void parseJson(message));
+  }
+
+  get jsGoToLoginJavascriptChannel(): JavascriptChannel {
+    return new JavascriptChannel('jsGotoLogin', ({ message }) => {
+      void parseJson(message);
+      void pageContainer.open('loginPage', { type: 'goodsBonusActivityLogin' });
+    });
+  }
+
+  get jsOpenPreviewChannel(): JavascriptChannel {
+    return new JavascriptChannel('jsOpenPreview', ({ message }) => {
+      const m = mapOf(parseJson(message));
+      const list = m.picListString;
+      const index = m.index;
+      if (!Array.isArray(list)) throw new TypeError('jsOpenPreview: "picListString" is not a list');
+      if (typeof index !== 'number' || !Number.isInteger(index)) {
+        throw new TypeError('jsOpenPreview: "index" is not an integer');
+      }
+      // only web addresses are shown; anything else shows the placeholder
+      const urls = list.map((u) => String(u)).map((u) => (isWebUrl(u) ? u : ''));
+      this.push(
+        () => (
+          <GlobalPhotoViewPage
+            galleryItems={urls}
+            initialIndex={index}
+            scrollDirection="horizontal"
+          />
+        ),
+        'GlobalPhotoViewPage',
+      );
+    });
+  }
+
+  get jsFinishPageChannel(): JavascriptChannel {
+    return new JavascriptChannel('jsFinishPage', () => void pageContainer.open('homePage'));
+  }
+
+  get jsGoToWechatServiceChannel(): JavascriptChannel {
+    return new JavascriptChannel('jsGoToWechatService', ({ message }) =>
+      goToWechatService(message),
+    );
+  }
+
+  get jsGoToAfterSalesIntentionPageChannel(): JavascriptChannel {
+    return new JavascriptChannel('jsGoToAfterSalesIntention', () => {
+      // the intention form is opened by its route name until it is built into this module
+      if (this.context) void pageContainer.open('afterSaleIntentionSubmitPage');
+    });
+  }
+}

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { JavascriptChannel, WebView, type WebViewController } from './web_view';
+import { isWebUrl, WEB_VIEW_KEY } from './web_view_messages';
+
+const API = 'http://api.test';
+
+function setup(
+  props: { initialUrl?: string; initialHtml?: string } = { initialUrl: `${API}/after-sales.html` },
+) {
+  const got: Array<[string, string]> = [];
+  const channels = ['jsGotoLogin', 'ScrollHeightNotifier'].map(
+    (name) => new JavascriptChannel(name, ({ message }) => got.push([name, message])),
+  );
+  let controller: WebViewController | undefined;
+  const errors: string[] = [];
+  const view = render(
+    <WebView
+      {...props}
+      trustedOrigin={API}
+      javascriptChannels={channels}
+      onWebViewCreated={(c) => (controller = c)}
+      onWebResourceError={(e) => errors.push(e.url)}
+    />,
+  );
+  const frame = view.container.querySelector('iframe')!;
+  const post = (data: unknown, origin: string, source: Window | null = frame.contentWindow) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    });
+  return { got, frame, post, errors, controller: () => controller!, view };
+}
+
+const call = (name: string, message: string) => ({ [WEB_VIEW_KEY]: 'channel', name, message });
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => vi.useRealTimers());
+
+describe('script channels', () => {
+  it.each([
+    ['the API host', API, true],
+    ['another host', 'http://evil.test', false],
+    ['another port of the API host', 'http://api.test:8080', false],
+    ['a page without an origin', 'null', false],
+  ])('answer a page of %s: %s', async (_case, origin, answered) => {
+    const { got, post } = setup();
+    await post(call('jsGotoLogin', '{}'), origin);
+    expect(got).toEqual(answered ? [['jsGotoLogin', '{}']] : []);
+  });
+
+  it('ignore messages from any window but the frame, and channels the view does not offer', async () => {
+    const { got, post } = setup();
+    await post(call('jsGotoLogin', '{}'), API, window);
+    await post(call('jsGoToSearch', '{}'), API);
+    await post({ tqWebView: 'channel', name: 'jsGotoLogin', message: 42 }, API);
+    await post('jsGotoLogin', API);
+    expect(got).toEqual([]);
+  });
+
+  it('HTML given as text reaches only the height channel, and only with its height', async () => {
+    const { got, post, frame } = setup({ initialHtml: '<p>hi</p>' });
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
+    await post(call('jsGotoLogin', '{}'), 'null');
+    await post(call('jsGotoLogin', '{}'), API);
+    await post({ [WEB_VIEW_KEY]: 'height', value: '640' }, 'null');
+    expect(got).toEqual([['ScrollHeightNotifier', '640']]);
+  });
+
+  it('offers its channel names to a page of the API host only', async () => {
+    const { post, frame } = setup();
+    const sent = vi.spyOn(frame.contentWindow!, 'postMessage');
+    await post(
+      { [WEB_VIEW_KEY]: 'ready', url: 'http://evil.test/x.html', navType: 'navigate' },
+      'http://evil.test',
+    );
+    expect(sent).not.toHaveBeenCalled();
+    await post({ [WEB_VIEW_KEY]: 'ready', url: `${API}/x.html`, navType: 'navigate' }, API);
+    expect(sent).toHaveBeenCalledWith(
+      { [WEB_VIEW_KEY]: 'channels', names: ['jsGotoLogin', 'ScrollHeightNotifier'] },
+      API,
+    );
+  });
+});
+
+describe('commands and addresses', () => {
+  it('posts commands only to the API host, so another page never receives the cookie', async () => {
+    const { controller, frame } = setup();
+    const sent = vi.spyOn(frame.contentWindow!, 'postMessage');
+    await controller().runCommand({ cmd: 'setCookie', name: 'sid', value: 'tok' });
+    expect(sent).toHaveBeenCalledWith(
+      expect.objectContaining({ cmd: 'setCookie', value: 'tok' }),
+      API,
+    );
+  });
+
+  it('an unanswered command resolves with nothing after its wait', async () => {
+    vi.useFakeTimers();
+    const { controller } = setup();
+    const answer = controller().runCommand({ cmd: 'scrollHeight' }, true);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(await answer).toBeUndefined();
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['weixin://dl/chat', false],
+    ['file:///etc/passwd', false],
+    ['https://api.tolmar.com/after-sales.html', true],
+    ['http://127.0.0.1:5173/dispatch.html#/help?categoryId=1', true],
+  ])('loads %s only when it is a web address', (url, ok) => {
+    expect(isWebUrl(url)).toBe(ok);
+    const { frame, errors } = setup({ initialUrl: url });
+    expect(frame.getAttribute('src')).toBe(ok ? url : null);
+    expect(errors).toEqual(ok ? [] : [url]);
+  });
+
+  it('keeps its own history: forward links count, a step back returns, a reload does not add one', async () => {
+    const { controller, post } = setup();
+    const ready = (path: string, navType = 'navigate') =>
+      post({ [WEB_VIEW_KEY]: 'ready', url: `${API}${path}`, navType }, API);
+    await ready('/after-sales.html');
+    expect(controller().canGoBackNow).toBe(false);
+    await ready('/a.html');
+    await ready('/b.html');
+    await ready('/b.html', 'reload');
+    expect(controller().currentUrl()).toBe(`${API}/b.html`);
+    await ready('/a.html', 'back_forward');
+    expect(controller().currentUrl()).toBe(`${API}/a.html`);
+    expect(controller().canGoBackNow).toBe(true);
+    await ready('/after-sales.html', 'back_forward');
+    expect(controller().canGoBackNow).toBe(false);
+  });
+});

@@ -1,0 +1,301 @@
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type WheelEvent,
+} from 'react';
+import { pageContainer } from '../platform/page_container';
+import { PageRouteContext } from '../platform/page_route_context';
+import type { AssetEntity } from '../platform/photo_picker';
+import { isWebUrl } from '../platform/web_view_messages';
+import { assetUrl } from '../res/assets';
+import { QNIconData } from './icon_data';
+import styles from './global_photo_view_page.module.css';
+
+/** A picture handed to the gallery ready to show: a picked device picture. */
+export type PhotoSource =
+  { kind: 'device'; entity: AssetEntity } | { kind: 'network'; url: string };
+
+export interface GlobalPhotoViewPageProps {
+  /** The pictures as network addresses. */
+  galleryItems?: readonly string[] | null;
+  /** 0-based. */
+  initialIndex: number;
+  /** Every caller swipes sideways; the gallery does so whatever is given. */
+  scrollDirection?: 'horizontal' | 'vertical';
+  imageProviders?: readonly PhotoSource[] | null;
+  /** True: count and show `imageProviders`; otherwise `galleryItems`. */
+  isImageProvider?: boolean;
+}
+
+const MAX_SCALE = 4;
+const DOUBLE_TAP_SCALE = 2.5;
+const DOUBLE_TAP_MS = 300;
+const TAP_SLOP = 8;
+const SETTLE_MS = 250;
+
+interface Zoom {
+  scale: number;
+  x: number;
+  y: number;
+}
+const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
+
+/** What to draw at one position: an address, or a device picture's own bytes. */
+type Shown = { kind: 'url'; url: string } | { kind: 'file'; file: File };
+
+export function pictureFor(props: GlobalPhotoViewPageProps, i: number): Shown {
+  const address = props.galleryItems?.[i] ?? '';
+  const source = props.imageProviders?.[i];
+  if (!source) return { kind: 'url', url: address };
+  if (source.kind === 'network') return { kind: 'url', url: source.url };
+  const e = source.entity;
+  if (e.width > 0 && e.height > 0 && e.file) return { kind: 'file', file: e.file };
+  // no size recorded: a server picture's entry names its URL; a picked one still has its file
+  if (isWebUrl(e.relativePath)) return { kind: 'url', url: e.relativePath };
+  if (e.file) return { kind: 'file', file: e.file };
+  return { kind: 'url', url: '' };
+}
+
+export function pictureCount(props: GlobalPhotoViewPageProps): number {
+  return props.isImageProvider
+    ? (props.imageProviders?.length ?? 0)
+    : (props.galleryItems?.length ?? 0);
+}
+
+function clampPan(z: Zoom, w: number, h: number): Zoom {
+  const maxX = ((z.scale - 1) * w) / 2;
+  const maxY = ((z.scale - 1) * h) / 2;
+  return {
+    scale: z.scale,
+    x: Math.max(-maxX, Math.min(maxX, z.x)),
+    y: Math.max(-maxY, Math.min(maxY, z.y)),
+  };
+}
+
+type Gesture =
+  | { kind: 'none' }
+  | { kind: 'pending'; x: number; y: number }
+  | { kind: 'swipe'; x: number }
+  | { kind: 'pan'; x: number; y: number; from: Zoom }
+  | { kind: 'pinch'; dist: number; cx: number; cy: number; from: Zoom };
+
+/** A full-screen pager of zoomable pictures with the counter "n/m" and a close icon. */
+export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
+  const route = useContext(PageRouteContext);
+  const count = pictureCount(props);
+  const [index, setIndex] = useState(() =>
+    Math.max(0, Math.min(props.initialIndex, Math.max(0, count - 1))),
+  );
+  // the number on screen: the first index + 1 at the start
+  const [tempSelect, setTempSelect] = useState(props.initialIndex + 1);
+  const [dragX, setDragX] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
+  const box = useRef<HTMLDivElement | null>(null);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const gesture = useRef<Gesture>({ kind: 'none' });
+  const lastTap = useRef<{ t: number; x: number; y: number } | null>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const files = useMemo(() => {
+    const urls = new Map<File, string>();
+    for (let i = 0; i < count; i++) {
+      const p = pictureFor(props, i);
+      if (p.kind === 'file' && !urls.has(p.file)) urls.set(p.file, URL.createObjectURL(p.file));
+    }
+    return urls;
+    // the page's inputs are fixed for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => files.forEach((u) => URL.revokeObjectURL(u)), [files]);
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  const close = () => {
+    if (route) route.close();
+    else pageContainer.pop();
+  };
+
+  const size = () => {
+    const r = box.current?.getBoundingClientRect();
+    return { w: r?.width || 1, h: r?.height || 1, left: r?.left ?? 0, top: r?.top ?? 0 };
+  };
+
+  const settle = (next: number) => {
+    setIndex(next);
+    setTempSelect(next + 1);
+    if (next !== index) setZoom(NO_ZOOM);
+  };
+
+  const tap = (x: number, y: number) => {
+    const now = Date.now();
+    const prev = lastTap.current;
+    if (prev && now - prev.t < DOUBLE_TAP_MS && Math.hypot(prev.x - x, prev.y - y) < 30) {
+      clearTimeout(tapTimer.current);
+      lastTap.current = null;
+      const { w, h, left, top } = size();
+      if (zoom.scale > 1) setZoom(NO_ZOOM);
+      else {
+        // zoom in around the tapped point
+        const s = DOUBLE_TAP_SCALE;
+        const fx = x - left - w / 2;
+        const fy = y - top - h / 2;
+        setZoom(clampPan({ scale: s, x: -fx * (s - 1), y: -fy * (s - 1) }, w, h));
+      }
+      return;
+    }
+    lastTap.current = { t: now, x, y };
+    clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => {
+      lastTap.current = null;
+      close();
+    }, DOUBLE_TAP_MS);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const pts = [...pointers.current.values()];
+    if (pts.length === 1) {
+      gesture.current = { kind: 'pending', x: e.clientX, y: e.clientY };
+    } else if (pts.length === 2) {
+      const [a, b] = pts;
+      setDragX(0);
+      gesture.current = {
+        kind: 'pinch',
+        dist: Math.hypot(a.x - b.x, a.y - b.y) || 1,
+        cx: (a.x + b.x) / 2,
+        cy: (a.y + b.y) / 2,
+        from: zoom,
+      };
+    }
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const g = gesture.current;
+    const { w, h } = size();
+    if (g.kind === 'pending') {
+      const dx = e.clientX - g.x;
+      const dy = e.clientY - g.y;
+      if (Math.hypot(dx, dy) < TAP_SLOP) return;
+      gesture.current =
+        zoom.scale > 1 ? { kind: 'pan', x: g.x, y: g.y, from: zoom } : { kind: 'swipe', x: g.x };
+      setDragging(true);
+    }
+    const now = gesture.current;
+    if (now.kind === 'swipe') {
+      let dx = e.clientX - now.x;
+      // no bounce past either end
+      if ((index === 0 && dx > 0) || (index >= count - 1 && dx < 0)) dx = 0;
+      setDragX(dx);
+    } else if (now.kind === 'pan') {
+      setZoom(
+        clampPan(
+          { ...now.from, x: now.from.x + e.clientX - now.x, y: now.from.y + e.clientY - now.y },
+          w,
+          h,
+        ),
+      );
+    } else if (now.kind === 'pinch') {
+      const pts = [...pointers.current.values()];
+      if (pts.length < 2) return;
+      const [a, b] = pts;
+      const dist = Math.hypot(a.x - b.x, a.y - b.y);
+      const scale = Math.max(1, Math.min(MAX_SCALE, (now.from.scale * dist) / now.dist));
+      const cx = (a.x + b.x) / 2;
+      const cy = (a.y + b.y) / 2;
+      setZoom(clampPan({ scale, x: now.from.x + cx - now.cx, y: now.from.y + cy - now.cy }, w, h));
+    }
+  };
+
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.delete(e.pointerId)) return;
+    const g = gesture.current;
+    if (pointers.current.size > 0) {
+      // one finger of a pinch lifted: the other one pans from here
+      const [rest] = [...pointers.current.values()];
+      if (g.kind === 'pinch') gesture.current = { kind: 'pan', x: rest.x, y: rest.y, from: zoom };
+      return;
+    }
+    gesture.current = { kind: 'none' };
+    setDragging(false);
+    if (g.kind === 'pending' && e.type === 'pointerup') tap(e.clientX, e.clientY);
+    if (g.kind === 'swipe') {
+      const { w } = size();
+      const dx = e.clientX - g.x;
+      let next = index;
+      if (dx < -w * 0.2) next = Math.min(count - 1, index + 1);
+      else if (dx > w * 0.2) next = Math.max(0, index - 1);
+      setDragX(0);
+      settle(next);
+    }
+  };
+
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    // a trackpad pinch arrives as a wheel with ctrl held
+    if (!e.ctrlKey) return;
+    const { w, h } = size();
+    const scale = Math.max(1, Math.min(MAX_SCALE, zoom.scale * Math.exp(-e.deltaY / 100)));
+    setZoom(clampPan({ ...zoom, scale }, w, h));
+  };
+
+  const placeholder = assetUrl('tolmar_default');
+  const track = {
+    transform: `translateX(calc(${-index * 100}% + ${dragX}px))`,
+    transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
+  };
+
+  return (
+    <div className={styles.page} data-photo-view="" data-key="GlobalPhotoViewPage">
+      <div
+        ref={box}
+        className={styles.gallery}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onWheel={onWheel}
+      >
+        <div className={styles.track} style={track}>
+          {Array.from({ length: count }, (_, i) => {
+            const p = pictureFor(props, i);
+            const src = p.kind === 'file' ? files.get(p.file) : p.url;
+            const z = i === index ? zoom : NO_ZOOM;
+            return (
+              <div key={i} className={styles.slide} data-photo-index={i} aria-hidden={i !== index}>
+                <img
+                  className={styles.picture}
+                  src={src || placeholder}
+                  alt=""
+                  draggable={false}
+                  data-photo-zoom={z.scale.toFixed(2)}
+                  style={{
+                    transform: `translate(${z.x}px, ${z.y}px) scale(${z.scale})`,
+                    transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
+                  }}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div className={styles.safe}>
+        <div className={styles.counter} data-photo-counter="">
+          {tempSelect}/{count}
+        </div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <QNIconData codePoint={0xe9cb} size={20} color="#FFFFFF" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the gallery as a page of its own above the current one. */
+GlobalPhotoViewPage.push = (props: GlobalPhotoViewPageProps): Promise<unknown> =>
+  pageContainer.push(() => <GlobalPhotoViewPage {...props} />, 'GlobalPhotoViewPage');
