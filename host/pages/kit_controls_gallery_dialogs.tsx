@@ -51,7 +51,7 @@ export function KitDatePickDemo() {
 const pic = (file: string) => `${location.origin}/mock/static/video/${file}`;
 
 const GIFTS = [
-  new GiftGoods({
+  GiftGoods.fromJson({
     skuNo: 'TM2001',
     skuName: '医用外科口罩（独立包装）10只装，赠品随主商品一同发货，数量有限送完即止',
     picUrl: pic('goods_video_cover.jpg'),
@@ -59,7 +59,7 @@ const GIFTS = [
     priceUnitName: '/盒',
     activityRuleMessage: '满1台赠1盒',
   }),
-  new GiftGoods({
+  GiftGoods.fromJson({
     skuNo: 'TM2002',
     skuName: '75%酒精消毒棉片 100片',
     picUrl: pic('goods_video_cover.jpg'),

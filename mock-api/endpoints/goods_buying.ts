@@ -70,8 +70,8 @@ route('POST', '/app/goodsCar/addGoodsIntoCar', (req) => {
  * be tried out from an ordinary goods detail page.
  */
 export const AUTH_CHECK_FAILURES: Record<string, { code: string; message: string }> = {
-  SKU10102: { code: 'ACTIVITY_GOODS_SOLD_OUT', message: '活动商品已售罄' },
-  SKU10103: { code: 'ACTIVITY_PURCHASE_REACHED_LIMIT', message: '您已达到活动限购数量' },
+  SKU10802: { code: 'ACTIVITY_GOODS_SOLD_OUT', message: '活动商品已售罄' },
+  SKU10902: { code: 'ACTIVITY_PURCHASE_REACHED_LIMIT', message: '您已达到活动限购数量' },
   SKU10202: { code: 'ACTIVITY_BUSY', message: '当前参与活动的人数过多，请稍后再试' },
   SKU10302: { code: 'ACTIVITY_OVER', message: '活动已结束' },
   SKU10602: { code: 'PRICE_UPDATE', message: '商品价格已更新，请重新下单' },

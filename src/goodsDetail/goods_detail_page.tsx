@@ -47,7 +47,7 @@ import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from './widget/goods_detai
 import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_widget';
 import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
 import { GoodsGiftWidget } from './widget/goods_gift_widget';
-import { ValueNotifier } from './widget/value_notifier';
+import { ValueNotifier } from '../base/provider/value_notifier';
 import styles from './goods_detail_page.module.css';
 
 export type GoodsDetailPageProps = Omit<RouteArgs<'goodsDetailPage'>, 'activityId'> & {

@@ -11,7 +11,7 @@ import {
 } from '../../extension/json_strict';
 import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
 import { formartNum, userHasNoBusiness } from './bean_support';
-import { GiftGoods } from './gift_goods';
+import { GiftGoods } from '../../cart/bean/gift_goods';
 import { DirectBuyRightsPublic, type DirectBuyRightsEntity } from './direct_buy_rights_public';
 
 type JsonMap = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { LoadAssetImageNew } from '../../widget/load_asset_image_new';
 import { MyScrollView } from '../../widget/my_scroll_view';
 import { UnfocusExt } from '../../widget/unfocus_ext';
-import { ValueNotifier } from '../widget/value_notifier';
+import { ValueNotifier } from '../../base/provider/value_notifier';
 import styles from './inquiry_price.module.css';
 
 interface Props {

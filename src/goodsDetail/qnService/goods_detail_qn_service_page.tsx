@@ -11,7 +11,7 @@ import { pageContainer } from '../../platform/page_container';
 import { WebViewPage } from '../../webview/web_view_page';
 import { QNIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
-import { ValueNotifier } from '../widget/value_notifier';
+import { ValueNotifier } from '../../base/provider/value_notifier';
 import type { ServiceTagList, ServiceTags } from '../bean/goods_detail_entity';
 import type { QNServiceIMvpView } from './qn_service_i_mvp_view';
 import { QNServicePresenter } from './qn_service_presenter';

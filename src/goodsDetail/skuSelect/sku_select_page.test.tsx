@@ -138,8 +138,8 @@ describe('authority check answers', () => {
   });
 
   it.each([
-    ['ACTIVITY_GOODS_SOLD_OUT', 'SKU10102', '活动商品已售罄'],
-    ['ACTIVITY_PURCHASE_REACHED_LIMIT', 'SKU10103', '您已达到活动限购数量'],
+    ['ACTIVITY_GOODS_SOLD_OUT', 'SKU10802', '活动商品已售罄'],
+    ['ACTIVITY_PURCHASE_REACHED_LIMIT', 'SKU10902', '您已达到活动限购数量'],
     ['any other code', 'SKU10602', '商品价格已更新，请重新下单'],
   ])('%s shows the message and then reloads the SKU', async (_code, skuNo, message) => {
     const props = buyNow(skuNo);

@@ -7,6 +7,7 @@ import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { ExceptionHandle } from '../../net/exception_handle';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { HostEvents } from '../../platform/host_events';
+import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
 import { DialogUtils } from '../../util/dialog_utils';
 import { eventBus } from '../../util/event_bus';
@@ -148,7 +149,10 @@ export class _SkuSelectPageState
    * that closing cannot cancel its request; its own success closes the sheet.
    */
   _onLogin(): void {
-    if (!this.mounted || !UserInfoCenterUtils.isLogin) return;
+    if (!this.mounted) return;
+    // the host has just written the token: read the store afresh
+    SpUtil.reload();
+    if (!UserInfoCenterUtils.isLogin) return;
     if (this.mode === GoodsChooseViewType.skuSelect) {
       this._close();
       return;

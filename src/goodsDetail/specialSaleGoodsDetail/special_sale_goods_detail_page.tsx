@@ -33,7 +33,7 @@ import { GoodsBannerWidget } from '../widget/goods_banner_widget';
 import { GoodsDataDownLoadWidget } from '../widget/goods_data_download_widget';
 import { HtmlDetailSection } from '../widget/goods_detail_html_widget';
 import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from '../widget/goods_detail_app_bar_widget';
-import { ValueNotifier } from '../widget/value_notifier';
+import { ValueNotifier } from '../../base/provider/value_notifier';
 import { IWantPage } from './i_want/i_want_page';
 import {
   SpecialGoodFirstPanelWidget,

@@ -8,7 +8,7 @@ import { showSkuSelectSheet } from '../skuSelect/show_sku_select_sheet';
 import { GoodsDeliveryWidget } from './goods_delivery_widget';
 import { GoodsDetailBottomAction, GoodsDetailBottomWidget } from './goods_detail_bottom_widget';
 import { GoodsDetailSkuSelectWidget } from './goods_detail_sku_select_widget';
-import type { ValueNotifier } from './value_notifier';
+import type { ValueNotifier } from '../../base/provider/value_notifier';
 import styles from './goods_buying_sections.module.css';
 
 /*

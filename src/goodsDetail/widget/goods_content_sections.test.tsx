@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
-import { AfterSaleInfo, GoodsDetailInfo, GoodsDetailTipsInfo } from '../bean/goods_detail_entity';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import {
+  AfterSaleInfo,
+  GoodsDetailActivityInfo,
+  GoodsDetailInfo,
+  GoodsDetailTipsInfo,
+} from '../bean/goods_detail_entity';
+import { BonusActivityDialogWidget } from '../dialog_widget/bonus_activity_dialog_widget';
+import { SpUtil } from '../../platform/key_value_store';
+import { pageContainer } from '../../platform/page_container';
 import { AfterSaleServiceWidgetDialog } from './goods_after_sale_service_widget';
 import { BaseListDialogWidget, GoodsCommonAttributeWidget } from './goods_attribute_widgets';
 import { sanitizeDetailHtml } from './goods_detail_html_widget';
@@ -130,5 +138,44 @@ describe('HTML detail and guide addresses', () => {
     ['A&b=1#x', 'A%26b%3D1%23x'],
   ])('the sales guide of %j ends in skuNo=%s', (sku, tail) => {
     expect(sellTipUrl(sku)).toBe(`${HttpApi.apiHost}/sale-raiders?skuNo=${tail}`);
+  });
+});
+
+describe('points activity sheet', () => {
+  beforeEach(() => SpUtil.remove('token'));
+  const activity = GoodsDetailActivityInfo.fromJson({
+    activityInfo: {
+      activityName: '积分多倍返',
+      startTime: '2026-12-01',
+      endTime: '2026-12-31',
+      activityRule: '按实付金额返还积分',
+      activityUrl: 'https://example.com/a',
+    },
+  });
+
+  it.each([
+    ['', ['登录查看活动规则', '前往活动主会场']],
+    ['t', ['前往活动主会场']],
+  ])('token %j shows the buttons %j', (token, labels) => {
+    if (token) SpUtil.setString('token', token);
+    render(
+      <BonusActivityDialogWidget activity={activity} context={{ route: null }} onClose={vi.fn()} />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
+    expect(screen.getByText('2026-12-01-2026-12-31')).toBeTruthy();
+  });
+
+  it('"登录查看活动规则" closes the sheet, then opens the login with its tag', () => {
+    const order: string[] = [];
+    vi.spyOn(pageContainer, 'open').mockImplementation(async (name) => void order.push(name));
+    render(
+      <BonusActivityDialogWidget
+        activity={activity}
+        context={{ route: null }}
+        onClose={() => order.push('close')}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '登录查看活动规则' }));
+    expect(order).toEqual(['close', 'loginPage']);
   });
 });

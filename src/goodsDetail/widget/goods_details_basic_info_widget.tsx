@@ -191,16 +191,17 @@ export function GoodsDetailBasicInfoWidget({
   const flag = info.directBuyFlag;
   const hasStrip = flag === 1 || flag === 2;
   return (
-    <div className={styles.section} data-goods-basic-info="">
+    <div
+      className={styles.section}
+      style={hasStrip ? { paddingTop: 'calc(var(--u) * 50)' } : undefined}
+      data-goods-basic-info=""
+    >
       {hasStrip ? (
         <div className={styles.slot}>
           <GoodsSlotSaleWidget directBuyFlag={flag} webUrl={info.directBuyUrl} />
         </div>
       ) : null}
-      <div
-        className={styles.card}
-        style={hasStrip ? { marginTop: 'calc(var(--u) * 50)' } : undefined}
-      >
+      <div className={styles.card}>
         {info.coreSkuFlag === 1 ? (
           <div
             className={styles.featured}

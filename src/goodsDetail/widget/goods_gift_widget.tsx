@@ -6,7 +6,7 @@ import type { ModalRoute } from '../../localPackage/modal_route/modal_route';
 import { pageContainer } from '../../platform/page_container';
 import { CustomNetImageWidgetNew } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
-import type { GiftGoods } from '../bean/gift_goods';
+import type { GiftGoods } from '../../cart/bean/gift_goods';
 import { GiftDialog } from '../dialog_widget/gift_dialog';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
 import styles from './goods_buying_rows.module.css';

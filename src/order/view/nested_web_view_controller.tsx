@@ -12,7 +12,7 @@ import {
 import { isWebUrl, originOf } from '../../platform/web_view_messages';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '../../base/provider/value_notifier';
 
 const GoodsDetailPage = lazy(() => import('../../goodsDetail/goods_detail_page'));
 

@@ -8,7 +8,7 @@ import {
   type WebViewController,
 } from '../../platform/web_view';
 import { WebCookieManager, writeSidCookie } from './nested_web_view_controller';
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '../../base/provider/value_notifier';
 
 export enum WebViewStatus2 {
   loading = 'loading',

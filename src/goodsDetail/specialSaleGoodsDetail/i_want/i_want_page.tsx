@@ -26,7 +26,7 @@ import {
 import { InquiryGoodsCard } from '../../inquiryPrice/inquiry_goods_card';
 import type { InquiryIMvpView } from '../../iview/inquiry_i_mvp_view';
 import { InquiryPricePresenter } from '../../presenter/inquiry_price_presenter';
-import { ValueNotifier } from '../../widget/value_notifier';
+import { ValueNotifier } from '../../../base/provider/value_notifier';
 import styles from '../../inquiryPrice/inquiry_price.module.css';
 
 export type IWantPageProps = RouteArgs<'iWantPage'>;

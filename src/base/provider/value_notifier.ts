@@ -1,4 +1,4 @@
-import { Listenable } from '../../base/provider/listenable';
+import { Listenable } from './listenable';
 
 /** A listenable value that notifies only when it really changes. */
 export class ValueNotifier<T> extends Listenable {
