@@ -215,3 +215,19 @@ test.describe('goods detail', () => {
     ).toBeVisible();
   });
 });
+
+test('the share icon opens the share sheet for the loaded goods and shares to the host', async ({
+  page,
+  hostLog,
+}) => {
+  await openHost(page, startQuery('goodsDetailPage', { goodsId: 'SKU10001' }));
+  const detail = topLayer(page);
+  await expect(detail.getByText('鱼跃电子血压计', { exact: false }).first()).toBeVisible();
+  await detail.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('分享到')).toBeVisible();
+  await expect(page.getByText('海报分享')).toBeVisible();
+  await page.getByText('微信好友').click();
+  await expect
+    .poll(() => hostLog.events().find((e) => e.map.id === 'share')?.map.sharePlatform)
+    .toBe(1);
+});

@@ -48,6 +48,7 @@ import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_wi
 import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
 import { GoodsGiftWidget } from './widget/goods_gift_widget';
 import { ValueNotifier } from '../base/provider/value_notifier';
+import { ShareService } from '../share/share_service';
 import styles from './goods_detail_page.module.css';
 
 export type GoodsDetailPageProps = Omit<RouteArgs<'goodsDetailPage'>, 'activityId'> & {
@@ -210,8 +211,13 @@ export class _GoodsDetailPageState
     animateScroll(el, target);
   }
 
-  /** Sharing arrives with the share service; until then the icon does nothing. */
-  onShare(): void {}
+  /** The share sheet, with the poster, for the loaded SKU (none before the load). */
+  onShare(): void {
+    void ShareService.instance.initShareData(this.context, '1', '', {
+      isSharePoster: true,
+      skuInfo: this.goodsDetailProvider.data?.skuInfo ?? null,
+    });
+  }
 
   get statusBarHeight(): number {
     return ScreenUtil.statusBarHeight;
