@@ -179,6 +179,7 @@ test.describe('special-sale goods', () => {
     await expect(detail.getByText('临期特价')).toBeVisible();
     await expect(detail.getByText('2025-06-01起')).toBeVisible();
     await expect(detail.getByText('温馨提示')).toBeVisible();
+    await expect(detail.locator('[data-after-sale-tabs] [role="tab"]')).toHaveCount(5);
     // one jump past the fade's peak still brings the bar in
     await detail.locator('[data-special-sale-scroll]').evaluate((e) => e.scrollTo(0, 600));
     await expect(detail.locator('[data-anchor-titles]')).toHaveCSS('opacity', '1');

@@ -24,6 +24,7 @@ import { GoodsDetailHoldersContext } from '../goods_detail_holders';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailLoginType, GoodsDetailPresenter } from '../presenter/goods_detail_presenter';
 import { GoodsAfterSaleServiceWidget } from '../widget/goods_after_sale_service_widget';
+import { GoodsAfterSaleWidget } from '../widget/goods_after_sale_widget';
 import {
   GoodsCommonAttributeWidget,
   GoodsPackageWidget,
@@ -288,6 +289,7 @@ function Sections({
     ),
     info ? <NoticeCard key="notice" /> : null,
     <div key="gap15" className={styles.gap15} />,
+    info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap55" className={styles.gap55} />,
   ];
   return <>{rows}</>;
