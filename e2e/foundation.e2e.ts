@@ -32,6 +32,8 @@ test.describe('web host and page container', () => {
     await openHost(page, startQuery('searchResultPage', { keyword: '血压计' }));
     const layer = page.locator('[data-route="searchResultPage"]');
     await expect(layer.locator('[data-host-page]')).toBeVisible();
+    // the swipe starts once the page has slid in
+    await expect(layer).toHaveAttribute('data-phase', 'active');
     const edge = layer.locator('[data-edge-swipe]');
     const box = (await edge.boundingBox())!;
     await page.mouse.move(box.x + 5, box.y + 300);

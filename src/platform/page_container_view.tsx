@@ -61,6 +61,7 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
       data-route={entry.name}
       data-unique-id={entry.uniqueId}
       data-page-kind={entry.kind}
+      data-phase={entry.phase}
       aria-hidden={covered || entry.phase === 'exiting' ? true : undefined}
       onAnimationEnd={(e) => {
         if (e.target === layerRef.current && entry.phase === 'entering') container.entered(entry.uniqueId);
