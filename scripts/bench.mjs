@@ -28,7 +28,17 @@ console.log(`startup js (gzip): ${kb(startup)}`);
 const pages = Object.entries(manifest).filter(
   ([k, v]) => v.isDynamicEntry && /^src\/.*_page\.tsx$/.test(v.src ?? k),
 );
-for (const [k, v] of pages) console.log(`page chunk ${k} (gzip): ${kb(gz(v.file))}`);
+for (const [k, v] of pages) {
+  const own = new Set();
+  const walkPage = (key) => {
+    if (own.has(key) || seen.has(key)) return;
+    own.add(key);
+    for (const dep of manifest[key].imports ?? []) walkPage(dep);
+  };
+  walkPage(k);
+  const total = [...own].reduce((sum, key) => sum + gz(manifest[key].file), 0);
+  console.log(`page chunk ${k} (gzip): ${kb(gz(v.file))}, with what it loads beyond start-up: ${kb(total)}`);
+}
 if (pages.length === 0) console.log('page chunks: none built yet');
 
 // open-to-content for each route name whose page is built
@@ -61,19 +71,21 @@ try {
     for (let i = 0; i < RUNS; i++) {
       const t = await page.evaluate(async ([routeName, args]) => {
         const host = window.tolmarHost;
+        const lastLayer = () => {
+          const layers = document.querySelectorAll('[data-unique-id]:not([data-phase="exiting"])');
+          return layers[layers.length - 1];
+        };
+        const before = lastLayer()?.getAttribute('data-unique-id');
         const t0 = performance.now();
         void host.module.openPage(routeName, args);
-        const isModule = () => {
-          const layers = document.querySelectorAll('[data-unique-id]');
-          const top = layers[layers.length - 1];
-          return top && top.getAttribute('data-page-kind') === 'module' ? top : null;
-        };
-        // first content: the top module page has drawn something
         const deadline = t0 + 10000;
         while (performance.now() < deadline) {
-          const top = isModule();
-          if (!top) return null;
-          if (top.textContent && top.textContent.trim().length > 0) return performance.now() - t0;
+          const top = lastLayer();
+          if (top && top.getAttribute('data-unique-id') !== before) {
+            if (top.getAttribute('data-page-kind') !== 'module') return null;
+            // first content: the new module page has drawn some text
+            if (top.textContent && top.textContent.trim().length > 0) return performance.now() - t0;
+          }
           await new Promise((r) => requestAnimationFrame(r));
         }
         return null;
