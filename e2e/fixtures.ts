@@ -17,6 +17,37 @@ export function startQuery(name: string, args?: unknown, extra = ''): string {
   return `?page=${encodeURIComponent(name)}${a}${extra}`;
 }
 
+/** The JSON bodies posted to the stand-in API's "/app/" paths, in the order they were sent. */
+export function recordRequests(page: Page) {
+  const sent: Array<{ path: string; body: unknown }> = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() !== 'POST' || !url.pathname.startsWith('/app/')) return;
+    const text = r.postData();
+    sent.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
+  });
+  return sent;
+}
+
+export const bodiesTo = (sent: ReturnType<typeof recordRequests>, path: string) =>
+  sent.filter((s) => s.path === path).map((s) => s.body);
+
+/** Signs the buyer in before the first load: the token (and phone) the host keeps in the store. */
+export async function signIn(
+  page: Page,
+  { token = 'e2e-token', loginPhone }: { token?: string; loginPhone?: string } = {},
+) {
+  await page.addInitScript(
+    (kv) => {
+      localStorage.setItem('tq.kv.token', JSON.stringify(kv.token));
+      if (kv.loginPhone !== undefined) {
+        localStorage.setItem('tq.kv.loginPhone', JSON.stringify(kv.loginPhone));
+      }
+    },
+    { token, loginPhone },
+  );
+}
+
 /** The layer of the page on top of the stack. */
 export function topLayer(page: Page) {
   return page.locator('[data-unique-id]:not([aria-hidden])').last();

@@ -1,20 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
-
-/** The JSON bodies posted to the stand-in API's "/app/" paths, in the order they were sent. */
-function recordRequests(page: Page) {
-  const sent: Array<{ path: string; body: unknown }> = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() !== 'POST' || !url.pathname.startsWith('/app/')) return;
-    const text = r.postData();
-    sent.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
-  });
-  return sent;
-}
-
-const bodiesTo = (sent: ReturnType<typeof recordRequests>, path: string) =>
-  sent.filter((s) => s.path === path).map((s) => s.body);
+import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
 
 /** Opens a goods detail as a guest and signs in through the host's login page. */
 async function openSignedIn(page: Page, args: Record<string, string>) {

@@ -1,21 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
-
-/** The JSON bodies posted to the stand-in API's "/app/" paths, in the order they were sent. */
-function recordRequests(page: Page) {
-  const sent: Array<{ path: string; body: unknown }> = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() !== 'POST' || !url.pathname.startsWith('/app/')) return;
-    const text = r.postData();
-    sent.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
-  });
-  return sent;
-}
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('tq.kv.token', '"e2e-token"'));
-}
+import { expect, openHost, recordRequests, signIn, startQuery, test, topLayer } from './fixtures';
 
 const GOODS_PATHS = [
   '/app/goods/getGoodsDetailByStep',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+import { expect, openHost, signIn, startQuery, test, topLayer } from './fixtures';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 
@@ -18,13 +18,6 @@ async function received(page: Page, companyName: string) {
   const res = await page.request.get(`${process.env.APP_URL}/mock/recorded/inquiries`);
   const all = (await res.json()) as Array<Record<string, string>>;
   return all.filter((b) => b.companyName === companyName);
-}
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('tq.kv.token', '"e2e-token"');
-    localStorage.setItem('tq.kv.loginPhone', '"13812345678"');
-  });
 }
 
 /** A toast on screen with that text. */
@@ -80,7 +73,7 @@ test.describe('price inquiry', () => {
   });
 
   test('a signed-in buyer sends the masked phone as the stored number', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { loginPhone: '13812345678' });
     await openHost(page, startQuery('inquiryPage', { skuNo: 'SKU10101' }));
     const inquiry = topLayer(page);
     await expect(inquiry.getByLabel('请输入手机号码')).toHaveValue('138****5678');
@@ -170,7 +163,7 @@ test.describe('special-sale goods', () => {
   test('shows the special-sale price, and "我想要" submits the request and comes back', async ({
     page,
   }) => {
-    await signIn(page);
+    await signIn(page, { loginPhone: '13812345678' });
     const sent = recordInquiries(page);
     await openHost(page, startQuery('specialSaleGoodsDetailPage', { goodsId: 'SKU20001' }));
     const detail = topLayer(page);

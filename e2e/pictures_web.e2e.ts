@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+import { expect, openHost, signIn, startQuery, test, topLayer } from './fixtures';
 
 /** A 2 × 2 PNG. */
 const PNG = Buffer.from(
@@ -28,10 +28,6 @@ async function pickFromAlbum(page: Page, demo: string, files: Picked) {
   if (await alert.isVisible().catch(() => false))
     await alert.getByRole('button', { name: '确定' }).click();
   await (await chooser).setFiles(files);
-}
-
-async function signIn(page: Page, token: string) {
-  await page.addInitScript((t) => localStorage.setItem('tq.kv.token', JSON.stringify(t)), token);
 }
 
 /**
@@ -172,7 +168,7 @@ test.describe('general web page', () => {
     page,
     hostLog,
   }) => {
-    await signIn(page, 'tok-123');
+    await signIn(page, { token: 'tok-123' });
     const layer = await openGallery(page);
     const loads = countLoads(page, '/after-sales.html');
     await layer.getByRole('button', { name: '售后服务说明' }).click();
@@ -206,7 +202,7 @@ test.describe('general web page', () => {
     page,
     hostLog,
   }) => {
-    await signIn(page, 'tok-123');
+    await signIn(page, { token: 'tok-123' });
     const layer = await openGallery(page);
     await layer.getByRole('button', { name: '其他来源的网页' }).click();
     const frame = page.frameLocator('[data-key="WebViewPage"] iframe');

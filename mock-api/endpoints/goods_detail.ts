@@ -8,6 +8,7 @@ import {
   type CatalogueGoods,
   type CatalogueSku,
 } from '../data/goods_detail_catalogue';
+import { pickServiceTags } from '../data/service_tags';
 import { cartLineCount, isCollected } from './goods_buying';
 
 /** Pictures and documents of the catalogue, served by the stand-in itself. */
@@ -232,43 +233,7 @@ function msAndAttrList(goods: CatalogueGoods) {
   }));
 }
 
-const SERVICE_TAGS = [
-  {
-    serviceTagName: '正品保障',
-    serviceTagCode: 'ZPBZ',
-    icon: '#e90c',
-    serviceTagList: [
-      {
-        serviceTagName: '品牌正品',
-        serviceTagCode: 'PPZP',
-        categoryId: '12',
-        serviceDescription: '平台商品均来自品牌方或授权经销商',
-        ports: 'app',
-      },
-    ],
-  },
-  {
-    serviceTagName: '售后无忧',
-    serviceTagCode: 'SHWY',
-    icon: '#e91a',
-    serviceTagList: [
-      {
-        serviceTagName: '七天无理由退换',
-        serviceTagCode: 'QTTH',
-        categoryId: '15',
-        serviceDescription: '签收后七天内未拆封商品可申请退换',
-        ports: 'app',
-      },
-      {
-        serviceTagName: '开具发票',
-        serviceTagCode: 'KJFP',
-        categoryId: '16',
-        serviceDescription: '支持增值税专用发票与普通发票',
-        ports: 'app',
-      },
-    ],
-  },
-];
+const SERVICE_TAGS = pickServiceTags({ ZPBZ: ['PPZP'], SHWY: ['QTTH', 'KJFP'] });
 
 function afterSaleInfo(goods: CatalogueGoods) {
   const rows = (pairs: Array<[string, string]>) =>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { addPostFrameCallback } from '../base/next_frame';
@@ -24,6 +24,13 @@ import type {
 import type { PurchaseGuideItem } from './bean/purchase_guide_list_entity';
 import type { TPGoodsInfo } from './bean/tp_goods_entity';
 import { GoodsDetailHoldersContext } from './goods_detail_holders';
+import {
+  DetailAppBar,
+  DetailNoticeCard,
+  anchorIndexOf,
+  scrollToAnchor,
+  useDetailHolders,
+} from './goods_detail_scroll';
 import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
 import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
@@ -43,7 +50,6 @@ import { GoodsAfterSaleWidget } from './widget/goods_after_sale_widget';
 import { GoodsDetailQNServiceWidget } from './widget/goods_detail_qn_service_widget';
 import { GoodsRankWidget } from './widget/goods_rank_widget';
 import { PurchaseGuideWidget } from './widget/purchase_guide_widget';
-import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from './widget/goods_detail_app_bar_widget';
 import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_widget';
 import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
 import { GoodsGiftWidget } from './widget/goods_gift_widget';
@@ -57,22 +63,6 @@ export type GoodsDetailPageProps = Omit<RouteArgs<'goodsDetailPage'>, 'activityI
 
 /** The app bar fades in over this much scrolling. */
 const FADE_DISTANCE = 250;
-const ANCHOR_SCROLL_MS = 500;
-
-/** A scroll to `target` in 500 ms that slows down towards its end. */
-function animateScroll(el: HTMLElement, target: number): void {
-  const start = el.scrollTop;
-  const max = Math.max(0, el.scrollHeight - el.clientHeight);
-  const end = Math.min(max, Math.max(0, target));
-  const t0 = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - t0) / ANCHOR_SCROLL_MS);
-    const eased = 1 - (1 - t) * (1 - t);
-    el.scrollTop = start + (end - start) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 export class _GoodsDetailPageState
   extends BasePageMixin(BaseState<GoodsDetailPageProps>)
@@ -189,8 +179,7 @@ export class _GoodsDetailPageState
     const el = this.scrollRef.current;
     if (!el) return;
     const p = el.scrollTop;
-    this.selectIndex =
-      this.presenter?.getSelectIndex(this.dataDownloadKey.current, this.detailKey.current) ?? 0;
+    this.selectIndex = anchorIndexOf(this);
     this.titleOpacity = Math.min(1, Math.max(0, p / FADE_DISTANCE));
     this.opacityNotifier.value = this.titleOpacity;
     this.pipNotifier.value = this.presenter?.isShowPipVideo(p) ?? false;
@@ -198,17 +187,7 @@ export class _GoodsDetailPageState
   }
 
   onAnchorTap(index: number): void {
-    this.selectIndex = index;
-    const el = this.scrollRef.current;
-    if (!el) return;
-    const target =
-      this.presenter?.getAnimateHeight(
-        this.dataDownloadKey.current,
-        this.detailKey.current,
-        el.scrollTop,
-        index,
-      ) ?? 0;
-    animateScroll(el, target);
+    scrollToAnchor(this, index);
   }
 
   /** The share sheet, with the poster, for the loaded SKU (none before the load). */
@@ -228,34 +207,13 @@ export class _GoodsDetailPageState
 function AppBarLayer({ state }: { state: _GoodsDetailPageState }) {
   useProvider(state.opacityNotifier);
   useProvider(state.anchorNotifier);
-  const info = state.goodsDetailProvider.data;
   return (
-    <GoodsDetailAppBar
-      child={
-        <GoodsDetailAppBarWidget
-          selectedColor="#0066FF"
-          titleOpacity={state.opacityNotifier.value}
-          selectedIndex={state.anchorNotifier.value}
-          titles={info ? info.getNavigationTitle() : null}
-          onShare={() => state.onShare()}
-          onAnchorTap={(i) => state.onAnchorTap(i)}
-        />
-      }
+    <DetailAppBar
+      state={state}
+      selectedColor="#0066FF"
+      titleOpacity={state.opacityNotifier.value}
+      selectedIndex={state.anchorNotifier.value}
     />
-  );
-}
-
-function NoticeCard() {
-  return (
-    <div className={styles.notice} data-goods-notice="">
-      <div className={styles.noticeTitle}>温馨提示</div>
-      <div className={styles.noticeLine}>
-        1.该产品可能含有禁忌内容或者注意事项，具体详见说明书；
-      </div>
-      <div className={styles.noticeLine}>
-        2.购买家用医疗器械，消费者应仔细阅读产品说明书或者在医务人员的指导下购买和使用。
-      </div>
-    </div>
   );
 }
 
@@ -295,7 +253,7 @@ function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDe
       anchorRef={state.dataDownloadKey}
     />,
     <HtmlSection key="detail" info={info} anchorRef={state.detailKey} />,
-    info ? <NoticeCard key="notice" /> : null,
+    info ? <DetailNoticeCard key="notice" classes={styles} data-goods-notice="" /> : null,
     <div key="gap2" className={styles.gap10} />,
     info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap3" className={styles.gap55} />,
@@ -339,13 +297,7 @@ function PageBody({ state }: { state: _GoodsDetailPageState }) {
 /** The goods detail page: one SKU with its sections, loaded from the mall. */
 export function GoodsDetailPage(props: GoodsDetailPageProps) {
   const state = useBaseState(() => new _GoodsDetailPageState(), props);
-  const [holders] = useState(() => ({
-    goodsDetailProvider: state.goodsDetailProvider,
-    goodsActivityProvider: state.goodsActivityProvider,
-    tPGoodsInfoProvider: state.tPGoodsInfoProvider,
-    detailTipsProvider: state.detailTipsProvider,
-    purchaseGuideProvider: state.purchaseGuideProvider,
-  }));
+  const holders = useDetailHolders(state);
   return (
     <VideoPlayerScope players={state.videoPlayers}>
       <GoodsDetailHoldersContext.Provider value={holders}>

@@ -2,30 +2,14 @@ import { useEffect, type RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../base/next_frame';
-import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { Toast } from '../../util/toast';
 import { MyButton } from '../../widget/my_button';
 import { QNSelectLayoutWidget, type SelectLayoutState } from '../../widget/qn_select_layout_widget';
-import { FocusNode, TextEditingController } from '../../widget/text_editing_controller';
-import { TextFieldItem } from '../../widget/text_field_item';
-import { TextInputType } from '../../widget/text_input';
-import type { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
 import { InquiryPricePresenter } from '../presenter/inquiry_price_presenter';
-import {
-  INQUIRY_TOPICS,
-  cardValuesOf,
-  checkInquiryParams,
-  contactPrefill,
-  nameToType,
-  phoneTextOnFocus,
-  readStoredContact,
-  trackDataText,
-  writeCardValues,
-  type InquiryParams,
-} from './inquiry_contact';
+import { ContactFields, ContactFormMixin } from './contact_form';
+import { INQUIRY_TOPICS, checkInquiryParams, nameToType, trackDataText } from './inquiry_contact';
 import { InquiryGoodsCard } from './inquiry_goods_card';
 import styles from './inquiry_price.module.css';
 
@@ -56,31 +40,13 @@ const TOPICS: readonly string[] = INQUIRY_TOPICS;
 
 /** The form's state: its fields, the request body and the goods card it loads. */
 export class InquiryPriceState
-  extends BasePageMixin(BaseState<InquiryPriceWidgetProps>)
+  extends ContactFormMixin(BasePageMixin(BaseState<InquiryPriceWidgetProps>))
   implements InquiryIMvpView
 {
   declare presenter: InquiryPricePresenter | null;
   readonly pageTypeName = 'InquiryPriceWidget';
 
-  readonly phoneController = new TextEditingController();
-  readonly phoneFocus = new FocusNode();
-  readonly companyController = new TextEditingController();
-  readonly companyFocus = new FocusNode();
-  readonly params: InquiryParams = {};
   readonly topicsKey: RefObject<SelectLayoutState | null> = { current: null };
-  readonly provider = new BaseProvider<InquiryPriceGoodDetail>();
-  phonePlaceholder = '';
-  /** The stored number that the masked phone text stands for. */
-  loginPhone = '';
-
-  private readonly onPhoneFocus = () => {
-    this.phoneController.text = phoneTextOnFocus(
-      this.phoneController.text,
-      this.phonePlaceholder,
-      this.phoneFocus.hasFocus,
-    );
-  };
-  private readonly onCard = () => writeCardValues(this.params, cardValuesOf(this.provider.data));
 
   createPresenter(): InquiryPricePresenter {
     return new InquiryPricePresenter();
@@ -97,31 +63,14 @@ export class InquiryPriceState
   override initState(): void {
     super.initState();
     addPostFrameCallback(() => void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo));
-    this.prefill();
-    this.phoneFocus.addListener(this.onPhoneFocus);
+    this.startContactFields();
     const w = this.widget;
     this.params.msgTrackData = trackDataText(w.trackData);
     this.params.fromType = '2';
     this.params.queryPlace = w.queryPlace;
     this.params.pageFrom = w.pageFrom ?? '';
     this.params.userType = '1';
-    this.onCard();
-    this.provider.addListener(this.onCard);
-  }
-
-  override dispose(): void {
-    this.provider.removeListener(this.onCard);
-    this.phoneFocus.removeListener(this.onPhoneFocus);
-    super.dispose();
-  }
-
-  prefill(): void {
-    const stored = readStoredContact();
-    const prefill = contactPrefill(stored);
-    this.loginPhone = stored.loginPhone;
-    this.phonePlaceholder = prefill.placeholder;
-    this.phoneController.text = prefill.phone;
-    this.companyController.text = prefill.company;
+    this.startCardValues();
   }
 
   /** The loaded goods card's name and number, "" while none has loaded. */
@@ -134,14 +83,14 @@ export class InquiryPriceState
   }
 
   _checkParam(): boolean {
-    const toast = checkInquiryParams(this.params, {
-      topics: this.topicsKey.current?.getSelected() ?? [],
-      phone: this.phoneController.text,
-      company: this.companyController.text,
-      loginPhone: this.loginPhone,
-    });
-    if (toast !== null) Toast.show(toast);
-    return toast === null;
+    return this.passedCheck(
+      checkInquiryParams(this.params, {
+        topics: this.topicsKey.current?.getSelected() ?? [],
+        phone: this.phoneController.text,
+        company: this.companyController.text,
+        loginPhone: this.loginPhone,
+      }),
+    );
   }
 
   submit(): void {
@@ -182,22 +131,7 @@ export function InquiryPriceWidget(props: InquiryPriceWidgetProps) {
         selectFontColor="#000000"
       />
       <div className={styles.gap10} />
-      <TextFieldItem
-        controller={state.phoneController}
-        focusNode={state.phoneFocus}
-        title="手机号码"
-        hintText="请输入手机号码"
-        keyboardType={TextInputType.phone}
-        maxLength={11}
-      />
-      <TextFieldItem
-        controller={state.companyController}
-        focusNode={state.companyFocus}
-        title="单位名称"
-        hintText="请输入单位名称"
-        keyboardType={TextInputType.text}
-        maxLength={50}
-      />
+      <ContactFields state={state} />
       <div className={styles.gap20} />
       <MyButton
         label={offline ? '获取报价' : '提交'}

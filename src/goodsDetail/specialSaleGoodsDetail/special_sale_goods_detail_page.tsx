@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../base/next_frame';
@@ -21,6 +21,13 @@ import type {
 import type { PurchaseGuideItem } from '../bean/purchase_guide_list_entity';
 import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import { GoodsDetailHoldersContext } from '../goods_detail_holders';
+import {
+  DetailAppBar,
+  DetailNoticeCard,
+  anchorIndexOf,
+  scrollToAnchor,
+  useDetailHolders,
+} from '../goods_detail_scroll';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailLoginType, GoodsDetailPresenter } from '../presenter/goods_detail_presenter';
 import { GoodsAfterSaleServiceWidget } from '../widget/goods_after_sale_service_widget';
@@ -33,7 +40,6 @@ import {
 import { GoodsBannerWidget } from '../widget/goods_banner_widget';
 import { GoodsDataDownLoadWidget } from '../widget/goods_data_download_widget';
 import { HtmlDetailSection } from '../widget/goods_detail_html_widget';
-import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from '../widget/goods_detail_app_bar_widget';
 import { ValueNotifier } from '../../base/provider/value_notifier';
 import { IWantPage } from './i_want/i_want_page';
 import {
@@ -47,7 +53,6 @@ export type SpecialSaleGoodsDetailPageProps = RouteArgs<'specialSaleGoodsDetailP
 
 const FADE_HALF = 125;
 const FADE_END = 250;
-const ANCHOR_SCROLL_MS = 500;
 
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
@@ -55,20 +60,6 @@ const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 export function specialSaleScrollValues(p: number): { fade: number; titleOpacity: number } {
   const fade = p < FADE_HALF ? p / FADE_HALF : p < FADE_END ? 1 - (p - FADE_HALF) / FADE_HALF : 0;
   return { fade: clamp01(fade), titleOpacity: clamp01(p / FADE_END) };
-}
-
-/** A scroll to `target` in 500 ms that slows down towards its end. */
-function animateScroll(el: HTMLElement, target: number): void {
-  const start = el.scrollTop;
-  const max = Math.max(0, el.scrollHeight - el.clientHeight);
-  const end = Math.min(max, Math.max(0, target));
-  const t0 = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - t0) / ANCHOR_SCROLL_MS);
-    el.scrollTop = start + (end - start) * (1 - (1 - t) * (1 - t));
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 }
 
 export class _SpecialSaleGoodsDetailPageState
@@ -124,8 +115,7 @@ export class _SpecialSaleGoodsDetailPageState
     const el = this.scrollRef.current;
     if (!el) return;
     const values = specialSaleScrollValues(el.scrollTop);
-    this.selectIndex =
-      this.presenter?.getSelectIndex(this.dataDownloadKey.current, this.detailKey.current) ?? 0;
+    this.selectIndex = anchorIndexOf(this);
     this.titleOpacity = values.titleOpacity;
     this.fadeValue = values.fade;
     this.fadeNotifier.value = this.fadeValue;
@@ -134,17 +124,7 @@ export class _SpecialSaleGoodsDetailPageState
   }
 
   onAnchorTap(index: number): void {
-    this.selectIndex = index;
-    const el = this.scrollRef.current;
-    if (!el) return;
-    const target =
-      this.presenter?.getAnimateHeight(
-        this.dataDownloadKey.current,
-        this.detailKey.current,
-        el.scrollTop,
-        index,
-      ) ?? 0;
-    animateScroll(el, target);
+    scrollToAnchor(this, index);
   }
 
   onShare(): void {
@@ -191,34 +171,13 @@ function AppBarLayer({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
   useProvider(state.fadeNotifier);
   useProvider(state.anchorNotifier);
   useProvider(state.titleOpacityNotifier);
-  const info = state.goodsDetailProvider.data;
   return (
-    <GoodsDetailAppBar
-      child={
-        <GoodsDetailAppBarWidget
-          selectedColor="#FF0031"
-          titleOpacity={state.titleOpacity}
-          selectedIndex={state.anchorNotifier.value}
-          titles={info ? info.getNavigationTitle() : null}
-          onShare={() => state.onShare()}
-          onAnchorTap={(i) => state.onAnchorTap(i)}
-        />
-      }
+    <DetailAppBar
+      state={state}
+      selectedColor="#FF0031"
+      titleOpacity={state.titleOpacity}
+      selectedIndex={state.anchorNotifier.value}
     />
-  );
-}
-
-function NoticeCard() {
-  return (
-    <div className={styles.notice}>
-      <div className={styles.noticeTitle}>温馨提示</div>
-      <div className={styles.noticeLine}>
-        1.该产品可能含有禁忌内容或者注意事项，具体详见说明书；
-      </div>
-      <div className={styles.noticeLine}>
-        2.购买家用医疗器械，消费者应仔细阅读产品说明书或者在医务人员的指导下购买和使用。
-      </div>
-    </div>
   );
 }
 
@@ -287,7 +246,7 @@ function Sections({
     ) : (
       <div key="detail" ref={state.detailKey} className={styles.zero} />
     ),
-    info ? <NoticeCard key="notice" /> : null,
+    info ? <DetailNoticeCard key="notice" classes={styles} /> : null,
     <div key="gap15" className={styles.gap15} />,
     info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap55" className={styles.gap55} />,
@@ -327,13 +286,7 @@ function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
 /** The detail of one special-sale goods, with "我想要" as its only action. */
 export function SpecialSaleGoodsDetailPage(props: SpecialSaleGoodsDetailPageProps) {
   const state = useBaseState(() => new _SpecialSaleGoodsDetailPageState(), props);
-  const [holders] = useState(() => ({
-    goodsDetailProvider: state.goodsDetailProvider,
-    goodsActivityProvider: state.goodsActivityProvider,
-    tPGoodsInfoProvider: state.tPGoodsInfoProvider,
-    detailTipsProvider: state.detailTipsProvider,
-    purchaseGuideProvider: state.purchaseGuideProvider,
-  }));
+  const holders = useDetailHolders(state);
   return (
     <GoodsDetailHoldersContext.Provider value={holders}>
       <div className={styles.page} data-page="SpecialSaleGoodsDetailPage">

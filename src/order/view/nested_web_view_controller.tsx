@@ -84,58 +84,49 @@ export function goToWechatService(message: string): void {
 }
 
 /**
- * The controller of the module's embedded web views: load state, content height and progress
- * as observable values, the login cookie, a one-time cookie clearing and reload after the first
- * load, and the script channels mall pages call.
+ * What the module's web-view controllers share: the load state as observable values, the bound
+ * cookie manager, and the one-time cookie clearing and reload after the first load. Each
+ * controller names its own status values and decides which token its pages get.
  */
-export class NestedWebViewController {
-  readonly context: BuildContext | null;
-  readonly needReload: boolean;
+export abstract class WebViewLoadController<S extends string> {
   webViewController: WebViewController | null = null;
   readonly heightNotifier = new ValueNotifier<number>(1.0);
-  readonly statusNotifier = new ValueNotifier<WebViewStatus>(WebViewStatus.loading);
+  readonly statusNotifier: ValueNotifier<S>;
   readonly progressNotifier = new ValueNotifier<number>(0);
   readonly cookieManager = new WebCookieManager();
   isFirstLoad = true;
+  readonly #status: { readonly loading: S; readonly failed: S };
 
-  constructor({
-    context = null,
-    needReload = true,
-  }: { context?: BuildContext | null; needReload?: boolean } = {}) {
-    this.context = context;
-    this.needReload = needReload;
+  constructor(status: { loading: S; failed: S }) {
+    this.#status = status;
+    this.statusNotifier = new ValueNotifier<S>(status.loading);
   }
 
-  onWebViewCreated = async (controller: WebViewController): Promise<void> => {
+  protected bindWebView(controller: WebViewController): void {
     this.webViewController = controller;
     this.cookieManager.bind(controller);
-  };
+  }
 
   onPageStarted = (url: string): void => {
-    if (url === '' || this.statusNotifier.value === WebViewStatus.failed) {
-      this.statusNotifier.value = WebViewStatus.loading;
+    if (url === '' || this.statusNotifier.value === this.#status.failed) {
+      this.statusNotifier.value = this.#status.loading;
     }
-  };
-
-  onPageFinished = async (_url: string): Promise<void> => {
-    if (this.statusNotifier.value !== WebViewStatus.failed && this.webViewController) {
-      void this.webViewController.runCommand({ cmd: 'watchHeight' });
-    }
-    void this._syncToken();
-    if (this.isFirstLoad && this.needReload) {
-      await this.clearCookies();
-      this.isFirstLoad = false;
-      void this.reload();
-    }
-  };
-
-  onProgress = (progress: number): void => {
-    this.progressNotifier.value = progress;
   };
 
   onWebResourceError = (_error: WebResourceError): void => {
-    this.statusNotifier.value = WebViewStatus.failed;
+    this.statusNotifier.value = this.#status.failed;
   };
+
+  get hasFailed(): boolean {
+    return this.statusNotifier.value === this.#status.failed;
+  }
+
+  /** The first load ran without the fresh cookie: clear the old ones and load once more. */
+  protected async reloadAfterFirstLoad(): Promise<void> {
+    await this.clearCookies();
+    this.isFirstLoad = false;
+    void this.reload();
+  }
 
   async reload(): Promise<void> {
     await this._syncToken();
@@ -146,6 +137,43 @@ export class NestedWebViewController {
     const had = await this.cookieManager.clearCookies();
     console.debug(had ? 'There were cookies. Now, they are gone!' : 'There are no cookies.');
   }
+
+  abstract _syncToken(): Promise<void>;
+}
+
+/**
+ * The controller of the module's embedded web views: load state, content height and progress
+ * as observable values, the login cookie, a one-time cookie clearing and reload after the first
+ * load, and the script channels mall pages call.
+ */
+export class NestedWebViewController extends WebViewLoadController<WebViewStatus> {
+  readonly context: BuildContext | null;
+  readonly needReload: boolean;
+
+  constructor({
+    context = null,
+    needReload = true,
+  }: { context?: BuildContext | null; needReload?: boolean } = {}) {
+    super({ loading: WebViewStatus.loading, failed: WebViewStatus.failed });
+    this.context = context;
+    this.needReload = needReload;
+  }
+
+  onWebViewCreated = async (controller: WebViewController): Promise<void> => {
+    this.bindWebView(controller);
+  };
+
+  onPageFinished = async (_url: string): Promise<void> => {
+    if (!this.hasFailed && this.webViewController) {
+      void this.webViewController.runCommand({ cmd: 'watchHeight' });
+    }
+    void this._syncToken();
+    if (this.isFirstLoad && this.needReload) await this.reloadAfterFirstLoad();
+  };
+
+  onProgress = (progress: number): void => {
+    this.progressNotifier.value = progress;
+  };
 
   async _syncToken(): Promise<void> {
     if (this.webViewController) writeSidCookie(this.webViewController);

@@ -2,13 +2,8 @@ import { qnDouble } from '../../extension/qn_extension';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
-import {
-  JavascriptChannel,
-  type WebResourceError,
-  type WebViewController,
-} from '../../platform/web_view';
-import { WebCookieManager, writeSidCookie } from './nested_web_view_controller';
-import { ValueNotifier } from '../../base/provider/value_notifier';
+import { JavascriptChannel, type WebViewController } from '../../platform/web_view';
+import { WebViewLoadController, writeSidCookie } from './nested_web_view_controller';
 
 export enum WebViewStatus2 {
   loading = 'loading',
@@ -30,25 +25,16 @@ function decimalInt(text: string, key: string): number {
 }
 
 /** The tender detail's web-view controller. */
-export class NestedWebViewControllerTender {
-  webViewController: WebViewController | null = null;
-  readonly heightNotifier = new ValueNotifier<number>(1.0);
-  readonly statusNotifier = new ValueNotifier<WebViewStatus2>(WebViewStatus2.loading);
-  readonly progressNotifier = new ValueNotifier<number>(0);
-  readonly cookieManager = new WebCookieManager();
-  isFirstLoad = true;
+export class NestedWebViewControllerTender extends WebViewLoadController<WebViewStatus2> {
   refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
-  onWebViewCreated = async (controller: WebViewController): Promise<void> => {
-    this.webViewController = controller;
-    this.cookieManager.bind(controller);
-    await this._injectCssAndJs();
-  };
+  constructor() {
+    super({ loading: WebViewStatus2.loading, failed: WebViewStatus2.failed });
+  }
 
-  onPageStarted = (url: string): void => {
-    if (url === '' || this.statusNotifier.value === WebViewStatus2.failed) {
-      this.statusNotifier.value = WebViewStatus2.loading;
-    }
+  onWebViewCreated = async (controller: WebViewController): Promise<void> => {
+    this.bindWebView(controller);
+    await this._injectCssAndJs();
   };
 
   onPageFinished = async (url: string): Promise<void> => {
@@ -59,7 +45,7 @@ export class NestedWebViewControllerTender {
       : undefined;
     console.debug(`============================高度 ：${String(result)}`);
     this.heightNotifier.value = qnDouble(result);
-    if (this.statusNotifier.value !== WebViewStatus2.failed) {
+    if (!this.hasFailed) {
       if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
       this.refreshTimer = setTimeout(() => {
         this.refreshTimer = null;
@@ -70,31 +56,13 @@ export class NestedWebViewControllerTender {
       }, HEIGHT_RETRY_MS);
     }
     void this._syncToken();
-    if (this.isFirstLoad) {
-      await this.clearCookies();
-      this.isFirstLoad = false;
-      void this.reload();
-    }
+    if (this.isFirstLoad) await this.reloadAfterFirstLoad();
   };
 
   onProgress = (progress: number): void => {
     console.debug(`++++++++++onProgress:${progress}`);
     this.progressNotifier.value = progress;
   };
-
-  onWebResourceError = (_error: WebResourceError): void => {
-    this.statusNotifier.value = WebViewStatus2.failed;
-  };
-
-  async reload(): Promise<void> {
-    await this._syncToken();
-    if (this.webViewController) await this.webViewController.reload();
-  }
-
-  async clearCookies(): Promise<void> {
-    const had = await this.cookieManager.clearCookies();
-    console.debug(had ? 'There were cookies. Now, they are gone!' : 'There are no cookies.');
-  }
 
   /** Only an authenticated trader's token goes into the tender page. */
   async _syncToken(): Promise<void> {

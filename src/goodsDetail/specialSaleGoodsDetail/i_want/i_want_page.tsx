@@ -2,27 +2,17 @@ import { useState } from 'react';
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
 import { addPostFrameCallback } from '../../../base/next_frame';
-import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import type { RouteArgs } from '../../../route_arguments';
-import { Toast } from '../../../util/toast';
 import { MyButton } from '../../../widget/my_button';
 import { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
 import { TextFieldItem } from '../../../widget/text_field_item';
 import { TextInputType } from '../../../widget/text_input';
-import type { InquiryPriceGoodDetail } from '../../bean/inquiry_price_good_detail';
 import { closeOwnPageLater } from '../../inquiryPrice/close_own_page';
 import { ContactPageFrame } from '../../inquiryPrice/contact_page_frame';
-import {
-  cardValuesOf,
-  checkIWantParams,
-  contactPrefill,
-  phoneTextOnFocus,
-  readStoredContact,
-  writeCardValues,
-  type InquiryParams,
-} from '../../inquiryPrice/inquiry_contact';
+import { ContactFields, ContactFormMixin } from '../../inquiryPrice/contact_form';
+import { checkIWantParams } from '../../inquiryPrice/inquiry_contact';
 import { InquiryGoodsCard } from '../../inquiryPrice/inquiry_goods_card';
 import type { InquiryIMvpView } from '../../iview/inquiry_i_mvp_view';
 import { InquiryPricePresenter } from '../../presenter/inquiry_price_presenter';
@@ -32,34 +22,16 @@ import styles from '../../inquiryPrice/inquiry_price.module.css';
 export type IWantPageProps = RouteArgs<'iWantPage'>;
 
 export class _IWantGoodsState
-  extends BasePageMixin(BaseState<IWantPageProps>)
+  extends ContactFormMixin(BasePageMixin(BaseState<IWantPageProps>))
   implements InquiryIMvpView
 {
   declare presenter: InquiryPricePresenter | null;
   readonly pageTypeName = 'IWantPage';
 
-  readonly phoneController = new TextEditingController();
-  readonly phoneFocus = new FocusNode();
-  readonly companyController = new TextEditingController();
-  readonly companyFocus = new FocusNode();
   readonly numController = new TextEditingController();
   readonly numFocus = new FocusNode();
   readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   readonly scrollOffset = new ValueNotifier(0);
-  readonly params: InquiryParams = {};
-  readonly provider = new BaseProvider<InquiryPriceGoodDetail>();
-  phonePlaceholder = '';
-  /** The stored number that the masked phone text stands for. */
-  loginPhone = '';
-
-  private readonly onPhoneFocus = () => {
-    this.phoneController.text = phoneTextOnFocus(
-      this.phoneController.text,
-      this.phonePlaceholder,
-      this.phoneFocus.hasFocus,
-    );
-  };
-  private readonly onCard = () => writeCardValues(this.params, cardValuesOf(this.provider.data));
 
   createPresenter(): InquiryPricePresenter {
     return new InquiryPricePresenter();
@@ -71,37 +43,24 @@ export class _IWantGoodsState
 
   override initState(): void {
     super.initState();
-    this.onCard();
-    this.provider.addListener(this.onCard);
+    this.startCardValues();
     addPostFrameCallback(() => void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo));
-    const stored = readStoredContact();
-    const prefill = contactPrefill(stored);
-    this.loginPhone = stored.loginPhone;
-    this.phonePlaceholder = prefill.placeholder;
-    this.phoneController.text = prefill.phone;
-    this.companyController.text = prefill.company;
-    this.phoneFocus.addListener(this.onPhoneFocus);
-  }
-
-  override dispose(): void {
-    this.provider.removeListener(this.onCard);
-    this.phoneFocus.removeListener(this.onPhoneFocus);
-    super.dispose();
+    this.startContactFields();
   }
 
   _checkParam(): boolean {
     const w = this.widget;
-    const toast = checkIWantParams(this.params, {
-      pageFrom: w.fromPageName,
-      trackData: w.msgTrackData,
-      queryPlace: w.queryPlace,
-      num: this.numController.text,
-      phone: this.phoneController.text,
-      company: this.companyController.text,
-      loginPhone: this.loginPhone,
-    });
-    if (toast !== null) Toast.show(toast);
-    return toast === null;
+    return this.passedCheck(
+      checkIWantParams(this.params, {
+        pageFrom: w.fromPageName,
+        trackData: w.msgTrackData,
+        queryPlace: w.queryPlace,
+        num: this.numController.text,
+        phone: this.phoneController.text,
+        company: this.companyController.text,
+        loginPhone: this.loginPhone,
+      }),
+    );
   }
 
   submit(): void {
@@ -132,22 +91,7 @@ export function IWantPage(props: IWantPageProps) {
         <InquiryGoodsCard detail={state.provider.data} trailingGap />
         <div className={styles.gap20} />
         <div className={styles.divider} />
-        <TextFieldItem
-          controller={state.phoneController}
-          focusNode={state.phoneFocus}
-          title="手机号码"
-          hintText="请输入手机号码"
-          keyboardType={TextInputType.phone}
-          maxLength={11}
-        />
-        <TextFieldItem
-          controller={state.companyController}
-          focusNode={state.companyFocus}
-          title="单位名称"
-          hintText="请输入单位名称"
-          keyboardType={TextInputType.text}
-          maxLength={50}
-        />
+        <ContactFields state={state} />
         <TextFieldItem
           controller={state.numController}
           focusNode={state.numFocus}
