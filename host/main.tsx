@@ -14,7 +14,11 @@ async function start(): Promise<void> {
   const bridge = new WebHostBridge(envCode(params));
   const module = await main(bridge);
   bridge.module = module;
-  (window as unknown as { tolmarHost: unknown }).tolmarHost = { module, bridge, samples: MODULE_PAGES };
+  (window as unknown as { tolmarHost: unknown }).tolmarHost = {
+    module,
+    bridge,
+    samples: MODULE_PAGES,
+  };
 
   void module.openPage('homePage', {});
   const page = params.get('page');

@@ -15,7 +15,9 @@ export const MODULE_PAGES: SamplePage[] = [
     title: '合同列表',
     args: {
       orderNo: 'TM202612010001',
-      contractList: [{ contractName: '购销合同', contractUrl: '', downloadUrl: '', contractType: '1' }],
+      contractList: [
+        { contractName: '购销合同', contractUrl: '', downloadUrl: '', contractType: '1' },
+      ],
     },
   },
   { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612010001' } },
@@ -37,8 +39,18 @@ export const MODULE_PAGES: SamplePage[] = [
     args: {
       skuNo: 'SKU11201',
       recommendGoods: [
-        { skuNo: 'SKU10001', skuName: '鱼跃电子血压计 上臂式家用全自动', skuImage: '/mock/static/goods/monitor_1.svg', marketPrice: '199.00' },
-        { skuNo: 'SKU10301', skuName: '鱼跃指夹式脉搏血氧仪', skuImage: '/mock/static/goods/oximeter_1.svg', marketPrice: '' },
+        {
+          skuNo: 'SKU10001',
+          skuName: '鱼跃电子血压计 上臂式家用全自动',
+          skuImage: '/mock/static/goods/monitor_1.svg',
+          marketPrice: '199.00',
+        },
+        {
+          skuNo: 'SKU10301',
+          skuName: '鱼跃指夹式脉搏血氧仪',
+          skuImage: '/mock/static/goods/oximeter_1.svg',
+          marketPrice: '',
+        },
       ],
     },
   },
@@ -82,15 +94,43 @@ export const MODULE_PAGES: SamplePage[] = [
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */
 export const GOODS_DETAIL_SAMPLES: SamplePage[] = [
-  { name: 'goodsDetailPage', title: '电子血压计（多规格）', args: { goodsId: 'SKU10001', activityId: '' } },
+  {
+    name: 'goodsDetailPage',
+    title: '电子血压计（多规格）',
+    args: { goodsId: 'SKU10001', activityId: '' },
+  },
   { name: 'goodsDetailPage', title: '一次性无菌注射器', args: { goodsId: 'SKU10101' } },
   { name: 'goodsDetailPage', title: '医用制氧机（组合商品）', args: { goodsId: 'SKU10401' } },
   { name: 'goodsDetailPage', title: '胎心仪（已下架）', args: { goodsId: 'SKU11201' } },
-  { name: 'goodsDetailPage', title: '红外额温枪（秒杀中）', args: { goodsId: 'SKU11301', activityId: '9001' } },
-  { name: 'goodsDetailPage', title: '心电图机（活动繁忙）', args: { goodsId: 'SKU11401', activityId: '9002' } },
-  { name: 'goodsDetailPage', title: '听诊器（活动已结束）', args: { goodsId: 'SKU11501', activityId: '9003' } },
-  { name: 'goodsDetailPage', title: '电子体温计（秒杀，库存紧张）', args: { goodsId: 'SKU10501', activityId: '9004' } },
+  {
+    name: 'goodsDetailPage',
+    title: '红外额温枪（秒杀中）',
+    args: { goodsId: 'SKU11301', activityId: '9001' },
+  },
+  {
+    name: 'goodsDetailPage',
+    title: '心电图机（活动繁忙）',
+    args: { goodsId: 'SKU11401', activityId: '9002' },
+  },
+  {
+    name: 'goodsDetailPage',
+    title: '听诊器（活动已结束）',
+    args: { goodsId: 'SKU11501', activityId: '9003' },
+  },
+  {
+    name: 'goodsDetailPage',
+    title: '电子体温计（秒杀，库存紧张）',
+    args: { goodsId: 'SKU10501', activityId: '9004' },
+  },
   { name: 'goodsDetailPage', title: '手动轮椅车（多种优惠券）', args: { goodsId: 'SKU10901' } },
-  { name: 'specialSaleGoodsDetailPage', title: '特卖：电子血压计（临期）', args: { goodsId: 'SKU20001' } },
-  { name: 'specialSaleGoodsDetailPage', title: '特卖：手动轮椅（已下架）', args: { goodsId: 'SKU20003' } },
+  {
+    name: 'specialSaleGoodsDetailPage',
+    title: '特卖：电子血压计（临期）',
+    args: { goodsId: 'SKU20001' },
+  },
+  {
+    name: 'specialSaleGoodsDetailPage',
+    title: '特卖：手动轮椅（已下架）',
+    args: { goodsId: 'SKU20003' },
+  },
 ];

@@ -37,7 +37,11 @@ export function findHandler(method: string, path: string): MockHandler | undefin
   return routes.get(`${method.toUpperCase()} ${path}`) ?? routes.get(`ANY ${path}`);
 }
 
-export function json(value: unknown, status = 200, headers: Record<string, string> = {}): MockResponse {
+export function json(
+  value: unknown,
+  status = 200,
+  headers: Record<string, string> = {},
+): MockResponse {
   return {
     status,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
@@ -67,7 +71,8 @@ export function parseBody(raw: string): unknown {
 /** Answers one request; unknown paths get the envelope's not-found code. */
 export async function handle(req: MockRequest): Promise<MockResponse> {
   const handler = findHandler(req.method, req.path);
-  if (!handler) return json({ code: 'NOT_FOUND', message: `接口不存在: ${req.path}`, data: null }, 404);
+  if (!handler)
+    return json({ code: 'NOT_FOUND', message: `接口不存在: ${req.path}`, data: null }, 404);
   try {
     return await handler(req);
   } catch (e) {

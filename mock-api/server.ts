@@ -37,7 +37,9 @@ export interface StartOptions {
   staticDir?: string;
 }
 
-export async function startServer(opts: StartOptions = {}): Promise<{ server: Server; url: string }> {
+export async function startServer(
+  opts: StartOptions = {},
+): Promise<{ server: Server; url: string }> {
   const root = opts.staticDir ? resolve(opts.staticDir) : undefined;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -100,7 +102,9 @@ async function serveStatic(
   }
   try {
     const body = await readFile(file);
-    const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const cache = file.includes(`${sep}assets${sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': cache,
@@ -110,4 +114,3 @@ async function serveStatic(
     res.writeHead(404).end();
   }
 }
-

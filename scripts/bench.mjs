@@ -37,15 +37,21 @@ for (const [k, v] of pages) {
   };
   walkPage(k);
   const total = [...own].reduce((sum, key) => sum + gz(manifest[key].file), 0);
-  console.log(`page chunk ${k} (gzip): ${kb(gz(v.file))}, with what it loads beyond start-up: ${kb(total)}`);
+  console.log(
+    `page chunk ${k} (gzip): ${kb(gz(v.file))}, with what it loads beyond start-up: ${kb(total)}`,
+  );
 }
 if (pages.length === 0) console.log('page chunks: none built yet');
 
 // open-to-content for each route name whose page is built
 const routes = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
-const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/main.ts', '--static', 'dist'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'mock-api/main.ts', '--static', 'dist'],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 const url = await new Promise((ok) => {
   server.stdout.on('data', (d) => {
     const m = /on (http:\/\/\S+)/.exec(String(d));
@@ -69,27 +75,33 @@ try {
   for (const name of names) {
     const times = [];
     for (let i = 0; i < RUNS; i++) {
-      const t = await page.evaluate(async ([routeName, args]) => {
-        const host = window.tolmarHost;
-        const lastLayer = () => {
-          const layers = document.querySelectorAll('[data-unique-id]:not([data-phase="exiting"])');
-          return layers[layers.length - 1];
-        };
-        const before = lastLayer()?.getAttribute('data-unique-id');
-        const t0 = performance.now();
-        void host.module.openPage(routeName, args);
-        const deadline = t0 + 10000;
-        while (performance.now() < deadline) {
-          const top = lastLayer();
-          if (top && top.getAttribute('data-unique-id') !== before) {
-            if (top.getAttribute('data-page-kind') !== 'module') return null;
-            // first content: the new module page has drawn some text
-            if (top.textContent && top.textContent.trim().length > 0) return performance.now() - t0;
+      const t = await page.evaluate(
+        async ([routeName, args]) => {
+          const host = window.tolmarHost;
+          const lastLayer = () => {
+            const layers = document.querySelectorAll(
+              '[data-unique-id]:not([data-phase="exiting"])',
+            );
+            return layers[layers.length - 1];
+          };
+          const before = lastLayer()?.getAttribute('data-unique-id');
+          const t0 = performance.now();
+          void host.module.openPage(routeName, args);
+          const deadline = t0 + 10000;
+          while (performance.now() < deadline) {
+            const top = lastLayer();
+            if (top && top.getAttribute('data-unique-id') !== before) {
+              if (top.getAttribute('data-page-kind') !== 'module') return null;
+              // first content: the new module page has drawn some text
+              if (top.textContent && top.textContent.trim().length > 0)
+                return performance.now() - t0;
+            }
+            await new Promise((r) => requestAnimationFrame(r));
           }
-          await new Promise((r) => requestAnimationFrame(r));
-        }
-        return null;
-      }, [name, argsOf(name)]);
+          return null;
+        },
+        [name, argsOf(name)],
+      );
       await page.evaluate(() => window.tolmarHost.module.back());
       await page.waitForTimeout(300);
       if (t === null) break;
@@ -97,7 +109,9 @@ try {
     }
     if (times.length === 0) continue;
     times.sort((a, b) => a - b);
-    console.log(`open-to-content ${name} (median of ${times.length}, 4x CPU): ${times[times.length >> 1].toFixed(0)} ms`);
+    console.log(
+      `open-to-content ${name} (median of ${times.length}, 4x CPU): ${times[times.length >> 1].toFixed(0)} ms`,
+    );
     measured++;
   }
   if (measured === 0) console.log('open-to-content: no module page built yet');

@@ -29,15 +29,18 @@ describe('MyApp.initPlatformEnv', () => {
     ['nothing', { kind: 'result', value: null }, '3', HostSettings.prodApiHost],
     ['a platform failure', { kind: 'error', code: 'E' }, '3', HostSettings.prodApiHost],
     ['"4"', { kind: 'result', value: '4' }, '4', HostSettings.initialApiHost],
-  ])('with %s prints the code, sets the hosts and configures the client', async (_, a, code, api) => {
-    answer(a);
-    await MyApp.initPlatformEnv();
-    expect(console.log).toHaveBeenCalledWith(`#####${code}`);
-    expect(HttpApi.apiHost).toBe(api);
-    expect(DioUtils._baseUrl).toBe(api);
-    expect(DioUtils._interceptors).toHaveLength(1);
-    expect(EnvGate.isOpen).toBe(true);
-  });
+  ])(
+    'with %s prints the code, sets the hosts and configures the client',
+    async (_, a, code, api) => {
+      answer(a);
+      await MyApp.initPlatformEnv();
+      expect(console.log).toHaveBeenCalledWith(`#####${code}`);
+      expect(HttpApi.apiHost).toBe(api);
+      expect(DioUtils._baseUrl).toBe(api);
+      expect(DioUtils._interceptors).toHaveLength(1);
+      expect(EnvGate.isOpen).toBe(true);
+    },
+  );
 
   it.each<[string, MethodAnswer]>([
     ['no handler', { kind: 'notImplemented' }],

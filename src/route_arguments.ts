@@ -189,19 +189,25 @@ export type NoArgs = Record<string, never>;
 const DEFAULT_BRAND_NAME = '拓玛医疗';
 
 const none = (): NoArgs => ({});
-const orderNoOnly = (route: string) => (args: unknown): OrderNoArgs => ({
-  orderNo: reader(route, args).required('orderNo', 'text'),
-});
-const brand = (route: string) => (args: unknown): BrandPageArgs => {
-  const r = reader(route, args);
-  return {
-    brandId: r.withDefault('brandId', 'text', ''),
-    brandName: r.withDefault('brandName', 'text', DEFAULT_BRAND_NAME),
+const orderNoOnly =
+  (route: string) =>
+  (args: unknown): OrderNoArgs => ({
+    orderNo: reader(route, args).required('orderNo', 'text'),
+  });
+const brand =
+  (route: string) =>
+  (args: unknown): BrandPageArgs => {
+    const r = reader(route, args);
+    return {
+      brandId: r.withDefault('brandId', 'text', ''),
+      brandName: r.withDefault('brandName', 'text', DEFAULT_BRAND_NAME),
+    };
   };
-};
-const wholeMap = (route: string) => (args: unknown): WholeMapArgs => ({
-  arguments: reader(route, args).map,
-});
+const wholeMap =
+  (route: string) =>
+  (args: unknown): WholeMapArgs => ({
+    arguments: reader(route, args).map,
+  });
 
 /** The argument reader of every module page, keyed by route name, in the route table's order. */
 export const ROUTE_ARGUMENT_READERS = {

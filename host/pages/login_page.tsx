@@ -27,7 +27,12 @@ export function LoginPage({ page, close, host }: HostPageProps) {
       <form className={styles.form} onSubmit={submit}>
         <label className={styles.field}>
           <span>手机号</span>
-          <input name="phone" inputMode="numeric" value={phone} onChange={(e) => setPhone(e.target.value)} />
+          <input
+            name="phone"
+            inputMode="numeric"
+            value={phone}
+            onChange={(e) => setPhone(e.target.value)}
+          />
         </label>
         <label className={styles.field}>
           <span>企业名称</span>

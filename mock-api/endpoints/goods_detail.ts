@@ -328,7 +328,9 @@ export function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: Catalogu
     },
     mainImageVideo: goods.mainVideo ? origin(req) + goods.mainVideo : '',
     detailVideo: goods.detailVideo ? origin(req) + goods.detailVideo : '',
-    detailVideoCover: goods.detailVideo ? `${origin(req)}/mock/static/video/goods_video_cover.jpg` : '',
+    detailVideoCover: goods.detailVideo
+      ? `${origin(req)}/mock/static/video/goods_video_cover.jpg`
+      : '',
     goodsScenarios: goods.scenarios
       ? {
           goodScenariosIsShow: 1,

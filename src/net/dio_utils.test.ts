@@ -21,7 +21,6 @@ import { isJsonReal } from '../generated/json/base/json_value';
 import { qnStr } from '../extension/qn_extension';
 import { ErrorReport } from '../util/error_report';
 
-
 const server = setupServer(...mockApiHandlers);
 const api = (path: string) => `${location.origin}${path}`;
 

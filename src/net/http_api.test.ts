@@ -42,7 +42,9 @@ describe('HttpApi', () => {
 
   it('puts the tracking and report endpoints on their own hosts', () => {
     HttpApi.setupEnv('3');
-    expect(HttpApi.appEventUrl).toBe(`${HostSettings.prodDataHost}/bigData/event/batchTrackingData`);
+    expect(HttpApi.appEventUrl).toBe(
+      `${HostSettings.prodDataHost}/bigData/event/batchTrackingData`,
+    );
     expect(HttpApi.monitorUpload).toBe(`${HostSettings.prodMonitorHost}/monitor/monitor/wx`);
   });
 

@@ -30,7 +30,11 @@ export interface HostBridge {
    * the module's pages. The host calls `close` to close its page with a result; the returned
    * function is called once when the page leaves the stack.
    */
-  mountHostPage(el: HTMLElement, page: HostPageRequest, close: (result?: unknown) => void): () => void;
+  mountHostPage(
+    el: HTMLElement,
+    page: HostPageRequest,
+    close: (result?: unknown) => void,
+  ): () => void;
 }
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';

@@ -91,7 +91,13 @@ export class PageContainer {
   /** Pushes a module page that has no route name of its own (a page built directly). */
   push(build: () => ReactNode, name = 'modulePage'): Promise<unknown> {
     const uniqueId = `p${++idCounter}`;
-    return this.add({ uniqueId, name, args: undefined, kind: 'module', route: { settings: { name }, build } });
+    return this.add({
+      uniqueId,
+      name,
+      args: undefined,
+      kind: 'module',
+      route: { settings: { name }, build },
+    });
   }
 
   /** Closes the top page with a result. The last page stays: the host ends the app. */
@@ -209,8 +215,10 @@ export class PageContainer {
   /** Hands a host page its element; called by the view that draws the stack. */
   mountHostPage(entry: StackEntry, el: HTMLElement): () => void {
     const args = isArgumentMap(entry.args) ? entry.args : {};
-    return hostBridge().mountHostPage(el, { uniqueId: entry.uniqueId, name: entry.name, args }, (r) =>
-      this.close(entry.uniqueId, r),
+    return hostBridge().mountHostPage(
+      el,
+      { uniqueId: entry.uniqueId, name: entry.name, args },
+      (r) => this.close(entry.uniqueId, r),
     );
   }
 

@@ -64,7 +64,8 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
       data-phase={entry.phase}
       aria-hidden={covered || entry.phase === 'exiting' ? true : undefined}
       onAnimationEnd={(e) => {
-        if (e.target === layerRef.current && entry.phase === 'entering') container.entered(entry.uniqueId);
+        if (e.target === layerRef.current && entry.phase === 'entering')
+          container.entered(entry.uniqueId);
       }}
     >
       <PageRouteContext.Provider value={info}>

@@ -3,7 +3,8 @@ import type { HostBridge, MethodAnswer } from '../platform/host_bridge';
 /** A host for unit tests: records events and host pages, answers methods from a table. */
 export class FakeHostBridge implements HostBridge {
   events: Array<{ name: string; map: Record<string, unknown> }> = [];
-  hostPages: Array<{ name: string; args: Record<string, unknown>; close: (r?: unknown) => void }> = [];
+  hostPages: Array<{ name: string; args: Record<string, unknown>; close: (r?: unknown) => void }> =
+    [];
   answers = new Map<string, MethodAnswer | (() => Promise<MethodAnswer>)>();
 
   sendEvent(name: string, map: Record<string, unknown>): void {
