@@ -14,20 +14,22 @@ import { QNImageUploadWidgetNew } from '../../src/widget/imageUploadNew/qn_image
 import { MyAppBar } from '../../src/widget/my_app_bar';
 import { WebViewPage } from '../../src/webview/web_view_page';
 import type { HostPageProps } from './host_page';
+// the galleries share one layout
+import gallery from './kit_gallery_page.module.css';
 import styles from './pictures_web_gallery_page.module.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      <div className={styles.card}>{children}</div>
+      <h2 className={gallery.sectionTitle}>{title}</h2>
+      <div className={gallery.card}>{children}</div>
     </section>
   );
 }
 
 function Chip({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" className={styles.chip} onClick={onClick}>
+    <button type="button" className={gallery.chip} onClick={onClick}>
       {label}
     </button>
   );
@@ -158,9 +160,9 @@ export function PicturesWebGalleryPage({ close }: HostPageProps) {
     ['拓玛自有品牌', '/design/intro.html', (c) => [c.jsFinishPageChannel, c.jsOpenPreviewChannel]],
   ];
   return (
-    <div className={styles.page} data-host-page="picturesWebGalleryPage">
+    <div className={gallery.page} data-host-page="picturesWebGalleryPage">
       <MyAppBar title="图片与网页" onBack={() => close()} />
-      <div className={styles.scroll}>
+      <div className={gallery.scroll}>
         <Section title="上传组件（最多6张）">
           <UploadDemo
             id="six"
@@ -176,7 +178,7 @@ export function PicturesWebGalleryPage({ close }: HostPageProps) {
           />
         </Section>
         <Section title="大图预览">
-          <div className={styles.buttons}>
+          <div className={gallery.buttons}>
             <Chip
               label="3张图，从第3张开始"
               onClick={() =>
@@ -190,7 +192,7 @@ export function PicturesWebGalleryPage({ close }: HostPageProps) {
           </div>
         </Section>
         <Section title="通用网页">
-          <div className={styles.buttons}>
+          <div className={gallery.buttons}>
             {pages.map(([title, path, channels]) => (
               <Chip
                 key={path}
@@ -211,7 +213,7 @@ export function PicturesWebGalleryPage({ close }: HostPageProps) {
           <HtmlDemo />
         </Section>
         <Section title="分享">
-          <div className={styles.buttons}>
+          <div className={gallery.buttons}>
             <Chip
               label="分享商品（含海报）"
               onClick={() => {

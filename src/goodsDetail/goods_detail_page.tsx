@@ -253,7 +253,7 @@ function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDe
       anchorRef={state.dataDownloadKey}
     />,
     <HtmlSection key="detail" info={info} anchorRef={state.detailKey} />,
-    info ? <DetailNoticeCard key="notice" classes={styles} data-goods-notice="" /> : null,
+    info ? <DetailNoticeCard key="notice" data-goods-notice="" /> : null,
     <div key="gap2" className={styles.gap10} />,
     info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap3" className={styles.gap55} />,

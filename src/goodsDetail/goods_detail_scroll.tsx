@@ -4,6 +4,7 @@ import type { GoodsDetailInfo } from './bean/goods_detail_entity';
 import type { GoodsDetailHolders } from './goods_detail_holders';
 import type { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from './widget/goods_detail_app_bar_widget';
+import noticeStyles from './goods_detail_notice.module.css';
 
 const ANCHOR_SCROLL_MS = 500;
 
@@ -98,21 +99,15 @@ export function useDetailHolders(state: GoodsDetailHolders): GoodsDetailHolders 
   return holders;
 }
 
-/** The page's CSS module, with its "notice", "noticeTitle" and "noticeLine" classes. */
-type NoticeClasses = Readonly<Record<string, string>>;
-
-/** The medical-device notice under the detail, in the page's own styles. */
-export function DetailNoticeCard({
-  classes,
-  ...attrs
-}: { classes: NoticeClasses } & HTMLAttributes<HTMLDivElement>) {
+/** The medical-device notice under the detail. */
+export function DetailNoticeCard(attrs: HTMLAttributes<HTMLDivElement>) {
   return (
-    <div className={classes.notice} {...attrs}>
-      <div className={classes.noticeTitle}>温馨提示</div>
-      <div className={classes.noticeLine}>
+    <div className={noticeStyles.notice} {...attrs}>
+      <div className={noticeStyles.noticeTitle}>温馨提示</div>
+      <div className={noticeStyles.noticeLine}>
         1.该产品可能含有禁忌内容或者注意事项，具体详见说明书；
       </div>
-      <div className={classes.noticeLine}>
+      <div className={noticeStyles.noticeLine}>
         2.购买家用医疗器械，消费者应仔细阅读产品说明书或者在医务人员的指导下购买和使用。
       </div>
     </div>

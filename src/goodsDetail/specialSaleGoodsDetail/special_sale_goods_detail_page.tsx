@@ -246,7 +246,7 @@ function Sections({
     ) : (
       <div key="detail" ref={state.detailKey} className={styles.zero} />
     ),
-    info ? <DetailNoticeCard key="notice" classes={styles} /> : null,
+    info ? <DetailNoticeCard key="notice" /> : null,
     <div key="gap15" className={styles.gap15} />,
     info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap55" className={styles.gap55} />,
