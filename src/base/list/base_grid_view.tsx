@@ -65,7 +65,7 @@ export abstract class BaseGridViewItemState<W extends BaseGridViewProps<T>, T> e
             <div className={styles.grid}>
               {this.items.map((item, i) => (
                 <div
-                  key={i}
+                  key={this.getItemKey(item, i)}
                   className={styles.cell}
                   style={{ aspectRatio: this.childAspectRatio }}
                   data-grid-cell={i}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SwipeActionCell } from '../../widget/swipeCell/swipe_action_cell';
+import { useTimerClockForTests } from '../../widget/swipeCell/swipe_animation';
 import { BaseListProvider } from '../provider/base_list_provider';
 import { BaseGridView, BaseGridViewItemState, type BaseGridViewProps } from './base_grid_view';
 import { BaseListItemState, BaseListView, type BaseListViewProps } from './base_list_view';
@@ -158,4 +160,86 @@ describe('BaseGridView', () => {
     act(() => provider.clearAndAddAll([], true));
     expect(screen.getByText('暂无商品')).toBeTruthy();
   });
+});
+
+interface Row {
+  id: string;
+}
+const TRAILING = [{ title: '删除', color: '#FF0000', widthSpace: 80, onTap: () => undefined }];
+const swipeRow = (row: Row) => (
+  <SwipeActionCell cellKey={row.id} trailingActions={TRAILING}>
+    <p>{row.id}</p>
+  </SwipeActionCell>
+);
+
+class _SwipeListState extends BaseListItemState<BaseListViewProps<Row>, Row> {
+  getListItem(_c: unknown, row: Row) {
+    return swipeRow(row);
+  }
+  override getItemKey(row: Row) {
+    return row.id;
+  }
+}
+class _SwipeGridState extends BaseGridViewItemState<BaseGridViewProps<Row>, Row> {
+  constructor() {
+    super(1);
+  }
+  getListItem(row: Row) {
+    return swipeRow(row);
+  }
+  override getItemKey(row: Row) {
+    return row.id;
+  }
+  async onLoadMoreData() {}
+}
+
+describe('row identity', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    useTimerClockForTests();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const views = {
+    list: (provider: BaseListProvider<Row>) => (
+      <BaseListView widget={{ provider }} getState={() => new _SwipeListState()} />
+    ),
+    grid: (provider: BaseListProvider<Row>) => (
+      <BaseGridView widget={{ provider }} getState={() => new _SwipeGridState()} />
+    ),
+  };
+
+  it.each(Object.entries(views))(
+    'in a %s, an open swipe cell stays with its row when rows are removed or put before it',
+    (_kind, draw) => {
+      const provider = new BaseListProvider<Row>();
+      const view = render(draw(provider));
+      act(() => provider.clearAndAddAll([{ id: 'a' }, { id: 'b' }, { id: 'c' }], false));
+      const open = () =>
+        [...view.container.querySelectorAll('[data-swipe-cell][data-open]')].map((c) =>
+          c.getAttribute('data-swipe-cell'),
+        );
+      const swipeOpen = (id: string) => {
+        const gesture = view.container.querySelector(`[data-swipe-cell="${id}"] > div`)!;
+        fireEvent.pointerDown(gesture, { pointerId: 1, clientX: 200, clientY: 10 });
+        fireEvent.pointerMove(gesture, { pointerId: 1, clientX: 150, clientY: 10 });
+        fireEvent.pointerMove(gesture, { pointerId: 1, clientX: 100, clientY: 10 });
+        fireEvent.pointerUp(gesture, { pointerId: 1, clientX: 100, clientY: 10 });
+        act(() => void vi.advanceTimersByTime(1000));
+      };
+      swipeOpen('a');
+      expect(open()).toEqual(['a']);
+      // the open row goes: the row after it takes its place and must not show open
+      act(() => provider.removeAt(0));
+      expect(open()).toEqual([]);
+
+      swipeOpen('c');
+      expect(open()).toEqual(['c']);
+
+      act(() => provider.removeAt(0));
+      expect(open()).toEqual(['c']);
+      act(() => provider.insert({ id: 'z' }));
+      expect(open()).toEqual(['c']);
+    },
+  );
 });

@@ -104,7 +104,7 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
           >
             {this.widget.headView ?? <div />}
             {this.items.slice(0, Math.max(0, this.itemCount)).map((item, i) => (
-              <div key={i} data-list-cell={i}>
+              <div key={this.getItemKey(item, i)} data-list-cell={i}>
                 {this.getListItem(this.context, item, i)}
               </div>
             ))}

@@ -1,3 +1,4 @@
+import type { Key } from 'react';
 import { BaseState } from '../base_state';
 import type { BaseListProvider } from '../provider/base_list_provider';
 import { RefreshController } from '../refresh/refresh_controller';
@@ -29,6 +30,15 @@ export abstract class PagedState<
     this.#boundProvider?.removeListener(this.#onProviderChanged);
     this.#boundProvider = null;
     super.dispose();
+  }
+
+  /**
+   * The identity of a row, so a row's state (an open swipe cell, a stepper) stays with its item
+   * when rows before it are removed or move. The index by default; features whose rows can be
+   * removed or reordered return the bean's id.
+   */
+  getItemKey(_item: T, index: number): Key {
+    return index;
   }
 
   finishRefresh(): void {
