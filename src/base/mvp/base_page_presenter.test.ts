@@ -13,6 +13,7 @@ import { Toast } from '../../util/toast';
 import { progressNavigator } from '../progress/progress_route';
 import { TestPageState } from '../test_support/page_fixture';
 import { TQRouterMap } from '../tq_router_map';
+import { BasePagePresenter } from './base_page_presenter';
 
 const URL = 'http://api.test/app/presenter/case';
 const SLOW = 'http://api.test/app/presenter/slow';
@@ -175,5 +176,54 @@ describe('requestNetwork', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(presenter._cancelToken.isCancelled).toBe(true);
     expect(openDialogs()).toBe(0);
+  });
+});
+
+describe('latest', () => {
+  type Step = 'list' | 'tab' | 'join list' | 'dispose';
+  it.each<[string, Step[], boolean[]]>([
+    // each step that starts or joins a load adds its check; all checks are read at the end
+    ['a second load of one key supersedes the first', ['list', 'list'], [false, true]],
+    ['loads of different keys are independent', ['list', 'tab'], [true, true]],
+    ['a follow-up joins the newest load', ['list', 'join list'], [true, true]],
+    [
+      'a follow-up is superseded with its load',
+      ['list', 'join list', 'list'],
+      [false, false, true],
+    ],
+    ['after dispose nothing is the newest', ['list', 'tab', 'dispose'], [false, false]],
+  ])('%s', (_name, steps, expected) => {
+    const presenter = new BasePagePresenter();
+    const checks: Array<() => boolean> = [];
+    for (const step of steps) {
+      if (step === 'dispose') presenter.dispose();
+      else if (step === 'join list') checks.push(presenter.joinLatest('list'));
+      else checks.push(presenter.latest(step));
+    }
+    expect(checks.map((isLatest) => isLatest())).toEqual(expected);
+  });
+
+  it('of two overlapping loads only the newer answer is taken, whichever arrives last', async () => {
+    server.use(
+      http.post(URL, () => HttpResponse.json({ code: 'success', message: '', data: { n: 2 } })),
+    );
+    const page = new TestPageState().start();
+    const presenter = page.presenter!;
+    const shown: unknown[] = [];
+    const load = (url: string) => {
+      const isLatest = presenter.latest('list');
+      return presenter.requestNetwork(
+        Method.post,
+        (d) => {
+          if (isLatest()) shown.push(JSON.stringify(d));
+        },
+        {},
+        url,
+        { type: JsonMap },
+      );
+    };
+    await Promise.all([load(SLOW), load(URL)]);
+    expect(shown).toEqual([`{"n":2}`]);
+    page.end();
   });
 });

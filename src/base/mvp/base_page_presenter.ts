@@ -28,6 +28,28 @@ export interface RequestNetworkOptions<T> {
 /** The base of every feature presenter: one cancel token, and the one request operation. */
 export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresenter<V> {
   readonly _cancelToken = new CancelToken();
+  /** The newest load of each key; a disposed presenter has none. */
+  readonly #loads = new Map<string, number>();
+  #disposed = false;
+
+  /**
+   * Starts a new load under `key` (a tab, a filter, the detail) and gives its check: true while
+   * no later `latest(key)` has started and the presenter lives. Callbacks test it first, so a
+   * slow answer of a superseded load never overwrites a newer one:
+   * `const isLatest = this.latest('list'); … onSuccess: (d) => { if (!isLatest()) return; … }`.
+   * Loads of different keys do not supersede each other.
+   */
+  latest(key: string): () => boolean {
+    const load = (this.#loads.get(key) ?? 0) + 1;
+    this.#loads.set(key, load);
+    return () => !this.#disposed && this.#loads.get(key) === load;
+  }
+
+  /** The check of the newest load under `key`, for a request that belongs to it (a follow-up). */
+  joinLatest(key: string): () => boolean {
+    const load = this.#loads.get(key) ?? 0;
+    return () => !this.#disposed && (this.#loads.get(key) ?? 0) === load;
+  }
 
   /**
    * Sends a request through the shared client. With `isShow` the callbacks run once the loading
@@ -80,7 +102,6 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     );
   }
 
-  /** Cancels every request still in flight on the presenter's token: they end quietly as "1007". */
   /** Uploads a picture (at most 2 MiB once compressed) and yields its URL, or "" on failure. */
   uploadImg(file: File, onSendProgress?: SendProgress): Promise<string> {
     return uploadImg(this as BasePagePresenter, file, onSendProgress);
@@ -92,6 +113,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   }
 
   override dispose(): void {
+    this.#disposed = true;
     if (!this._cancelToken.isCancelled) this._cancelToken.cancel();
   }
 }

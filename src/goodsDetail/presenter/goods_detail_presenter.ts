@@ -69,6 +69,12 @@ const TP = beanType(TPGoodsInfo);
 const SKU_NO = beanType(SkuNoEntity);
 const GUIDE = beanType(PurchaseGuideListInfo);
 
+/**
+ * Each detail load supersedes the ones before it, and its follow-ups join it: a slow answer for
+ * a SKU the user has left never overwrites the SKU now shown.
+ */
+const DETAIL_LOAD = 'detail';
+
 /** The requests of the goods detail's main road, and the scroll geometry of its page. */
 export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView> {
   provinceName = '';
@@ -83,19 +89,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     second: VideoPlayer2Utils.instance,
   };
 
-  /**
-   * Each detail load starts a new generation; answers of the loads before it (and of their
-   * follow-ups) arrive too late to count and are dropped, so a slow answer for a SKU the user
-   * has left never overwrites the SKU now shown.
-   */
-  private _generation = 0;
   /** Goods whose off-sale page this page has opened by itself. */
   private readonly _offSaleShown = new Set<string>();
-
-  private current(): () => boolean {
-    const generation = this._generation;
-    return () => generation === this._generation;
-  }
 
   /** Copies the delivery area from the store that the host writes. */
   async setAddress(): Promise<void> {
@@ -114,8 +109,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     onSuccess: (info: GoodsDetailInfo) => void,
     loginType?: string | null,
   ): Promise<void> {
-    this._generation++;
-    const isCurrent = this.current();
+    const isCurrent = this.latest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailInfo>(
       Method.post,
       (info) => {
@@ -172,7 +166,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     onSale: boolean,
     onlyOnce = false,
   ): Promise<void> {
-    const isCurrent = this.current();
+    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<TPGoodsInfo>(
       Method.post,
       (info) => {
@@ -204,7 +198,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     activityId: string | null | undefined,
     loginType?: string | null,
   ): Promise<void> {
-    const isCurrent = this.current();
+    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailActivityInfo>(
       Method.post,
       (info) => {
@@ -227,7 +221,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     cityId: string | null | undefined,
     activityId: string | null | undefined,
   ): Promise<void> {
-    const isCurrent = this.current();
+    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailTipsInfo>(
       Method.post,
       (info) => {
@@ -240,7 +234,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
   }
 
   getGoodsCarCount(callback: (count: number | null) => void): Promise<void> {
-    const isCurrent = this.current();
+    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<SkuNoEntity>(
       Method.post,
       (answer) => {
@@ -253,7 +247,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
   }
 
   getPurchaseGuideList(goodsId: string): Promise<void> {
-    const isCurrent = this.current();
+    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<PurchaseGuideListInfo>(
       Method.post,
       (info) => {
@@ -267,8 +261,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
   }
 
   getSpecialSaleGoodsDetailInfo(skuNo: string): Promise<void> {
-    this._generation++;
-    const isCurrent = this.current();
+    const isCurrent = this.latest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailInfo>(
       Method.post,
       (info) => {
