@@ -29,6 +29,21 @@ export default tseslint.config(
     },
   },
   {
+    // pages are opened by `openPage`, which checks the route name and its argument map
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/util/open_page.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='pageContainer'][callee.property.name='open']",
+          message: 'Open pages with openPage (src/util/open_page.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

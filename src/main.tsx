@@ -10,6 +10,7 @@ import { HostEvents } from './platform/host_events';
 import { pageContainer } from './platform/page_container';
 import { ErrorReport, errorTexts } from './util/error_report';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
+import { openPageNamed } from './util/open_page';
 
 function report(error: unknown, stack?: string | null): void {
   const [text, trace] = errorTexts(error, stack);
@@ -61,7 +62,8 @@ export async function main(
   );
 
   started = {
-    openPage: (name, args) => container.open(name, args),
+    // the host's names are only known at run time
+    openPage: (name, args) => openPageNamed(name, args),
     back: () => container.back(),
     sendEvent: (name, map) => HostEvents.deliver(name, map),
     appLifecycleChanged: (state) => container.setAppLifecycle(state),

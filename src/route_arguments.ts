@@ -1,5 +1,6 @@
 import { ContractDetailData } from './order/bean/contract_detail_data';
 import type { ArgumentMap } from './platform/host_bridge';
+import type { ModulePageName } from './util/open_page';
 
 /** A page's arguments are absent or of the wrong type: the page is not built. */
 export class RouteArgumentError extends Error {
@@ -185,6 +186,110 @@ export interface OrderSubmitSuccessPageArgs {
   orderNo?: string;
 }
 export type NoArgs = Record<string, never>;
+
+/** Absent or null: the page's default. */
+type Maybe<T> = T | null;
+type NoArgumentMap = Record<string, never>;
+interface OrderNoMap {
+  orderNo: string;
+}
+interface BrandMap {
+  brandId?: Maybe<string>;
+  brandName?: Maybe<string>;
+}
+interface FindGoodsMap {
+  goodsName?: Maybe<string>;
+  queryPlace?: Maybe<string>;
+  fromPageName?: Maybe<string>;
+  msgTrackData?: Maybe<ArgumentMap>;
+}
+
+declare module './util/open_page' {
+  /** What a caller hands each module page: the map its reader below reads. */
+  interface ModuleRouteArgumentMaps {
+    rankingListPage: {
+      queryType?: Maybe<number>;
+      rankType?: Maybe<number>;
+      dateType?: Maybe<number>;
+      categoryId?: Maybe<number>;
+      brandId?: Maybe<number>;
+      categoryName?: Maybe<string>;
+      brandName?: Maybe<string>;
+      /** The goods' place in the ranking, handed over with the rank; not read. */
+      rank?: Maybe<number>;
+    };
+    brandExhibitionHallPage: BrandMap;
+    brandMessagePage: BrandMap;
+    orderContractSignPage: OrderNoMap;
+    orderContractListPage: {
+      contractList: {
+        contractName?: Maybe<string>;
+        contractUrl?: Maybe<string>;
+        downloadUrl?: Maybe<string>;
+        contractType?: Maybe<string>;
+      }[];
+      orderNo: string;
+    };
+    orderLogisticsPage: OrderNoMap;
+    orderInvoicePage: OrderNoMap;
+    specialSaleHomePage: NoArgumentMap;
+    tqChannelHomePage: NoArgumentMap;
+    specialSaleSearchPage: NoArgumentMap;
+    orderListPage: { orderType?: Maybe<number>; isSelectTicket?: Maybe<boolean> };
+    orderDetailPage: OrderNoMap;
+    brandCenterPage: NoArgumentMap;
+    uploadContractPage: OrderNoMap;
+    cartPage: NoArgumentMap;
+    cartSharePage: NoArgumentMap;
+    tenderCenterPage: NoArgumentMap;
+    tenderDetailPage: { tenderId?: Maybe<string> };
+    goodsDetailSimilarGoodsPage: { skuNo?: Maybe<string>; recommendGoods: ArgumentMap[] };
+    orderSubmitPage: {
+      /** "2": bought at once; anything else: from the cart. */
+      pageForm?: Maybe<string>;
+      skuNo?: Maybe<string>;
+      goodsCount?: Maybe<number>;
+      activityId?: Maybe<number>;
+      fromPageName?: Maybe<string>;
+    };
+    goodsDetailPage: { goodsId?: Maybe<string>; activityId?: Maybe<string> };
+    specialSaleGoodsDetailPage: { goodsId?: Maybe<string> };
+    findGoodsPage: FindGoodsMap;
+    iWantPage: FindGoodsMap & { skuNo?: Maybe<string> };
+    inquiryPage: {
+      skuNo: string;
+      queryPlace?: Maybe<string>;
+      fromPageName?: Maybe<string>;
+      msgTrackData?: Maybe<ArgumentMap>;
+      /** The chosen SKU as JSON text, handed over with the request; not read. */
+      skuInfo?: Maybe<string>;
+    };
+    afterSaleIntentionSubmitPage: NoArgumentMap;
+    /** The page reads the whole map. */
+    moreGoodsPage: ArgumentMap;
+    feedBackPage: NoArgumentMap;
+    afterSalePage: {
+      afterSaleType?: Maybe<number>;
+      keywords?: Maybe<string>;
+      tabType?: Maybe<number>;
+    };
+    afterSaleDetailPage: { orderNo: string; shOrderNo: string };
+    addressListPage: { enableChosen: boolean };
+    myCollectsPage: NoArgumentMap;
+    /** The page reads the whole map. */
+    authorizePage: ArgumentMap;
+    mySalesPage: {
+      salesId: string;
+      salesName: string;
+      mobile: string;
+      position: string;
+      wxQrCode: string;
+      mobileQrCode: string;
+      userId: string;
+    };
+    orderSubmitSuccessPage: { activityId?: Maybe<string>; orderNo?: Maybe<string> };
+  }
+}
 
 const DEFAULT_BRAND_NAME = '拓玛医疗';
 
@@ -375,7 +480,7 @@ export const ROUTE_ARGUMENT_READERS = {
     const r = reader('orderSubmitSuccessPage', args);
     return { activityId: r.optional('activityId', 'text'), orderNo: r.optional('orderNo', 'text') };
   },
-} as const;
+} as const satisfies Record<ModulePageName, (args: unknown) => unknown>;
 
 export type ModuleRouteName = keyof typeof ROUTE_ARGUMENT_READERS;
 export type RouteArgs<N extends ModuleRouteName> = ReturnType<(typeof ROUTE_ARGUMENT_READERS)[N]>;

@@ -9,7 +9,7 @@ import { TQDialog } from '../localPackage/dialog/tq_dialog';
 import { ExceptionHandle } from '../net/exception_handle';
 import { HostEvents } from '../platform/host_events';
 import { SpUtil } from '../platform/key_value_store';
-import { pageContainer } from '../platform/page_container';
+import { openPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import type { RouteArgs } from '../route_arguments';
 import { ErrorReport } from '../util/error_report';
@@ -286,7 +286,7 @@ function PageBody({ state }: { state: _GoodsDetailPageState }) {
   // an ended activity shows as soon as its answer is there, not at some later rebuild
   useProvider(state.goodsActivityProvider);
   if (state.goodsActivityProvider.data?.limitInfo?.activityType === 3) {
-    return <SeckillStopPage onPressed={() => void pageContainer.open('homePage', {})} />;
+    return <SeckillStopPage onPressed={() => void openPage('homePage', {})} />;
   }
   if (state.goodsDetailProvider.isShowEmptyView) {
     return <SeckillLimitPage onPressed={() => state._refreshData()} />;

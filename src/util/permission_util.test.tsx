@@ -5,12 +5,13 @@ import { PermissionService, type PermissionStatus } from '../platform/permission
 import { modalNavigator } from '../localPackage/modal_route/modal_route';
 import { ModalRouteHost } from '../localPackage/modal_route/modal_route_host';
 import { permissionCheckAndRequest, PermissionUtil } from './permission_util';
+import { openPage } from './open_page';
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   pageContainer.reset();
-  void pageContainer.open('homePage');
+  void openPage('homePage');
   render(<ModalRouteHost />);
 });
 afterEach(() => {

@@ -10,6 +10,7 @@ import { DialogUtils } from '../util/dialog_utils';
 import { DirectMenu, DirectMenuExt } from './global_direct_function';
 import { IpInputDialogRoute } from './ip_input_dialog_route';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from './my_app_bar';
+import { openPage } from '../util/open_page';
 
 let host: FakeHostBridge;
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   host = new FakeHostBridge();
   installHostBridge(host);
   pageContainer.reset();
-  void pageContainer.open('goodsDetailPage', { goodsId: '1' });
+  void openPage('goodsDetailPage', { goodsId: '1' });
   render(<ModalRouteHost />);
 });
 afterEach(() => {
@@ -119,7 +120,7 @@ describe('app bar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pageContainer.entries()).toHaveLength(1);
-    act(() => void pageContainer.open('cartPage'));
+    act(() => void openPage('cartPage'));
     rerender(<MyAppBar title="a" />);
     act(() => DialogUtils.showGlobalFunction());
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { HostEvents } from '../platform/host_events';
 import { pageContainer } from '../platform/page_container';
+import { openQuickMenuPage, type QuickMenuPageName, type QuickMenuWord } from '../util/open_page';
 import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import type { AnyModalRoute } from '../localPackage/modal_route/modal_route';
 import { QNIconData } from './icon_data';
@@ -21,7 +22,7 @@ export enum DirectMenu {
 
 export const DIRECT_MENU_INFO: Record<
   DirectMenu,
-  { label: string; codePoint: number; word: string }
+  { label: string; codePoint: number; word: QuickMenuWord }
 > = {
   [DirectMenu.home]: { label: '首页', codePoint: 0xe904, word: 'home' },
   [DirectMenu.car]: { label: '购物车', codePoint: 0xe907, word: 'cart' },
@@ -37,7 +38,7 @@ export function countOf(text: string): number {
 }
 
 export const DirectMenuExt = {
-  pageName(type: DirectMenu): string {
+  pageName(type: DirectMenu): QuickMenuPageName {
     return `${DIRECT_MENU_INFO[type].word}Page`;
   },
 
@@ -46,7 +47,7 @@ export const DirectMenuExt = {
     if (menuRoute) menuRoute.pop();
     else pageContainer.pop();
     const fromPageName = pageContainer.topPage()?.name ?? '';
-    void pageContainer.open(DirectMenuExt.pageName(type), { fromPageName });
+    void openQuickMenuPage(DirectMenuExt.pageName(type), { fromPageName });
   },
 };
 

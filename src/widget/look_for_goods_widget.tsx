@@ -1,4 +1,4 @@
-import { pageContainer } from '../platform/page_container';
+import { openPage } from '../util/open_page';
 import { insetsCss, type EdgeInsets } from './edge_insets';
 import { LoadAssetImageNew } from './load_asset_image_new';
 import { MyButton } from './my_button';
@@ -41,7 +41,7 @@ export function LookForGoodsWidget({
         padding={{ horizontal: 16 }}
         radius={30}
         onPressed={() =>
-          void pageContainer.open('findGoodsPage', {
+          void openPage('findGoodsPage', {
             goodsName: '',
             queryPlace,
             fromPageName,

@@ -6,7 +6,7 @@ import { useBaseState } from '../../base/use_base_state';
 import { modalNavigator } from '../../localPackage/modal_route/modal_route';
 import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { BaseDialog } from '../../widget/base_dialog';
 import { EmptyView } from '../../widget/empty_view';
@@ -65,7 +65,7 @@ function showAuthDialog() {
           confirmColor="#0099FF"
           onConfirm={() => {
             route.pop();
-            void pageContainer.open('authorizePage');
+            void openPage('authorizePage');
           }}
         />
       </div>
@@ -105,7 +105,7 @@ export class _GoodsDetailCouponDialogState
 
   receive(coupon: NoReceiveCoupon): void {
     if (!UserInfoCenterUtils.isLogin) {
-      void pageContainer.open('loginPage');
+      void openPage('loginPage');
       return;
     }
     void this.presenter?.receiveCouponById(
@@ -125,7 +125,7 @@ export class _GoodsDetailCouponDialogState
   _onFailure(code: string, coupon: NoReceiveCoupon): void {
     switch (receiptFailure(code)) {
       case 'login':
-        void pageContainer.open('loginPage');
+        void openPage('loginPage');
         return;
       case 'auth':
         showAuthDialog();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BuildContext } from '../../base/base_state';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
 import { WebViewPage } from '../../webview/web_view_page';
 import { MyButton } from '../../widget/my_button';
@@ -84,7 +84,7 @@ export function BonusActivityDialogWidget({
             side={{ width: 0.5, color: '#D7DADE' }}
             onPressed={() => {
               onClose();
-              void pageContainer.open('loginPage', { type: GoodsDetailLoginType.bonusActivity });
+              void openPage('loginPage', { type: GoodsDetailLoginType.bonusActivity });
             }}
           />
         )}

@@ -1,4 +1,4 @@
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { CustomNetImageWidgetNew } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
@@ -66,7 +66,7 @@ export function GiftDialog({
             onClick={() => {
               if (!needsLogin) return;
               onClose();
-              void pageContainer.open('loginPage', { type: GoodsDetailLoginType.bonusActivity });
+              void openPage('loginPage', { type: GoodsDetailLoginType.bonusActivity });
             }}
           >
             {needsLogin ? (

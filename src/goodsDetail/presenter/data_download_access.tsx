@@ -4,7 +4,7 @@ import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../net/user_info_entity';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import type { FileList } from '../bean/goods_detail_entity';
 
@@ -94,13 +94,13 @@ export function showCheckDialog(file: FileList | null, skuNo: string): void {
   const access = downloadAccessCase(user);
   const refusal = refusalOf(access, user);
   if (!refusal) {
-    void pageContainer.open('myDownloadPage', { data: JSON.stringify(file.toJson()) });
+    void openPage('myDownloadPage', { data: JSON.stringify(file.toJson()) });
     return;
   }
   const act = () => {
-    if (refusal.action === 'authorize') void pageContainer.open('authorizePage');
+    if (refusal.action === 'authorize') void openPage('authorizePage');
     else if (refusal.action === 'chat')
-      void pageContainer.open('chatPage', {
+      void openPage('chatPage', {
         fromPageName: 'GoodsDetailPage',
         goodsId: skuNo,
         skuSource: 1,
@@ -157,7 +157,7 @@ export function onDocumentTap(
   SpUtil.reload();
   if ((SpUtil.getString('token') ?? '') === '') {
     if (presenter) presenter.pendingDocument = file;
-    void pageContainer.open('loginPage', { type: 'goodsDataDownloadLogin' });
+    void openPage('loginPage', { type: 'goodsDataDownloadLogin' });
     return;
   }
   trackDocumentTap(file, goodsId);

@@ -5,7 +5,7 @@ import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { ScreenUtil } from '../../platform/screen_util';
 import { eventBus } from '../../util/event_bus';
 import { Toast } from '../../util/toast';
@@ -185,8 +185,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
   /** An off-sale goods hands its similar goods to the similar-goods page. */
   initOffSaleWidget(goodsId: string, info: TPGoodsInfo): void {
     // the page's route requires the list: none is handed over as an empty one
-    const similar = info.toJson().recomendGoods ?? [];
-    void pageContainer.open('goodsDetailSimilarGoodsPage', {
+    const similar = info.goodsDetailSkuListT?.map((g) => g.toJson()) ?? [];
+    void openPage('goodsDetailSimilarGoodsPage', {
       skuNo: goodsId,
       recommendGoods: similar,
     });

@@ -8,7 +8,7 @@ import { ExceptionHandle } from '../../net/exception_handle';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { DialogUtils } from '../../util/dialog_utils';
 import { eventBus } from '../../util/event_bus';
 import { Toast } from '../../util/toast';
@@ -164,7 +164,7 @@ export class _SkuSelectPageState
     if (UserInfoCenterUtils.isLogin) {
       this._sureoperation();
     } else {
-      void pageContainer.open('loginPage', { type: GoodsDetailLoginType.skuSelect });
+      void openPage('loginPage', { type: GoodsDetailLoginType.skuSelect });
     }
   }
 
@@ -207,7 +207,7 @@ export class _SkuSelectPageState
 
   _commitToOrder(skuNo: string, goodsCount: number): void {
     this._close();
-    void pageContainer.open('orderSubmitPage', {
+    void openPage('orderSubmitPage', {
       skuNo,
       activityId: this.widget.limitInfo?.activityId ?? null,
       pageForm: '2',
@@ -271,7 +271,7 @@ export class _SkuSelectPageState
   _openInquiry(): void {
     const skuNo = this.widget.goodsDetailInfo.skuInfo?.skuNo ?? '';
     this._close();
-    void pageContainer.open('inquiryPage', {
+    void openPage('inquiryPage', {
       fromPageName: 'GoodsDetailPage',
       queryPlace: '2',
       skuNo,
@@ -464,7 +464,7 @@ function SkuCard({ state }: { state: _SkuSelectPageState }) {
         className={styles.priceLine}
         data-sku-price-line=""
         onClick={() => {
-          if (toAuth) void pageContainer.open('authorizePage');
+          if (toAuth) void openPage('authorizePage');
         }}
       >
         <span className={styles.priceLabel}>市场价：</span>
@@ -577,7 +577,7 @@ export function SkuSelectPage(props: SkuSelectPageProps) {
   if (state.isActivityOver) {
     return (
       <div className={styles.stopBox} data-sku-select="">
-        <SeckillStopPage onPressed={() => void pageContainer.open('homePage', {})} />
+        <SeckillStopPage onPressed={() => void openPage('homePage', {})} />
       </div>
     );
   }

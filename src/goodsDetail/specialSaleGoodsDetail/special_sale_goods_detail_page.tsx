@@ -47,6 +47,7 @@ import {
   SpecialGoodSecondPanelWidget,
   SpecialSaleGoodsDetailBasicInfoWidget,
 } from './widget/special_sale_goods_detail_basic_info_widget';
+import { openPage } from '../../util/open_page';
 import styles from './special_sale_goods_detail_page.module.css';
 
 export type SpecialSaleGoodsDetailPageProps = RouteArgs<'specialSaleGoodsDetailPage'>;
@@ -141,7 +142,7 @@ export class _SpecialSaleGoodsDetailPageState
     if (!p) return;
     if ((SpUtil.getString('token') ?? '') === '') {
       p.pendingDocument = file;
-      void pageContainer.open('loginPage', { type: GoodsDetailLoginType.dataDownload });
+      void openPage('loginPage', { type: GoodsDetailLoginType.dataDownload });
       return;
     }
     TQEventTrackManager.instance.statisticsTrackPageEvent('GoodsDetailPage', {

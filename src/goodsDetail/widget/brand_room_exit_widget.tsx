@@ -1,4 +1,4 @@
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { QNIconData } from '../../widget/icon_data';
 import type { BrandShowRoomInfo } from '../bean/goods_detail_entity';
@@ -12,7 +12,7 @@ export function BrandRoomExitWidget({ info }: { info: BrandShowRoomInfo }) {
       role="link"
       data-brand-room=""
       onClick={() =>
-        void pageContainer.open('brandRoomPage', {
+        void openPage('brandRoomPage', {
           brandName: info.brandName,
           brandId: info.brandId,
         })

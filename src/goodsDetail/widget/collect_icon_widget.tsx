@@ -6,7 +6,7 @@ import { DioUtils } from '../../net/dio_utils';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { AnimationController } from '../../widget/animation_controller';
 import { QNIconData } from '../../widget/icon_data';
@@ -65,7 +65,7 @@ export class _CollectIconWidgetState extends BaseState<CollectIconWidgetProps> {
   onTap(): void {
     if (this.busy) return;
     if (!this.collected && (SpUtil.getString('token') ?? '') === '') {
-      void pageContainer.open('loginPage');
+      void openPage('loginPage');
       return;
     }
     this._collectRequest();

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { LoadAssetImage } from '../../util/load_asset_image';
 import { TQIconData } from '../../widget/icon_data';
 import type { DownloadList, FileList } from '../bean/goods_detail_entity';
@@ -25,7 +25,7 @@ export function GoodsDataDownLoadWidget({
           type="button"
           className={styles.ask}
           onClick={() =>
-            void pageContainer.open('chatPage', {
+            void openPage('chatPage', {
               fromPageName: 'GoodsDetailPage',
               goodsId,
               skuSource: 1,

@@ -1,4 +1,4 @@
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { QNIconData, TQIconData } from '../../widget/icon_data';
 import type { GoodsDetailInfo, LimitInfo } from '../bean/goods_detail_entity';
 import { CollectIconWidget } from './collect_icon_widget';
@@ -36,7 +36,7 @@ export interface GoodsDetailBottomWidgetProps {
 }
 
 function openChat(skuNo: string) {
-  void pageContainer.open('chatPage', {
+  void openPage('chatPage', {
     fromPageName: 'GoodsDetailPage',
     goodsId: skuNo,
     skuSource: 1,
@@ -128,7 +128,7 @@ export function GoodsDetailBottomWidget({
               codePoint={0xe98b}
               label="获取报价"
               onTap={() =>
-                void pageContainer.open('inquiryPage', {
+                void openPage('inquiryPage', {
                   fromPageName: 'GoodsDetailPage',
                   queryPlace: '2',
                   skuNo,
@@ -152,7 +152,7 @@ export function GoodsDetailBottomWidget({
             codePoint={0xe907}
             label="购物车"
             badge={cartCount}
-            onTap={() => void pageContainer.open('shoppingCarPage', {})}
+            onTap={() => void openPage('shoppingCarPage', {})}
           />
         </div>
         <button

@@ -3,7 +3,7 @@ import { HttpApi } from '../../net/http_api';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
 import { HostEvents } from '../../platform/host_events';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { WebViewPage } from '../../webview/web_view_page';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
 import styles from './goods_small_sections.module.css';
@@ -47,7 +47,7 @@ export function GoodsDetailSaleTipWidget({ skuNo }: { skuNo: string | null | und
 
   const _checkSellTip = () => {
     if (UserInfoCenterUtils.isLogin) pushSellTipDetailPage();
-    else void pageContainer.open('loginPage', { type: GoodsDetailLoginType.sellTip });
+    else void openPage('loginPage', { type: GoodsDetailLoginType.sellTip });
   };
   return (
     <div className={styles.saleBand} data-sale-tip="">

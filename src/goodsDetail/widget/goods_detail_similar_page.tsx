@@ -13,6 +13,7 @@ import {
   InquiryPriceWidthStyle,
   inquiryPriceKey,
 } from '../inquiryPrice/inquiry_price_widget';
+import { openPage, type PageArguments } from '../../util/open_page';
 import styles from './goods_detail_similar_page.module.css';
 
 export type GoodsDetailSimilarPageProps = RouteArgs<'goodsDetailSimilarGoodsPage'>;
@@ -30,7 +31,7 @@ export function similarGoodsPrice(marketPrice: string | null | undefined): strin
 }
 
 /** What the find-goods bar sends: the goods the inquiry form has loaded, if any. */
-export function findGoodsArguments(): Record<string, unknown> {
+export function findGoodsArguments(): PageArguments<'findGoodsPage'> {
   const form = inquiryPriceKey.currentState;
   return {
     goodsName: form?.goodsName ?? '',
@@ -80,7 +81,7 @@ export function GoodsDetailSimilarPage({ skuNo, recommendGoods }: GoodsDetailSim
   };
   const openGoods = (g: RecomendGoods) => {
     close();
-    void pageContainer.open('goodsDetailPage', { goodsId: g.skuNo ?? '' });
+    void openPage('goodsDetailPage', { goodsId: g.skuNo ?? '' });
   };
 
   return (
@@ -129,7 +130,7 @@ export function GoodsDetailSimilarPage({ skuNo, recommendGoods }: GoodsDetailSim
                       role="button"
                       tabIndex={0}
                       data-find-goods=""
-                      onClick={() => void pageContainer.open('findGoodsPage', findGoodsArguments())}
+                      onClick={() => void openPage('findGoodsPage', findGoodsArguments())}
                     >
                       <QNIconData codePoint={0xe92c} size={24} color="#0099FF" />
                       <span className={styles.findGoodsText}>对推荐商品不满意？试试为您找货</span>

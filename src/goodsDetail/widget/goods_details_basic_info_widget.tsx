@@ -5,7 +5,7 @@ import { qnJsonMap, qnList, qnStr } from '../../extension/qn_extension';
 import { TQAnimDialog, AnimType } from '../../localPackage/anim_dialog/tq_anim_dialog';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { assetUrl } from '../../res/assets';
 import { QNIconData, TQIconData } from '../../widget/icon_data';
 import type { GoodsDetailInfo } from '../bean/goods_detail_entity';
@@ -48,7 +48,7 @@ export function titleChips(info: GoodsDetailInfo): string[] {
 }
 
 function openChat(skuNo: string) {
-  void pageContainer.open('chatPage', {
+  void openPage('chatPage', {
     fromPageName: 'GoodsDetailPage',
     goodsId: skuNo,
     skuSource: 1,
@@ -105,7 +105,7 @@ function showMarketPriceDialog() {
         cancelText="前往认证"
         onCancel={() => {
           dialog.dismiss();
-          void pageContainer.open('authorizePage');
+          void openPage('authorizePage');
         }}
         confirmText="我知道了"
         onConfirm={() => dialog.dismiss()}
@@ -143,7 +143,7 @@ function PriceRow({ info }: { info: GoodsDetailInfo }) {
         type="button"
         className={styles.handoff}
         data-price-handoff="login"
-        onClick={() => void pageContainer.open('loginPage')}
+        onClick={() => void openPage('loginPage')}
       >
         点击登录
         <QNIconData codePoint={59712} size={12} color="#0066FF" />

@@ -1,5 +1,5 @@
 import { useProvider } from '../../base/provider/use_provider';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { TQIconData } from '../../widget/icon_data';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
 import styles from './goods_small_sections.module.css';
@@ -14,7 +14,7 @@ export function GoodsRankWidget() {
       className={styles.rank}
       role="link"
       data-goods-rank=""
-      onClick={() => void pageContainer.open('rankingListPage', rank.toJson())}
+      onClick={() => void openPage('rankingListPage', rank.toJson())}
     >
       <span className={styles.rankChip}>榜</span>
       <span className={styles.rankText}>{rank.rankDescribe()}</span>

@@ -1,4 +1,4 @@
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
 import { TQIconData } from '../../widget/icon_data';
@@ -24,9 +24,7 @@ export function GoodsSlotSaleWidget({
       className={styles.strip}
       data-direct-buy-strip={picture}
       role="link"
-      onClick={() =>
-        void pageContainer.open('webviewPage', { webUrl: webUrl ?? '', showDirectGo: true })
-      }
+      onClick={() => void openPage('webviewPage', { webUrl: webUrl ?? '', showDirectGo: true })}
     >
       <img
         className={styles.stripPicture}

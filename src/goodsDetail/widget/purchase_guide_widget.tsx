@@ -1,5 +1,5 @@
 import { useProvider } from '../../base/provider/use_provider';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
@@ -15,7 +15,7 @@ export function PurchaseGuideWidget() {
       role="link"
       data-purchase-guide=""
       onClick={() =>
-        void pageContainer.open('purchaseGuideDetailPage', {
+        void openPage('purchaseGuideDetailPage', {
           purchaseId: guide.purchaseId,
           purchaseTitle: guide.purchaseTitle,
         })

@@ -3,6 +3,7 @@ import { pageContainer } from '../../platform/page_container';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import type { RecomendGoods, TPGoodsInfo } from '../bean/tp_goods_entity';
+import { openPage } from '../../util/open_page';
 import styles from './relative_goods_tab_widget.module.css';
 
 const GoodsDetailPage = lazy(() => import('../goods_detail_page'));
@@ -148,7 +149,7 @@ function GoodsCard({
         className={styles.consult}
         onClick={(e) => {
           e.stopPropagation();
-          void pageContainer.open('chatPage', {
+          void openPage('chatPage', {
             fromPageName: 'GoodsDetailPage',
             goodsId: skuNo,
             skuSource: 1,

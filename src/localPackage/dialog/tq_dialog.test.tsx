@@ -14,6 +14,7 @@ import {
   TQBackType,
   TQNonAnimationType,
 } from './tq_dialog_config';
+import { openPage } from '../../util/open_page';
 
 const open = (text: string, tag?: string, opts = {}) => {
   let done: Promise<void> = Promise.resolve();
@@ -37,7 +38,7 @@ beforeEach(() => {
   DialogProxy.resetForTest();
   (DebounceUtils as unknown as { _instance?: DebounceUtils })._instance = undefined;
   pageContainer.reset();
-  void pageContainer.open('homePage');
+  void openPage('homePage');
   render(
     <TQDialogHost>
       <main>page</main>
@@ -151,7 +152,7 @@ describe('the back action', () => {
   });
 
   it('is not taken with no dialog open', async () => {
-    void pageContainer.open('chatPage');
+    void openPage('chatPage');
     open('a', 'A');
     act(() => pageContainer.back());
     await settle();

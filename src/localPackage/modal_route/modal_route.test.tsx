@@ -5,6 +5,7 @@ import { modalNavigator } from './modal_route';
 import { ModalRouteHost, useModalRoute } from './modal_route_host';
 import { showTQModalBottomSheet } from '../modal_bottom_sheet/modal_bottom_sheet';
 import { AnimType, TQAnimDialog } from '../anim_dialog/tq_anim_dialog';
+import { openPage } from '../../util/open_page';
 
 function CloseWith({ value }: { value: string }) {
   const route = useModalRoute<string>();
@@ -21,7 +22,7 @@ const lastBarrier = () => barriers()[barriers().length - 1] as HTMLElement;
 beforeEach(() => {
   vi.useFakeTimers();
   pageContainer.reset();
-  void pageContainer.open('homePage');
+  void openPage('homePage');
   render(<ModalRouteHost />);
 });
 afterEach(() => {
@@ -61,10 +62,10 @@ describe('bottom sheet route', () => {
   });
 
   it('closes with the page it was opened on, and hides while a page covers it', async () => {
-    act(() => void pageContainer.open('cartPage'));
+    act(() => void openPage('cartPage'));
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => void (result = showTQModalBottomSheet(() => <p>sheet</p>)));
-    act(() => void pageContainer.open('chatPage'));
+    act(() => void openPage('chatPage'));
     const layer = document.querySelector('[data-modal-route]') as HTMLElement;
     expect(layer.style.visibility).toBe('hidden');
     // the back action now belongs to the covering page

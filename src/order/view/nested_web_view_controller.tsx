@@ -13,6 +13,7 @@ import { isWebUrl, originOf } from '../../platform/web_view_messages';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
 import { ValueNotifier } from '../../base/provider/value_notifier';
+import { openPage } from '../../util/open_page';
 
 const GoodsDetailPage = lazy(() => import('../../goodsDetail/goods_detail_page'));
 
@@ -218,7 +219,7 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
   get jsGoToLoginJavascriptChannel(): JavascriptChannel {
     return new JavascriptChannel('jsGotoLogin', ({ message }) => {
       void parseJson(message);
-      void pageContainer.open('loginPage', { type: 'goodsBonusActivityLogin' });
+      void openPage('loginPage', { type: 'goodsBonusActivityLogin' });
     });
   }
 
@@ -247,7 +248,7 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
   }
 
   get jsFinishPageChannel(): JavascriptChannel {
-    return new JavascriptChannel('jsFinishPage', () => void pageContainer.open('homePage'));
+    return new JavascriptChannel('jsFinishPage', () => void openPage('homePage'));
   }
 
   get jsGoToWechatServiceChannel(): JavascriptChannel {
@@ -259,7 +260,7 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
   get jsGoToAfterSalesIntentionPageChannel(): JavascriptChannel {
     return new JavascriptChannel('jsGoToAfterSalesIntention', () => {
       // the intention form is opened by its route name until it is built into this module
-      if (this.context) void pageContainer.open('afterSaleIntentionSubmitPage');
+      if (this.context) void openPage('afterSaleIntentionSubmitPage');
     });
   }
 }

@@ -1,7 +1,7 @@
 import { qnDouble } from '../../extension/qn_extension';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { JavascriptChannel, type WebViewController } from '../../platform/web_view';
 import { WebViewLoadController, writeSidCookie } from './nested_web_view_controller';
 
@@ -111,7 +111,7 @@ export class NestedWebViewControllerTender extends WebViewLoadController<WebView
       const searchType = decimalInt(type, 'type');
       const brandId =
         typeof brandNo === 'string' && brandNo !== '' ? decimalInt(brandNo, 'brandNo') : 0;
-      void pageContainer.open('searchResultPage', {
+      void openPage('searchResultPage', {
         searchType,
         keyWord: m.searchKey,
         categoryId: m.cataegoryNo,

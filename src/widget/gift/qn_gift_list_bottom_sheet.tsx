@@ -3,7 +3,7 @@ import type { GiftGoods } from '../../cart/bean/gift_goods';
 import { qnStr } from '../../extension/qn_extension';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { assetUrl } from '../../res/assets';
 import { CustomNetImageWidgetNew } from '../custom_net_image_widget';
 import { MyButton } from '../my_button';
@@ -36,7 +36,7 @@ function GiftListSheet({ gifts, cellClick }: { gifts: readonly GiftGoods[]; cell
                 onClick={() => {
                   if (!cellClick) return;
                   close();
-                  void pageContainer.open('goodsDetailPage', { goodsId: gift.skuNo ?? '' });
+                  void openPage('goodsDetailPage', { goodsId: gift.skuNo ?? '' });
                 }}
               >
                 <CustomNetImageWidgetNew url={gift.picUrl} width={65} height={65} isShadow />

@@ -5,7 +5,7 @@ import { FunctionExt } from '../../extension/function_ext';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { HostEvents } from '../../platform/host_events';
 import { paintImageToPng, saveImageToGallery } from '../../platform/image_gallery_saver';
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { assetUrl } from '../../res/assets';
 import type { RouteArgs } from '../../route_arguments';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
@@ -38,7 +38,7 @@ export default function MySalesDetailPage(props: Props) {
   const qrBoundary = useRef<HTMLDivElement>(null);
 
   const [actions] = useState(() => {
-    const chat = () => void pageContainer.open('chatPage', { fromPageName: PAGE_NAME });
+    const chat = () => void openPage('chatPage', { fromPageName: PAGE_NAME });
     const call = () => {
       HostEvents.send('flutterEventToNative', { id: 'hotOnline', params: { mobile } });
       TQEventTrackManager.instance.statisticsTrackPageEvent(PAGE_NAME, {
