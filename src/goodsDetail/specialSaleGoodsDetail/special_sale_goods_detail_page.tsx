@@ -10,7 +10,7 @@ import { pageContainer } from '../../platform/page_container';
 import { ScreenUtil } from '../../platform/screen_util';
 import type { RouteArgs } from '../../route_arguments';
 import { ShareService } from '../../share/share_service';
-import { MyButton } from '../../widget/my_button';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import type {
   FileList,
   GoodsDetailActivityInfo,
@@ -259,14 +259,9 @@ function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
       </div>
       <AppBarLayer state={state} />
       <div className={styles.bottom}>
-        <MyButton
+        <FullWidthActionButton
           label="我想要"
-          fontSize={14}
-          textColor="#FFFFFF"
-          backgroundColor="#FF0031"
-          minHeight={45}
-          minWidth={Infinity}
-          radius={3}
+          color="var(--tq-color-emphasis)"
           onPressed={() => state.openIWant()}
         />
       </div>
