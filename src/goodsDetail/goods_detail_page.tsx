@@ -8,7 +8,6 @@ import { useBaseState } from '../base/use_base_state';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
 import { ExceptionHandle } from '../net/exception_handle';
 import { HostEvents } from '../platform/host_events';
-import { SpUtil } from '../platform/key_value_store';
 import { openPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import type { RouteArgs } from '../route_arguments';
@@ -56,6 +55,7 @@ import { GoodsGiftWidget } from './widget/goods_gift_widget';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { ShareService } from '../share/share_service';
 import styles from './goods_detail_page.module.css';
+import { isSignedIn } from '../net/store_keys';
 
 export type GoodsDetailPageProps = Omit<RouteArgs<'goodsDetailPage'>, 'activityId'> & {
   activityId?: string;
@@ -161,7 +161,7 @@ export class _GoodsDetailPageState
   }
 
   get _isLogin(): boolean {
-    return (SpUtil.getString('token') ?? '') !== '';
+    return isSignedIn();
   }
 
   _getCartCount(): void {

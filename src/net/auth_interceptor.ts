@@ -1,13 +1,14 @@
 import { SpUtil } from '../platform/key_value_store';
 import { isJsonObject, toDisplayString } from '../generated/json/base/json_value';
 import type { Interceptor, RequestInterceptorHandler, RequestOptions } from './request_options';
+import { StoreKeys } from './store_keys';
 
 /** Adds the device headers; reads the store as the client has just reloaded it. */
 export class AuthInterceptor implements Interceptor {
   onRequest(options: RequestOptions, handler: RequestInterceptorHandler): void {
     const h = options.headers;
     h['device'] = 'android';
-    h['external-id'] = SpUtil.getString('androidId') ?? '';
+    h['external-id'] = SpUtil.getString(StoreKeys.androidId) ?? '';
     h['app-agent'] = 'tolmar-android';
     if (isJsonObject(options.data) && !(options.data instanceof FormData)) {
       const pageFrom = options.data['pageFrom'];
@@ -16,7 +17,7 @@ export class AuthInterceptor implements Interceptor {
       }
     }
     h['network-type'] = 'ConnectivityResult.wifi';
-    h['track-cookie-id'] = SpUtil.getString('cookieId') ?? '';
+    h['track-cookie-id'] = SpUtil.getString(StoreKeys.cookieId) ?? '';
     handler.next(options);
   }
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
 import { ErrorReport, errorTexts } from '../util/error_report';
@@ -24,6 +25,7 @@ import {
 } from './request_options';
 import { UserInfoCenterUtils } from './user_info_center_utils';
 import { UserInfoEntity } from './user_info_entity';
+import { StoreKeys } from './store_keys';
 
 export { parseData } from './parse_data';
 
@@ -51,15 +53,8 @@ export const REQUEST_LOG_LIMIT = 200;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 function logTime(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return dayjs(d).format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** The login token is never written to the log in the clear. */
@@ -183,7 +178,7 @@ export class DioUtils {
         transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
         transformResponse: [(data: unknown) => data],
       });
-      this._proxy = SpUtil.getString('testIp') ?? '';
+      this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
       this._interceptorList = [...DioUtils._interceptors];
     }));
   }
@@ -259,7 +254,7 @@ export class DioUtils {
       let options: RequestOptions = {
         method,
         url,
-        headers: { sid: SpUtil.getString('token') ?? '', 'app-version': version },
+        headers: { sid: SpUtil.getString(StoreKeys.token) ?? '', 'app-version': version },
         data,
         queryParameters: { ...this._options!.queryParameters },
       };

@@ -4,6 +4,7 @@ import { DioUtils } from './dio_utils';
 import { HttpApi } from './http_api';
 import { Method } from './method';
 import type { UserInfoEntity } from './user_info_entity';
+import { isSignedIn } from './store_keys';
 
 /** The mall's customer-service line, until the server has told its own. */
 export const DEFAULT_SERVICE_TELEPHONE = '400-820-6688';
@@ -38,12 +39,12 @@ export class UserInfoCenterUtils {
 
   /** Drops the status when the store, as loaded, has no token. */
   dropIfSignedOut(): void {
-    if (this._userInfo !== null && (SpUtil.getString('token') ?? '') === '') this._userInfo = null;
+    if (this._userInfo !== null && !isSignedIn()) this._userInfo = null;
   }
 
   /** Whether a user is signed in: the token as loaded now; the reload done here serves later reads. */
   static get isLogin(): boolean {
-    const loaded = (SpUtil.getString('token') ?? '') !== '';
+    const loaded = isSignedIn();
     SpUtil.reload();
     UserInfoCenterUtils._getInstance().dropIfSignedOut();
     return loaded;

@@ -1,4 +1,5 @@
 import { SpUtil } from '../platform/key_value_store';
+import { StoreKeys } from '../net/store_keys';
 
 /**
  * What the browser tells of the device, in the shape of an Android device record. A web view
@@ -62,7 +63,7 @@ export async function androidInfo(): Promise<AndroidDeviceInfo> {
     product: '',
     display: '',
     hardware: '',
-    androidId: SpUtil.getString('androidId') ?? '',
+    androidId: SpUtil.getString(StoreKeys.androidId) ?? '',
     bootloader: '',
     version: {
       baseOS: '',

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { NoData } from '../generated/json/base/json_convert_content';
 import { DioUtils } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
@@ -111,12 +112,7 @@ export function deviceInfoText(d: AndroidDeviceInfo): string {
   return printValue(record);
 }
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
 /** Local time "yyyy-MM-dd HH:mm:ss.SSS" (the clock gives no microseconds). */
 export function localTimeText(t: Date): string {
-  return (
-    `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ` +
-    `${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}.${pad(t.getMilliseconds(), 3)}`
-  );
+  return dayjs(t).format('YYYY-MM-DD HH:mm:ss.SSS');
 }

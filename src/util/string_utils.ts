@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { SpUtil } from '../platform/key_value_store';
+import { StoreKeys } from '../net/store_keys';
 
 const PHONE = /^[1][3-9][0-9]{9}$/;
 const EMAIL =
   /^([a-zA-Z0-9_\-.]+)@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.)|(([a-zA-Z0-9-]+\.)+))([a-zA-Z]{2,4}|[0-9]{1,3})(\]?)$/;
 
-const TODAY_KEY = 'today_tenderDialog';
-const HOT_KEY = 'hotAppearTime';
+const TODAY_KEY = StoreKeys.todayTenderDialog;
+const HOT_KEY = StoreKeys.hotAppearTime;
 /** The "HOT" mark of the choice cells ends at this local moment. */
 const HOT_END = { year: 2024, month: 10, day: 31 };
 
@@ -48,7 +49,7 @@ export const StringUtils = {
 
   getPImageUrl(url: string): string {
     const proxy = ImageProxyConfig.testProxyAddress;
-    if (proxy === '' || SpUtil.getString('testIp') !== proxy) return url;
+    if (proxy === '' || SpUtil.getString(StoreKeys.testIp) !== proxy) return url;
     if (!url.includes(ImageProxyConfig.fileHostName)) return url;
     return url + (url.includes('?') ? '&proxy=true' : '?proxy=true');
   },

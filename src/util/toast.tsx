@@ -31,6 +31,11 @@ export const Toast = {
     });
   },
 
+  /** A plain text toast with the toast layer's defaults: at the bottom, 2.3 s, beside any other. */
+  plain(message: string): void {
+    showToast(message);
+  },
+
   /** A success toast: a tick above the text on a dark square. */
   showToastS(message: string): void {
     const box = (

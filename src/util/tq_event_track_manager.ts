@@ -5,8 +5,9 @@ import { Method } from '../net/method';
 import { SpUtil } from '../platform/key_value_store';
 import { androidInfo, connectivity } from './device_info';
 import { EventParam } from './event_param';
+import { StoreKeys } from '../net/store_keys';
 
-export const TRACK_LIST_SP_KEY = 'trackListSpKey';
+export const TRACK_LIST_SP_KEY = StoreKeys.trackListSpKey;
 const UPLOAD_PERIOD_MS = 20_000;
 /** More than this many queued records start an upload at once. */
 const BATCH_THRESHOLD = 5;
@@ -46,7 +47,7 @@ export class TQEventTrackManager {
   /** Once at start-up, after the store has loaded; the device answers arrive later. */
   init(): void {
     if (this.timer !== undefined) return;
-    this.cookieId = SpUtil.getString('cookieId') ?? '';
+    this.cookieId = SpUtil.getString(StoreKeys.cookieId) ?? '';
     void androidInfo().then(
       (d) => {
         this.modelName = `${d.brand} ${d.model}`;
@@ -77,7 +78,7 @@ export class TQEventTrackManager {
   }
 
   statisticsTrackPageEvent(pageName: string, opts: TrackPageEventOptions = {}): void {
-    this.phone = SpUtil.getString('loginPhone') ?? '';
+    this.phone = SpUtil.getString(StoreKeys.loginPhone) ?? '';
     const record = new EventParam({
       trackCookieId: this.cookieId,
       userPhone: this.phone,

@@ -3,7 +3,7 @@ import { Method } from '../net/method';
 import { JsonMap } from '../generated/json/base/json_convert_content';
 import { HttpApi } from '../net/http_api';
 import { HostEvents } from '../platform/host_events';
-import { showToast } from '../widget/toast/toast_host';
+import { Toast } from './toast';
 
 function textOf(map: unknown, key: string): string {
   if (typeof map !== 'object' || map === null || Array.isArray(map)) return '';
@@ -64,7 +64,7 @@ export class WXServiceChatUtils extends BasePagePresenter {
         isShow: false,
         isShowToast: false,
         // the toast host's own style, not a text toast of the kit
-        onError: (_code, msg) => void showToast(msg),
+        onError: (_code, msg) => Toast.plain(msg),
       },
     );
   }

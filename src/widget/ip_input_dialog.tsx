@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { SpUtil } from '../platform/key_value_store';
 import { BaseDialog, THEME_PRIMARY } from './base_dialog';
 import styles from './ip_input_dialog.module.css';
+import { StoreKeys } from '../net/store_keys';
 
 /** The hidden test tool: stores a proxy address under "testIp", read at the next start. */
 export function IpInputDialog() {
@@ -13,7 +14,7 @@ export function IpInputDialog() {
       cancelColor="#000"
       confirmText="确定"
       confirmColor={THEME_PRIMARY}
-      onConfirm={() => SpUtil.setString('testIp', input.current?.value ?? '')}
+      onConfirm={() => SpUtil.setString(StoreKeys.testIp, input.current?.value ?? '')}
       content={
         <div className={styles.field}>
           <input

@@ -3,7 +3,7 @@ import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import { showTQModalBottomSheet } from '../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { DioUtils } from '../net/dio_utils';
 import { copyText } from '../platform/clipboard';
-import { showToast } from './toast/toast_host';
+import { Toast } from '../util/toast';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from './my_app_bar';
 import styles from './log_widget.module.css';
 
@@ -43,11 +43,11 @@ export function LogWidget() {
   const entries = requestLog();
   const copyOne = async (text: string) => {
     await copyText(text);
-    showToast('已复制单条日志');
+    Toast.plain('已复制单条日志');
   };
   const copyAll = async () => {
     await copyText(logText(entries));
-    showToast('已复制全部日志');
+    Toast.plain('已复制全部日志');
     route?.pop();
   };
   return (

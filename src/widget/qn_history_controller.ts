@@ -1,3 +1,4 @@
+import { StoreKeys } from '../net/store_keys';
 import { SpUtil } from '../platform/key_value_store';
 import { BiddingPeerAttentionModel } from '../tender/bean/bidding_peer_attention_model';
 import { ChangeNotifier } from './change_notifier';
@@ -9,7 +10,7 @@ export class QNHistoryController extends ChangeNotifier {
   readonly key: string;
   list: string[] = [];
 
-  constructor(key = 'orderSearchHistoryList') {
+  constructor(key: string = StoreKeys.orderSearchHistoryList) {
     super();
     this.key = key;
   }

@@ -1,3 +1,4 @@
+import { StoreKeys } from '../net/store_keys';
 import { useEffect, useRef, useState } from 'react';
 import { useListenable } from './change_notifier';
 import { TQIconData } from './icon_data';
@@ -14,7 +15,7 @@ interface Props {
 
 /** Recent search words as chips under a head with a clear icon; nothing while empty. */
 export function QNHistoryWidget({
-  storageKey = 'orderSearchHistoryList',
+  storageKey = StoreKeys.orderSearchHistoryList,
   title = '最近搜索',
   onSelect,
   onCreated,

@@ -3,7 +3,6 @@ import { Method } from '../../net/method';
 import { UploadResultEntity, UploadResultEntityType } from '../../order/bean/upload_result_entity';
 import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
-import { showToast } from '../../widget/toast/toast_host';
 import type { BasePagePresenter } from './base_page_presenter';
 
 export type SendProgress = (sent: number, total: number) => void;
@@ -79,12 +78,12 @@ export async function uploadImgNew(
   let result: UploadResultEntity | null = new UploadResultEntity();
   try {
     if (file.size > UPLOAD_IMG_NEW_MAX_BYTES) {
-      showToast('仅支持上传20MB以内的图片');
+      Toast.plain('仅支持上传20MB以内的图片');
       return result;
     }
     const name = fileNameOf(file.name);
     if (!UPLOAD_IMG_NEW_FORMATS.includes(extensionOf(name))) {
-      showToast('图片格式支持JPG、JPEG、PNG格式图片');
+      Toast.plain('图片格式支持JPG、JPEG、PNG格式图片');
       return result;
     }
     const compressed = await ImageUtils.compressWithFile(file);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { BuildContext } from '../../base/base_state';
-import { SpUtil } from '../../platform/key_value_store';
 import { openPage } from '../../util/open_page';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
 import { WebViewPage } from '../../webview/web_view_page';
@@ -8,6 +7,7 @@ import { MyButton } from '../../widget/my_button';
 import type { GoodsDetailActivityInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
 import styles from '../widget/goods_tags_widget.module.css';
+import { isSignedIn } from '../../net/store_keys';
 
 function _buildItem(label: string, value: string) {
   return (
@@ -33,7 +33,7 @@ export function BonusActivityDialogWidget({
   // made once with the sheet; the web page it opens keeps it
   const [_nestedWebViewController] = useState(() => new NestedWebViewController({ context }));
   const info = activity.activityInfo;
-  const signedIn = (SpUtil.getString('token') ?? '') !== '';
+  const signedIn = isSignedIn();
 
   const _buildButton = () => (
     <MyButton

@@ -1,6 +1,7 @@
 import { SpUtil } from '../../platform/key_value_store';
 import { StringUtils } from '../../util/string_utils';
 import type { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
+import { isSignedIn, StoreKeys } from '../../net/store_keys';
 
 /** What the contact forms of the inquiry and I-want pages take from the store the host writes. */
 export interface StoredContact {
@@ -12,9 +13,9 @@ export interface StoredContact {
 export function readStoredContact(): StoredContact {
   SpUtil.reload();
   return {
-    signedIn: (SpUtil.getString('token') ?? '') !== '',
-    loginPhone: SpUtil.getString('loginPhone') ?? '',
-    loginCompany: SpUtil.getString('loginCompany') ?? '',
+    signedIn: isSignedIn(),
+    loginPhone: SpUtil.getString(StoreKeys.loginPhone) ?? '',
+    loginCompany: SpUtil.getString(StoreKeys.loginCompany) ?? '',
   };
 }
 

@@ -4,7 +4,7 @@ import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../base/next_frame';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { MyButton } from '../../widget/my_button';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNSelectLayoutWidget, type SelectLayoutState } from '../../widget/qn_select_layout_widget';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
 import { InquiryPricePresenter } from '../presenter/inquiry_price_presenter';
@@ -133,14 +133,10 @@ export function InquiryPriceWidget(props: InquiryPriceWidgetProps) {
       <div className={styles.gap10} />
       <ContactFields state={state} />
       <div className={styles.gap20} />
-      <MyButton
+      <FullWidthActionButton
         label={offline ? '获取报价' : '提交'}
         fontSize={16}
-        textColor="#FFFFFF"
-        backgroundColor="#FF6600"
-        minHeight={45}
-        minWidth={Infinity}
-        radius={3}
+        color="var(--tq-color-accent)"
         onPressed={() => state.submit()}
       />
       {offline ? null : (

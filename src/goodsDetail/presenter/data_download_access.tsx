@@ -7,6 +7,7 @@ import { SpUtil } from '../../platform/key_value_store';
 import { openPage } from '../../util/open_page';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import type { FileList } from '../bean/goods_detail_entity';
+import { isSignedIn } from '../../net/store_keys';
 
 /** 0 may open documents; 1-7 are the reasons it may not. */
 export type DownloadAccessCase = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -155,7 +156,7 @@ export function onDocumentTap(
   goodsId: string,
 ): void {
   SpUtil.reload();
-  if ((SpUtil.getString('token') ?? '') === '') {
+  if (!isSignedIn()) {
     if (presenter) presenter.pendingDocument = file;
     void openPage('loginPage', { type: 'goodsDataDownloadLogin' });
     return;

@@ -31,6 +31,7 @@ import {
   type DownloadAccessCase,
 } from './data_download_access';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
+import { StoreKeys } from '../../net/store_keys';
 
 /** Tags of the login hand-offs of the goods detail ("loginPage" {type} and the host's answer). */
 export const GoodsDetailLoginType = {
@@ -95,10 +96,10 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
   /** Copies the delivery area from the store that the host writes. */
   async setAddress(): Promise<void> {
     SpUtil.reload();
-    this.provinceId = SpUtil.getString('provinceId') ?? '';
-    this.provinceName = SpUtil.getString('provinceName') ?? '';
-    this.cityName = SpUtil.getString('cityName') ?? '';
-    this.cityId = SpUtil.getString('cityId') ?? '';
+    this.provinceId = SpUtil.getString(StoreKeys.provinceId) ?? '';
+    this.provinceName = SpUtil.getString(StoreKeys.provinceName) ?? '';
+    this.cityName = SpUtil.getString(StoreKeys.cityName) ?? '';
+    this.cityId = SpUtil.getString(StoreKeys.cityId) ?? '';
   }
 
   getGoodsDetailInfo(

@@ -14,6 +14,7 @@ import { eventBus } from '../../util/event_bus';
 import { Toast } from '../../util/toast';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { QNIconData } from '../../widget/icon_data';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNNumControlWidget } from '../../widget/numControl/qn_num_control_widget';
 import type {
   GoodsDetailInfo,
@@ -510,13 +511,11 @@ function _buildBottomOperationWidget(state: _SkuSelectPageState): ReactNode {
   if (op === 'confirm') {
     return (
       <div className={styles.bottom55}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.orange}`}
-          onClick={() => state.onConfirm()}
-        >
-          确定
-        </button>
+        <FullWidthActionButton
+          label="确定"
+          color="var(--tq-color-accent)"
+          onPressed={() => state.onConfirm()}
+        />
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import { trackDocumentTap } from '../presenter/data_download_access';
 import type { ReactNode, RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
@@ -5,13 +6,11 @@ import { addPostFrameCallback } from '../../base/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
 import { ScreenUtil } from '../../platform/screen_util';
 import type { RouteArgs } from '../../route_arguments';
 import { ShareService } from '../../share/share_service';
-import { TQEventTrackManager } from '../../util/tq_event_track_manager';
-import { MyButton } from '../../widget/my_button';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import type {
   FileList,
   GoodsDetailActivityInfo,
@@ -49,6 +48,7 @@ import {
 } from './widget/special_sale_goods_detail_basic_info_widget';
 import { openPage } from '../../util/open_page';
 import styles from './special_sale_goods_detail_page.module.css';
+import { isSignedIn } from '../../net/store_keys';
 
 export type SpecialSaleGoodsDetailPageProps = RouteArgs<'specialSaleGoodsDetailPage'>;
 
@@ -140,21 +140,12 @@ export class _SpecialSaleGoodsDetailPageState
   onDocumentTap(file: FileList, skuNo: string): void {
     const p = this.presenter;
     if (!p) return;
-    if ((SpUtil.getString('token') ?? '') === '') {
+    if (!isSignedIn()) {
       p.pendingDocument = file;
       void openPage('loginPage', { type: GoodsDetailLoginType.dataDownload });
       return;
     }
-    TQEventTrackManager.instance.statisticsTrackPageEvent('GoodsDetailPage', {
-      trackType: '2',
-      eventMethod: 'app_download_doc',
-      trackData: {
-        skuNo,
-        docType: file.dataType,
-        docId: file.dataId,
-        downloadTime: new Date().toString(),
-      },
-    });
+    trackDocumentTap(file, skuNo);
     p.showCheckDialog(file, skuNo);
   }
 
@@ -269,14 +260,9 @@ function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
       </div>
       <AppBarLayer state={state} />
       <div className={styles.bottom}>
-        <MyButton
+        <FullWidthActionButton
           label="我想要"
-          fontSize={14}
-          textColor="#FFFFFF"
-          backgroundColor="#FF0031"
-          minHeight={45}
-          minWidth={Infinity}
-          radius={3}
+          color="var(--tq-color-emphasis)"
           onPressed={() => state.openIWant()}
         />
       </div>

@@ -5,12 +5,12 @@ import { NoData } from '../../generated/json/base/json_convert_content';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
-import { SpUtil } from '../../platform/key_value_store';
 import { openPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { AnimationController } from '../../widget/animation_controller';
 import { QNIconData } from '../../widget/icon_data';
 import styles from './collect_icon_widget.module.css';
+import { isSignedIn } from '../../net/store_keys';
 
 export interface CollectIconWidgetProps {
   /** The goods is among the favourites. */
@@ -64,7 +64,7 @@ export class _CollectIconWidgetState extends BaseState<CollectIconWidgetProps> {
 
   onTap(): void {
     if (this.busy) return;
-    if (!this.collected && (SpUtil.getString('token') ?? '') === '') {
+    if (!this.collected && !isSignedIn()) {
       void openPage('loginPage');
       return;
     }

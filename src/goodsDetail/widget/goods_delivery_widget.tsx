@@ -4,8 +4,7 @@ import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { qnStr } from '../../extension/qn_extension';
 import { beanType } from '../../generated/json/base/json_convert_content';
 import { AnimType, TQAnimDialog } from '../../localPackage/anim_dialog/tq_anim_dialog';
-import { ModalSheetRoute } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
-import type { ModalRoute } from '../../localPackage/modal_route/modal_route';
+import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -122,9 +121,8 @@ export function GoodsDeliveryWidget(props: GoodsDeliveryWidgetProps) {
   };
 
   const openPicker = () => {
-    let route: ModalRoute<void> | null = null;
     const provide = new AddressProvide({ level: 2 });
-    route = new ModalSheetRoute<void>(() => (
+    void showTQModalBottomSheet<void>((close) => (
       <BaseBottomDialog
         tag={ADDRESS_SELECTOR_TAG}
         showCancel={false}
@@ -141,13 +139,13 @@ export function GoodsDeliveryWidget(props: GoodsDeliveryWidgetProps) {
               props.onAreaChanged(a.provinceName, a.provinceId, a.cityName, a.cityId);
               rebuild();
               getLogisticDays(a.cityId);
-              route?.pop();
+              close();
             }}
-            onCancel={() => route?.pop()}
+            onCancel={() => close()}
           />
         }
       />
-    )).push();
+    ));
   };
 
   const company = qnStr(a.logisticsCompany);

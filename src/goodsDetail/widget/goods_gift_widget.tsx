@@ -1,8 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { useProvider } from '../../base/provider/use_provider';
-import { ModalSheetRoute } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
-import type { ModalRoute } from '../../localPackage/modal_route/modal_route';
+import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { pageContainer } from '../../platform/page_container';
 import { CustomNetImageWidgetNew } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
@@ -27,10 +26,8 @@ function openGiftGoods(skuNo: string) {
 }
 
 /** The gift sheet of the goods detail for one gift. */
-export function showGiftSheet(gift: GiftGoods): ModalRoute<void> {
-  let route: ModalRoute<void> | null = null;
-  const close = () => void route?.pop();
-  route = new ModalSheetRoute<void>(() => (
+export function showGiftSheet(gift: GiftGoods): void {
+  void showTQModalBottomSheet<void>((close) => (
     <BaseBottomDialog
       tag={GIFT_DIALOG_TAG}
       title="查看赠品"
@@ -38,19 +35,18 @@ export function showGiftSheet(gift: GiftGoods): ModalRoute<void> {
       cancelText="关闭"
       cancelTextColor="#FFFFFF"
       cancelBgColor="#0066FF"
-      onCancel={close}
+      onCancel={() => close()}
       child={
         <GiftDialog
           showAuthTips
           canOpenGoods
           giftGoods={gift}
           onOpenGoods={() => openGiftGoods(gift.skuNo ?? '')}
-          onClose={close}
+          onClose={() => close()}
         />
       }
     />
-  )).push();
-  return route;
+  ));
 }
 
 /** The gifts of the activity answer, one row each, inside the basic information card. */

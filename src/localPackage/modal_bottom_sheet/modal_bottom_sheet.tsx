@@ -183,11 +183,15 @@ export interface ModalSheetOptions {
 
 /**
  * Shows the builder's view in a sheet rising from the bottom. Resolves with the value the sheet's
- * route is closed with (`useModalRoute()?.pop(value)` inside the sheet).
+ * route is closed with: `close(value)` handed to the builder, or `useModalRoute()?.pop(value)`
+ * inside the sheet. `close` closes this sheet only, also when called twice.
  */
 export function showTQModalBottomSheet<T = unknown>(
-  builder: () => ReactNode,
+  builder: (close: (value?: T) => void) => ReactNode,
   _options: ModalSheetOptions = {},
 ): Promise<T | undefined> {
-  return new ModalSheetRoute<T>(builder).push().result;
+  let route: ModalRoute<T> | null = null;
+  const close = (value?: T) => void route?.pop(value);
+  route = new ModalSheetRoute<T>(() => builder(close)).push();
+  return route.result;
 }

@@ -50,6 +50,28 @@ describe('bottom sheet route', () => {
     expect(document.querySelector('[data-modal-route]')).toBeNull();
   });
 
+  it('the close handed to the builder closes this sheet only, once', async () => {
+    let first: Promise<unknown> = Promise.resolve();
+    let closeFirst: (v?: string) => void = () => undefined;
+    act(
+      () =>
+        void (first = showTQModalBottomSheet<string>((close) => {
+          closeFirst = close;
+          return <p>first</p>;
+        })),
+    );
+    let second: Promise<unknown> = Promise.resolve('unset');
+    act(() => void (second = showTQModalBottomSheet(() => <p>second</p>)));
+    act(() => closeFirst('b'));
+    await expect(first).resolves.toBe('b');
+    act(() => closeFirst('again'));
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.getByText('second')).not.toBeNull();
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => pageContainer.back());
+    await expect(second).resolves.toBeUndefined();
+  });
+
   it.each([
     ['a barrier tap', () => fireEvent.click(lastBarrier())],
     ['the back action', () => pageContainer.back()],

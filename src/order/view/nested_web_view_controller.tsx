@@ -14,6 +14,7 @@ import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
 import { ValueNotifier } from '../../base/provider/value_notifier';
 import { openPage } from '../../util/open_page';
+import { StoreKeys } from '../../net/store_keys';
 
 const GoodsDetailPage = lazy(() => import('../../goodsDetail/goods_detail_page'));
 
@@ -53,7 +54,7 @@ export class WebCookieManager {
 /** Writes the login token as the page's cookie "sid"; only a page of the API host receives it. */
 export function writeSidCookie(webView: WebViewController): void {
   SpUtil.reload();
-  const token = SpUtil.getString('token') ?? '';
+  const token = SpUtil.getString(StoreKeys.token) ?? '';
   void webView.runCommand({ cmd: 'setCookie', name: 'sid', value: token });
 }
 

@@ -5,7 +5,7 @@ import { addPostFrameCallback } from '../../../base/next_frame';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import type { RouteArgs } from '../../../route_arguments';
-import { MyButton } from '../../../widget/my_button';
+import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
 import { TextFieldItem } from '../../../widget/text_field_item';
 import { TextInputType } from '../../../widget/text_input';
@@ -101,14 +101,10 @@ export function IWantPage(props: IWantPageProps) {
           maxLength={10}
         />
         <div className={styles.gap20} />
-        <MyButton
+        <FullWidthActionButton
           label="提交"
           fontSize={16}
-          textColor="#FFFFFF"
-          backgroundColor="#FF0031"
-          minHeight={45}
-          minWidth={Infinity}
-          radius={3}
+          color="var(--tq-color-emphasis)"
           onPressed={() => state.submit()}
         />
         <div className={styles.gap10} />
