@@ -139,7 +139,9 @@ export function recognise(input: string): Record<string, string> {
       found.province = province;
       found.provinceCode = String(provinceId);
       let tail = afterProvince;
-      const c = leading(tail, CHILDREN[provinceId] ?? []);
+      const cities = CHILDREN[provinceId] ?? [];
+      // a municipality's city repeats its name: "上海市浦东新区"
+      const c = leading(tail, cities) ?? leading(part, cities);
       if (c) {
         const [[cityId, city], afterCity] = c;
         found.city = city;

@@ -259,6 +259,9 @@ export class _AddressDetailPageState
 
   save(): void {
     if (this.closing) return;
+    const record = this.provider.data;
+    // no record after a failed load: no region can be chosen, so say why before any check
+    if (!record) return Toast.show('地址信息加载失败，请返回后重试');
     const message = addressCheckMessage({
       recipient: this.inputs.name.text,
       phone: this.inputs.phone.text,
@@ -266,8 +269,6 @@ export class _AddressDetailPageState
       detail: this.inputs.detail.text,
     });
     if (message) return Toast.show(message);
-    const record = this.provider.data;
-    if (!record) return Toast.show('地址信息加载失败，请返回后重试');
     void this.detailPresenter.saveAddress(
       record,
       (code, msg) => {
