@@ -11,7 +11,7 @@ import { reset } from '../../mock-api/data/addresses';
 import { TQRouterMap } from '../base/tq_router_map';
 import { DioUtils } from '../net/dio_utils';
 import { EnvGate } from '../net/env_gate';
-import { installHostBridge } from '../platform/host_bridge';
+import { installHostBridge, type MethodAnswer } from '../platform/host_bridge';
 import { SpUtil } from '../platform/key_value_store';
 import { PageContainer } from '../platform/page_container';
 import { PageRouteContext, type PageRouteInfo } from '../platform/page_route_context';
@@ -35,11 +35,13 @@ server.events.on('request:start', ({ request }) => {
 const sentTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body);
 
 let toasts: string[];
+let host: FakeHostBridge;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
+  host = new FakeHostBridge();
+  installHostBridge(host);
   EnvGate.open();
   reset();
   SpUtil.setString('token', `tok-${Math.random()}`);
@@ -157,5 +159,51 @@ describe('the address editor', () => {
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(sent).toEqual([]);
     expect(screen.queryByRole('button', { name: '删除地址' })).toBeNull();
+  });
+
+  it.each<[string, MethodAnswer, string, string]>([
+    [
+      'a contact fills name and phone, the blanks taken out',
+      { kind: 'result', value: { fullName: '陈晨', phoneNumbers: ['159 0000 7777', '021-5555'] } },
+      '陈晨',
+      '15900007777',
+    ],
+    [
+      'a contact without a name leaves the name empty',
+      { kind: 'result', value: { phoneNumbers: ['15900007777'] } },
+      '',
+      '15900007777',
+    ],
+    [
+      'a contact without a phone changes nothing',
+      { kind: 'result', value: { fullName: '周敏', phoneNumbers: [] } },
+      '王强',
+      '15900003333',
+    ],
+    ['a cancelled pick changes nothing', { kind: 'result', value: null }, '王强', '15900003333'],
+    [
+      'a failed picker changes nothing',
+      { kind: 'error', code: 'PICKER', message: 'no contacts' },
+      '王强',
+      '15900003333',
+    ],
+  ])('%s', async (_, answer, name, phone) => {
+    host.answers.set('permission_handler/checkPermissionStatus', {
+      kind: 'result',
+      value: 'granted',
+    });
+    host.answers.set('contact_picker/selectContact', answer);
+    openEditor({
+      pageType: AddressPageType.edit,
+      fromPage: AddressFromPageType.addressList,
+      addressId: 3003,
+    });
+    await vi.waitFor(() => expect(field('请输入收件人姓名').value).toBe('王强'));
+    fireEvent.click(screen.getByRole('button', { name: '选择联系人' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([field('请输入收件人姓名').value, field('请输入收件人手机号').value]).toEqual([
+      name,
+      phone,
+    ]);
   });
 });
