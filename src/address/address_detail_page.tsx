@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { BaseBottomDialog } from '../base/dialog/base_bottom_dialog';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
@@ -312,7 +313,8 @@ export class _AddressDetailPageState
 
 function PasteBlock({ state }: { state: _AddressDetailPageState }) {
   useListenable(state.pasteController);
-  const keepFocus = (e: React.MouseEvent) => e.preventDefault();
+  // a press on a button must not take the focus away, or the buttons hide before the tap
+  const keepFocus = (e: MouseEvent) => e.preventDefault();
   return (
     <div className={`${styles.card} ${styles.paste}`}>
       <textarea
