@@ -1,6 +1,6 @@
 import { GOODS_DETAIL_SAMPLES, MODULE_PAGES } from '../sample_pages';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 
 const HOST_PAGES = [

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { HostPageProps } from './host_page';
+import type { HostPageProps } from './host_page_props';
 import { HostHandOffs, type HostPermission, type HostPermissionStatus } from '../host_hand_offs';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from '../../src/widget/my_app_bar';
 import { ShareLogGestureExt } from '../../src/widget/log_widget';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
-import { ErrorReport, errorTexts } from '../util/error_report';
+import { errorTexts, reportError } from '../platform/error_sink';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
 import {
   decodeJson,
@@ -22,8 +22,8 @@ import {
   type Interceptor,
   type RequestOptions,
 } from './request_options';
-import { UserInfoCenterUtils } from './user_info_center_utils';
 import { UserInfoEntity } from './user_info_entity';
+import { dropUserStatusIfSignedOut, setUserStatus } from './user_status';
 
 export { parseData } from './parse_data';
 
@@ -240,7 +240,7 @@ export class DioUtils {
       fn();
     } catch (e) {
       const [text, stack] = errorTexts(e);
-      ErrorReport.handleError(text, stack);
+      reportError(text, stack);
     }
   }
 
@@ -253,7 +253,7 @@ export class DioUtils {
     type: BeanType<T> = DynamicType as BeanType<T>,
   ): Promise<BaseEntity<T>> {
     SpUtil.reload();
-    UserInfoCenterUtils._getInstance().dropIfSignedOut();
+    dropUserStatusIfSignedOut();
     const version = PackageInfo.version;
     try {
       let options: RequestOptions = {
@@ -344,12 +344,12 @@ export class DioUtils {
     try {
       const json = decodeJson(text);
       if (!isJsonObject(json)) throw new TypeError('"user-core" is not a JSON object');
-      UserInfoCenterUtils._getInstance().userInfo = UserInfoEntity.fromJson(json);
+      setUserStatus(UserInfoEntity.fromJson(json));
     } catch (e) {
       if (this._badUserCore === text) return;
       this._badUserCore = text;
       const [message, stack] = errorTexts(e);
-      ErrorReport.handleError(`user-core: ${message}`, stack);
+      reportError(`user-core: ${message}`, stack);
     }
   }
 

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { useProvider } from '../../base/provider/use_provider';
 import { ModalSheetRoute } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
@@ -11,19 +10,10 @@ import { GiftDialog } from '../dialog_widget/gift_dialog';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
 import styles from './goods_buying_rows.module.css';
 
-const GoodsDetailPage = lazy(() => import('../goods_detail_page'));
-
 export const GIFT_DIALOG_TAG = 'GiftDialog';
 
 function openGiftGoods(skuNo: string) {
-  void pageContainer.push(
-    () => (
-      <Suspense fallback={null}>
-        <GoodsDetailPage goodsId={skuNo} />
-      </Suspense>
-    ),
-    'GoodsDetailPage',
-  );
+  void pageContainer.open('goodsDetailPage', { goodsId: skuNo });
 }
 
 /** The gift sheet of the goods detail for one gift. */

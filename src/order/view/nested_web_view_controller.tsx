@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../base/base_state';
 import { HttpApi } from '../../net/http_api';
 import { HostEvents } from '../../platform/host_events';
@@ -13,8 +13,6 @@ import { isWebUrl, originOf } from '../../platform/web_view_messages';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
 import { ValueNotifier } from '../../base/provider/value_notifier';
-
-const GoodsDetailPage = lazy(() => import('../../goodsDetail/goods_detail_page'));
 
 export enum WebViewStatus {
   loading = 'loading',
@@ -199,14 +197,8 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
     return new JavascriptChannel('jsGoToGoodDetail', ({ message }) => {
       const skuNo = mapOf(parseJson(message)).skuNo;
       if (typeof skuNo !== 'string') throw new TypeError('jsGoToGoodDetail: "skuNo" is not a text');
-      this.push(
-        () => (
-          <Suspense fallback={null}>
-            <GoodsDetailPage goodsId={skuNo} />
-          </Suspense>
-        ),
-        'GoodsDetailPage',
-      );
+      // by route name: the goods detail imports this controller
+      if (this.context) void pageContainer.open('goodsDetailPage', { goodsId: skuNo });
     });
   }
 
