@@ -72,10 +72,7 @@ const SHARED_FEATURE_FILES = [
   'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
 ];
 
-/**
- * The upward edges the code needs, by importing file: each is named by the shared types of the
- * feature or kit it comes from.
- */
+/** The edges that point up, by importing file, each with why it is needed. */
 const UPWARD_EDGES = {
   // uploadImg/uploadImgNew answer the orders' upload bean
   'src/base/mvp/base_page_presenter.ts': ['order/bean/upload_result_entity'],
