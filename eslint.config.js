@@ -2,6 +2,160 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// ---- import direction in src/ -------------------------------------------------------------
+// Layers, top to bottom: the app core files at the top of src/ → features → the kit → the page
+// framework → helpers → the request road and beans → the platform layer. README "Layers" says
+// who may import whom; these blocks hold every non-test file of src/ to it.
+
+const HOST_ONLY_THROUGH_BRIDGE = {
+  group: ['**/host/**', '**/mock-api/**'],
+  message: 'the module reaches the host only through the bridge',
+};
+
+const srcEntries = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true });
+const KIT = ['widget', 'localPackage', 'share', 'webview'];
+const BELOW_KIT = ['base', 'util', 'net', 'extension', 'generated', 'plugins', 'platform', 'res'];
+/** Every other folder of src/ is a feature, so a new feature is covered from its first file. */
+const FEATURES = srcEntries
+  .filter((e) => e.isDirectory() && ![...KIT, ...BELOW_KIT, 'test_support'].includes(e.name))
+  .map((e) => e.name);
+/** The app core's files at the top of src/, by module name. */
+const APP_CORE = [
+  ...new Set(
+    srcEntries
+      .filter((e) => e.isFile() && !/\.test\.|^test_setup\.|\.d\.ts$/.test(e.name))
+      .map((e) => e.name.split('.')[0]),
+  ),
+];
+/** The route arguments are the one app core file that pages read: their own arguments. */
+const ROUTE_ARGUMENTS = 'route_arguments';
+const APP_WIRING = APP_CORE.filter((n) => n !== ROUTE_ARGUMENTS);
+
+/** What each folder may not import, as folders and app core files of src/. */
+const FORBIDDEN = {
+  platform: {
+    folders: [...FEATURES, ...KIT, ...BELOW_KIT.filter((f) => f !== 'platform')],
+    core: APP_CORE,
+  },
+  res: { folders: [...FEATURES, ...KIT, ...BELOW_KIT.filter((f) => f !== 'res')], core: APP_CORE },
+  plugins: {
+    folders: [...FEATURES, ...KIT, 'base', 'util', 'net', 'extension', 'generated', 'res'],
+    core: APP_CORE,
+  },
+  ...Object.fromEntries(
+    ['net', 'extension', 'generated'].map((f) => [
+      f,
+      { folders: [...FEATURES, ...KIT, 'base', 'util', 'plugins', 'res'], core: APP_CORE },
+    ]),
+  ),
+  util: { folders: [...FEATURES, ...KIT], core: APP_CORE },
+  base: { folders: FEATURES, core: APP_CORE },
+  ...Object.fromEntries(KIT.map((f) => [f, { folders: FEATURES, core: APP_WIRING }])),
+  ...Object.fromEntries(
+    FEATURES.map((f) => [f, { folders: FEATURES.filter((g) => g !== f), core: APP_WIRING }]),
+  ),
+};
+
+/**
+ * Files of a feature that other features may import: the beans, views and pages that the
+ * features share (README "Layers" lists who uses each).
+ */
+const SHARED_FEATURE_FILES = [
+  'goodsDetail/bean/goods_detail_entity', // GoodsDetailInfo: share service, SKU sheet
+  'goodsDetail/goods_detail_page', // GoodsDetailPage, built directly
+  'goodsDetail/dialog_widget/gift_dialog', // GiftDialog: the cart's gifts
+  'cart/bean/gift_goods', // GiftGoods: the goods detail's gifts
+  'order/view/nested_web_view_controller', // the embedded web view of the goods detail
+  'order/bean/upload_result_entity', // the answer of an image upload
+  'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
+];
+
+/** The edges that point up, by importing file, each with why it is needed. */
+const UPWARD_EDGES = {
+  // uploadImg/uploadImgNew answer the orders' upload bean
+  'src/base/mvp/base_page_presenter.ts': ['order/bean/upload_result_entity'],
+  'src/base/mvp/image_upload.ts': ['order/bean/upload_result_entity'],
+  // the global dialogs are drawn with the dialog kit; the upload picker is the orders' sheet
+  'src/util/dialog_utils.tsx': [
+    'localPackage/anim_dialog/tq_anim_dialog',
+    'localPackage/modal_route/modal_route',
+    'localPackage/modal_route/modal_route_host',
+    'widget/global_direct_function',
+    'order/widget/select_image_widget',
+  ],
+  // slide-in navigation and the permission sheet are modal routes of the kit
+  'src/util/navigator_util.tsx': ['localPackage/modal_route/modal_route'],
+  'src/util/permission_util.tsx': ['localPackage/modal_route/modal_route'],
+  // Toast draws its texts and loading overlays with the kit's toast host and dialogs
+  'src/util/toast.tsx': [
+    'localPackage/dialog/tq_dialog',
+    'widget/images_animation',
+    'widget/progress_loading',
+    'widget/toast/toast_host',
+  ],
+  'src/util/wx_service_chat_utils.ts': ['widget/toast/toast_host'],
+  // the region selector's presenter is typed on the address book's view interface
+  'src/widget/address/address_selector_presenter.ts': ['address/iview/address_list_i_mvp_view'],
+  'src/widget/address/address_selector_widget.tsx': ['address/iview/address_list_i_mvp_view'],
+  // the gift list shows the cart's gift items
+  'src/widget/gift/qn_gift_list_bottom_sheet.tsx': ['cart/bean/gift_goods'],
+  // the search history keeps the tender peers' keyword items
+  'src/widget/qn_history_controller.ts': ['tender/bean/bidding_peer_attention_model'],
+  // sharing fills the goods detail bean into the sheet and the poster
+  'src/share/share_dialog_widget.tsx': ['goodsDetail/bean/goods_detail_entity'],
+  'src/share/share_poster_page.tsx': ['goodsDetail/bean/goods_detail_entity'],
+  'src/share/share_service.tsx': ['goodsDetail/bean/goods_detail_entity'],
+  // the general web page runs the caller's embedded web view controller
+  'src/webview/web_view_page.tsx': ['order/view/nested_web_view_controller'],
+};
+
+const escapeRegex = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'src/**/test_support/**'];
+const MAX_DEPTH = 6;
+
+/** The import rule of one folder, for files `depth` folders below it, with the allowed targets. */
+function layerRule(folder, depth, allowed) {
+  const up = `^(\\./)?(\\.\\./){${depth + 1}}`;
+  const except = allowed.map((t) => `(?!${escapeRegex(t)}(\\.[\\w.]+)?$)`).join('');
+  const { folders, core } = FORBIDDEN[folder];
+  const patterns = [
+    HOST_ONLY_THROUGH_BRIDGE,
+    // a path out of src/ and back in would walk around the checks below
+    { regex: '(^|/)src(/|$)', message: 'inside src/, import by the plain relative path' },
+  ];
+  if (folders.length > 0) {
+    patterns.push({
+      regex: `${up}${except}(${folders.join('|')})(/|$)`,
+      message: `src/${folder}/ may not import this layer or feature (README "Layers"; a needed upward edge goes into UPWARD_EDGES of eslint.config.js)`,
+    });
+  }
+  if (core.length > 0) {
+    patterns.push({
+      regex: `${up}(${core.join('|')})(\\.[\\w.]+)?$`,
+      message: 'the app core wires the features: nothing below it imports it',
+    });
+  }
+  return ['error', { patterns }];
+}
+
+const layerBlocks = Object.keys(FORBIDDEN).flatMap((folder) => {
+  const shared = FEATURES.includes(folder) ? SHARED_FEATURE_FILES : [];
+  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': layerRule(folder, depth, shared) },
+  }));
+});
+
+const upwardEdgeBlocks = Object.entries(UPWARD_EDGES).map(([file, targets]) => {
+  const [, folder, ...rest] = file.split('/');
+  return {
+    files: [file],
+    rules: { 'no-restricted-imports': layerRule(folder, rest.length - 1, targets) },
+  };
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results*', 'playwright-report'] },
@@ -25,9 +179,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/host/**', '**/mock-api/**'] }],
+      'no-restricted-imports': ['error', { patterns: [HOST_ONLY_THROUGH_BRIDGE] }],
     },
   },
+  ...layerBlocks,
+  ...upwardEdgeBlocks,
   {
     // pages are opened by `openPage`, which checks the route name and its argument map
     files: ['src/**/*.{ts,tsx}'],

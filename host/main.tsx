@@ -1,6 +1,7 @@
 import { main } from '../src/main';
 import { HostStore } from './host_store';
-import { WebHostBridge, openAndLog } from './web_host_bridge';
+import { WebHostBridge } from './web_host_bridge';
+import { openAndLog } from './open_and_log';
 import { MODULE_PAGES } from './sample_pages';
 
 /** The code the host answers to the environment call: "?env=" or the build setting. */

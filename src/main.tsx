@@ -8,7 +8,8 @@ import { ScreenUtil } from './platform/screen_util';
 import { installHostBridge, type HostBridge, type ModuleHandle } from './platform/host_bridge';
 import { HostEvents } from './platform/host_events';
 import { pageContainer } from './platform/page_container';
-import { ErrorReport, errorTexts } from './util/error_report';
+import { errorTexts } from './platform/error_sink';
+import { ErrorReport, installErrorSink } from './util/error_report';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
 import { openPageNamed } from './util/open_page';
 
@@ -30,6 +31,7 @@ export async function main(
   if (started) return started;
   if (!rootElement) throw new Error('main: no element to draw the module in');
   installHostBridge(bridge);
+  installErrorSink();
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
 

@@ -14,8 +14,8 @@ import { JsonMap } from '../../src/generated/json/base/json_convert_content';
 import { HttpApi } from '../../src/net/http_api';
 import { Method } from '../../src/net/method';
 import { EmptyView } from '../../src/widget/empty_view';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
 import styles from './framework_gallery_page.module.css';
 
 /** One goods row of the stand-in paged list. */

@@ -1,7 +1,7 @@
 import { GOODS_DETAIL_SAMPLES, MODULE_PAGES, ROLE_SAMPLES } from '../sample_pages';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
-import { openAndLog } from '../web_host_bridge';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
+import { openAndLog } from '../open_and_log';
 import styles from './host_pages.module.css';
 
 const HOST_PAGES = [

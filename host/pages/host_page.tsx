@@ -1,14 +1,9 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import type { WebHostBridge } from '../web_host_bridge';
 import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
+import { HostBar } from './host_bar';
+import type { HostPageProps } from './host_page_props';
 import styles from './host_pages.module.css';
-
-export interface HostPageProps {
-  page: { uniqueId: string; name: string; args: Record<string, unknown> };
-  close: (result?: unknown) => void;
-  host: WebHostBridge;
-}
 
 /** Developer galleries, each loaded only when opened so that start-up stays small. */
 const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>>> = {
@@ -52,19 +47,6 @@ export function HostPage(props: HostPageProps) {
       );
     }
   }
-}
-
-export function HostBar({ title, onBack }: { title: string; onBack?: () => void }) {
-  return (
-    <header className={styles.bar}>
-      {onBack ? (
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-          ‹
-        </button>
-      ) : null}
-      <h1 className={styles.title}>{title}</h1>
-    </header>
-  );
 }
 
 /** A host page of any other name: its name and arguments. */

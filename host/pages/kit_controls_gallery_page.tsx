@@ -11,8 +11,8 @@ import {
 } from '../../src/widget/video/video_players_scope';
 import { VideoFrom, VideoPlayerWidget } from '../../src/widget/video/video_player_widget';
 import { VideoPlayer2Widget } from '../../src/widget/video/video_player2_widget';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 import own from './kit_controls_gallery_page.module.css';
 import { KitDatePickDemo, KitGiftSheetDemo } from './kit_controls_gallery_dialogs';

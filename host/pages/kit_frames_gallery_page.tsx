@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { HostPageProps } from './host_page';
+import type { HostPageProps } from './host_page_props';
 import {
   HostHandOffs,
   type ContactPickAnswer,

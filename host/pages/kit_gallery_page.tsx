@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import type { HostPageProps } from './host_page';
+import type { HostPageProps } from './host_page_props';
 import { MyAppBar } from '../../src/widget/my_app_bar';
-import { TQDialog, type Alignment } from '../../src/localPackage/dialog/tq_dialog';
+import type { Alignment } from '../../src/localPackage/dialog/dialog_types';
+import { TQDialog } from '../../src/localPackage/dialog/tq_dialog';
 import { modalNavigator } from '../../src/localPackage/modal_route/modal_route';
 import { Toast } from '../../src/util/toast';
 import { QNText } from '../../src/widget/qn_text';

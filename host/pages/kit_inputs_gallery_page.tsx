@@ -44,8 +44,8 @@ import { TextInputType } from '../../src/widget/text_input';
 import { TQCustomSearchBarWidget } from '../../src/widget/tq_custom_search_bar_widget';
 import { TQKeyValueWidgetNew } from '../../src/widget/tq_key_value_widget_new';
 import { TQStepperWidget } from '../../src/widget/tq_stepper_widget';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 import own from './kit_inputs_gallery_page.module.css';
 

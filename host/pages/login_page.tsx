@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { HostStore } from '../host_store';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 
 /** Sign-in: stores the login values, tells the module with the caller's tag, and closes. */

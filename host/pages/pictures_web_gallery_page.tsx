@@ -13,7 +13,7 @@ import { GlobalPhotoViewPage } from '../../src/widget/global_photo_view_page';
 import { QNImageUploadWidgetNew } from '../../src/widget/imageUploadNew/qn_image_upload_widget_new';
 import { MyAppBar } from '../../src/widget/my_app_bar';
 import { WebViewPage } from '../../src/webview/web_view_page';
-import type { HostPageProps } from './host_page';
+import type { HostPageProps } from './host_page_props';
 // the galleries share one layout
 import gallery from './kit_gallery_page.module.css';
 import styles from './pictures_web_gallery_page.module.css';

@@ -11,8 +11,8 @@ import {
 } from '../../src/generated/json/base/json_value';
 import { decodeAnswer } from '../../src/net/json_decode_client';
 import { qnStr } from '../../src/extension/qn_extension';
-import type { HostPageProps } from './host_page';
-import { HostBar } from './host_page';
+import type { HostPageProps } from './host_page_props';
+import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 
 /** The stand-in API's answers of each kind, sent through the module's client. */

@@ -19,12 +19,15 @@ import {
 } from '../generated/json/base/json_convert_content';
 import { isJsonReal } from '../generated/json/base/json_value';
 import { qnStr } from '../extension/qn_extension';
-import { ErrorReport } from '../util/error_report';
+import { ErrorReport, installErrorSink } from '../util/error_report';
 
 const server = setupServer(...mockApiHandlers);
 const api = (path: string) => `${location.origin}${path}`;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  installErrorSink();
+});
 afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

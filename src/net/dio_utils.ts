@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
-import { ErrorReport, errorTexts } from '../util/error_report';
+import { errorTexts, reportError } from '../platform/error_sink';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
 import {
   decodeJson,
@@ -23,9 +23,9 @@ import {
   type Interceptor,
   type RequestOptions,
 } from './request_options';
-import { UserInfoCenterUtils } from './user_info_center_utils';
 import { UserInfoEntity } from './user_info_entity';
 import { StoreKeys } from './store_keys';
+import { dropUserStatusIfSignedOut, setUserStatus } from './user_status';
 
 export { parseData } from './parse_data';
 
@@ -235,7 +235,7 @@ export class DioUtils {
       fn();
     } catch (e) {
       const [text, stack] = errorTexts(e);
-      ErrorReport.handleError(text, stack);
+      reportError(text, stack);
     }
   }
 
@@ -248,7 +248,7 @@ export class DioUtils {
     type: BeanType<T> = DynamicType as BeanType<T>,
   ): Promise<BaseEntity<T>> {
     SpUtil.reload();
-    UserInfoCenterUtils._getInstance().dropIfSignedOut();
+    dropUserStatusIfSignedOut();
     const version = PackageInfo.version;
     try {
       let options: RequestOptions = {
@@ -339,12 +339,12 @@ export class DioUtils {
     try {
       const json = decodeJson(text);
       if (!isJsonObject(json)) throw new TypeError('"user-core" is not a JSON object');
-      UserInfoCenterUtils._getInstance().userInfo = UserInfoEntity.fromJson(json);
+      setUserStatus(UserInfoEntity.fromJson(json));
     } catch (e) {
       if (this._badUserCore === text) return;
       this._badUserCore = text;
       const [message, stack] = errorTexts(e);
-      ErrorReport.handleError(`user-core: ${message}`, stack);
+      reportError(`user-core: ${message}`, stack);
     }
   }
 

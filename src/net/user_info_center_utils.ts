@@ -5,6 +5,7 @@ import { HttpApi } from './http_api';
 import { Method } from './method';
 import type { UserInfoEntity } from './user_info_entity';
 import { isSignedIn } from './store_keys';
+import { dropUserStatusIfSignedOut, setUserStatus, userStatus } from './user_status';
 
 /** The mall's customer-service line, until the server has told its own. */
 export const DEFAULT_SERVICE_TELEPHONE = '400-820-6688';
@@ -13,7 +14,6 @@ export const DEFAULT_SERVICE_TELEPHONE = '400-820-6688';
 export class UserInfoCenterUtils {
   private static _instance: UserInfoCenterUtils | undefined;
 
-  private _userInfo: UserInfoEntity | null = null;
   telephone: string | null = null;
 
   static _getInstance(): UserInfoCenterUtils {
@@ -30,16 +30,16 @@ export class UserInfoCenterUtils {
    */
   get userInfo(): UserInfoEntity | null {
     this.dropIfSignedOut();
-    return this._userInfo;
+    return userStatus();
   }
 
   set userInfo(value: UserInfoEntity | null) {
-    this._userInfo = value;
+    setUserStatus(value);
   }
 
   /** Drops the status when the store, as loaded, has no token. */
   dropIfSignedOut(): void {
-    if (this._userInfo !== null && !isSignedIn()) this._userInfo = null;
+    dropUserStatusIfSignedOut();
   }
 
   /** Whether a user is signed in: the token as loaded now; the reload done here serves later reads. */
@@ -77,5 +77,6 @@ export class UserInfoCenterUtils {
   /** For tests. */
   static resetForTest(): void {
     UserInfoCenterUtils._instance = undefined;
+    setUserStatus(null);
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ErrorReport, errorTexts } from '../util/error_report';
+import { errorTexts, reportError } from './error_sink';
 import {
   isWebUrl,
   originOf,
@@ -371,7 +371,7 @@ export class WebViewController {
       channel.onMessageReceived({ message });
     } catch (e) {
       const [text, stack] = errorTexts(e);
-      ErrorReport.handleError(text, stack);
+      reportError(text, stack);
     }
   }
 }

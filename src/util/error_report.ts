@@ -4,9 +4,15 @@ import { DioUtils } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
 import { Method } from '../net/method';
 import { PackageInfo } from '../net/package_info';
+import { setErrorSink } from '../platform/error_sink';
 import { hasHostBridge } from '../platform/host_bridge';
 import { HostEvents } from '../platform/host_events';
 import { androidInfo, connectivity, type AndroidDeviceInfo } from './device_info';
+
+/** Start-up: errors of the HTTP client and the web view go to the error report. */
+export function installErrorSink(): void {
+  setErrorSink((error, stack) => ErrorReport.handleError(error, stack));
+}
 
 /** An error raised on every frame would flood both hosts: one report per error and stack a window. */
 export const REPORT_REPEAT_WINDOW_MS = 5000;
@@ -63,13 +69,6 @@ export class ErrorReport {
     this.lastSent.set(key, now);
     return false;
   }
-}
-
-/** The two texts a report carries, from anything that was thrown. */
-export function errorTexts(error: unknown, stack?: string | null): [string, string] {
-  const text = error instanceof Error ? error.toString() : String(error);
-  const trace = stack ?? (error instanceof Error ? error.stack : undefined);
-  return [text, trace ?? 'null'];
 }
 
 type Printable = string | number | boolean | Printable[] | { [key: string]: Printable };

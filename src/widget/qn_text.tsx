@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { NamedAlignment } from '../localPackage/dialog/tq_dialog';
+import type { NamedAlignment } from '../localPackage/dialog/dialog_types';
 import { insetsCss, unitsCss, type EdgeInsets } from './edge_insets';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';

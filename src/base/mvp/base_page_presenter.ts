@@ -104,12 +104,12 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
 
   /** Uploads a picture (at most 2 MiB once compressed) and yields its URL, or "" on failure. */
   uploadImg(file: File, onSendProgress?: SendProgress): Promise<string> {
-    return uploadImg(this as BasePagePresenter, file, onSendProgress);
+    return uploadImg(this, file, onSendProgress);
   }
 
   /** Uploads a picture of an accepted format (at most 20 MiB) and yields the upload answer. */
   uploadImgNew(file: File, onSendProgress?: SendProgress): Promise<UploadResultEntity | null> {
-    return uploadImgNew(this as BasePagePresenter, file, onSendProgress);
+    return uploadImgNew(this, file, onSendProgress);
   }
 
   override dispose(): void {

@@ -1,11 +1,23 @@
+import type { BeanType } from '../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { UploadResultEntity, UploadResultEntityType } from '../../order/bean/upload_result_entity';
 import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
-import type { BasePagePresenter } from './base_page_presenter';
 
 export type SendProgress = (sent: number, total: number) => void;
+
+/** What an upload needs of its presenter: the request operation and the screen's toast. */
+export interface UploadPresenter {
+  readonly view: { showToast(msg: string): void };
+  requestNetwork<T>(
+    method: Method,
+    onSuccess: (data: T | null) => void,
+    params: unknown,
+    url: string,
+    opts: { type?: BeanType<T>; onSendProgress?: SendProgress },
+  ): Promise<void>;
+}
 
 /** The most a compressed picture of `uploadImg` may weigh. */
 export const UPLOAD_IMG_MAX_BYTES = 2097152;
@@ -37,7 +49,7 @@ function uploadForm(file: Blob, name: string): FormData {
  * picture may weigh at most 2 MiB.
  */
 export async function uploadImg(
-  presenter: BasePagePresenter,
+  presenter: UploadPresenter,
   file: File,
   onSendProgress?: SendProgress,
 ): Promise<string> {
@@ -71,7 +83,7 @@ export async function uploadImg(
  * answer: an empty entity on failure (already toasted), null for a success without data.
  */
 export async function uploadImgNew(
-  presenter: BasePagePresenter,
+  presenter: UploadPresenter,
   file: File,
   onSendProgress?: SendProgress,
 ): Promise<UploadResultEntity | null> {

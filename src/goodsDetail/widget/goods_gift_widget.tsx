@@ -1,8 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { openPage } from '../../util/open_page';
 import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { useProvider } from '../../base/provider/use_provider';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
-import { pageContainer } from '../../platform/page_container';
 import { CustomNetImageWidgetNew } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
 import type { GiftGoods } from '../../cart/bean/gift_goods';
@@ -10,19 +9,10 @@ import { GiftDialog } from '../dialog_widget/gift_dialog';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
 import styles from './goods_buying_rows.module.css';
 
-const GoodsDetailPage = lazy(() => import('../goods_detail_page'));
-
 export const GIFT_DIALOG_TAG = 'GiftDialog';
 
 function openGiftGoods(skuNo: string) {
-  void pageContainer.push(
-    () => (
-      <Suspense fallback={null}>
-        <GoodsDetailPage goodsId={skuNo} />
-      </Suspense>
-    ),
-    'GoodsDetailPage',
-  );
+  void openPage('goodsDetailPage', { goodsId: skuNo });
 }
 
 /** The gift sheet of the goods detail for one gift. */

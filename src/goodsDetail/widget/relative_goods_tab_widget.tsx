@@ -1,12 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { pageContainer } from '../../platform/page_container';
+import { useEffect, useRef, useState } from 'react';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import type { RecomendGoods, TPGoodsInfo } from '../bean/tp_goods_entity';
 import { openPage } from '../../util/open_page';
 import styles from './relative_goods_tab_widget.module.css';
-
-const GoodsDetailPage = lazy(() => import('../goods_detail_page'));
 
 /** One tab: its title and its goods. */
 export class RelativeGoodsData {
@@ -124,14 +121,7 @@ function GoodsCard({
       data-key={`widget-key${index}`}
       onClick={() => {
         tracker.onClick(index, goods.skuNo);
-        void pageContainer.push(
-          () => (
-            <Suspense fallback={null}>
-              <GoodsDetailPage goodsId={skuNo} />
-            </Suspense>
-          ),
-          'GoodsDetailPage',
-        );
+        void openPage('goodsDetailPage', { goodsId: skuNo });
       }}
     >
       <CustomNetImageWidget

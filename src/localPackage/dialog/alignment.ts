@@ -1,4 +1,4 @@
-import type { Alignment, NamedAlignment } from './tq_dialog';
+import type { Alignment, NamedAlignment } from './dialog_types';
 
 const NAMED: Record<NamedAlignment, { x: number; y: number }> = {
   topLeft: { x: -1, y: -1 },

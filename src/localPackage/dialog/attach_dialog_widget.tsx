@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { DialogBuilder, NamedAlignment } from './tq_dialog';
+import type { DialogBuilder, NamedAlignment } from './dialog_types';
 import { attachLocation, type RectInfo } from './attach_location';
 import type { AttachDialogController, BoundDialogState } from './base_controller';
 import {

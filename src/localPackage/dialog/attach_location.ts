@@ -1,4 +1,4 @@
-import type { NamedAlignment } from './tq_dialog';
+import type { NamedAlignment } from './dialog_types';
 
 /** Distances of the body from each screen edge; an unset side is left free. */
 export interface RectInfo {

@@ -1,6 +1,5 @@
-import type { Alignment, DialogBuilder } from './tq_dialog';
+import type { Alignment, DialogBuilder } from './dialog_types';
 import { DebounceUtils } from './debounce_utils';
-import type { DialogProxy } from './dialog_proxy';
 import { MainDialog } from './main_dialog';
 import type { TQOverlayEntry } from './tq_overlay';
 import { CloseType, DebounceType, DialogType, TQBackType } from './tq_dialog_config';
@@ -13,6 +12,13 @@ export interface DialogInfo {
   readonly tag: string;
   readonly useSystem: boolean;
   readonly backType: TQBackType;
+}
+
+/** The side of the dialog proxy that a dialog sees: its place in the queue. */
+export interface DialogQueueOwner {
+  readonly dialogQueue: readonly DialogInfo[];
+  pushDialog(info: DialogInfo): void;
+  removeFromQueue(info: DialogInfo): boolean;
 }
 
 export interface CustomShowArgs {
@@ -30,7 +36,7 @@ export class CustomDialog {
   readonly mainDialog: MainDialog;
 
   constructor(
-    private readonly proxy: DialogProxy,
+    private readonly proxy: DialogQueueOwner,
     readonly entry: TQOverlayEntry,
   ) {
     this.mainDialog = new MainDialog(entry);
@@ -103,7 +109,7 @@ export class CustomDialog {
   }
 
   static dismiss(
-    proxy: DialogProxy,
+    proxy: DialogQueueOwner,
     type: DialogType,
     closeType: CloseType,
     tag?: string,
@@ -114,7 +120,7 @@ export class CustomDialog {
 
   /** Closes this queued dialog; nothing when it has already left the queue. */
   static async closeInfo(
-    proxy: DialogProxy,
+    proxy: DialogQueueOwner,
     info: DialogInfo,
     closeType: CloseType,
   ): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Alignment, DialogBuilder } from './tq_dialog';
+import type { Alignment, DialogBuilder } from './dialog_types';
 import { CustomDialog, type DialogInfo } from './custom_dialog';
 import { MainDialog } from './main_dialog';
 import { TQOverlay, TQOverlayEntry } from './tq_overlay';

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import type { Alignment, DialogBuilder } from './tq_dialog';
+import type { Alignment, DialogBuilder } from './dialog_types';
 import { alignmentXY, slideStartOffset } from './alignment';
 import { TQMaskTriggerType } from './tq_dialog_config';
 import styles from './dialog_widgets.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Alignment, DialogBuilder } from './tq_dialog';
+import type { Alignment, DialogBuilder } from './dialog_types';
 import {
   AttachDialogController,
   BaseController,

@@ -1,26 +1,6 @@
-import type { ReactNode } from 'react';
+import type { Alignment, DialogBuilder } from './dialog_types';
 import { DialogProxy } from './dialog_proxy';
 import { DEFAULT_MASK_COLOR, TQDialogStatus, type TQDialogConfig } from './tq_dialog_config';
-
-/** Where a dialog's body sits on the screen; `{x, y}` runs from -1 to 1 on each axis. */
-export type NamedAlignment =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
-export type Alignment = NamedAlignment | { x: number; y: number };
-
-/** What a dialog's builder is given. */
-export interface DialogBuildContext {
-  readonly tag: string;
-}
-
-export type DialogBuilder = (context: DialogBuildContext) => ReactNode;
 
 export interface TQDialogShowOptions {
   alignment?: Alignment;

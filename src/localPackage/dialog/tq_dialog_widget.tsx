@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import type { Alignment, DialogBuilder } from './tq_dialog';
+import type { Alignment, DialogBuilder } from './dialog_types';
 import { isCenter } from './alignment';
 import type { BoundDialogState, TQDialogWidgetController } from './base_controller';
 import {

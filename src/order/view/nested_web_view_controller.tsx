@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../base/base_state';
 import { HttpApi } from '../../net/http_api';
 import { HostEvents } from '../../platform/host_events';
@@ -15,8 +15,6 @@ import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
 import { ValueNotifier } from '../../base/provider/value_notifier';
 import { openPage } from '../../util/open_page';
 import { StoreKeys } from '../../net/store_keys';
-
-const GoodsDetailPage = lazy(() => import('../../goodsDetail/goods_detail_page'));
 
 export enum WebViewStatus {
   loading = 'loading',
@@ -201,14 +199,8 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
     return new JavascriptChannel('jsGoToGoodDetail', ({ message }) => {
       const skuNo = mapOf(parseJson(message)).skuNo;
       if (typeof skuNo !== 'string') throw new TypeError('jsGoToGoodDetail: "skuNo" is not a text');
-      this.push(
-        () => (
-          <Suspense fallback={null}>
-            <GoodsDetailPage goodsId={skuNo} />
-          </Suspense>
-        ),
-        'GoodsDetailPage',
-      );
+      // by route name: the goods detail imports this controller
+      if (this.context) void openPage('goodsDetailPage', { goodsId: skuNo });
     });
   }
 

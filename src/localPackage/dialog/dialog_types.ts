@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+/** Where a dialog's body sits on the screen; `{x, y}` runs from -1 to 1 on each axis. */
+export type NamedAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+export type Alignment = NamedAlignment | { x: number; y: number };
+
+/** What a dialog's builder is given. */
+export interface DialogBuildContext {
+  readonly tag: string;
+}
+
+export type DialogBuilder = (context: DialogBuildContext) => ReactNode;
