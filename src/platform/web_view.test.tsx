@@ -133,3 +133,45 @@ describe('commands and addresses', () => {
     expect(controller().canGoBackNow).toBe(false);
   });
 });
+
+describe('history from hostile pages', () => {
+  const ready = (url: string, navType = 'navigate') => ({ [WEB_VIEW_KEY]: 'ready', url, navType });
+
+  it.each([
+    ['another origin', 'http://evil.test/x.html', 'http://evil.test'],
+    ['the trusted origin naming a script', 'javascript:alert(1)', API],
+    ['the trusted origin naming another page', 'http://evil.test/x.html', API],
+    ['a page without an origin', `${API}/x.html`, 'null'],
+  ])('an announcement from %s is not recorded', async (_case, url, origin) => {
+    const { controller, post } = setup();
+    await post(ready(`${API}/after-sales.html`), API);
+    await post(ready(url, 'navigate'), origin);
+    expect(controller().currentUrl()).toBe(`${API}/after-sales.html`);
+    expect(controller().canGoBackNow).toBe(false);
+  });
+
+  it('a back and a reload that cannot navigate never throw, and one back then leaves', async () => {
+    vi.useFakeTimers();
+    const { controller, post, frame } = setup();
+    await post(ready(`${API}/after-sales.html`), API);
+    await post(ready(`${API}/a.html`), API);
+    // a link led to a page without the bridge, whose location refuses to be replaced
+    await post({ [WEB_VIEW_KEY]: 'leaving', url: `${API}/a.html` }, API);
+    const replace = vi.fn(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: { location: { href: 'http://other.test/x.html', replace }, postMessage: () => {} },
+    });
+    const web = controller();
+    act(() => web.frameLoaded());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(web.currentUrl()).toBe('http://other.test/x.html');
+    await expect(web.reload()).resolves.toBeUndefined();
+    expect(web.canGoBackNow).toBe(true);
+    expect(web.goBackNow()).toBe(false);
+    expect(replace).toHaveBeenCalledTimes(2);
+    expect(web.canGoBackNow).toBe(false);
+  });
+});

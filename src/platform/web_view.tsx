@@ -3,6 +3,7 @@ import { ErrorReport, errorTexts } from '../util/error_report';
 import {
   isWebUrl,
   originOf,
+  webUrlOrEmpty,
   readPageMessage,
   WEB_VIEW_KEY,
   type PageMessage,
@@ -142,8 +143,8 @@ export class WebViewController {
     this.#startLoad(url);
     if (this.showsTrustedPage) {
       void this.runCommand({ cmd: 'reload' });
-    } else if (url !== '' && frame.contentWindow) {
-      frame.contentWindow.location.replace(url);
+    } else if (!this.#navigate(url)) {
+      this.#endProgress();
     }
   }
 
@@ -151,23 +152,49 @@ export class WebViewController {
     return this.canGoBackNow;
   }
 
-  /** The same answer as `canGoBack`, for the back action that must decide at once. */
+  /**
+   * The same answer as `canGoBack`, for the back action that must decide at once. A page of
+   * the trusted origin steps back itself; any other page only to a web address we recorded, so
+   * a page whose history is of no use is left by the next back.
+   */
   get canGoBackNow(): boolean {
-    return this.#mode === 'url' && this.#index > 0;
+    if (this.#mode !== 'url' || this.#index <= 0) return false;
+    return this.showsTrustedPage || isWebUrl(this.#entries[this.#index - 1]);
   }
 
   async goBack(): Promise<void> {
-    if (!(await this.canGoBack())) return;
+    this.goBackNow();
+  }
+
+  /** Steps back at once; false when there was no usable step, and the history is then dropped. */
+  goBackNow(): boolean {
+    if (!this.canGoBackNow) return false;
     const previous = this.#entries[this.#index - 1];
     this.#expect = 'back';
     this.#doc = 'none';
     this.#beginProgress();
     this.hooks.callbacks().onPageStarted?.(previous);
-    if (this.showsTrustedPage) {
-      // the page steps back itself, so the browser's history stays in step
-      void this.runCommand({ cmd: 'back' });
-    } else if (previous !== '' && this.#frame?.contentWindow) {
-      this.#frame.contentWindow.location.replace(previous);
+    // the page steps back itself, so the browser's history stays in step
+    if (this.showsTrustedPage) void this.runCommand({ cmd: 'back' });
+    else if (!this.#navigate(previous)) {
+      this.#expect = null;
+      this.#endProgress();
+      this.#entries = [this.currentUrl()];
+      this.#index = 0;
+      return false;
+    }
+    return true;
+  }
+
+  /** Replaces the frame's document with a web address; false when that could not be done. */
+  #navigate(url: string): boolean {
+    const win = this.#frame?.contentWindow;
+    if (!win || !isWebUrl(url)) return false;
+    try {
+      win.location.replace(url);
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -246,7 +273,7 @@ export class WebViewController {
     this.#finishTimer = setTimeout(() => {
       if (this.#disposed) return;
       if (this.#doc !== 'announced') {
-        this.#pageArrived(this.#readHref() ?? '', 'navigate');
+        this.#pageArrived(webUrlOrEmpty(this.#readHref()), 'navigate');
         this.#doc = 'fallback';
       }
       this.hooks.callbacks().onPageFinished?.(this.currentUrl());
@@ -299,6 +326,7 @@ export class WebViewController {
   /** Keeps the in-frame history: where the page now on show sits in it. */
   #pageArrived(url: string, navType: string): void {
     this.#currentOrigin = originOf(url);
+    // only web addresses are kept: an entry of any other kind is never navigated to
     const expected = this.#expect;
     this.#expect = null;
     if (expected === 'back') {
@@ -328,7 +356,8 @@ export class WebViewController {
     const trusted = origin === this.trusted();
     switch (msg.tqWebView) {
       case 'ready':
-        if (this.#mode !== 'url') return;
+        // only the trusted origin's bridge writes the history, and only with its own address
+        if (this.#mode !== 'url' || !trusted || originOf(msg.url) !== origin) return;
         // a late announcement of a document already taken in changes nothing of the history
         if (!(this.#doc === 'fallback' && msg.url === this.currentUrl())) {
           this.#pageArrived(msg.url, msg.navType);
@@ -337,6 +366,7 @@ export class WebViewController {
         if (trusted) this.#offerChannels();
         return;
       case 'leaving':
+        if (!trusted) return;
         this.#doc = 'none';
         if (this.#mode === 'url' && this.#expect === null) {
           this.#beginProgress();
