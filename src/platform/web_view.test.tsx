@@ -63,8 +63,27 @@ describe('script channels', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
     await post(call('jsGotoLogin', '{}'), 'null');
     await post(call('jsGotoLogin', '{}'), API);
-    await post({ [WEB_VIEW_KEY]: 'height', value: '640' }, 'null');
+    const token = /token:'([0-9a-f]+)'/.exec(frame.getAttribute('srcdoc') ?? '')![1];
+    await post({ [WEB_VIEW_KEY]: 'height', value: '640', token }, 'null');
     expect(got).toEqual([['ScrollHeightNotifier', '640']]);
+  });
+
+  it.each([
+    ['without the token of its own content', { value: '640' }],
+    ['with another token', { value: '640', token: 'f00d' }],
+    ['far too tall', { value: '30000000', own: true }],
+    ['negative', { value: '-5', own: true }],
+    ['not a number', { value: '1e400', own: true }],
+  ])('HTML text: a height %s is dropped', async (_case, m) => {
+    const { got, post, frame } = setup({ initialHtml: '<p>hi</p>' });
+    const token = /token:'([0-9a-f]+)'/.exec(frame.getAttribute('srcdoc') ?? '')![1];
+    const message = {
+      [WEB_VIEW_KEY]: 'height',
+      value: m.value,
+      token: 'own' in m ? token : m.token,
+    };
+    await post(message, 'null');
+    expect(got).toEqual([]);
   });
 
   it('offers its channel names to a page of the API host only', async () => {

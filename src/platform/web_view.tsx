@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ErrorReport, errorTexts } from '../util/error_report';
 import {
+  contentHeightOf,
   isWebUrl,
   originOf,
   webUrlOrEmpty,
@@ -52,10 +53,19 @@ const ANNOUNCE_WAIT_MS = 150;
 
 /**
  * Watches the height of HTML given as text. It runs inside the sandboxed frame, so it reaches
- * nothing of the module; the frame's messages are read only as heights.
+ * nothing of the module; the frame's messages are read only as heights, and only with the
+ * token written here, which a document the frame is led to cannot know.
  */
-const HTML_HEIGHT_WATCHER = `<script>(function(){var last=0;function check(){var h=document.body?document.body.scrollHeight:0;if(h!==last){last=h;parent.postMessage({${WEB_VIEW_KEY}:'height',value:String(h)},'*');}}
+function htmlHeightWatcher(token: string): string {
+  return `<script>(function(){var last=0;function check(){var h=document.body?document.body.scrollHeight:0;if(h!==last){last=h;parent.postMessage({${WEB_VIEW_KEY}:'height',value:String(h),token:'${token}'},'*');}}
 addEventListener('load',function(){check();if(window.ResizeObserver){new ResizeObserver(check).observe(document.body);}else{setTimeout(check,200);}});})();</script>`;
+}
+
+function newToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 type Expectation = 'load' | 'back' | null;
 
@@ -83,8 +93,14 @@ export class WebViewController {
   #nextId = 0;
   #replies = new Map<number, (v: unknown) => void>();
   #disposed = false;
+  readonly #heightToken = newToken();
 
   constructor(private readonly hooks: ControllerHooks) {}
+
+  /** @internal the frame's document for HTML given as text */
+  htmlDocument(html: string): string {
+    return htmlHeightWatcher(this.#heightToken) + html;
+  }
 
   /** The address of the page on show ("" when it is not known, "about:srcdoc" for HTML text). */
   currentUrl(): string {
@@ -129,7 +145,7 @@ export class WebViewController {
     const frame = this.#frame;
     if (!frame) return;
     frame.setAttribute('sandbox', HTML_SANDBOX);
-    frame.srcdoc = HTML_HEIGHT_WATCHER + html;
+    frame.srcdoc = this.htmlDocument(html);
   }
 
   async reload(): Promise<void> {
@@ -380,8 +396,13 @@ export class WebViewController {
         if (trusted && this.#mode === 'url') this.#deliver(msg.name, msg.message);
         return;
       case 'height':
-        // HTML text only reports its height, and only to the height channel
-        if (this.#mode === 'html' && origin === 'null')
+        // HTML text only reports its height, only to the height channel, and only its own
+        if (
+          this.#mode === 'html' &&
+          origin === 'null' &&
+          msg.token === this.#heightToken &&
+          contentHeightOf(msg.value) !== null
+        )
           this.#deliver('ScrollHeightNotifier', msg.value);
         return;
     }
@@ -468,7 +489,7 @@ export function WebView(props: WebViewProps) {
       style={props.style}
       title={props.title ?? 'web'}
       src={safeUrl}
-      srcDoc={initial.html !== undefined ? HTML_HEIGHT_WATCHER + initial.html : undefined}
+      srcDoc={initial.html !== undefined ? controller.htmlDocument(initial.html) : undefined}
       sandbox={initial.html !== undefined ? HTML_SANDBOX : URL_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       data-user-agent={props.userAgent}

@@ -37,6 +37,18 @@ export interface CommandReplyMessage {
 export interface ContentHeightMessage {
   tqWebView: 'height';
   value: string;
+  /** The token the module wrote into the frame's own content. */
+  token: string;
+}
+
+/** The tallest content height taken from a page, in CSS pixels. */
+export const MAX_CONTENT_HEIGHT = 100_000;
+
+/** A page's height when it is a number from 0 to the bound, else null. */
+export function contentHeightOf(text: string): number | null {
+  const t = text.trim();
+  const h = t === '' ? NaN : Number(t);
+  return Number.isFinite(h) && h >= 0 && h <= MAX_CONTENT_HEIGHT ? h : null;
 }
 
 export type PageMessage =
@@ -86,7 +98,7 @@ export function readPageMessage(data: unknown): PageMessage | null {
         : null;
     case 'height': {
       const value = text('value');
-      return value === null ? null : { tqWebView: 'height', value };
+      return value === null ? null : { tqWebView: 'height', value, token: text('token') ?? '' };
     }
     default:
       return null;
