@@ -281,8 +281,16 @@ export class DioUtils {
 
       this.readUserCore(response);
 
-      const map = await decodeAnswer(text);
-      return BaseEntity.fromJson<T>(map, type);
+      try {
+        return BaseEntity.fromJson<T>(await decodeAnswer(text), type);
+      } catch {
+        // whatever way an answer fails to decode (a stack too shallow for its nesting among them)
+        return new BaseEntity<T>(
+          ExceptionHandle.parse_error,
+          ExceptionHandle.netError(ExceptionHandle.parse_error).msg,
+          null,
+        );
+      }
     } catch (e) {
       const error = ExceptionHandle.handleException(e);
       return new BaseEntity<T>(error.code, error.msg, null);

@@ -68,7 +68,7 @@ describe('script channels', () => {
     expect(got).toEqual([['ScrollHeightNotifier', '640']]);
   });
 
-  it.each([
+  it.each<[string, { value: string; token?: string; own?: boolean }]>([
     ['without the token of its own content', { value: '640' }],
     ['with another token', { value: '640', token: 'f00d' }],
     ['far too tall', { value: '30000000', own: true }],
@@ -80,7 +80,7 @@ describe('script channels', () => {
     const message = {
       [WEB_VIEW_KEY]: 'height',
       value: m.value,
-      token: 'own' in m ? token : m.token,
+      token: m.own ? token : m.token,
     };
     await post(message, 'null');
     expect(got).toEqual([]);
