@@ -10,7 +10,9 @@ export function parseData(text: string): Record<string, unknown> {
     value = decodeJson(text);
   } catch (e) {
     if (e instanceof SyntaxError) throw e;
-    throw new SyntaxError(`the answer cannot be decoded: ${e instanceof Error ? e.name : e}`);
+    throw new SyntaxError(`the answer cannot be decoded: ${e instanceof Error ? e.name : e}`, {
+      cause: e,
+    });
   }
   if (!isJsonObject(value)) throw new TypeError('the answer is not a JSON object');
   return value;
