@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { mockApiHandlers } from '../../mock-api/msw';
-import { DioUtils, REQUEST_LOG_LIMIT } from './dio_utils';
+import { DioUtils, LOG_TEXT_LIMIT, REQUEST_LOG_LIMIT } from './dio_utils';
 import { EnvGate } from './env_gate';
 import { Method } from './method';
 import { AuthInterceptor } from './auth_interceptor';
@@ -281,6 +281,19 @@ describe('failure kinds', () => {
 });
 
 describe('request log', () => {
+  it('keeps the head of each long answer and says how much was cut', async () => {
+    const body = `{"code":"success","data":{"s":"${'x'.repeat(1_000_000)}"}}`;
+    answer('/mock/x', body);
+    for (let i = 0; i < 5; i++) await send('/mock/x');
+    const log = DioUtils.instance.requestLog;
+    expect(log).toHaveLength(5);
+    for (const entry of log) {
+      expect(entry).toContain(`【response】${body.slice(0, LOG_TEXT_LIMIT)}…`);
+      expect(entry).toContain(`（已截去 ${body.length - LOG_TEXT_LIMIT} 个字符）`);
+      expect(entry.length).toBeLessThan(LOG_TEXT_LIMIT * 2);
+    }
+  });
+
   it('writes one entry per answer, with the token masked and the full answer', async () => {
     store('token', 'secret-token');
     await send('/mock/echo', { params: { skuNo: 'A', n: 1 } });
