@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handle } from './api';
 import { corsHeaders } from './cors';
-import { findHandler, parseBody, type MockRequest } from './router';
+import { findHandler, parseBody, type MockRequest, type MockResponse } from './router';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +54,30 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+const BRIDGE_TAG = '<script src="/mock/web/tq_webview_bridge.js">';
+
+/**
+ * The API host's pages trust their own origin as embedder; on two origins they are told the
+ * module's too, as the mall's pages list the app's origins.
+ */
+function withEmbedders(
+  answer: MockResponse,
+  moduleOrigins: readonly string[],
+): string | Uint8Array {
+  const type = answer.headers?.['content-type'] ?? '';
+  if (
+    moduleOrigins.length === 0 ||
+    !type.startsWith('text/html') ||
+    typeof answer.body !== 'string'
+  )
+    return answer.body;
+  const list = moduleOrigins.join(' ').replace(/[^\w:/. -]/g, '');
+  return answer.body.replace(
+    BRIDGE_TAG,
+    `<script src="/mock/web/tq_webview_bridge.js" data-embedders="${list}">`,
+  );
+}
+
 /** The path with its escapes undone, or null when they are malformed. */
 function decodedPath(pathname: string): string | null {
   try {
@@ -81,6 +105,13 @@ export interface StartOptions {
   staticDir?: string;
   /** The largest request body taken (default `MAX_BODY_BYTES`). */
   maxBodyBytes?: number;
+  /**
+   * The stand-in API's origin when it runs on a server of its own: then this server serves the
+   * built app only, and names that origin to the module in the page's "tq-api-host" meta.
+   */
+  apiUrl?: string;
+  /** The origins of the module that the API answers across origins (read at each request). */
+  moduleOrigins?: readonly string[];
 }
 
 export async function startServer(
@@ -91,7 +122,7 @@ export async function startServer(
   const server = createServer((req, res) => {
     // no request, however malformed or cut off, may take the server down
     serve(req, res).catch((e: unknown) => {
-      if (e instanceof BodyTooLarge) answerPlain(res, 413, corsHeaders(req.headers.origin));
+      if (e instanceof BodyTooLarge) answerPlain(res, 413, cors(req));
       else if (!res.headersSent && !res.destroyed) answerPlain(res, 500, {});
       else res.destroy();
     });
@@ -101,15 +132,20 @@ export async function startServer(
     else socket.destroy();
   });
 
+  const cors = (req: IncomingMessage) => corsHeaders(req.headers.origin, opts.moduleOrigins ?? []);
+
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const cors = corsHeaders(req.headers.origin);
     if (decodedPath(url.pathname) === null) {
-      answerPlain(res, 400, cors);
+      answerPlain(res, 400, cors(req));
+      return;
+    }
+    if (root && opts.apiUrl) {
+      await serveStatic(root, url.pathname, res, opts.apiUrl);
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
+      res.writeHead(204, cors(req)).end();
       return;
     }
     // the stand-in also serves a few web pages of the API host at paths of their own
@@ -133,8 +169,8 @@ export async function startServer(
       const answer = await handle(mockReq);
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
       if (res.destroyed) return;
-      res.writeHead(answer.status, { ...cors, ...answer.headers });
-      res.end(answer.body);
+      res.writeHead(answer.status, { ...cors(req), ...answer.headers });
+      res.end(withEmbedders(answer, opts.moduleOrigins ?? []));
       return;
     }
     await serveStatic(root, url.pathname, res);
@@ -147,7 +183,34 @@ export async function startServer(
   return { server, url: `http://${host}:${actual}` };
 }
 
-async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<void> {
+/**
+ * The module and the web host on one origin, the stand-in API on another, as in production:
+ * the API answers across origins to the app's origin only.
+ */
+export async function startDemo(opts: {
+  host?: string;
+  appPort?: number;
+  apiPort?: number;
+  staticDir: string;
+}): Promise<{ app: Server; api: Server; appUrl: string; apiUrl: string }> {
+  const moduleOrigins: string[] = [];
+  const api = await startServer({ host: opts.host, port: opts.apiPort, moduleOrigins });
+  const app = await startServer({
+    host: opts.host,
+    port: opts.appPort,
+    staticDir: opts.staticDir,
+    apiUrl: api.url,
+  });
+  moduleOrigins.push(app.url);
+  return { app: app.server, api: api.server, appUrl: app.url, apiUrl: api.url };
+}
+
+async function serveStatic(
+  root: string,
+  pathname: string,
+  res: ServerResponse,
+  apiUrl?: string,
+): Promise<void> {
   // keep every path inside the app folder
   const rel = normalize(decodedPath(pathname) ?? '/').replace(/^([/\\])+/, '');
   let file = join(root, rel);
@@ -162,7 +225,15 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse):
     file = join(root, 'index.html'); // the app's own routes
   }
   try {
-    const body = await readFile(file);
+    let body: Buffer | string = await readFile(file);
+    if (apiUrl && extname(file) === '.html') {
+      body = body
+        .toString('utf8')
+        .replace(
+          /<meta name="tq-api-host" content="[^"]*"\s*\/?>/,
+          `<meta name="tq-api-host" content="${apiUrl}" />`,
+        );
+    }
     const cache = file.includes(`${sep}assets${sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';

@@ -63,7 +63,7 @@ describe('script channels', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
     await post(call('jsGotoLogin', '{}'), 'null');
     await post(call('jsGotoLogin', '{}'), API);
-    const token = /token:'([0-9a-f]+)'/.exec(frame.getAttribute('srcdoc') ?? '')![1];
+    const token = /data-token="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1];
     await post({ [WEB_VIEW_KEY]: 'height', value: '640', token }, 'null');
     expect(got).toEqual([['ScrollHeightNotifier', '640']]);
   });
@@ -76,7 +76,7 @@ describe('script channels', () => {
     ['not a number', { value: '1e400', own: true }],
   ])('HTML text: a height %s is dropped', async (_case, m) => {
     const { got, post, frame } = setup({ initialHtml: '<p>hi</p>' });
-    const token = /token:'([0-9a-f]+)'/.exec(frame.getAttribute('srcdoc') ?? '')![1];
+    const token = /data-token="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1];
     const message = {
       [WEB_VIEW_KEY]: 'height',
       value: m.value,

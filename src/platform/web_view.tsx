@@ -11,6 +11,7 @@ import {
   type WebCommand,
 } from './web_view_messages';
 import styles from './web_view.module.css';
+import heightWatcherUrl from './html_height_watcher.js?url';
 
 /** What a page hands a script channel: always a text. */
 export interface JavascriptMessage {
@@ -54,11 +55,12 @@ const ANNOUNCE_WAIT_MS = 150;
 /**
  * Watches the height of HTML given as text. It runs inside the sandboxed frame, so it reaches
  * nothing of the module; the frame's messages are read only as heights, and only with the
- * token written here, which a document the frame is led to cannot know.
+ * token written here, which a document the frame is led to cannot know. It is a script file of
+ * the module's own origin, since the page's policy runs no inline script.
  */
 function htmlHeightWatcher(token: string): string {
-  return `<script>(function(){var last=0;function check(){var h=document.body?document.body.scrollHeight:0;if(h!==last){last=h;parent.postMessage({${WEB_VIEW_KEY}:'height',value:String(h),token:'${token}'},'*');}}
-addEventListener('load',function(){check();if(window.ResizeObserver){new ResizeObserver(check).observe(document.body);}else{setTimeout(check,200);}});})();</script>`;
+  const src = new URL(heightWatcherUrl, document.baseURI).href;
+  return `<script src="${src}" data-token="${token}"></script>`;
 }
 
 function newToken(): string {
