@@ -15,7 +15,7 @@ function recordInquiries(page: Page) {
 
 /** What the stand-in API received for the company name (each test uses a name of its own). */
 async function received(page: Page, companyName: string) {
-  const res = await page.request.get(`${process.env.APP_URL}/mock/recorded/inquiries`);
+  const res = await page.request.get(`${process.env.API_URL}/mock/recorded/inquiries`);
   const all = (await res.json()) as Array<Record<string, string>>;
   return all.filter((b) => b.companyName === companyName);
 }

@@ -119,7 +119,7 @@ test.describe('page reports', () => {
     );
     const batches = async () => {
       const res = await request.get(
-        `${process.env.APP_URL}/mock/recorded/trackUploads?cookieId=${cookieId}`,
+        `${process.env.API_URL}/mock/recorded/trackUploads?cookieId=${cookieId}`,
       );
       return ((await res.json()) as { uploads: Array<Array<Record<string, unknown>>> }).uploads;
     };

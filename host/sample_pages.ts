@@ -1,3 +1,4 @@
+import { HostSettings } from '../src/net/env_config';
 /** The module's pages with sample arguments, as the launcher offers them. */
 export interface SamplePage {
   name: string;
@@ -42,13 +43,13 @@ export const MODULE_PAGES: SamplePage[] = [
         {
           skuNo: 'SKU10001',
           skuName: '鱼跃电子血压计 上臂式家用全自动',
-          skuImage: '/mock/static/goods/monitor_1.svg',
+          skuImage: `${HostSettings.initialApiHost}/mock/static/goods/monitor_1.svg`,
           marketPrice: '199.00',
         },
         {
           skuNo: 'SKU10301',
           skuName: '鱼跃指夹式脉搏血氧仪',
-          skuImage: '/mock/static/goods/oximeter_1.svg',
+          skuImage: `${HostSettings.initialApiHost}/mock/static/goods/oximeter_1.svg`,
           marketPrice: '',
         },
       ],

@@ -11,9 +11,17 @@ export const MODULE_REQUEST_HEADERS = [
   'content-type',
 ];
 
-export function corsHeaders(origin: string | undefined): Record<string, string> {
+/**
+ * The answer's CORS headers: only the module's own origins may read it across origins; any
+ * other page gets no allowance, so the browser keeps the answer from it.
+ */
+export function corsHeaders(
+  origin: string | undefined,
+  moduleOrigins: readonly string[],
+): Record<string, string> {
+  if (!origin || !moduleOrigins.includes(origin)) return { vary: 'Origin' };
   return {
-    'access-control-allow-origin': origin && origin !== 'null' ? origin : '*',
+    'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
     'access-control-allow-headers': MODULE_REQUEST_HEADERS.join(', '),
     'access-control-expose-headers': 'user-core',

@@ -24,7 +24,7 @@ export const mockApiHandlers = [
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     return new HttpResponse(answer.body as BodyInit, {
       status: answer.status,
-      headers: { ...corsHeaders(headers.origin), ...answer.headers },
+      headers: { ...corsHeaders(headers.origin, [location.origin]), ...answer.headers },
     });
   }),
 ];

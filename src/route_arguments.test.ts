@@ -123,6 +123,16 @@ describe('route arguments', () => {
       { recommendGoods: [{}, 5] },
       /recommendGoods\[1\] must be a map/,
     ],
+    [
+      'goodsDetailSimilarGoodsPage',
+      { recommendGoods: [{ skuNo: 'A' }, { skuNo: 'B', skuName: ['血压计'] }] },
+      /recommendGoods\[1\]: .*skuName/,
+    ],
+    [
+      'goodsDetailSimilarGoodsPage',
+      { recommendGoods: [{ marketPrice: 12.5 }] },
+      /recommendGoods\[0\]/,
+    ],
   ])('%s with %j fails', (name, args, message) => {
     expect(() => read(name, args)).toThrow(RouteArgumentError);
     expect(() => read(name, args)).toThrow(message);

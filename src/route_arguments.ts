@@ -1,4 +1,5 @@
 import { ContractDetailData } from './order/bean/contract_detail_data';
+import { RecomendGoods } from './goodsDetail/bean/recommend_goods_entity';
 import type { ArgumentMap } from './platform/host_bridge';
 import type { ModulePageName } from './util/open_page';
 
@@ -388,6 +389,15 @@ export const ROUTE_ARGUMENT_READERS = {
       }
       const copy: ArgumentMap = {};
       for (const [k, v] of Object.entries(item)) copy[String(k)] = v;
+      // read now by the page's own strict reader, so a member of a wrong kind is a wrong argument
+      try {
+        RecomendGoods.fromJson(copy);
+      } catch (e) {
+        throw new RouteArgumentError(
+          'goodsDetailSimilarGoodsPage',
+          `recommendGoods[${i}]: ${e instanceof Error ? e.message : String(e)}`,
+        );
+      }
       return copy;
     });
     return { skuNo, recommendGoods };

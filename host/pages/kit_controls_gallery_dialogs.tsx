@@ -6,6 +6,7 @@ import { TQDialog } from '../../src/localPackage/dialog/tq_dialog';
 import { DATE_PICK_TAG, TQDatePickWidget } from '../../src/widget/datePick/tq_date_pick_widget';
 import { QNGiftListBottomSheet } from '../../src/widget/gift/qn_gift_list_bottom_sheet';
 import own from './kit_controls_gallery_page.module.css';
+import { HostSettings } from '../../src/net/env_config';
 
 /** The tender filter's start date: 2020-01-01 up to today. */
 export function KitDatePickDemo() {
@@ -48,7 +49,7 @@ export function KitDatePickDemo() {
   );
 }
 
-const pic = (file: string) => `${location.origin}/mock/static/video/${file}`;
+const pic = (file: string) => `${HostSettings.initialApiHost}/mock/static/video/${file}`;
 
 const GIFTS = [
   GiftGoods.fromJson({

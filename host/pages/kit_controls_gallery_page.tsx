@@ -16,6 +16,7 @@ import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 import own from './kit_controls_gallery_page.module.css';
 import { KitDatePickDemo, KitGiftSheetDemo } from './kit_controls_gallery_dialogs';
+import { HostSettings } from '../../src/net/env_config';
 
 const GOODS = [
   { skuNo: 'TM1001', name: '欧姆龙电子血压计 HEM-7136', price: '￥298.00' },
@@ -101,7 +102,7 @@ function StepperDemo() {
 
 function VideoDemo() {
   const players = useVideoPlayers();
-  const url = `${location.origin}${GALLERY_VIDEO_PATH}`;
+  const url = `${HostSettings.initialApiHost}${GALLERY_VIDEO_PATH}`;
   useEffect(() => {
     void players.first.initVideoPlayer(url);
     void players.second.initVideoPlayer(url);
@@ -110,7 +111,7 @@ function VideoDemo() {
     <>
       <div className={own.video} data-gallery="video">
         <VideoPlayerWidget
-          coverUrl={`${location.origin}/mock/static/video/goods_video_cover.jpg`}
+          coverUrl={`${HostSettings.initialApiHost}/mock/static/video/goods_video_cover.jpg`}
           source={VideoFrom.previewBanner}
         />
       </div>
@@ -168,7 +169,7 @@ export function KitControlsGalleryPage({ close, host }: HostPageProps) {
                 salesName: '王芳',
                 mobile: '13812345678',
                 position: '客户经理',
-                wxQrCode: `${location.origin}/mock/static/sales/sales_qr.svg`,
+                wxQrCode: `${HostSettings.initialApiHost}/mock/static/sales/sales_qr.svg`,
                 mobileQrCode: '',
                 userId: '9001',
               })

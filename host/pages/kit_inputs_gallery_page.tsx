@@ -48,6 +48,7 @@ import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 import own from './kit_inputs_gallery_page.module.css';
+import { HostSettings } from '../../src/net/env_config';
 
 const names = (...r: Array<RegionInfo | null>) =>
   r
@@ -138,7 +139,7 @@ function RegionDemo() {
 
 function CarouselDemo() {
   const [tapped, setTapped] = useState('');
-  const base = `${location.origin}/mock/advert/`;
+  const base = `${HostSettings.initialApiHost}/mock/advert/`;
   const pictures = ['carousel_order.svg', 'carousel_detail.svg', 'carousel_tender.svg'].map(
     (f) => base + f,
   );

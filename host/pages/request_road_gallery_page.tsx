@@ -14,6 +14,7 @@ import { qnStr } from '../../src/extension/qn_extension';
 import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
+import { HostSettings } from '../../src/net/env_config';
 
 /** The stand-in API's answers of each kind, sent through the module's client. */
 const CASES = [
@@ -45,7 +46,7 @@ export function RequestRoadGalleryPage({ close }: HostPageProps) {
     const out: Outcome = { calls: [] };
     await DioUtils.instance.requestNetwork<Record<string, unknown>>(
       Method.post,
-      `${location.origin}/mock/${path}`,
+      `${HostSettings.initialApiHost}/mock/${path}`,
       (data) => {
         out.calls.push('success');
         out.data = toDisplayString(data).slice(0, 2000);

@@ -2,13 +2,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { mockApiHandlers } from '../../mock-api/msw';
-import { DioUtils, REQUEST_LOG_LIMIT } from './dio_utils';
+import { DioUtils, LOG_TEXT_LIMIT, REQUEST_LOG_LIMIT } from './dio_utils';
 import { EnvGate } from './env_gate';
 import { Method } from './method';
 import { AuthInterceptor } from './auth_interceptor';
 import { CancelToken } from './cancel_token';
 import { JsonDecodeWorker, LONG_ANSWER, type DecodeWorkerLike } from './json_decode_client';
-import { handleDecodeRequest, type DecodeReply, type DecodeRequest } from './parse_data';
+import {
+  answerDecodeRequest,
+  handleDecodeRequest,
+  type DecodeReply,
+  type DecodeRequest,
+} from './parse_data';
 import { DEFAULT_SERVICE_TELEPHONE, UserInfoCenterUtils } from './user_info_center_utils';
 import { HttpApi } from './http_api';
 import {
@@ -279,6 +284,19 @@ describe('failure kinds', () => {
 });
 
 describe('request log', () => {
+  it('keeps the head of each long answer and says how much was cut', async () => {
+    const body = `{"code":"success","data":{"s":"${'x'.repeat(1_000_000)}"}}`;
+    answer('/mock/x', body);
+    for (let i = 0; i < 5; i++) await send('/mock/x');
+    const log = DioUtils.instance.requestLog;
+    expect(log).toHaveLength(5);
+    for (const entry of log) {
+      expect(entry).toContain(`【response】${body.slice(0, LOG_TEXT_LIMIT)}…`);
+      expect(entry).toContain(`（已截去 ${body.length - LOG_TEXT_LIMIT} 个字符）`);
+      expect(entry.length).toBeLessThan(LOG_TEXT_LIMIT * 2);
+    }
+  });
+
   it('writes one entry per answer, with the token masked and the full answer', async () => {
     store('token', 'secret-token');
     await send('/mock/echo', { params: { skuNo: 'A', n: 1 } });
@@ -419,6 +437,49 @@ describe('long answers', () => {
     JsonDecodeWorker.setFactoryForTest(() => fakeWorker([]));
     answer('/mock/x', `{"code":"success","data":"${'x'.repeat(LONG_ANSWER)}"`);
     expect(await send('/mock/x')).toMatchObject({ code: '1001' });
+  });
+});
+
+describe('deeply nested answers', () => {
+  const nested = (depth: number, inner = '1') => '['.repeat(depth) + inner + ']'.repeat(depth);
+
+  it.each<[string, string, BeanType<unknown>]>([
+    ['nested 20000 deep with a real', nested(20_000, '1.0'), JsonMap],
+    ['nested 200000 deep, read as a text', nested(200_000), JsonString],
+  ])('%s is "1001"', async (_case, data, type) => {
+    answer('/mock/x', `{"code":"success","data":${data}}`);
+    const out = await send('/mock/x', { type: type as BeanType<Record<string, unknown>> });
+    expect(out).toMatchObject({ calls: ['onError'], code: '1001', msg: '数据解析错误！' });
+  });
+
+  it('the worker answers a reply it cannot copy back as a failure', () => {
+    const sent: DecodeReply[] = [];
+    answerDecodeRequest({ id: 3, text: `{"data":${nested(200_000)}}` }, (reply) =>
+      sent.push(structuredClone(reply)),
+    );
+    expect(sent).toMatchObject([{ id: 3, ok: false, kind: 'syntax' }]);
+  });
+
+  it('a failing answer leaves the worker in service for the next one', async () => {
+    const posted: DecodeRequest[] = [];
+    const on: Record<string, (e: unknown) => void> = {};
+    JsonDecodeWorker.setFactoryForTest(() => ({
+      postMessage(req) {
+        posted.push(req);
+        setTimeout(() => {
+          if (posted.length === 2) on.error?.(new Event('error'));
+          else on.message?.({ data: structuredClone(handleDecodeRequest(req)) });
+        });
+      },
+      addEventListener(type: string, fn: unknown) {
+        on[type] = fn as (e: unknown) => void;
+      },
+    }));
+    answer('/mock/x', `{"code":"success","data":{"s":"${'x'.repeat(LONG_ANSWER)}"}}`);
+    // answered, then failed on the second answer (decoded in place), then still in use
+    for (let i = 0; i < 3; i++) expect(await send('/mock/x')).toMatchObject({ calls: ['success'] });
+    expect(JsonDecodeWorker.created).toBe(1);
+    expect(posted).toHaveLength(3);
   });
 });
 

@@ -63,6 +63,15 @@ export function maskToken(token: string | null | undefined): string | null | und
   return '******';
 }
 
+/** How much of an answer (and of a request's data) one log entry keeps, in code units. */
+export const LOG_TEXT_LIMIT = 8192;
+
+/** The head of a long text, saying how much was cut, so the log stays a few megabytes at most. */
+export function clipLogText(text: string, limit = LOG_TEXT_LIMIT): string {
+  if (text.length <= limit) return text;
+  return `${text.slice(0, limit)}…（已截去 ${text.length - limit} 个字符）`;
+}
+
 /** One entry of the request log. */
 export function requestLogEntry(
   options: RequestOptions,
@@ -77,9 +86,9 @@ export function requestLogEntry(
     `【url】${options.url}`,
     `【method】${options.method}`,
     `【headers】{${headers}}`,
-    `【data】${toDisplayString(options.data)}`,
+    `【data】${clipLogText(toDisplayString(options.data))}`,
     `【queryParameters】${toDisplayString(options.queryParameters)}`,
-    `【response】${response}`,
+    `【response】${clipLogText(response)}`,
     '🚀🚀\n',
   ].join('\n');
 }
@@ -276,8 +285,16 @@ export class DioUtils {
 
       this.readUserCore(response);
 
-      const map = await decodeAnswer(text);
-      return BaseEntity.fromJson<T>(map, type);
+      try {
+        return BaseEntity.fromJson<T>(await decodeAnswer(text), type);
+      } catch {
+        // whatever way an answer fails to decode (a stack too shallow for its nesting among them)
+        return new BaseEntity<T>(
+          ExceptionHandle.parse_error,
+          ExceptionHandle.netError(ExceptionHandle.parse_error).msg,
+          null,
+        );
+      }
     } catch (e) {
       const error = ExceptionHandle.handleException(e);
       return new BaseEntity<T>(error.code, error.msg, null);

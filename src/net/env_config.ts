@@ -1,7 +1,8 @@
 /**
  * The five host settings and the initial hosts, defined here only. Each is a base URL (scheme and
- * host, no trailing slash) read from the build's environment. An initial host left empty means the
- * origin the module was loaded from, which is where the demo's stand-in API answers.
+ * host, no trailing slash) read from the build's environment. An initial host left empty is the
+ * page's "tq-api-host" meta, which the server of the page may fill in (the demo's writes the
+ * stand-in API's origin there), else the origin the module was loaded from.
  */
 const env = import.meta.env;
 
@@ -15,13 +16,22 @@ function pageOrigin(): string {
   return origin && origin !== 'null' ? origin : 'http://localhost';
 }
 
+/** The API host the page's server named, when it is a web origin. */
+function servedApiHost(): string | undefined {
+  const meta = globalThis.document?.querySelector?.('meta[name="tq-api-host"]');
+  const value = meta?.getAttribute('content')?.trim() ?? '';
+  return /^https?:\/\/[^/?#\s]+$/i.test(value) ? value : undefined;
+}
+
+const defaultHost = servedApiHost() ?? pageOrigin();
+
 export const HostSettings = {
   testApiHost: setting(env.VITE_TEST_API_HOST, 'http://test-api.tolmar.com'),
   testDataHost: setting(env.VITE_TEST_DATA_HOST, 'http://test-data.tolmar.com'),
   prodApiHost: setting(env.VITE_PROD_API_HOST, 'https://api.tolmar.com'),
   prodMonitorHost: setting(env.VITE_PROD_MONITOR_HOST, 'https://monitor.tolmar.com'),
   prodDataHost: setting(env.VITE_PROD_DATA_HOST, 'https://data.tolmar.com'),
-  initialApiHost: setting(env.VITE_INITIAL_API_HOST, pageOrigin()),
-  initialMonitorHost: setting(env.VITE_INITIAL_MONITOR_HOST, pageOrigin()),
-  initialDataHost: setting(env.VITE_INITIAL_DATA_HOST, pageOrigin()),
+  initialApiHost: setting(env.VITE_INITIAL_API_HOST, defaultHost),
+  initialMonitorHost: setting(env.VITE_INITIAL_MONITOR_HOST, defaultHost),
+  initialDataHost: setting(env.VITE_INITIAL_DATA_HOST, defaultHost),
 };

@@ -7,7 +7,7 @@ export const LONG_ANSWER = 10240;
 export interface DecodeWorkerLike {
   postMessage(req: DecodeRequest): void;
   addEventListener(type: 'message', fn: (e: MessageEvent<DecodeReply>) => void): void;
-  addEventListener(type: 'error', fn: (e: Event) => void): void;
+  addEventListener(type: 'error' | 'messageerror', fn: (e: Event) => void): void;
 }
 
 function defaultFactory(): DecodeWorkerLike {
@@ -26,6 +26,8 @@ export class JsonDecodeWorker {
   private static worker: DecodeWorkerLike | null | undefined;
   private static pending = new Map<number, Pending>();
   private static nextId = 1;
+  /** Whether the worker has answered once: it started, so a later failure is not a broken start. */
+  private static answered = false;
   /** How many workers were made (tests check the reuse). */
   static created = 0;
 
@@ -34,6 +36,7 @@ export class JsonDecodeWorker {
     JsonDecodeWorker.worker = undefined;
     JsonDecodeWorker.pending.clear();
     JsonDecodeWorker.created = 0;
+    JsonDecodeWorker.answered = false;
   }
 
   /** Decodes on the worker; where no worker can run, in place. */
@@ -56,6 +59,8 @@ export class JsonDecodeWorker {
         JsonDecodeWorker.onReply(e.data),
       );
       w.addEventListener('error', () => JsonDecodeWorker.onBroken());
+      // a reply that could not be copied back: what waits decodes in place
+      w.addEventListener('messageerror', () => JsonDecodeWorker.settleInPlace());
       JsonDecodeWorker.worker = w;
     } catch {
       JsonDecodeWorker.worker = null;
@@ -65,15 +70,23 @@ export class JsonDecodeWorker {
 
   private static onReply(reply: DecodeReply): void {
     const p = JsonDecodeWorker.pending.get(reply.id);
+    JsonDecodeWorker.answered = true;
     if (!p) return;
     JsonDecodeWorker.pending.delete(reply.id);
     if (reply.ok) p.resolve(reply.value);
     else p.reject(replyError(reply));
   }
 
-  /** The worker could not start: what waits on it, and all later answers, decode in place. */
+  /**
+   * The worker could not start: what waits on it, and all later answers, decode in place. A
+   * worker that has answered before stays in service.
+   */
   private static onBroken(): void {
-    JsonDecodeWorker.worker = null;
+    if (!JsonDecodeWorker.answered) JsonDecodeWorker.worker = null;
+    JsonDecodeWorker.settleInPlace();
+  }
+
+  private static settleInPlace(): void {
     const waiting = [...JsonDecodeWorker.pending.values()];
     JsonDecodeWorker.pending.clear();
     for (const p of waiting) {

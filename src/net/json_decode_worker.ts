@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
-import { handleDecodeRequest, type DecodeRequest } from './parse_data';
+import { answerDecodeRequest, type DecodeRequest } from './parse_data';
 
 /** Decodes long answers off the page's thread. */
 self.addEventListener('message', (e: MessageEvent<DecodeRequest>) => {
-  self.postMessage(handleDecodeRequest(e.data));
+  answerDecodeRequest(e.data, (reply) => self.postMessage(reply));
 });

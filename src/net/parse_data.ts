@@ -1,8 +1,19 @@
 import { decodeJson, isJsonObject } from '../generated/json/base/json_value';
 
-/** Decodes an answer's text and requires a JSON object. Throws `SyntaxError` or `TypeError`. */
+/**
+ * Decodes an answer's text and requires a JSON object. Throws `SyntaxError` or `TypeError`
+ * only: an answer nested deeper than the stack allows is malformed JSON too.
+ */
 export function parseData(text: string): Record<string, unknown> {
-  const value = decodeJson(text);
+  let value: unknown;
+  try {
+    value = decodeJson(text);
+  } catch (e) {
+    if (e instanceof SyntaxError) throw e;
+    throw new SyntaxError(`the answer cannot be decoded: ${e instanceof Error ? e.name : e}`, {
+      cause: e,
+    });
+  }
   if (!isJsonObject(value)) throw new TypeError('the answer is not a JSON object');
   return value;
 }
@@ -23,6 +34,24 @@ export function handleDecodeRequest(req: DecodeRequest): DecodeReply {
   } catch (e) {
     const kind = e instanceof SyntaxError ? 'syntax' : e instanceof TypeError ? 'type' : 'other';
     return { id: req.id, ok: false, kind, message: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/**
+ * The worker's side with its sending: a reply that cannot be sent (a value too deep to copy)
+ * is sent as a failure, so the worker never throws and stays in service.
+ */
+export function answerDecodeRequest(req: DecodeRequest, post: (reply: DecodeReply) => void): void {
+  const reply = handleDecodeRequest(req);
+  try {
+    post(reply);
+  } catch (e) {
+    post({
+      id: req.id,
+      ok: false,
+      kind: 'syntax',
+      message: `the answer cannot be handed back: ${e instanceof Error ? e.name : e}`,
+    });
   }
 }
 

@@ -63,8 +63,27 @@ describe('script channels', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
     await post(call('jsGotoLogin', '{}'), 'null');
     await post(call('jsGotoLogin', '{}'), API);
-    await post({ [WEB_VIEW_KEY]: 'height', value: '640' }, 'null');
+    const token = /data-token="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1];
+    await post({ [WEB_VIEW_KEY]: 'height', value: '640', token }, 'null');
     expect(got).toEqual([['ScrollHeightNotifier', '640']]);
+  });
+
+  it.each<[string, { value: string; token?: string; own?: boolean }]>([
+    ['without the token of its own content', { value: '640' }],
+    ['with another token', { value: '640', token: 'f00d' }],
+    ['far too tall', { value: '30000000', own: true }],
+    ['negative', { value: '-5', own: true }],
+    ['not a number', { value: '1e400', own: true }],
+  ])('HTML text: a height %s is dropped', async (_case, m) => {
+    const { got, post, frame } = setup({ initialHtml: '<p>hi</p>' });
+    const token = /data-token="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')![1];
+    const message = {
+      [WEB_VIEW_KEY]: 'height',
+      value: m.value,
+      token: m.own ? token : m.token,
+    };
+    await post(message, 'null');
+    expect(got).toEqual([]);
   });
 
   it('offers its channel names to a page of the API host only', async () => {
@@ -131,5 +150,47 @@ describe('commands and addresses', () => {
     expect(controller().canGoBackNow).toBe(true);
     await ready('/after-sales.html', 'back_forward');
     expect(controller().canGoBackNow).toBe(false);
+  });
+});
+
+describe('history from hostile pages', () => {
+  const ready = (url: string, navType = 'navigate') => ({ [WEB_VIEW_KEY]: 'ready', url, navType });
+
+  it.each([
+    ['another origin', 'http://evil.test/x.html', 'http://evil.test'],
+    ['the trusted origin naming a script', 'javascript:alert(1)', API],
+    ['the trusted origin naming another page', 'http://evil.test/x.html', API],
+    ['a page without an origin', `${API}/x.html`, 'null'],
+  ])('an announcement from %s is not recorded', async (_case, url, origin) => {
+    const { controller, post } = setup();
+    await post(ready(`${API}/after-sales.html`), API);
+    await post(ready(url, 'navigate'), origin);
+    expect(controller().currentUrl()).toBe(`${API}/after-sales.html`);
+    expect(controller().canGoBackNow).toBe(false);
+  });
+
+  it('a back and a reload that cannot navigate never throw, and one back then leaves', async () => {
+    vi.useFakeTimers();
+    const { controller, post, frame } = setup();
+    await post(ready(`${API}/after-sales.html`), API);
+    await post(ready(`${API}/a.html`), API);
+    // a link led to a page without the bridge, whose location refuses to be replaced
+    await post({ [WEB_VIEW_KEY]: 'leaving', url: `${API}/a.html` }, API);
+    const replace = vi.fn(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: { location: { href: 'http://other.test/x.html', replace }, postMessage: () => {} },
+    });
+    const web = controller();
+    act(() => web.frameLoaded());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(web.currentUrl()).toBe('http://other.test/x.html');
+    await expect(web.reload()).resolves.toBeUndefined();
+    expect(web.canGoBackNow).toBe(true);
+    expect(web.goBackNow()).toBe(false);
+    expect(replace).toHaveBeenCalledTimes(2);
+    expect(web.canGoBackNow).toBe(false);
   });
 });

@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { errorTexts, reportError } from './error_sink';
 import {
+  contentHeightOf,
   isWebUrl,
   originOf,
+  webUrlOrEmpty,
   readPageMessage,
   WEB_VIEW_KEY,
   type PageMessage,
   type WebCommand,
 } from './web_view_messages';
 import styles from './web_view.module.css';
+import heightWatcherUrl from './html_height_watcher.js?url';
 
 /** What a page hands a script channel: always a text. */
 export interface JavascriptMessage {
@@ -51,10 +54,20 @@ const ANNOUNCE_WAIT_MS = 150;
 
 /**
  * Watches the height of HTML given as text. It runs inside the sandboxed frame, so it reaches
- * nothing of the module; the frame's messages are read only as heights.
+ * nothing of the module; the frame's messages are read only as heights, and only with the
+ * token written here, which a document the frame is led to cannot know. It is a script file of
+ * the module's own origin, since the page's policy runs no inline script.
  */
-const HTML_HEIGHT_WATCHER = `<script>(function(){var last=0;function check(){var h=document.body?document.body.scrollHeight:0;if(h!==last){last=h;parent.postMessage({${WEB_VIEW_KEY}:'height',value:String(h)},'*');}}
-addEventListener('load',function(){check();if(window.ResizeObserver){new ResizeObserver(check).observe(document.body);}else{setTimeout(check,200);}});})();</script>`;
+function htmlHeightWatcher(token: string): string {
+  const src = new URL(heightWatcherUrl, document.baseURI).href;
+  return `<script src="${src}" data-token="${token}"></script>`;
+}
+
+function newToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 type Expectation = 'load' | 'back' | null;
 
@@ -82,8 +95,14 @@ export class WebViewController {
   #nextId = 0;
   #replies = new Map<number, (v: unknown) => void>();
   #disposed = false;
+  readonly #heightToken = newToken();
 
   constructor(private readonly hooks: ControllerHooks) {}
+
+  /** @internal the frame's document for HTML given as text */
+  htmlDocument(html: string): string {
+    return htmlHeightWatcher(this.#heightToken) + html;
+  }
 
   /** The address of the page on show ("" when it is not known, "about:srcdoc" for HTML text). */
   currentUrl(): string {
@@ -128,7 +147,7 @@ export class WebViewController {
     const frame = this.#frame;
     if (!frame) return;
     frame.setAttribute('sandbox', HTML_SANDBOX);
-    frame.srcdoc = HTML_HEIGHT_WATCHER + html;
+    frame.srcdoc = this.htmlDocument(html);
   }
 
   async reload(): Promise<void> {
@@ -142,8 +161,8 @@ export class WebViewController {
     this.#startLoad(url);
     if (this.showsTrustedPage) {
       void this.runCommand({ cmd: 'reload' });
-    } else if (url !== '' && frame.contentWindow) {
-      frame.contentWindow.location.replace(url);
+    } else if (!this.#navigate(url)) {
+      this.#endProgress();
     }
   }
 
@@ -151,23 +170,49 @@ export class WebViewController {
     return this.canGoBackNow;
   }
 
-  /** The same answer as `canGoBack`, for the back action that must decide at once. */
+  /**
+   * The same answer as `canGoBack`, for the back action that must decide at once. A page of
+   * the trusted origin steps back itself; any other page only to a web address we recorded, so
+   * a page whose history is of no use is left by the next back.
+   */
   get canGoBackNow(): boolean {
-    return this.#mode === 'url' && this.#index > 0;
+    if (this.#mode !== 'url' || this.#index <= 0) return false;
+    return this.showsTrustedPage || isWebUrl(this.#entries[this.#index - 1]);
   }
 
   async goBack(): Promise<void> {
-    if (!(await this.canGoBack())) return;
+    this.goBackNow();
+  }
+
+  /** Steps back at once; false when there was no usable step, and the history is then dropped. */
+  goBackNow(): boolean {
+    if (!this.canGoBackNow) return false;
     const previous = this.#entries[this.#index - 1];
     this.#expect = 'back';
     this.#doc = 'none';
     this.#beginProgress();
     this.hooks.callbacks().onPageStarted?.(previous);
-    if (this.showsTrustedPage) {
-      // the page steps back itself, so the browser's history stays in step
-      void this.runCommand({ cmd: 'back' });
-    } else if (previous !== '' && this.#frame?.contentWindow) {
-      this.#frame.contentWindow.location.replace(previous);
+    // the page steps back itself, so the browser's history stays in step
+    if (this.showsTrustedPage) void this.runCommand({ cmd: 'back' });
+    else if (!this.#navigate(previous)) {
+      this.#expect = null;
+      this.#endProgress();
+      this.#entries = [this.currentUrl()];
+      this.#index = 0;
+      return false;
+    }
+    return true;
+  }
+
+  /** Replaces the frame's document with a web address; false when that could not be done. */
+  #navigate(url: string): boolean {
+    const win = this.#frame?.contentWindow;
+    if (!win || !isWebUrl(url)) return false;
+    try {
+      win.location.replace(url);
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -246,7 +291,7 @@ export class WebViewController {
     this.#finishTimer = setTimeout(() => {
       if (this.#disposed) return;
       if (this.#doc !== 'announced') {
-        this.#pageArrived(this.#readHref() ?? '', 'navigate');
+        this.#pageArrived(webUrlOrEmpty(this.#readHref()), 'navigate');
         this.#doc = 'fallback';
       }
       this.hooks.callbacks().onPageFinished?.(this.currentUrl());
@@ -299,6 +344,7 @@ export class WebViewController {
   /** Keeps the in-frame history: where the page now on show sits in it. */
   #pageArrived(url: string, navType: string): void {
     this.#currentOrigin = originOf(url);
+    // only web addresses are kept: an entry of any other kind is never navigated to
     const expected = this.#expect;
     this.#expect = null;
     if (expected === 'back') {
@@ -328,7 +374,8 @@ export class WebViewController {
     const trusted = origin === this.trusted();
     switch (msg.tqWebView) {
       case 'ready':
-        if (this.#mode !== 'url') return;
+        // only the trusted origin's bridge writes the history, and only with its own address
+        if (this.#mode !== 'url' || !trusted || originOf(msg.url) !== origin) return;
         // a late announcement of a document already taken in changes nothing of the history
         if (!(this.#doc === 'fallback' && msg.url === this.currentUrl())) {
           this.#pageArrived(msg.url, msg.navType);
@@ -337,6 +384,7 @@ export class WebViewController {
         if (trusted) this.#offerChannels();
         return;
       case 'leaving':
+        if (!trusted) return;
         this.#doc = 'none';
         if (this.#mode === 'url' && this.#expect === null) {
           this.#beginProgress();
@@ -350,8 +398,13 @@ export class WebViewController {
         if (trusted && this.#mode === 'url') this.#deliver(msg.name, msg.message);
         return;
       case 'height':
-        // HTML text only reports its height, and only to the height channel
-        if (this.#mode === 'html' && origin === 'null')
+        // HTML text only reports its height, only to the height channel, and only its own
+        if (
+          this.#mode === 'html' &&
+          origin === 'null' &&
+          msg.token === this.#heightToken &&
+          contentHeightOf(msg.value) !== null
+        )
           this.#deliver('ScrollHeightNotifier', msg.value);
         return;
     }
@@ -438,7 +491,7 @@ export function WebView(props: WebViewProps) {
       style={props.style}
       title={props.title ?? 'web'}
       src={safeUrl}
-      srcDoc={initial.html !== undefined ? HTML_HEIGHT_WATCHER + initial.html : undefined}
+      srcDoc={initial.html !== undefined ? controller.htmlDocument(initial.html) : undefined}
       sandbox={initial.html !== undefined ? HTML_SANDBOX : URL_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       data-user-agent={props.userAgent}

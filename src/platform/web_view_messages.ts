@@ -37,6 +37,18 @@ export interface CommandReplyMessage {
 export interface ContentHeightMessage {
   tqWebView: 'height';
   value: string;
+  /** The token the module wrote into the frame's own content. */
+  token: string;
+}
+
+/** The tallest content height taken from a page, in CSS pixels. */
+export const MAX_CONTENT_HEIGHT = 100_000;
+
+/** A page's height when it is a number from 0 to the bound, else null. */
+export function contentHeightOf(text: string): number | null {
+  const t = text.trim();
+  const h = t === '' ? NaN : Number(t);
+  return Number.isFinite(h) && h >= 0 && h <= MAX_CONTENT_HEIGHT ? h : null;
 }
 
 export type PageMessage =
@@ -86,21 +98,38 @@ export function readPageMessage(data: unknown): PageMessage | null {
         : null;
     case 'height': {
       const value = text('value');
-      return value === null ? null : { tqWebView: 'height', value };
+      return value === null ? null : { tqWebView: 'height', value, token: text('token') ?? '' };
     }
     default:
       return null;
   }
 }
 
-/** Only web addresses are loaded; other schemes (javascript:, data:, file:, app schemes) are not. */
-export function isWebUrl(url: string): boolean {
+/**
+ * The one test of a web address: http or https with a host. Every address from the server or a
+ * page that the module loads, or hands to the host or another page, passes it first; other
+ * schemes (javascript:, data:, file:, intent:, app schemes) never leave the module.
+ */
+export function isWebUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || !/^\s*https?:\/\//i.test(url)) return false;
   try {
     const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '';
   } catch {
     return false;
   }
+}
+
+/** The address when it is a web address, else "". */
+export function webUrlOrEmpty(url: unknown): string {
+  return isWebUrl(url) ? url : '';
+}
+
+/** A web address, or a path on the server that names no scheme of its own. */
+export function isWebUrlOrPath(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  if (isWebUrl(text)) return true;
+  return !/^\s*[a-z][a-z0-9+.-]*:/i.test(text) && !/^\s*[/\\]{2}/.test(text);
 }
 
 /** The origin of a web address, or null when it has none. */

@@ -1,4 +1,5 @@
 import { HostEvents } from '../platform/host_events';
+import { webUrlOrEmpty } from '../platform/web_view_messages';
 import type { ShareEntity } from './share_entity';
 
 export enum SharePlatform {
@@ -17,8 +18,8 @@ export function shareEventMap(
     sharePlatform: platform,
     shareType: 5,
     shareTitle: entity.title ?? '',
-    shareWebUrl: entity.webpageUrl ?? '',
-    shareThumbUrl: entity.thumbDataUrl ?? '',
+    shareWebUrl: webUrlOrEmpty(entity.webpageUrl),
+    shareThumbUrl: webUrlOrEmpty(entity.thumbDataUrl),
     shareDescription: entity.description ?? '',
   };
 }

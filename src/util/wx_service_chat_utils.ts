@@ -3,6 +3,7 @@ import { Method } from '../net/method';
 import { JsonMap } from '../generated/json/base/json_convert_content';
 import { HttpApi } from '../net/http_api';
 import { HostEvents } from '../platform/host_events';
+import { isWebUrl } from '../platform/web_view_messages';
 import { Toast } from './toast';
 
 function textOf(map: unknown, key: string): string {
@@ -70,6 +71,8 @@ export class WXServiceChatUtils extends BasePagePresenter {
   }
 
   private sendToHost(corpId: string, url: string): void {
+    // the chat address goes to the host only when it is a web address
+    if (!isWebUrl(url)) return;
     HostEvents.send('flutterEventToNative', { id: 'wxServiceChat', corpId, url });
   }
 }

@@ -57,9 +57,7 @@ export function WebViewPage({
     return pageContainer.addBackHandler(() => {
       if (!pageContainer.isTop(route.uniqueId)) return false;
       const web = controller.webViewController;
-      if (!web || !web.canGoBackNow) return false;
-      void web.goBack();
-      return true;
+      return web !== null && web.goBackNow();
     });
   }, [route, controller]);
 
@@ -69,8 +67,7 @@ export function WebViewPage({
       close();
       return;
     }
-    if (await web.canGoBack()) await web.goBack();
-    else close();
+    if (!web.goBackNow()) close();
   };
 
   const onProgress = (p: number) => {

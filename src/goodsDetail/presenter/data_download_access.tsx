@@ -5,6 +5,7 @@ import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../net/user_info_entity';
 import { SpUtil } from '../../platform/key_value_store';
 import { openPage } from '../../util/open_page';
+import { isWebUrl, isWebUrlOrPath } from '../../platform/web_view_messages';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import type { FileList } from '../bean/goods_detail_entity';
 import { isSignedIn } from '../../net/store_keys';
@@ -88,6 +89,15 @@ export function refusalOf(
 
 const DIALOG_TAG = 'BaseCenterDialog';
 
+/** A document the host may download: its addresses are web addresses (or a plain path) or none. */
+export function isDownloadable(file: FileList): boolean {
+  const none = (v: string | null) => v === null || v === '';
+  return (
+    (none(file.dataDownloadUrl) || isWebUrl(file.dataDownloadUrl)) &&
+    (none(file.dataFile) || isWebUrlOrPath(file.dataFile))
+  );
+}
+
 /** Hands an allowed document to the host's download page, else explains the refusal. */
 export function showCheckDialog(file: FileList | null, skuNo: string): void {
   if (!file) return;
@@ -95,6 +105,7 @@ export function showCheckDialog(file: FileList | null, skuNo: string): void {
   const access = downloadAccessCase(user);
   const refusal = refusalOf(access, user);
   if (!refusal) {
+    if (!isDownloadable(file)) return;
     void openPage('myDownloadPage', { data: JSON.stringify(file.toJson()) });
     return;
   }

@@ -132,6 +132,16 @@ describe('HTML detail and guide addresses', () => {
     expect(clean).not.toMatch(/script>|onerror|javascript:|iframe/i);
   });
 
+  it('links in the detail HTML lead nowhere, so the frame never shows another document', () => {
+    const clean = sanitizeDetailHtml(
+      '<a href="https://evil.test/tall.html" target="_top">看这里</a>' +
+        '<svg><a xlink:href="https://evil.test/"><text>x</text></a></svg>' +
+        '<map><area href="https://evil.test/" shape="rect" coords="0,0,9,9"></map>',
+    );
+    expect(clean).toContain('看这里');
+    expect(clean).not.toMatch(/href|target|evil\.test/);
+  });
+
   it.each([
     ['SKU1', 'SKU1'],
     [null, ''],

@@ -17,11 +17,13 @@ const BASE_STYLE = '<style>html,body{margin:0;padding:0}img{max-width:100%;heigh
 
 /**
  * The server's HTML with everything that runs removed (scripts, event handlers, frames, forms,
- * script URLs); it is shown in a frame without an origin besides.
+ * script URLs) and every link made inert, so that nothing navigates the detail frame to
+ * another document; it is shown in a frame without an origin besides.
  */
 export function sanitizeDetailHtml(html: string): string {
   const clean = DOMPurify.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_ATTR: ['href', 'xlink:href', 'target', 'action', 'formaction', 'ping'],
   });
   return BASE_STYLE + clean;
 }

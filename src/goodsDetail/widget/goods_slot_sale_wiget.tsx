@@ -1,4 +1,5 @@
 import { openPage } from '../../util/open_page';
+import { isWebUrl } from '../../platform/web_view_messages';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
 import { TQIconData } from '../../widget/icon_data';
@@ -24,7 +25,10 @@ export function GoodsSlotSaleWidget({
       className={styles.strip}
       data-direct-buy-strip={picture}
       role="link"
-      onClick={() => void openPage('webviewPage', { webUrl: webUrl ?? '', showDirectGo: true })}
+      onClick={() => {
+        // only a web address reaches the host's web page; any other leads nowhere
+        if (isWebUrl(webUrl)) void openPage('webviewPage', { webUrl, showDirectGo: true });
+      }}
     >
       <img
         className={styles.stripPicture}

@@ -9,7 +9,7 @@ import {
   type WebResourceError,
   type WebViewController,
 } from '../../platform/web_view';
-import { isWebUrl, originOf } from '../../platform/web_view_messages';
+import { contentHeightOf, isWebUrl, originOf } from '../../platform/web_view_messages';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
 import { ValueNotifier } from '../../base/provider/value_notifier';
@@ -187,9 +187,8 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
 
   get scrollHeightNotifierJavascriptChannel(): JavascriptChannel {
     return new JavascriptChannel('ScrollHeightNotifier', ({ message }) => {
-      const t = message.trim();
-      const height = t === '' ? NaN : Number(t);
-      if (!Number.isFinite(height)) return;
+      const height = contentHeightOf(message);
+      if (height === null) return;
       this.heightNotifier.value = height;
       this.statusNotifier.value = WebViewStatus.completed;
     });

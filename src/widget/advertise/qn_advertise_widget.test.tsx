@@ -42,6 +42,19 @@ const answer = (data: unknown, code = 'success') =>
     }),
   );
 
+/** Taps the banner of a tender-centre slot; resolves with the params handed to the host. */
+async function tapBanner(): Promise<Record<string, unknown>> {
+  const { container } = render(<QNAdvertiseWidget modelType={3} heightRatio={75 / 355} />);
+  await waitFor(() => expect(container.querySelector('[data-swiper]')).not.toBeNull());
+  const swiper = container.querySelector('[data-swiper]')!;
+  fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 50 });
+  fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 50 });
+  return host.events.find((e) => e.map.id === 'flutterToNativeBannerKey')!.map.params as Record<
+    string,
+    unknown
+  >;
+}
+
 describe('advert banner', () => {
   it('shows only the first advert of its module type and hands that one to the host on a tap', async () => {
     const { container } = render(<QNAdvertiseWidget modelType={2} heightRatio={70 / 345} />);
@@ -70,14 +83,14 @@ describe('advert banner', () => {
 
   it('an advert without a picture still takes the height and is sent as read', async () => {
     answer([{ advertiseId: 7, showType: '2' }]);
-    const { container } = render(<QNAdvertiseWidget modelType={3} heightRatio={75 / 355} />);
-    await waitFor(() => expect(container.querySelector('[data-swiper]')).not.toBeNull());
-    const swiper = container.querySelector('[data-swiper]')!;
-    fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 50 });
-    fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 50 });
-    const params = host.events.find((e) => e.map.id === 'flutterToNativeBannerKey')!.map
-      .params as Record<string, unknown>;
+    const params = await tapBanner();
     expect([params.advertiseId, params.imgUrl, params.showType]).toEqual(['7', '', 2]);
+  });
+
+  it('an advert whose target or picture is no web address hands the host empty texts', async () => {
+    answer([{ advertiseId: 8, url: 'intent://evil#Intent;end', imgUrl: 'javascript:alert(1)' }]);
+    const params = await tapBanner();
+    expect([params.url, params.imgUrl]).toEqual(['', '']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { HostEvents } from '../../platform/host_events';
+import { webUrlOrEmpty } from '../../platform/web_view_messages';
 import { ScreenUtil } from '../../platform/screen_util';
 import { QNSwiperWidget } from '../qnSwiper/qn_swiper_widget';
 import type { QNAdvertiseEntity } from './qn_advertise_entity';
@@ -50,9 +51,14 @@ export class QNAdvertiseWidgetState
   onTap(): void {
     const first = this.provider.list[0];
     if (!first) return;
+    // the host opens the advert's target: only a web address reaches it
     HostEvents.send('flutterEventToNative', {
       id: 'flutterToNativeBannerKey',
-      params: first.toJson(),
+      params: {
+        ...first.toJson(),
+        url: webUrlOrEmpty(first.url),
+        imgUrl: webUrlOrEmpty(first.imgUrl),
+      },
     });
   }
 }

@@ -142,12 +142,16 @@ export function decodeJsonWithSource(text: string): JsonValue {
   return JSON.parse(text, boxWholeReals as Parameters<typeof JSON.parse>[1]);
 }
 
+/** The deepest nesting the parser takes. */
+export const MAX_JSON_DEPTH = 512;
+
 // eslint-disable-next-line no-control-regex
 const PLAIN_TEXT_BREAK = /[\\\u0000-\u001f]/;
 
 /** A strict JSON parser (RFC 8259) that boxes whole reals; used where the reviver has no source. */
 class RealPreservingParser {
   private i = 0;
+  private depth = 0;
   constructor(private readonly s: string) {}
 
   parseDocument(): unknown {
@@ -173,9 +177,15 @@ class RealPreservingParser {
     const c = this.s[this.i];
     switch (c) {
       case '{':
-        return this.object();
-      case '[':
-        return this.array();
+      case '[': {
+        // nesting beyond any real answer is refused before it can exhaust the stack
+        if (++this.depth > MAX_JSON_DEPTH) {
+          throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+        }
+        const v = c === '{' ? this.object() : this.array();
+        this.depth--;
+        return v;
+      }
       case '"':
         return this.string();
       case 't':
