@@ -135,31 +135,25 @@ export class SkuList extends bean({
   showModel: bool,
 }) {}
 
-/** A current SKU's value of the first or second attribute group. */
-export class CurrentSkuPrimaryAttr extends bean({
-  baseAttributeValueIds: str,
-  baseAttributeValues: str,
-  skuAttr: bool,
+// the keys both attribute beans share, around the "exsitFlag" of the group values
+const ATTR_HEAD = { baseAttributeValueIds: str, baseAttributeValues: str, skuAttr: bool };
+const ATTR_TAIL = {
   attrNameKey: strList,
   attrNameValue: strList,
   skuId: int,
   isPrimary: int,
   attrNameId: intList,
   baseAttributeValueIdsSort: str,
-}) {}
+};
+
+/** A current SKU's value of the first or second attribute group. */
+export class CurrentSkuPrimaryAttr extends bean({ ...ATTR_HEAD, ...ATTR_TAIL }) {}
 
 /** One value of the first attribute group. */
 export class PrimaryAttr extends bean({
-  baseAttributeValueIds: str,
-  baseAttributeValues: str,
-  skuAttr: bool,
+  ...ATTR_HEAD,
   exsitFlag: int,
-  attrNameKey: strList,
-  attrNameValue: strList,
-  skuId: int,
-  isPrimary: int,
-  attrNameId: intList,
-  baseAttributeValueIdsSort: str,
+  ...ATTR_TAIL,
   skuList: list(SkuList),
 }) {}
 
