@@ -17,6 +17,7 @@ import { JsonConvert, beanType } from '../../generated/json/base/json_convert_co
 import { formartNum, userHasNoBusiness } from './bean_support';
 import { GiftGoods } from '../../cart/bean/gift_goods';
 import { DirectBuyRightsPublic, type DirectBuyRightsEntity } from './direct_buy_rights_public';
+import { PIC_URLS } from './picture_urls';
 
 /** Integer flags mean yes only at 1. */
 const isOne = (v: number | null | undefined) => v === 1;
@@ -24,15 +25,7 @@ const isOne = (v: number | null | undefined) => v === 1;
 // ---------------------------------------------------------------- the goods detail and its SKU
 
 export class PicList extends bean({
-  url: str,
-  url160: str,
-  url800: str,
-  url120: str,
-  url215: str,
-  url400: str,
-  imgDomain: str,
-  urlWithoutDomain: str,
-  pcurl360: str,
+  ...PIC_URLS,
   /** The carousel's video entry, put in front of the pictures by the presenter. */
   isVideo: local(false),
 }) {}
