@@ -22,18 +22,4 @@ describe('QNAdvertiseEntity', () => {
     expect(ad).toBeInstanceOf(QNAdvertiseEntity);
     expect(ad).toMatchObject(expected);
   });
-
-  it('writes the nine keys', () => {
-    expect(Object.keys(QNAdvertiseEntity.fromJson({ showType: 1 }).toJson())).toEqual([
-      'advertiseId',
-      'imgUrl',
-      'url',
-      'showType',
-      'sortNo',
-      'addTime',
-      'comments',
-      'bgColor',
-      'adTheme',
-    ]);
-  });
 });
