@@ -1,28 +1,11 @@
-import {
-  asJsonMap,
-  readBool,
-  readDouble,
-  readInt,
-  readIntList,
-  readList,
-  readMap,
-  readNum,
-  readObj,
-  readStr,
-  readStrList,
-} from './json_strict';
+import * as J from './json_strict';
 
-/**
- * Beans from one field table: `class PicList extends bean({ url: str, isVideo: local(false) }) {}`
- * declares the fields, `fromJson` and `toJson` at once. Strict readers keep their "1001" path: a
- * present value of another JSON kind throws a `TypeError`. A subclass with methods names its own
- * type for the decoder with `declare static fromJson: Decoder<PicList>;`.
- */
+// Beans from one field table: `class PicList extends bean({ url: str, isVideo: local(false) }) {}`
+// declares the fields, `fromJson` and `toJson` at once. A strict reader throws a `TypeError` on a
+// present value of another JSON kind, which fails the answer as "1001".
 type JsonMap = Record<string, unknown>;
-
+/** A subclass with methods names its own type: `declare static fromJson: Decoder<PicList>;`. */
 export type Decoder<T> = (json: unknown) => T;
-
-/** A nested bean class: a decoder and instances that write themselves. */
 type BeanLike<T> = { fromJson(json: unknown): T };
 type Writes = { toJson(): JsonMap };
 
@@ -39,9 +22,9 @@ export class Field<T, Kept extends boolean = true> {
     readonly kept: Kept = true as Kept,
   ) {}
 
-  private with<K extends boolean = Kept>(change: Partial<Parts<T>>): Field<T, K> {
+  private with(change: Partial<Pick<Field<T, Kept>, 'read' | 'write' | 'key'>>): Field<T, Kept> {
     const f = { ...this, ...change };
-    return new Field(f.read, f.init, f.write, f.key, f.kept as boolean as K);
+    return new Field(f.read, f.init, f.write, f.key, f.kept);
   }
 
   /** Read from (and written to) a JSON key other than the field's name. */
@@ -64,13 +47,10 @@ export class Field<T, Kept extends boolean = true> {
   /** An absent key or a JSON null fails the answer too. */
   get required(): Field<T, Kept> {
     const r = this.read!;
-    return this.with({
-      read: (j, k) => {
-        const v = r(j, k);
-        if (v === null) throw new TypeError(`"${k}": expected a value, got nothing`);
-        return v;
-      },
-    });
+    const fail = (k: string): never => {
+      throw new TypeError(`"${k}": expected a value, got nothing`);
+    };
+    return this.with({ read: (j, k) => r(j, k) ?? fail(k) });
   }
 
   /** `toJson` writes null where the value is absent (nested beans are left out by default). */
@@ -80,22 +60,20 @@ export class Field<T, Kept extends boolean = true> {
   }
 }
 
-type Parts<T> = Pick<Field<T, boolean>, 'read' | 'init' | 'write' | 'key' | 'kept'>;
-
 const none = () => null;
 const asIs = <T>(v: T) => v;
 const strict = <T>(read: (json: JsonMap, key: string) => T | null) =>
   new Field<T | null>(read, none, (v) => v ?? null);
 
-export const str = strict(readStr);
-export const int = strict(readInt);
+export const str = strict(J.readStr);
+export const int = strict(J.readInt);
 /** A real written with a fraction or an exponent; `num` also takes whole numbers. */
-export const real = strict(readDouble);
-export const num = strict(readNum);
-export const bool = strict(readBool);
-export const strList = strict(readStrList);
-export const intList = strict(readIntList);
-export const map = strict(readMap);
+export const real = strict(J.readDouble);
+export const num = strict(J.readNum);
+export const bool = strict(J.readBool);
+export const strList = strict(J.readStrList);
+export const intList = strict(J.readIntList);
+export const map = strict(J.readMap);
 
 // set while a decoder makes its instance: the fields it reads get no start value first, which
 // keeps a decode to one store per field
@@ -110,14 +88,14 @@ function decoderOf<T>(cls: BeanLike<T>): Decoder<T> {
 /** A nested bean; `toJson` leaves it out when absent. */
 export function obj<T extends Writes>(cls: BeanLike<T>): Field<T | null> {
   const decode = decoderOf(cls);
-  const read = (j: JsonMap, k: string) => readObj(j, k, decode);
+  const read = (j: JsonMap, k: string) => J.readObj(j, k, decode);
   return new Field(read, none, (v) => v?.toJson());
 }
 
 /** A list of nested beans; `toJson` leaves it out when absent. */
 export function list<T extends Writes>(cls: BeanLike<T>): Field<T[] | null> {
   const decode = decoderOf(cls);
-  const read = (j: JsonMap, k: string) => readList(j, k, decode);
+  const read = (j: JsonMap, k: string) => J.readList(j, k, decode);
   return new Field(read, none, (v) => v?.map((e) => e.toJson()));
 }
 
@@ -161,7 +139,7 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
   const rows = Object.entries(table as unknown as Record<string, Field<unknown, boolean>>).map(
     ([name, field]) => ({ name, key: field.key ?? name, field }),
   );
-  const kept = rows.filter((r) => r.field.kept).map((r) => ({ ...r, init: r.field.init }));
+  const kept = rows.filter((r) => r.field.kept);
   const unread = kept.filter((r) => !r.field.read);
   const read = rows.flatMap(({ name, key, field: f }) =>
     f.read ? [{ name: f.kept ? name : null, key, read: f.read }] : [],
@@ -176,14 +154,14 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
       const self = this as unknown as JsonMap;
       const starts = decoding ? unread : kept;
       decoding = false;
-      for (const f of starts) self[f.name] = f.init();
+      for (const r of starts) self[r.name] = r.field.init();
     }
 
     static get fromJson(): Decoder<Base> {
       let decode = decoders.get(this);
       if (decode) return decode;
       decode = (json: unknown): Base => {
-        const j = asJsonMap(json);
+        const j = J.asJsonMap(json);
         decoding = true;
         const b = new this();
         const self = b as unknown as JsonMap;
