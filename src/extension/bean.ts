@@ -75,8 +75,7 @@ export const strList = strict(J.readStrList);
 export const intList = strict(J.readIntList);
 export const map = strict(J.readMap);
 
-// set while a decoder makes its instance: the fields it reads get no start value first, which
-// keeps a decode to one store per field
+// set while a decoder makes its instance, which then gets each field once, from the decoder
 let decoding = false;
 
 // a nested class's decoder, looked up once, at its first use
@@ -140,10 +139,13 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
     ([name, field]) => ({ name, key: field.key ?? name, field }),
   );
   const kept = rows.filter((r) => r.field.kept);
-  const unread = kept.filter((r) => !r.field.read);
-  const read = rows.flatMap(({ name, key, field: f }) =>
-    f.read ? [{ name: f.kept ? name : null, key, read: f.read }] : [],
-  );
+  // in the table's order, so a decoded bean has the shape of a new one
+  const steps = rows.map(({ name, key, field: f }) => ({
+    name: f.kept ? name : null,
+    key,
+    read: f.read,
+    init: f.init,
+  }));
   const written = kept.filter((r) => r.field.write !== null);
 
   // one decoder per class, bound to it; each subclass gets its own
@@ -151,10 +153,12 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
 
   class Base {
     constructor() {
+      if (decoding) {
+        decoding = false;
+        return;
+      }
       const self = this as unknown as JsonMap;
-      const starts = decoding ? unread : kept;
-      decoding = false;
-      for (const r of starts) self[r.name] = r.field.init();
+      for (const r of kept) self[r.name] = r.field.init();
     }
 
     static get fromJson(): Decoder<Base> {
@@ -165,8 +169,8 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
         decoding = true;
         const b = new this();
         const self = b as unknown as JsonMap;
-        for (const f of read) {
-          const v = f.read(j, f.key);
+        for (const f of steps) {
+          const v = f.read ? f.read(j, f.key) : f.init();
           if (f.name !== null) self[f.name] = v;
         }
         return b;
