@@ -90,6 +90,21 @@ describe('each reader kind', () => {
     expect(() => decode('{"hasTag":1}')).toThrow(TypeError);
   });
 
+  class Guide extends bean({ titles: check(strList.required), links: list(Pic).or(() => []) }) {}
+
+  it.each<[string, unknown[] | 'TypeError']>([
+    ['{}', 'TypeError'],
+    ['{"titles":null}', 'TypeError'],
+    ['{"titles":[1]}', 'TypeError'],
+    ['{"titles":[]}', []],
+    ['{"titles":[],"links":null}', []],
+    ['{"titles":[],"links":[{}]}', [{ url: null, isVideo: false }]],
+    ['{"titles":[],"links":{}}', 'TypeError'],
+  ])('a required key and a list that is never absent: %s', (text, links) => {
+    if (links === 'TypeError') expect(() => Guide.fromJson(decodeJson(text))).toThrow(TypeError);
+    else expect(Guide.fromJson(decodeJson(text)).links).toEqual(links);
+  });
+
   it('names the nested key that failed', () => {
     expect(() => decode('{"pics":[{"url":"a"},"b"]}')).toThrow('"pics[1]"');
     expect(() => decode('{"cover":{"url":2}}')).toThrow('"url"');

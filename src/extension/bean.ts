@@ -1,31 +1,13 @@
-import {
-  asJsonMap,
-  readBool,
-  readDouble,
-  readInt,
-  readIntList,
-  readList,
-  readMap,
-  readNum,
-  readObj,
-  readStr,
-  readStrList,
-} from './json_strict';
+import * as J from './json_strict';
 
-/**
- * Beans from one field table: `class PicList extends bean({ url: str, isVideo: local(false) }) {}`
- * declares the fields, `fromJson` and `toJson` at once. Strict readers keep their "1001" path: a
- * present value of another JSON kind throws a `TypeError`. A subclass with methods names its own
- * type for the decoder with `declare static fromJson: Decoder<PicList>;`.
- */
+// Beans from one field table: `class PicList extends bean({ url: str, isVideo: local(false) }) {}`
+// declares the fields, `fromJson` and `toJson` at once. A strict reader throws a `TypeError` on a
+// present value of another JSON kind, which fails the answer as "1001".
 type JsonMap = Record<string, unknown>;
-
+/** A subclass with methods names its own type: `declare static fromJson: Decoder<PicList>;`. */
 export type Decoder<T> = (json: unknown) => T;
-
-/** What a nested bean class offers: a decoder and instances that write themselves. */
-interface BeanLike<T extends { toJson(): JsonMap }> {
-  fromJson(json: unknown): T;
-}
+type BeanLike<T> = { fromJson(json: unknown): T };
+type Writes = { toJson(): JsonMap };
 
 /**
  * One row of the table. `read` is null for a field only the client sets; `write` gives the
@@ -40,75 +22,93 @@ export class Field<T, Kept extends boolean = true> {
     readonly kept: Kept = true as Kept,
   ) {}
 
+  private with(change: Partial<Pick<Field<T, Kept>, 'read' | 'write' | 'key'>>): Field<T, Kept> {
+    const f = { ...this, ...change };
+    return new Field(f.read, f.init, f.write, f.key, f.kept);
+  }
+
   /** Read from (and written to) a JSON key other than the field's name. */
   from(key: string): Field<T, Kept> {
-    return new Field(this.read, this.init, this.write, key, this.kept);
+    return this.with({ key });
   }
 
   /** `toJson` leaves the field out. */
   get unwritten(): Field<T, Kept> {
-    return new Field(this.read, this.init, null, this.key, this.kept);
+    return this.with({ write: null });
+  }
+
+  /** A start value other than null, also where the key is absent or null: `list(X).or(() => [])`. */
+  or(make: () => NonNullable<T>): Field<NonNullable<T>, Kept> {
+    const r = this.read;
+    const read = r && ((j: JsonMap, k: string) => r(j, k) ?? make());
+    return new Field(read, make, this.write, this.key, this.kept);
+  }
+
+  /** An absent key or a JSON null fails the answer too. */
+  get required(): Field<T, Kept> {
+    const r = this.read!;
+    const fail = (k: string): never => {
+      throw new TypeError(`"${k}": expected a value, got nothing`);
+    };
+    return this.with({ read: (j, k) => r(j, k) ?? fail(k) });
   }
 
   /** `toJson` writes null where the value is absent (nested beans are left out by default). */
   get nullInJson(): Field<T, Kept> {
     const w = this.write;
-    return new Field(this.read, this.init, w && ((v) => w(v) ?? null), this.key, this.kept);
+    return this.with({ write: w && ((v) => w(v) ?? null) });
   }
 }
 
-const orNull = (v: unknown) => v ?? null;
+const none = () => null;
+const asIs = <T>(v: T) => v;
 const strict = <T>(read: (json: JsonMap, key: string) => T | null) =>
-  new Field<T | null>(read, () => null, orNull);
+  new Field<T | null>(read, none, (v) => v ?? null);
 
-export const str = strict(readStr);
-export const int = strict(readInt);
+export const str = strict(J.readStr);
+export const int = strict(J.readInt);
 /** A real written with a fraction or an exponent; `num` also takes whole numbers. */
-export const real = strict(readDouble);
-export const num = strict(readNum);
-export const bool = strict(readBool);
-export const strList = strict(readStrList);
-export const intList = strict(readIntList);
-export const map = strict(readMap);
+export const real = strict(J.readDouble);
+export const num = strict(J.readNum);
+export const bool = strict(J.readBool);
+export const strList = strict(J.readStrList);
+export const intList = strict(J.readIntList);
+export const map = strict(J.readMap);
+
+// set while a decoder makes its instance, which then gets each field once, from the decoder
+let decoding = false;
+
+// a nested class's decoder, looked up once, at its first use
+function decoderOf<T>(cls: BeanLike<T>): Decoder<T> {
+  let decode: Decoder<T> | null = null;
+  return (m) => (decode ??= cls.fromJson.bind(cls))(m);
+}
 
 /** A nested bean; `toJson` leaves it out when absent. */
-export function obj<T extends { toJson(): JsonMap }>(cls: BeanLike<T>): Field<T | null> {
-  return new Field<T | null>(
-    (j, k) => readObj(j, k, (m) => cls.fromJson(m)),
-    () => null,
-    (v) => v?.toJson(),
-  );
+export function obj<T extends Writes>(cls: BeanLike<T>): Field<T | null> {
+  const decode = decoderOf(cls);
+  const read = (j: JsonMap, k: string) => J.readObj(j, k, decode);
+  return new Field(read, none, (v) => v?.toJson());
 }
 
 /** A list of nested beans; `toJson` leaves it out when absent. */
-export function list<T extends { toJson(): JsonMap }>(cls: BeanLike<T>): Field<T[] | null> {
-  return new Field<T[] | null>(
-    (j, k) => readList(j, k, (m) => cls.fromJson(m)),
-    () => null,
-    (v) => v?.map((e) => e.toJson()),
-  );
+export function list<T extends Writes>(cls: BeanLike<T>): Field<T[] | null> {
+  const decode = decoderOf(cls);
+  const read = (j: JsonMap, k: string) => J.readList(j, k, decode);
+  return new Field(read, none, (v) => v?.map((e) => e.toJson()));
 }
 
 /** A lenient field: `qnInt`, `(v) => qnStr(v)`, … read the value; the start value is `reader(undefined)`. */
 export function lenient<T>(reader: (value: unknown) => T): Field<T> {
-  return new Field<T>(
-    (j, k) => reader(j[k]),
-    () => reader(undefined),
-    (v) => v,
-  );
+  const read = (j: JsonMap, k: string) => reader(j[k]);
+  return new Field(read, () => reader(undefined), asIs);
 }
 
-type Widen<T> = T extends boolean
-  ? boolean
-  : T extends number
-    ? number
-    : T extends string
-      ? string
-      : T;
-
 /** A field the client sets, neither read nor written; lists and maps take a maker: `local(() => [])`. */
+export function local(value: boolean): Field<boolean>;
+export function local(value: number): Field<number>;
+export function local(value: string): Field<string>;
 export function local<T>(make: () => T): Field<T>;
-export function local<T extends string | number | boolean | null>(value: T): Field<Widen<T>>;
 export function local<T>(init: T | (() => T)): Field<T> {
   const make = typeof init === 'function' ? (init as () => T) : () => init;
   return new Field<T>(null, make, null);
@@ -128,25 +128,24 @@ export type Fields<S> = {
 };
 
 export interface BeanClass<S> {
-  new (): Fields<S> & { toJson(): JsonMap };
+  new (): Fields<S> & Writes;
   /** Bound to the class it is read from, so it may be handed on: `readObj(j, 'k', X.fromJson)`. */
-  readonly fromJson: Decoder<Fields<S> & { toJson(): JsonMap }>;
-}
-
-interface Row {
-  name: string;
-  key: string;
-  field: Field<unknown, boolean>;
+  readonly fromJson: Decoder<Fields<S> & Writes>;
 }
 
 /** The base class of a bean with the fields of `table`, in the table's order for `toJson`. */
 export function bean<S extends Table>(table: S): BeanClass<S> {
-  const rows: Row[] = Object.entries(table).map(([name, f]) => {
-    const field = f as Field<unknown, boolean>;
-    return { name, key: field.key ?? name, field };
-  });
+  const rows = Object.entries(table as unknown as Record<string, Field<unknown, boolean>>).map(
+    ([name, field]) => ({ name, key: field.key ?? name, field }),
+  );
   const kept = rows.filter((r) => r.field.kept);
-  const read = rows.filter((r) => r.field.read !== null);
+  // in the table's order, so a decoded bean has the shape of a new one
+  const steps = rows.map(({ name, key, field: f }) => ({
+    name: f.kept ? name : null,
+    key,
+    read: f.read,
+    init: f.init,
+  }));
   const written = kept.filter((r) => r.field.write !== null);
 
   // one decoder per class, bound to it; each subclass gets its own
@@ -154,6 +153,10 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
 
   class Base {
     constructor() {
+      if (decoding) {
+        decoding = false;
+        return;
+      }
       const self = this as unknown as JsonMap;
       for (const r of kept) self[r.name] = r.field.init();
     }
@@ -162,12 +165,13 @@ export function bean<S extends Table>(table: S): BeanClass<S> {
       let decode = decoders.get(this);
       if (decode) return decode;
       decode = (json: unknown): Base => {
-        const j = asJsonMap(json);
+        const j = J.asJsonMap(json);
+        decoding = true;
         const b = new this();
         const self = b as unknown as JsonMap;
-        for (const r of read) {
-          const v = r.field.read!(j, r.key);
-          if (r.field.kept) self[r.name] = v;
+        for (const f of steps) {
+          const v = f.read ? f.read(j, f.key) : f.init();
+          if (f.name !== null) self[f.name] = v;
         }
         return b;
       };
