@@ -82,6 +82,22 @@ describe('the address list', () => {
     await presenter.getAddressList();
     expect(view.provider.code).toBe('success');
   });
+  it('a slow answer of a superseded load does not overwrite the newer one', async () => {
+    let calls = 0;
+    server.use(
+      http.post('*/app/address/queryAddressList', async () => {
+        calls += 1;
+        const first = calls === 1;
+        if (first) await delay(80);
+        const data = [{ addressId: first ? 1 : 2, accountName: first ? '旧' : '新' }];
+        return HttpResponse.json({ code: 'success', message: '', data });
+      }),
+    );
+    const slow = presenter.getAddressList();
+    await presenter.getAddressList();
+    await slow;
+    expect(names()).toEqual(['新']);
+  });
 });
 
 describe('deleting from the list', () => {
