@@ -9,6 +9,7 @@ import { installHostBridge, type HostBridge, type ModuleHandle } from './platfor
 import { HostEvents } from './platform/host_events';
 import { pageContainer } from './platform/page_container';
 import { ErrorReport, errorTexts } from './util/error_report';
+import { loadHttpClient } from './net/dio_utils';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
 
 function report(error: unknown, stack?: string | null): void {
@@ -29,6 +30,7 @@ export async function main(
   if (started) return started;
   if (!rootElement) throw new Error('main: no element to draw the module in');
   installHostBridge(bridge);
+  void loadHttpClient().catch(() => undefined); // the first request retries a failed load
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
 

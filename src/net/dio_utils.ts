@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
 import { ErrorReport, errorTexts } from '../util/error_report';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
@@ -89,6 +89,21 @@ export function requestLogEntry(
   ].join('\n');
 }
 
+// axios is not part of start-up: it loads beside the environment step, before the first request
+let axios!: AxiosStatic;
+let axiosLoad: Promise<void> | undefined;
+export function loadHttpClient(): Promise<void> {
+  return (axiosLoad ??= import('axios').then(
+    (m) => {
+      axios = m.default;
+    },
+    (e: unknown) => {
+      axiosLoad = undefined; // a chunk that failed to load is asked for again next time
+      throw e;
+    },
+  ));
+}
+
 function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unknown {
   if (!axios.isAxiosError(e) && !axios.isCancel(e)) return e;
   const message = e instanceof Error ? e.message : String(e);
@@ -165,27 +180,33 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    return (this._ready ??= EnvGate.wait().then(() => {
-      this._options = {
-        baseUrl: DioUtils._baseUrl,
-        connectTimeout: 15000,
-        receiveTimeout: 15000,
-        sendTimeout: 10000,
-        responseType: 'text',
-        contentType: JSON_CONTENT_TYPE,
-        queryParameters: {},
-      };
-      DioUtils._dio = axios.create({
-        baseURL: this._options.baseUrl || undefined,
-        responseType: 'text',
-        // every status is an answer
-        validateStatus: () => true,
-        transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
-        transformResponse: [(data: unknown) => data],
-      });
-      this._proxy = SpUtil.getString('testIp') ?? '';
-      this._interceptorList = [...DioUtils._interceptors];
-    }));
+    return (this._ready ??= Promise.all([EnvGate.wait(), loadHttpClient()]).then(
+      () => {
+        this._options = {
+          baseUrl: DioUtils._baseUrl,
+          connectTimeout: 15000,
+          receiveTimeout: 15000,
+          sendTimeout: 10000,
+          responseType: 'text',
+          contentType: JSON_CONTENT_TYPE,
+          queryParameters: {},
+        };
+        DioUtils._dio = axios.create({
+          baseURL: this._options.baseUrl || undefined,
+          responseType: 'text',
+          // every status is an answer
+          validateStatus: () => true,
+          transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
+          transformResponse: [(data: unknown) => data],
+        });
+        this._proxy = SpUtil.getString('testIp') ?? '';
+        this._interceptorList = [...DioUtils._interceptors];
+      },
+      (e: unknown) => {
+        this._ready = undefined;
+        throw e;
+      },
+    ));
   }
 
   private static encodeBody(data: unknown): unknown {
