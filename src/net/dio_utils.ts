@@ -125,6 +125,33 @@ function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unkno
   }
 }
 
+const EARLY_REQUEST_LIFETIME = 10000;
+
+function earlyKey(o: RequestOptions): string {
+  return JSON.stringify([
+    o.method,
+    o.url,
+    o.headers,
+    o.queryParameters,
+    jsonEncode(o.data ?? null),
+  ]);
+}
+
+/** An early request's answer, unless the page's cancel token fires first. */
+function whileNotCancelled<T>(
+  answer: Promise<T>,
+  cancelToken: CancelToken | undefined,
+): Promise<T> {
+  if (!cancelToken) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () =>
+      reject(new DioException(DioExceptionType.cancel, String(cancelToken.signal.reason ?? '')));
+    if (cancelToken.isCancelled) return cancel();
+    cancelToken.signal.addEventListener('abort', cancel, { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /**
  * The module's one HTTP client over one axios instance. It waits for the environment step of
  * start-up before its first request, and takes `_baseUrl`, `_interceptors` and the stored test
@@ -142,6 +169,8 @@ export class DioUtils {
   private _interceptorList: Interceptor[] = [];
   private _proxy = '';
   private _ready: Promise<void> | undefined;
+  /** Requests sent ahead of their page (`sendEarly`), until the page asks for them. */
+  private _early = new Map<string, Promise<AxiosResponse<unknown>>>();
   /** The last "user-core" text that could not be read, reported once. */
   private _badUserCore: string | undefined;
 
@@ -273,27 +302,14 @@ export class DioUtils {
     onSendProgress: ((sent: number, total: number) => void) | undefined,
     type: BeanType<T> = DynamicType as BeanType<T>,
   ): Promise<BaseEntity<T>> {
-    SpUtil.reload();
-    UserInfoCenterUtils._getInstance().dropIfSignedOut();
-    const version = PackageInfo.version;
     try {
-      let options: RequestOptions = {
-        method,
-        url,
-        headers: { sid: SpUtil.getString('token') ?? '', 'app-version': version },
-        data,
-        queryParameters: { ...this._options!.queryParameters },
-      };
-      for (const interceptor of this._interceptorList) {
-        const handler = new RequestInterceptorHandler();
-        interceptor.onRequest(options, handler);
-        options = handler.result ?? options;
-      }
-      options.headers['content-type'] =
-        data instanceof FormData ? 'multipart/form-data' : this._options!.contentType;
+      const options = this.requestOptions(method, url, data);
       if (this._proxy !== '') console.debug(`当前代理IP是=====${this._proxy}`);
 
-      const response = await this.send(options, cancelToken, onSendProgress);
+      const early = onSendProgress ? undefined : this.takeEarly(options);
+      const response = early
+        ? await whileNotCancelled(early, cancelToken)
+        : await this.send(options, cancelToken, onSendProgress);
       const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
 
       this.requestLog.push(requestLogEntry(options, text));
@@ -308,6 +324,54 @@ export class DioUtils {
       const error = ExceptionHandle.handleException(e);
       return new BaseEntity<T>(error.code, error.msg, null);
     }
+  }
+
+  /** The options of one request: the device headers, then every interceptor. */
+  private requestOptions(method: string, url: string, data: unknown): RequestOptions {
+    SpUtil.reload();
+    UserInfoCenterUtils._getInstance().dropIfSignedOut();
+    let options: RequestOptions = {
+      method,
+      url,
+      headers: { sid: SpUtil.getString('token') ?? '', 'app-version': PackageInfo.version },
+      data,
+      queryParameters: { ...this._options!.queryParameters },
+    };
+    for (const interceptor of this._interceptorList) {
+      const handler = new RequestInterceptorHandler();
+      interceptor.onRequest(options, handler);
+      options = handler.result ?? options;
+    }
+    options.headers['content-type'] =
+      data instanceof FormData ? 'multipart/form-data' : this._options!.contentType;
+    return options;
+  }
+
+  /**
+   * Sends the first request of a page as its route opens, so that the answer is on its way while
+   * the page's code still loads. The page's own identical request (same method, address, body and
+   * headers, within a few seconds) takes this one over instead of sending again.
+   */
+  sendEarly(method: string, url: string, data: unknown): void {
+    void this.ready()
+      .then(() => {
+        const options = this.requestOptions(method, url, data);
+        const key = earlyKey(options);
+        const response = this.send(options, undefined, undefined);
+        response.catch(() => undefined); // the page's own request sees the failure
+        this._early.set(key, response);
+        setTimeout(() => {
+          if (this._early.get(key) === response) this._early.delete(key);
+        }, EARLY_REQUEST_LIFETIME);
+      })
+      .catch(() => undefined);
+  }
+
+  private takeEarly(options: RequestOptions): Promise<AxiosResponse<unknown>> | undefined {
+    const key = earlyKey(options);
+    const early = this._early.get(key);
+    this._early.delete(key);
+    return early;
   }
 
   private async send(
