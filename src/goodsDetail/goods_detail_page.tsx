@@ -1,7 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../base/next_frame';
+import { addPostFrameCallback, afterPaintWhenIdle } from '../base/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -26,7 +26,6 @@ import type { TPGoodsInfo } from './bean/tp_goods_entity';
 import { GoodsDetailHoldersContext } from './goods_detail_holders';
 import {
   DetailAppBar,
-  DetailNoticeCard,
   anchorIndexOf,
   scrollToAnchor,
   useDetailHolders,
@@ -36,20 +35,12 @@ import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
 import { SeckillStopPage } from './seckill/seckill_stop_page';
 import {
-  AttributeCard,
   BannerSection,
-  BrandRoomSection,
-  DataDownloadSection,
   DirectBuyRightsSection,
-  HtmlSection,
   PipLayer,
-  RelativeGoodsSection,
   SeckillSection,
 } from './widget/goods_detail_sections';
-import { GoodsAfterSaleWidget } from './widget/goods_after_sale_widget';
-import { GoodsDetailQNServiceWidget } from './widget/goods_detail_qn_service_widget';
 import { GoodsRankWidget } from './widget/goods_rank_widget';
-import { PurchaseGuideWidget } from './widget/purchase_guide_widget';
 import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_widget';
 import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
 import { GoodsGiftWidget } from './widget/goods_gift_widget';
@@ -217,6 +208,28 @@ function AppBarLayer({ state }: { state: _GoodsDetailPageState }) {
   );
 }
 
+const LowerSections = lazy(() => import('./widget/goods_detail_lower_sections'));
+
+/** The sections below the first screen: loaded and drawn once the first screen is painted. */
+function LowerSectionsSlot({
+  state,
+  info,
+}: {
+  state: _GoodsDetailPageState;
+  info: GoodsDetailInfo | null;
+}) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (info && !ready) return afterPaintWhenIdle(() => setReady(true));
+  }, [info, ready]);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <LowerSections page={state} info={info} />
+    </Suspense>
+  );
+}
+
 /** The sections of the scroll view, top to bottom; sections still to come draw nothing. */
 function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDetailInfo | null }) {
   const rows: ReactNode[] = [
@@ -239,23 +252,7 @@ function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDe
     info ? <GoodsRankWidget key="rank" /> : null,
     info ? <GoodsBuyingCard key="buying" page={state} info={info} /> : null,
     <DirectBuyRightsSection key="rights" />,
-    info ? <GoodsDetailQNServiceWidget key="service" serviceTags={info.serviceTags} /> : null,
-    info ? <AttributeCard key="attributes" info={info} /> : null,
-    <RelativeGoodsSection key="relative" />,
-    <BrandRoomSection key="brand" info={info} />,
-    <PurchaseGuideWidget key="guide" />,
-    // the documents and detail keys sit on their sections, or on empty boxes where there are none
-    <DataDownloadSection
-      key="documents"
-      info={info}
-      goodsId={state.goodsId}
-      presenter={state.presenter}
-      anchorRef={state.dataDownloadKey}
-    />,
-    <HtmlSection key="detail" info={info} anchorRef={state.detailKey} />,
-    info ? <DetailNoticeCard key="notice" data-goods-notice="" /> : null,
-    <div key="gap2" className={styles.gap10} />,
-    info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
+    <LowerSectionsSlot key="lower" state={state} info={info} />,
     <div key="gap3" className={styles.gap55} />,
   ];
   return <>{rows}</>;
