@@ -45,7 +45,6 @@ import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_wi
 import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
 import { GoodsGiftWidget } from './widget/goods_gift_widget';
 import { ValueNotifier } from '../base/provider/value_notifier';
-import { ShareService } from '../share/share_service';
 import styles from './goods_detail_page.module.css';
 
 export type GoodsDetailPageProps = Omit<RouteArgs<'goodsDetailPage'>, 'activityId'> & {
@@ -181,12 +180,15 @@ export class _GoodsDetailPageState
     scrollToAnchor(this, index);
   }
 
-  /** The share sheet, with the poster, for the loaded SKU (none before the load). */
+  /**
+   * The share sheet, with the poster, for the loaded SKU (none before the load). Its code is no
+   * part of the first screen: it loads when the page is idle, or on the tap.
+   */
   onShare(): void {
-    void ShareService.instance.initShareData(this.context, '1', '', {
-      isSharePoster: true,
-      skuInfo: this.goodsDetailProvider.data?.skuInfo ?? null,
-    });
+    const skuInfo = this.goodsDetailProvider.data?.skuInfo ?? null;
+    void loadShareService().then(({ ShareService }) =>
+      ShareService.instance.initShareData(this.context, '1', '', { isSharePoster: true, skuInfo }),
+    );
   }
 
   get statusBarHeight(): number {
@@ -208,6 +210,7 @@ function AppBarLayer({ state }: { state: _GoodsDetailPageState }) {
   );
 }
 
+const loadShareService = () => import('../share/share_service');
 const LowerSections = lazy(() => import('./widget/goods_detail_lower_sections'));
 
 /** The sections below the first screen: loaded and drawn once the first screen is painted. */
@@ -220,7 +223,11 @@ function LowerSectionsSlot({
 }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (info && !ready) return afterPaintWhenIdle(() => setReady(true));
+    if (info && !ready)
+      return afterPaintWhenIdle(() => {
+        setReady(true);
+        void loadShareService(); // the share sheet, opened from the bar
+      });
   }, [info, ready]);
   if (!ready) return null;
   return (
