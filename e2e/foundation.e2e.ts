@@ -1,12 +1,23 @@
 import { expect, openHost, startQuery, test, topLayer } from './fixtures';
 
 test.describe('web host and page container', () => {
-  test('the launcher lists the module pages', async ({ page }) => {
+  test('the launcher lists the built pages first, then the placeholders, marked', async ({
+    page,
+  }) => {
     await openHost(page);
     const home = page.locator('[data-host-page="homePage"]');
     await expect(home.getByText('拓玛商城')).toBeVisible();
-    await expect(home.getByRole('button', { name: /goodsDetailPage/ })).toBeVisible();
-    await expect(home.locator('[data-module-pages] button')).toHaveCount(35);
+    const built = home.locator('[data-built-pages] button');
+    await expect(built.first()).toContainText('goodsDetailSimilarGoodsPage');
+    await expect(built).toHaveCount(6);
+    await expect(built.locator('[data-placeholder-mark]')).toHaveCount(0);
+    const placeholders = home.locator('[data-placeholder-pages] button');
+    await expect(placeholders).toHaveCount(29);
+    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(29);
+    await expect(placeholders.first()).toContainText('宿主占位');
+    // the goods samples come right after the built pages
+    const samples = await home.locator('[data-goods-samples]').boundingBox();
+    expect(samples!.y).toBeLessThan(812);
   });
 
   test('a name that is not a module page opens the host page, and back closes it', async ({

@@ -182,10 +182,11 @@ test.describe('buying on the goods detail', () => {
     const top = topLayer(page);
     await top.locator('[data-gift-row]').click();
     await expect(page.getByText('查看赠品')).toBeVisible();
+    // a signed-in buyer sees a plain tip, not an empty login row
+    await expect(page.locator('[data-gift-dialog]')).toContainText('赠品数量有限，赠完即止');
     await page.locator('[data-gift-goods]').click();
     await expect(page.locator('[data-gift-dialog]')).toHaveCount(0);
-    await expect(
-      topLayer(page).getByText('康德莱 一次性使用输液器 带针 0.7mm 普通型'),
-    ).toBeVisible();
+    // the gift's own goods, not another goods that shared its SKU number
+    await expect(topLayer(page).getByText('鱼跃 一次性使用吸氧管 成人 2m')).toBeVisible();
   });
 });

@@ -260,6 +260,8 @@ test.describe('exclusive advisor page', () => {
           map: { id: 'hotOnline', params: { mobile: '13812345678' } },
         },
       ]);
+    // the web host shows the call hand-off, as it shows the others
+    await expect(page.locator('[data-host-notice="拨打电话"]')).toContainText('13812345678');
 
     await sales.getByRole('button', { name: '在线咨询' }).click();
     await expect(topLayer(page).locator('[data-host-page="chatPage"]')).toBeVisible();

@@ -4,6 +4,10 @@ export interface SamplePage {
   name: string;
   title: string;
   args?: Record<string, unknown>;
+  /** A built page: the element drawn from its data that a buyer waits for (`npm run bench`). */
+  content?: string;
+  /** A built page: its main tap, timed to the next paint by the bench. */
+  tap?: string;
 }
 
 export const MODULE_PAGES: SamplePage[] = [
@@ -37,6 +41,7 @@ export const MODULE_PAGES: SamplePage[] = [
   {
     name: 'goodsDetailSimilarGoodsPage',
     title: '相似商品',
+    content: '[data-similar-goods]',
     args: {
       skuNo: 'SKU11201',
       recommendGoods: [
@@ -60,11 +65,32 @@ export const MODULE_PAGES: SamplePage[] = [
     title: '提交订单',
     args: { pageForm: '2', skuNo: 'SKU10001', goodsCount: 1, fromPageName: 'homePage' },
   },
-  { name: 'goodsDetailPage', title: '商品详情', args: { goodsId: 'SKU10001', activityId: '' } },
-  { name: 'specialSaleGoodsDetailPage', title: '特卖商品详情', args: { goodsId: 'SKU20001' } },
+  {
+    name: 'goodsDetailPage',
+    title: '商品详情',
+    args: { goodsId: 'SKU10001', activityId: '' },
+    content: '[data-goods-title]',
+    tap: '[data-sku-row]',
+  },
+  {
+    name: 'specialSaleGoodsDetailPage',
+    title: '特卖商品详情',
+    args: { goodsId: 'SKU20001' },
+    content: '[data-special-attributes]',
+  },
   { name: 'findGoodsPage', title: '为你找货', args: { goodsName: '血压计', queryPlace: 'search' } },
-  { name: 'iWantPage', title: '我想要', args: { skuNo: 'SKU10001' } },
-  { name: 'inquiryPage', title: '询价', args: { skuNo: 'SKU10001' } },
+  {
+    name: 'iWantPage',
+    title: '我想要',
+    args: { skuNo: 'SKU10001' },
+    content: '[data-inquiry-goods-card] [data-goods-name]',
+  },
+  {
+    name: 'inquiryPage',
+    title: '询价',
+    args: { skuNo: 'SKU10001' },
+    content: '[data-inquiry-goods-card] [data-goods-name]',
+  },
   { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
   { name: 'moreGoodsPage', title: '更多商品', args: { keyword: '一次性' } },
   { name: 'feedBackPage', title: '意见反馈' },
@@ -80,6 +106,7 @@ export const MODULE_PAGES: SamplePage[] = [
   {
     name: 'mySalesPage',
     title: '专属顾问',
+    content: '[data-sales-card]',
     args: {
       salesId: '501',
       salesName: '王芳',

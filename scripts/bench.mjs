@@ -1,50 +1,63 @@
-// Prints the start-up and page chunk sizes (gzipped) and the open-to-content time of each built
-// module page in headless Chromium with 4x CPU throttling, against the stand-in API.
+// What a buyer waits for, in headless Chromium at 4x CPU throttling against the stand-in API:
+// each built module page opened cold (a fresh browser context per run) from the web host's
+// address, alternating with a bare React page that sends the same goods detail request and draws
+// the goods name. "Content" is the element each page declares in the launcher's samples (drawn
+// from its data, with text), not any text. Also prints the gzipped start-up and page chunk sizes
+// and the input-to-next-paint of each page's main tap, and the budgets as pass/fail lines.
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
+const RATE = 4;
+const BUDGET = { startupKb: 100, lazyKb: 40, ratio: 1.5, tapMs: 100 };
+
 const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// ---- sizes ----
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const gz = (file) => gzipSync(readFileSync(`dist/${file}`)).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-
-// start-up: the entry and everything it imports statically
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const seen = new Set();
-const walk = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const dep of manifest[key].imports ?? []) walk(dep);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const closure = (key, skip = new Set()) => {
+  const out = new Set();
+  const walk = (k) => {
+    if (out.has(k) || skip.has(k)) return;
+    out.add(k);
+    for (const dep of manifest[k].imports ?? []) walk(dep);
+  };
+  walk(key);
+  return out;
 };
-walk(entryKey);
-const startup = [...seen].reduce((sum, k) => sum + gz(manifest[k].file), 0);
-console.log(`startup js (gzip): ${kb(startup)}`);
+const sizeOf = (keys) => {
+  let js = 0;
+  const css = new Set();
+  for (const k of keys) {
+    js += gz(manifest[k].file);
+    for (const c of manifest[k].css ?? []) css.add(c);
+  }
+  return { js, css: [...css].reduce((sum, f) => sum + gz(f), 0) };
+};
 
-const pages = Object.entries(manifest).filter(
+// the module's own entry: what a native embedding loads before the module starts
+const startupKeys = closure('src/main.tsx');
+const startup = sizeOf(startupKeys);
+const pageChunks = Object.entries(manifest).filter(
   ([k, v]) => v.isDynamicEntry && /^src\/.*_page\.tsx$/.test(v.src ?? k),
 );
-for (const [k, v] of pages) {
-  const own = new Set();
-  const walkPage = (key) => {
-    if (own.has(key) || seen.has(key)) return;
-    own.add(key);
-    for (const dep of manifest[key].imports ?? []) walkPage(dep);
-  };
-  walkPage(k);
-  const total = [...own].reduce((sum, key) => sum + gz(manifest[key].file), 0);
-  console.log(
-    `page chunk ${k} (gzip): ${kb(gz(v.file))}, with what it loads beyond start-up: ${kb(total)}`,
-  );
-}
-if (pages.length === 0) console.log('page chunks: none built yet');
+const pageSize = new Map(
+  pageChunks.map(([k]) => [k.replace(/^.*\/|\.tsx$/g, ''), sizeOf(closure(k, startupKeys))]),
+);
+// every chunk the module loads later (the web host's and the bench's own left out)
+const lazy = Object.entries(manifest)
+  .filter(([k, v]) => !startupKeys.has(k) && !v.isEntry && !/^(host|bench)\//.test(v.src ?? k))
+  .map(([k, v]) => ({ key: k, size: gz(v.file) }))
+  .sort((a, b) => b.size - a.size);
 
-// open-to-content for each route name whose page is built
-const routes = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
+console.log(`module start-up (gzip): js ${kb(startup.js)}, css ${kb(startup.css)}`);
+
+// ---- timings ----
 const server = spawn(
   process.execPath,
   ['--import', 'tsx', 'mock-api/main.ts', '--static', 'dist'],
@@ -52,70 +65,122 @@ const server = spawn(
     stdio: ['ignore', 'pipe', 'inherit'],
   },
 );
-const url = await new Promise((ok) => {
+// the app and web host on one origin, the stand-in API on another, as the demo serves them
+const { url, apiUrl } = await new Promise((ok) => {
+  let out = '';
   server.stdout.on('data', (d) => {
-    const m = /on (http:\/\/\S+)/.exec(String(d));
-    if (m) ok(m[1]);
+    out += String(d);
+    const app = /module on (http:\/\/\S+)/.exec(out);
+    const api = /stand-in API and its web pages on (http:\/\/\S+)/.exec(out);
+    if (app && api) ok({ url: app[1], apiUrl: api[1] });
   });
 });
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
-try {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${url}/`);
-  await page.waitForSelector('[data-host-page="homePage"]');
-  const samples = await page.evaluate(() => window.tolmarHost.samples);
-  const names = routes.length ? routes : samples.map((s) => s.name);
-  const argsOf = (name) => samples.find((s) => s.name === name)?.args ?? {};
-  let measured = 0;
-  for (const name of names) {
-    const times = [];
-    for (let i = 0; i < RUNS; i++) {
-      const t = await page.evaluate(
-        async ([routeName, args]) => {
-          const host = window.tolmarHost;
-          const lastLayer = () => {
-            const layers = document.querySelectorAll(
-              '[data-unique-id]:not([data-phase="exiting"])',
-            );
-            return layers[layers.length - 1];
-          };
-          const before = lastLayer()?.getAttribute('data-unique-id');
-          const t0 = performance.now();
-          void host.module.openPage(routeName, args);
-          const deadline = t0 + 10000;
-          while (performance.now() < deadline) {
-            const top = lastLayer();
-            if (top && top.getAttribute('data-unique-id') !== before) {
-              if (top.getAttribute('data-page-kind') !== 'module') return null;
-              // first content: the new module page has drawn some text
-              if (top.textContent && top.textContent.trim().length > 0)
-                return performance.now() - t0;
-            }
-            await new Promise((r) => requestAnimationFrame(r));
-          }
-          return null;
-        },
-        [name, argsOf(name)],
-      );
-      await page.evaluate(() => window.tolmarHost.module.back());
-      await page.waitForTimeout(300);
-      if (t === null) break;
-      times.push(t);
+
+/** Opens `address` in a fresh context; resolves with the time content was first drawn. */
+async function coldOpen(address, content, tap) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await page.addInitScript((selector) => {
+      // checked every frame: the frame in which the element first has text is the one painted
+      const check = () => {
+        const el = document.querySelector(selector);
+        if (el && el.textContent.trim() !== '') window.__benchContent = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, content);
+    await page.goto(address);
+    await page.waitForFunction(() => window.__benchContent !== undefined, null, {
+      timeout: 30000,
+    });
+    const open = await page.evaluate(() => window.__benchContent);
+    let tapMs;
+    if (tap) {
+      // the page settles (its idle work included) before the buyer taps
+      await page.waitForTimeout(2500);
+      await page.evaluate(() => {
+        window.__benchEvents = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__benchEvents.push(e.duration);
+        }).observe({ type: 'event', durationThreshold: 16 });
+      });
+      await page.click(tap);
+      await page.waitForTimeout(1500);
+      const events = await page.evaluate(() => window.__benchEvents);
+      tapMs = events.length ? Math.max(...events) : 16; // below the observer's 16 ms floor
     }
-    if (times.length === 0) continue;
-    times.sort((a, b) => a - b);
-    console.log(
-      `open-to-content ${name} (median of ${times.length}, 4x CPU): ${times[times.length >> 1].toFixed(0)} ms`,
-    );
-    measured++;
+    return { open, tapMs };
+  } finally {
+    await context.close();
   }
-  if (measured === 0) console.log('open-to-content: no module page built yet');
+}
+
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return { min: s[0], median: s[s.length >> 1], max: s[s.length - 1] };
+};
+const ms = (n) => `${n.toFixed(0)} ms`;
+const fmt = (s) => `min ${ms(s.min)} / median ${ms(s.median)} / max ${ms(s.max)}`;
+const budget = (ok, text) => console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
+
+const { MODULE_PAGES: samples } = await import('../host/sample_pages.ts');
+const results = [];
+try {
+  const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
+  const built = samples.filter((s) => s.content && (!only.length || only.includes(s.name)));
+  const bare = `${url}/bench/bare/?api=${encodeURIComponent(apiUrl)}`;
+  for (const sample of built) {
+    const address = `${url}/?page=${sample.name}&args=${encodeURIComponent(JSON.stringify(sample.args ?? {}))}`;
+    const page = [];
+    const base = [];
+    const taps = [];
+    for (let i = 0; i < RUNS; i++) {
+      base.push((await coldOpen(bare, '[data-goods-title]')).open);
+      const r = await coldOpen(address, sample.content, i < 5 ? sample.tap : undefined);
+      page.push(r.open);
+      if (r.tapMs !== undefined) taps.push(r.tapMs);
+    }
+    const p = stats(page);
+    const b = stats(base);
+    const ratio = p.median / b.median;
+    results.push({ name: sample.name, ratio, taps });
+    console.log(`\n${sample.name} (${sample.title}), ${RUNS} cold opens at ${RATE}x CPU`);
+    console.log(`  cold open to ${sample.content}: ${fmt(p)}`);
+    console.log(`  bare React page:                ${fmt(b)}`);
+    console.log(`  ratio (median): ${ratio.toFixed(2)}x`);
+    if (taps.length) console.log(`  first tap ${sample.tap} to next paint: ${fmt(stats(taps))}`);
+  }
 } finally {
   await browser.close();
   server.kill();
 }
+
+console.log('\npage chunks beyond start-up (gzip):');
+for (const [name, s] of pageSize) console.log(`  ${name}: js ${kb(s.js)}, css ${kb(s.css)}`);
+
+console.log('');
+budget(
+  startup.js <= BUDGET.startupKb * 1024,
+  `module start-up ≤ ${BUDGET.startupKb} KB gz: ${kb(startup.js)}`,
+);
+budget(
+  lazy[0].size <= BUDGET.lazyKb * 1024,
+  `lazy chunks ≤ ${BUDGET.lazyKb} KB gz: largest ${lazy[0].key} ${kb(lazy[0].size)}`,
+);
+for (const r of results)
+  budget(
+    r.ratio <= BUDGET.ratio,
+    `${r.name} cold open ≤ ${BUDGET.ratio}x the bare page: ${r.ratio.toFixed(2)}x`,
+  );
+for (const r of results.filter((x) => x.taps.length))
+  budget(
+    stats(r.taps).median <= BUDGET.tapMs,
+    `${r.name} first tap ≤ ${BUDGET.tapMs} ms: ${ms(stats(r.taps).median)}`,
+  );

@@ -10,6 +10,7 @@ import { HostEvents } from './platform/host_events';
 import { pageContainer } from './platform/page_container';
 import { errorTexts } from './platform/error_sink';
 import { ErrorReport, installErrorSink } from './util/error_report';
+import { loadHttpClient } from './net/dio_utils';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
 import { openPageNamed } from './util/open_page';
 
@@ -32,6 +33,7 @@ export async function main(
   if (!rootElement) throw new Error('main: no element to draw the module in');
   installHostBridge(bridge);
   installErrorSink();
+  void loadHttpClient().catch(() => undefined); // the first request retries a failed load
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
 

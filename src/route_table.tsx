@@ -7,6 +7,11 @@ import {
 } from './route_arguments';
 import type { ModuleRoute, RouteSettings } from './platform/page_container';
 import { RoutePlaceholderBoundary } from './route_placeholder';
+import { DioUtils } from './net/dio_utils';
+import { HttpApi } from './net/http_api';
+import { Method } from './net/method';
+import { SpUtil } from './platform/key_value_store';
+import { detailParams } from './goodsDetail/presenter/goods_detail_params';
 
 type PageModule<N extends ModuleRouteName> = { default: ComponentType<RouteArgs<N>> };
 type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
@@ -26,15 +31,57 @@ export const PAGE_LOADERS: PageLoaders = {
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
 };
 
+type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
+
+/**
+ * A page's first request, sent as its route opens rather than once its code has loaded and
+ * drawn: the page's own identical request then takes the answer over.
+ */
+export const EARLY_REQUESTS: EarlyRequests = {
+  goodsDetailPage: ({ goodsId, activityId }) => {
+    SpUtil.reload();
+    DioUtils.instance.sendEarly(
+      Method.post,
+      HttpApi.goodsDetailUrl,
+      detailParams(goodsId, SpUtil.getString('cityId') ?? '', activityId ?? ''),
+    );
+  },
+};
+
+function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
+  const send = EARLY_REQUESTS[name] as ((args: unknown) => void) | undefined;
+  if (!send) return;
+  let args: unknown;
+  try {
+    args = ROUTE_ARGUMENT_READERS[name](settings.arguments);
+  } catch {
+    return; // the page shows what is wrong with its arguments
+  }
+  send(args);
+}
+
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;
 
 type AnyPage = ComponentType<object>;
 const lazyPages = new Map<ModuleRouteName, LazyExoticComponent<AnyPage>>();
 
+const pageLoads = new Map<ModuleRouteName, Promise<{ default: AnyPage }>>();
+
+/** Starts loading a page's code once; a failed load is tried again next time. */
+function loadPage(name: ModuleRouteName, load: () => Promise<{ default: AnyPage }>) {
+  let loading = pageLoads.get(name);
+  if (!loading) {
+    loading = load();
+    loading.catch(() => pageLoads.delete(name));
+    pageLoads.set(name, loading);
+  }
+  return loading;
+}
+
 function lazyPage(name: ModuleRouteName, load: () => Promise<{ default: AnyPage }>) {
   let page = lazyPages.get(name);
   if (!page) {
-    page = lazy(load);
+    page = lazy(() => loadPage(name, load));
     lazyPages.set(name, page);
   }
   return page;
@@ -59,20 +106,28 @@ function builderFor<N extends ModuleRouteName>(
   name: N,
   load: () => Promise<PageModule<N>>,
 ): RouteBuilder {
-  return (settings) => ({
-    settings,
-    build: () => (
-      <RoutePlaceholderBoundary routeName={name}>
-        <Suspense fallback={null}>
-          <RouteContent
-            name={name}
-            settings={settings}
-            load={load as unknown as () => Promise<{ default: AnyPage }>}
-          />
-        </Suspense>
-      </RoutePlaceholderBoundary>
-    ),
-  });
+  return (settings, uniqueId) => {
+    // an opening (not the container sorting a name): the code and the first answer are both
+    // on their way before the route draws
+    if (uniqueId !== '') {
+      loadPage(name, load as unknown as () => Promise<{ default: AnyPage }>).catch(() => undefined);
+      sendEarly(name, settings);
+    }
+    return {
+      settings,
+      build: () => (
+        <RoutePlaceholderBoundary routeName={name}>
+          <Suspense fallback={null}>
+            <RouteContent
+              name={name}
+              settings={settings}
+              load={load as unknown as () => Promise<{ default: AnyPage }>}
+            />
+          </Suspense>
+        </RoutePlaceholderBoundary>
+      ),
+    };
+  };
 }
 
 /** Builds the table from the loaders given, in the route table's order. */

@@ -1,4 +1,7 @@
-import { GOODS_DETAIL_SAMPLES, MODULE_PAGES, ROLE_SAMPLES } from '../sample_pages';
+import { useEffect, useState } from 'react';
+import { PAGE_LOADERS } from '../../src/route_table';
+import { afterPaintWhenIdle } from '../../src/base/next_frame';
+import { GOODS_DETAIL_SAMPLES, MODULE_PAGES, ROLE_SAMPLES, type SamplePage } from '../sample_pages';
 import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
 import { openAndLog } from '../open_and_log';
@@ -17,62 +20,71 @@ const HOST_PAGES = [
   'picturesWebGalleryPage',
 ];
 
-/** The launcher: every module page with sample arguments, and a few of the host's own pages. */
+const BUILT = MODULE_PAGES.filter((p) => p.name in PAGE_LOADERS);
+const PLACEHOLDERS = MODULE_PAGES.filter((p) => !(p.name in PAGE_LOADERS));
+
+/**
+ * The launcher: the module's built pages and the goods samples first, then the route names the
+ * host still draws as placeholders, and a few of the host's own pages. The lists are drawn once
+ * the first frame is out, so that a page opened from the address is not kept waiting by them.
+ */
 export function HomePage({ host }: HostPageProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterPaintWhenIdle(() => setReady(true)), []);
   const open = (name: string, args?: Record<string, unknown>) =>
     openAndLog(host.module, name, args);
+  const row = (p: SamplePage, key: string, note: string, placeholder = false) => (
+    <li key={key}>
+      <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
+        <span>
+          {p.title}
+          {placeholder ? (
+            <span className={styles.placeholderMark} data-placeholder-mark="">
+              宿主占位
+            </span>
+          ) : null}
+        </span>
+        <span className={styles.route}>{note}</span>
+      </button>
+    </li>
+  );
   return (
     <div className={styles.page} data-host-page="homePage">
       <HostBar title="拓玛商城" />
-      <section className={styles.body}>
-        <h2 className={styles.section}>商城页面</h2>
-        <ul className={styles.list} data-module-pages="">
-          {MODULE_PAGES.map((p) => (
-            <li key={p.name}>
-              <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
-                <span>{p.title}</span>
-                <span className={styles.route}>{p.name}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-        <h2 className={styles.section}>页面角色样例</h2>
-        <ul className={styles.list} data-role-samples="">
-          {ROLE_SAMPLES.map((p) => (
-            <li key={p.title}>
-              <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
-                <span>{p.title}</span>
-                <span className={styles.route}>{p.name}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-        <h2 className={styles.section}>商品详情样例</h2>
-        <ul className={styles.list} data-goods-samples="">
-          {GOODS_DETAIL_SAMPLES.map((p) => (
-            <li key={p.title}>
-              <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
-                <span>{p.title}</span>
-                <span className={styles.route}>{String(p.args?.goodsId ?? '')}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-        <h2 className={styles.section}>原生页面</h2>
-        <ul className={styles.list}>
-          {HOST_PAGES.map((name) => (
-            <li key={name}>
-              <button
-                type="button"
-                className={styles.item}
-                onClick={() => open(name, { type: 'home' })}
-              >
-                <span>{name}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </section>
+      {ready ? (
+        <section className={styles.body}>
+          <h2 className={styles.section}>商城页面（已建成）</h2>
+          <ul className={styles.list} data-built-pages="">
+            {BUILT.map((p) => row(p, p.name, p.name))}
+          </ul>
+          <h2 className={styles.section}>页面角色样例</h2>
+          <ul className={styles.list} data-role-samples="">
+            {ROLE_SAMPLES.map((p) => row(p, p.title, p.name))}
+          </ul>
+          <h2 className={styles.section}>商品详情样例</h2>
+          <ul className={styles.list} data-goods-samples="">
+            {GOODS_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.goodsId ?? '')))}
+          </ul>
+          <h2 className={styles.section}>尚未建成（由宿主占位）</h2>
+          <ul className={styles.list} data-placeholder-pages="">
+            {PLACEHOLDERS.map((p) => row(p, p.name, p.name, true))}
+          </ul>
+          <h2 className={styles.section}>原生页面</h2>
+          <ul className={styles.list}>
+            {HOST_PAGES.map((name) => (
+              <li key={name}>
+                <button
+                  type="button"
+                  className={styles.item}
+                  onClick={() => open(name, { type: 'home' })}
+                >
+                  <span>{name}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { DialogUtils } from '../../src/util/dialog_utils';
 import { NavigatorUtil } from '../../src/util/navigator_util';
 import { permissionCheckAndRequest, PermissionUtil } from '../../src/util/permission_util';
 import { URLLaunchUtil } from '../../src/util/url_launch_util';
+import { HostSettings } from '../../src/net/env_config';
 import { WXServiceChatUtils } from '../../src/util/wx_service_chat_utils';
 import { FunctionExt } from '../../src/extension/function_ext';
 import { FrameSamples } from './kit_frames_gallery_frames';
@@ -44,7 +45,8 @@ const PERMISSION_TEXT: Record<HostPermission, string> = {
   contacts: '通讯录',
 };
 
-const PICTURE = 'https://images.tolmar.com/goods/blood-pressure-monitor.png';
+// a picture the stand-in API serves, so that the gallery loads without errors
+const PICTURE = `${HostSettings.initialApiHost}/mock/static/goods/monitor_1.svg`;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

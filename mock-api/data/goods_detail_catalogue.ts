@@ -326,7 +326,7 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
     freeInstall: true,
     isContract: true,
     gifts: [
-      { skuNo: 'SKU10601', skuName: '一次性使用吸氧管', kind: 'infusion', price: '3.50', num: 2 },
+      { skuNo: 'SKU11601', skuName: '一次性使用吸氧管', kind: 'infusion', price: '3.50', num: 2 },
     ],
     logisticsCompany: '德邦物流',
     deliveryText: '现货，预计3天内发货',
@@ -586,6 +586,23 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
     },
     logisticsCompany: '中通快递',
     deliveryText: '现货，预计1天内发货',
+  },
+  {
+    // the gift of the oxygen concentrator, a goods of its own
+    name: '一次性使用吸氧管',
+    subTitle: '双鼻塞 柔软管路',
+    kind: 'infusion',
+    brand: { id: 80, name: '鱼跃', logo: 'monitor', desc: '家用医疗器械领先品牌', showroom: false },
+    category: { id: 2103, name: '吸氧管' },
+    specLabel: '规格',
+    showAttrCombine: false,
+    skus: [sku('SKU11601', '成人 2m', '3.50', { unit: '件', minOrder: 1 })],
+    params: [['管长', '2m']],
+    pack: [['吸氧管', '1根']],
+    documents: [],
+    html: [],
+    logisticsCompany: '德邦物流',
+    deliveryText: '现货，预计3天内发货',
   },
 ];
 

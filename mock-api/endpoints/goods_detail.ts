@@ -473,10 +473,11 @@ function activityInfo(req: MockRequest, goods: CatalogueGoods, activeId: string)
       skuName: g.skuName,
       picUrl: staticUrl(req, `${g.kind}_1.svg`),
       activityRuleMessage: `购买即赠${g.num}件`,
-      authTips: signedIn ? '' : '登录后查看赠品详情',
+      // a signed-in buyer needs no login for the gift: a plain tip instead of the login row
+      authTips: signedIn ? '赠品数量有限，赠完即止' : '登录后查看赠品详情',
       priceUnitName: '件',
       marketPrice: g.price,
-      authType: 1,
+      authType: signedIn ? 0 : 1,
       skuNum: g.num,
     })),
     directBuyRightsPublic: rights ? JSON.stringify(rights) : '',

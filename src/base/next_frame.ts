@@ -13,3 +13,23 @@ export function addPostFrameCallback(fn: () => void): void {
   const timer = setTimeout(run, 100);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/**
+ * Runs `fn` once the next frame has been painted and the main thread is idle (within `timeout`
+ * ms); returns a function that calls it off.
+ */
+export function afterPaintWhenIdle(fn: () => void, timeout = 500): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) fn();
+  };
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout }) : run();
+  // a frame callback runs before the paint; the task after it runs after the paint
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else setTimeout(whenIdle, 0);
+  return () => {
+    cancelled = true;
+  };
+}

@@ -1,7 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../base/next_frame';
+import { addPostFrameCallback, afterPaintWhenIdle } from '../base/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -25,7 +25,6 @@ import type { TPGoodsInfo } from './bean/tp_goods_entity';
 import { GoodsDetailHoldersContext } from './goods_detail_holders';
 import {
   DetailAppBar,
-  DetailNoticeCard,
   anchorIndexOf,
   scrollToAnchor,
   useDetailHolders,
@@ -35,25 +34,16 @@ import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
 import { SeckillStopPage } from './seckill/seckill_stop_page';
 import {
-  AttributeCard,
   BannerSection,
-  BrandRoomSection,
-  DataDownloadSection,
   DirectBuyRightsSection,
-  HtmlSection,
   PipLayer,
-  RelativeGoodsSection,
   SeckillSection,
 } from './widget/goods_detail_sections';
-import { GoodsAfterSaleWidget } from './widget/goods_after_sale_widget';
-import { GoodsDetailQNServiceWidget } from './widget/goods_detail_qn_service_widget';
 import { GoodsRankWidget } from './widget/goods_rank_widget';
-import { PurchaseGuideWidget } from './widget/purchase_guide_widget';
 import { GoodsDetailBasicInfoWidget } from './widget/goods_details_basic_info_widget';
 import { GoodsBottomBarLayer, GoodsBuyingCard } from './widget/goods_buying_sections';
 import { GoodsGiftWidget } from './widget/goods_gift_widget';
 import { ValueNotifier } from '../base/provider/value_notifier';
-import { ShareService } from '../share/share_service';
 import styles from './goods_detail_page.module.css';
 import { isSignedIn } from '../net/store_keys';
 
@@ -190,12 +180,15 @@ export class _GoodsDetailPageState
     scrollToAnchor(this, index);
   }
 
-  /** The share sheet, with the poster, for the loaded SKU (none before the load). */
+  /**
+   * The share sheet, with the poster, for the loaded SKU (none before the load). Its code is no
+   * part of the first screen: it loads when the page is idle, or on the tap.
+   */
   onShare(): void {
-    void ShareService.instance.initShareData(this.context, '1', '', {
-      isSharePoster: true,
-      skuInfo: this.goodsDetailProvider.data?.skuInfo ?? null,
-    });
+    const skuInfo = this.goodsDetailProvider.data?.skuInfo ?? null;
+    void loadShareService().then(({ ShareService }) =>
+      ShareService.instance.initShareData(this.context, '1', '', { isSharePoster: true, skuInfo }),
+    );
   }
 
   get statusBarHeight(): number {
@@ -214,6 +207,33 @@ function AppBarLayer({ state }: { state: _GoodsDetailPageState }) {
       titleOpacity={state.opacityNotifier.value}
       selectedIndex={state.anchorNotifier.value}
     />
+  );
+}
+
+const loadShareService = () => import('../share/share_service');
+const LowerSections = lazy(() => import('./widget/goods_detail_lower_sections'));
+
+/** The sections below the first screen: loaded and drawn once the first screen is painted. */
+function LowerSectionsSlot({
+  state,
+  info,
+}: {
+  state: _GoodsDetailPageState;
+  info: GoodsDetailInfo | null;
+}) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (info && !ready)
+      return afterPaintWhenIdle(() => {
+        setReady(true);
+        void loadShareService(); // the share sheet, opened from the bar
+      });
+  }, [info, ready]);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <LowerSections page={state} info={info} />
+    </Suspense>
   );
 }
 
@@ -239,23 +259,7 @@ function Sections({ state, info }: { state: _GoodsDetailPageState; info: GoodsDe
     info ? <GoodsRankWidget key="rank" /> : null,
     info ? <GoodsBuyingCard key="buying" page={state} info={info} /> : null,
     <DirectBuyRightsSection key="rights" />,
-    info ? <GoodsDetailQNServiceWidget key="service" serviceTags={info.serviceTags} /> : null,
-    info ? <AttributeCard key="attributes" info={info} /> : null,
-    <RelativeGoodsSection key="relative" />,
-    <BrandRoomSection key="brand" info={info} />,
-    <PurchaseGuideWidget key="guide" />,
-    // the documents and detail keys sit on their sections, or on empty boxes where there are none
-    <DataDownloadSection
-      key="documents"
-      info={info}
-      goodsId={state.goodsId}
-      presenter={state.presenter}
-      anchorRef={state.dataDownloadKey}
-    />,
-    <HtmlSection key="detail" info={info} anchorRef={state.detailKey} />,
-    info ? <DetailNoticeCard key="notice" data-goods-notice="" /> : null,
-    <div key="gap2" className={styles.gap10} />,
-    info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
+    <LowerSectionsSlot key="lower" state={state} info={info} />,
     <div key="gap3" className={styles.gap55} />,
   ];
   return <>{rows}</>;

@@ -494,3 +494,49 @@ describe('callbacks', () => {
     expect(report).toHaveBeenCalledWith('Error: page fault', expect.any(String));
   });
 });
+
+describe('early requests', () => {
+  let sent: unknown[];
+  beforeEach(() => {
+    sent = [];
+    server.use(
+      http.post(api('/early'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ code: 'success', data: { n: sent.length } });
+      }),
+    );
+  });
+
+  it.each([
+    ['the same body takes the early answer over', { skuNo: 'A' }, 1, { n: 1 }],
+    ['another body sends its own request', { skuNo: 'B' }, 2, { n: 2 }],
+  ])('%s', async (_, pageBody, requests, answer) => {
+    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    expect(await send('/early', { params: pageBody })).toMatchObject({ success: answer });
+    await vi.waitFor(() => expect(sent).toHaveLength(requests));
+  });
+
+  it('is taken once: a second identical request is sent again', async () => {
+    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    await send('/early', { params: { skuNo: 'A' } });
+    expect(await send('/early', { params: { skuNo: 'A' } })).toMatchObject({ success: { n: 2 } });
+  });
+
+  it('leaves once the environment step is done, before the page asks', async () => {
+    EnvGate.resetForTest();
+    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toHaveLength(0);
+    EnvGate.open();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+  });
+
+  it('ends as "1007" when the page cancels while the early answer is on its way', async () => {
+    server.use(http.post(api('/early'), () => new Promise<Response>(() => undefined)));
+    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    const token = new CancelToken();
+    const pending = send('/early', { params: { skuNo: 'A' }, cancelToken: token });
+    setTimeout(() => token.cancel(), 30);
+    expect(await pending).toMatchObject({ calls: ['onError'], code: '1007' });
+  });
+});

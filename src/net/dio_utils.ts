@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
 import { errorTexts, reportError } from '../platform/error_sink';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
@@ -93,6 +93,21 @@ export function requestLogEntry(
   ].join('\n');
 }
 
+// axios is not part of start-up: it loads beside the environment step, before the first request
+let axios!: AxiosStatic;
+let axiosLoad: Promise<void> | undefined;
+export function loadHttpClient(): Promise<void> {
+  return (axiosLoad ??= import('axios').then(
+    (m) => {
+      axios = m.default;
+    },
+    (e: unknown) => {
+      axiosLoad = undefined; // a chunk that failed to load is asked for again next time
+      throw e;
+    },
+  ));
+}
+
 function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unknown {
   if (!axios.isAxiosError(e) && !axios.isCancel(e)) return e;
   const message = e instanceof Error ? e.message : String(e);
@@ -114,6 +129,33 @@ function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unkno
   }
 }
 
+const EARLY_REQUEST_LIFETIME = 10000;
+
+function earlyKey(o: RequestOptions): string {
+  return JSON.stringify([
+    o.method,
+    o.url,
+    o.headers,
+    o.queryParameters,
+    jsonEncode(o.data ?? null),
+  ]);
+}
+
+/** An early request's answer, unless the page's cancel token fires first. */
+function whileNotCancelled<T>(
+  answer: Promise<T>,
+  cancelToken: CancelToken | undefined,
+): Promise<T> {
+  if (!cancelToken) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () =>
+      reject(new DioException(DioExceptionType.cancel, String(cancelToken.signal.reason ?? '')));
+    if (cancelToken.isCancelled) return cancel();
+    cancelToken.signal.addEventListener('abort', cancel, { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /**
  * The module's one HTTP client over one axios instance. It waits for the environment step of
  * start-up before its first request, and takes `_baseUrl`, `_interceptors` and the stored test
@@ -131,6 +173,8 @@ export class DioUtils {
   private _interceptorList: Interceptor[] = [];
   private _proxy = '';
   private _ready: Promise<void> | undefined;
+  /** Requests sent ahead of their page (`sendEarly`), until the page asks for them. */
+  private _early = new Map<string, Promise<AxiosResponse<unknown>>>();
   /** The last "user-core" text that could not be read, reported once. */
   private _badUserCore: string | undefined;
 
@@ -169,27 +213,33 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    return (this._ready ??= EnvGate.wait().then(() => {
-      this._options = {
-        baseUrl: DioUtils._baseUrl,
-        connectTimeout: 15000,
-        receiveTimeout: 15000,
-        sendTimeout: 10000,
-        responseType: 'text',
-        contentType: JSON_CONTENT_TYPE,
-        queryParameters: {},
-      };
-      DioUtils._dio = axios.create({
-        baseURL: this._options.baseUrl || undefined,
-        responseType: 'text',
-        // every status is an answer
-        validateStatus: () => true,
-        transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
-        transformResponse: [(data: unknown) => data],
-      });
-      this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
-      this._interceptorList = [...DioUtils._interceptors];
-    }));
+    return (this._ready ??= Promise.all([EnvGate.wait(), loadHttpClient()]).then(
+      () => {
+        this._options = {
+          baseUrl: DioUtils._baseUrl,
+          connectTimeout: 15000,
+          receiveTimeout: 15000,
+          sendTimeout: 10000,
+          responseType: 'text',
+          contentType: JSON_CONTENT_TYPE,
+          queryParameters: {},
+        };
+        DioUtils._dio = axios.create({
+          baseURL: this._options.baseUrl || undefined,
+          responseType: 'text',
+          // every status is an answer
+          validateStatus: () => true,
+          transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
+          transformResponse: [(data: unknown) => data],
+        });
+        this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
+        this._interceptorList = [...DioUtils._interceptors];
+      },
+      (e: unknown) => {
+        this._ready = undefined;
+        throw e;
+      },
+    ));
   }
 
   private static encodeBody(data: unknown): unknown {
@@ -256,27 +306,14 @@ export class DioUtils {
     onSendProgress: ((sent: number, total: number) => void) | undefined,
     type: BeanType<T> = DynamicType as BeanType<T>,
   ): Promise<BaseEntity<T>> {
-    SpUtil.reload();
-    dropUserStatusIfSignedOut();
-    const version = PackageInfo.version;
     try {
-      let options: RequestOptions = {
-        method,
-        url,
-        headers: { sid: SpUtil.getString(StoreKeys.token) ?? '', 'app-version': version },
-        data,
-        queryParameters: { ...this._options!.queryParameters },
-      };
-      for (const interceptor of this._interceptorList) {
-        const handler = new RequestInterceptorHandler();
-        interceptor.onRequest(options, handler);
-        options = handler.result ?? options;
-      }
-      options.headers['content-type'] =
-        data instanceof FormData ? 'multipart/form-data' : this._options!.contentType;
+      const options = this.requestOptions(method, url, data);
       if (this._proxy !== '') console.debug(`当前代理IP是=====${this._proxy}`);
 
-      const response = await this.send(options, cancelToken, onSendProgress);
+      const early = onSendProgress ? undefined : this.takeEarly(options);
+      const response = early
+        ? await whileNotCancelled(early, cancelToken)
+        : await this.send(options, cancelToken, onSendProgress);
       const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
 
       this.requestLog.push(requestLogEntry(options, text));
@@ -299,6 +336,54 @@ export class DioUtils {
       const error = ExceptionHandle.handleException(e);
       return new BaseEntity<T>(error.code, error.msg, null);
     }
+  }
+
+  /** The options of one request: the device headers, then every interceptor. */
+  private requestOptions(method: string, url: string, data: unknown): RequestOptions {
+    SpUtil.reload();
+    dropUserStatusIfSignedOut();
+    let options: RequestOptions = {
+      method,
+      url,
+      headers: { sid: SpUtil.getString(StoreKeys.token) ?? '', 'app-version': PackageInfo.version },
+      data,
+      queryParameters: { ...this._options!.queryParameters },
+    };
+    for (const interceptor of this._interceptorList) {
+      const handler = new RequestInterceptorHandler();
+      interceptor.onRequest(options, handler);
+      options = handler.result ?? options;
+    }
+    options.headers['content-type'] =
+      data instanceof FormData ? 'multipart/form-data' : this._options!.contentType;
+    return options;
+  }
+
+  /**
+   * Sends the first request of a page as its route opens, so that the answer is on its way while
+   * the page's code still loads. The page's own identical request (same method, address, body and
+   * headers, within a few seconds) takes this one over instead of sending again.
+   */
+  sendEarly(method: string, url: string, data: unknown): void {
+    void this.ready()
+      .then(() => {
+        const options = this.requestOptions(method, url, data);
+        const key = earlyKey(options);
+        const response = this.send(options, undefined, undefined);
+        response.catch(() => undefined); // the page's own request sees the failure
+        this._early.set(key, response);
+        setTimeout(() => {
+          if (this._early.get(key) === response) this._early.delete(key);
+        }, EARLY_REQUEST_LIFETIME);
+      })
+      .catch(() => undefined);
+  }
+
+  private takeEarly(options: RequestOptions): Promise<AxiosResponse<unknown>> | undefined {
+    const key = earlyKey(options);
+    const early = this._early.get(key);
+    this._early.delete(key);
+    return early;
   }
 
   private async send(

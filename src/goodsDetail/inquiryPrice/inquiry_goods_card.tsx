@@ -18,7 +18,9 @@ export function InquiryGoodsCard({
     <div className={styles.card} data-inquiry-goods-card="">
       <CustomNetImageWidget url={detail?.firstPic?.url} width={100} height={100} borderRadius={3} />
       <div className={styles.cardInfo}>
-        <div className={styles.cardName}>{sku?.skuName ?? ''}</div>
+        <div className={styles.cardName} data-goods-name="">
+          {sku?.skuName ?? ''}
+        </div>
         <div className={styles.cardSkuNo}>订货号：{sku?.skuNo ?? '-'}</div>
         <div className={styles.cardSpec}>
           {sku?.modelSpecShowChineseName ?? '规格'}：{sku?.modelSpecShow ?? '-'}

@@ -32,6 +32,7 @@ import {
 } from './data_download_access';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 import { StoreKeys } from '../../net/store_keys';
+import { detailParams } from './goods_detail_params';
 
 /** Tags of the login hand-offs of the goods detail ("loginPage" {type} and the host's answer). */
 export const GoodsDetailLoginType = {
@@ -41,22 +42,7 @@ export const GoodsDetailLoginType = {
   skuSelect: 'skuNoSelectLogin',
 } as const;
 
-/** The body of the detail, activity and tips requests. */
-export interface GoodsDetailParams {
-  cityId: string;
-  activeId: string;
-  limitType: 'Y' | 'N';
-  skuNo: string;
-}
-
-export function detailParams(
-  goodsId: string,
-  cityId?: string | null,
-  activityId?: string | null,
-): GoodsDetailParams {
-  const activeId = activityId ?? '';
-  return { cityId: cityId ?? '', activeId, limitType: activeId !== '' ? 'Y' : 'N', skuNo: goodsId };
-}
+export { detailParams, type GoodsDetailParams } from './goods_detail_params';
 
 /** Height of the goods detail app bar (logical pixels, as every length of the scroll geometry). */
 export const APP_BAR_HEIGHT = 44;

@@ -9,7 +9,6 @@ import { useBaseState } from '../../base/use_base_state';
 import { pageContainer } from '../../platform/page_container';
 import { ScreenUtil } from '../../platform/screen_util';
 import type { RouteArgs } from '../../route_arguments';
-import { ShareService } from '../../share/share_service';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import type {
   FileList,
@@ -130,10 +129,13 @@ export class _SpecialSaleGoodsDetailPageState
 
   onShare(): void {
     const sku = this.goodsDetailProvider.data?.skuInfo ?? null;
-    void ShareService.instance.initShareData(this.context, '1', '', {
-      isSharePoster: false,
-      skuInfo: sku,
-    });
+    // the share sheet's code loads on the tap: it is no part of the first screen
+    void import('../../share/share_service').then(({ ShareService }) =>
+      ShareService.instance.initShareData(this.context, '1', '', {
+        isSharePoster: false,
+        skuInfo: sku,
+      }),
+    );
   }
 
   /** A document of the documents section: a guest signs in first and taps again. */
