@@ -84,16 +84,22 @@ describe('the address list', () => {
   });
   it('a slow answer of a superseded load does not overwrite the newer one', async () => {
     let calls = 0;
+    let firstArrived!: () => void;
+    const arrived = new Promise<void>((done) => (firstArrived = done));
     server.use(
       http.post('*/app/address/queryAddressList', async () => {
         calls += 1;
         const first = calls === 1;
-        if (first) await delay(80);
+        if (first) {
+          firstArrived();
+          await delay(80);
+        }
         const data = [{ addressId: first ? 1 : 2, accountName: first ? '旧' : '新' }];
         return HttpResponse.json({ code: 'success', message: '', data });
       }),
     );
     const slow = presenter.getAddressList();
+    await arrived;
     await presenter.getAddressList();
     await slow;
     expect(names()).toEqual(['新']);

@@ -15,10 +15,12 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
 
   getAddressList(): Promise<void> {
     const provider = this.view.provider;
+    // a refresh can race the reload after the editor closes: only the newest answer counts
+    const isLatest = this.latest('list');
     return this.requestNetwork<AddressInfo[]>(
       Method.post,
       (list) => {
-        if (!list) return;
+        if (!list || !isLatest()) return;
         provider.code = 'success';
         provider.clear();
         provider.addAll(list);
@@ -30,6 +32,7 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
         isShow: true,
         // the rows already shown stay; an empty book shows the failure view, not "no address"
         onError: (code, msg) => {
+          if (!isLatest()) return;
           provider.message = msg;
           provider.setCode(code);
         },
