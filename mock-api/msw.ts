@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { handle } from './api';
 import { corsHeaders } from './cors';
-import { parseBody } from './router';
+import { findHandler, parseBody } from './router';
 
-/** The stand-in API's handlers for MSW: every request to any host goes through the same router. */
+/**
+ * The stand-in API's handlers for MSW: a request to any host goes through the same router. A
+ * path the router does not know is left unhandled, so that MSW reports it to the test.
+ */
 export const mockApiHandlers = [
   http.all('*', async ({ request }) => {
     const url = new URL(request.url);
+    if (!findHandler(request.method, url.pathname)) return undefined;
     const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
     const rawBytes = hasBody ? new Uint8Array(await request.arrayBuffer()) : new Uint8Array();
     const rawBody = new TextDecoder().decode(rawBytes);

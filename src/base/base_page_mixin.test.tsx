@@ -7,7 +7,7 @@ import { TQEventTrackManager } from '../util/tq_event_track_manager';
 import { BaseState } from './base_state';
 import { BasePageMixin } from './base_page_mixin';
 import { progressNavigator } from './progress/progress_route';
-import { TestPageState } from './test_support/page_fixture';
+import { TestPageState } from '../test_support/page_fixture';
 import { TQRouterMap } from './tq_router_map';
 import { useBaseState } from './use_base_state';
 

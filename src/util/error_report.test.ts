@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { mockApiHandlers } from '../../mock-api/msw';
-import { recordedErrorReports } from '../../mock-api/endpoints/page_road';
+import { recordedErrorReports } from '../../mock-api/data/recorded';
 import { DioUtils } from '../net/dio_utils';
 import { EnvGate } from '../net/env_gate';
 import { installHostBridge } from '../platform/host_bridge';

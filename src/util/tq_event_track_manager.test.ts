@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { mockApiHandlers } from '../../mock-api/msw';
-import { recordedTrackUploads } from '../../mock-api/endpoints/page_road';
+import { recordedTrackUploads } from '../../mock-api/data/recorded';
 import { DioUtils } from '../net/dio_utils';
 import { EnvGate } from '../net/env_gate';
 import { HttpApi } from '../net/http_api';

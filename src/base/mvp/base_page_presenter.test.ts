@@ -11,7 +11,7 @@ import { installHostBridge } from '../../platform/host_bridge';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
 import { progressNavigator } from '../progress/progress_route';
-import { TestPageState } from '../test_support/page_fixture';
+import { TestPageState } from '../../test_support/page_fixture';
 import { TQRouterMap } from '../tq_router_map';
 
 const URL = 'http://api.test/app/presenter/case';

@@ -8,7 +8,7 @@ import { installHostBridge } from '../../platform/host_bridge';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
-import { TestPageState } from '../test_support/page_fixture';
+import { TestPageState } from '../../test_support/page_fixture';
 import { uploadImg, uploadImgNew } from './image_upload';
 
 const plainToasts = vi.hoisted(() => [] as string[]);

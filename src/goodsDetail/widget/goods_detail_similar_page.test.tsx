@@ -3,7 +3,6 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
 import { mockApiHandlers } from '../../../mock-api/msw';
 
 import { TQRouterMap } from '../../base/tq_router_map';
