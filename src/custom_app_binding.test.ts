@@ -6,7 +6,6 @@ import { TQEventTrackManager } from './util/tq_event_track_manager';
 
 afterEach(() => {
   vi.useRealTimers();
-  TQRouterMap.pageMap.clear();
 });
 
 describe('app pause tracking', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
 import { HttpApi } from './net/http_api';
 import { HostSettings } from './net/env_config';
@@ -15,11 +15,6 @@ beforeEach(() => {
   host = new FakeHostBridge();
   installHostBridge(host);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  HttpApi.resetForTest();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
 });
 
 describe('MyApp.initPlatformEnv', () => {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostBridge } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { TQEventTrackManager } from '../util/tq_event_track_manager';
@@ -19,9 +19,7 @@ beforeEach(() => {
   installHostBridge(host);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
-  TQEventTrackManager.resetForTest();
 });
-afterEach(() => TQRouterMap.pageMap.clear());
 
 const tracked = () =>
   TQEventTrackManager.instance.queue.map((e) => [e.trackPageMethod, e.msgTrackData]);

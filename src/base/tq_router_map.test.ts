@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TQRouterMap } from './tq_router_map';
-
-afterEach(() => TQRouterMap.pageMap.clear());
 
 describe('TQRouterMap', () => {
   it('names "tolmar" when empty and the last inserted type otherwise', () => {

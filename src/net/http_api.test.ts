@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ENDPOINT_PATHS, HttpApi } from './http_api';
 import { HostSettings } from './env_config';
-
-afterEach(() => HttpApi.resetForTest());
 
 const hosts = () => [HttpApi.apiHost, HttpApi.monitorHost, HttpApi.dataHost];
 

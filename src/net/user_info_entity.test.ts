@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../generated/json/base/json_value';
 import { SpUtil } from '../platform/key_value_store';
 import { UserInfoCenterUtils } from './user_info_center_utils';
 import { UserInfoEntity } from './user_info_entity';
-
-afterEach(() => UserInfoCenterUtils.resetForTest());
 
 const entity = (json: string) =>
   UserInfoEntity.fromJson(decodeJson(json) as Record<string, unknown>);

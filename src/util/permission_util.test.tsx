@@ -16,7 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => modalNavigator.reset());
   cleanup();
-  pageContainer.reset();
 });
 
 const REQUEST = '需要获取您设备的相机权限，用于上传合同\n是否申请相机权限？';

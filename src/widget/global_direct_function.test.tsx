@@ -23,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => modalNavigator.reset());
   cleanup();
-  pageContainer.reset();
 });
 
 const menu = () => document.querySelector('[data-global-direct-function]') as HTMLElement | null;

@@ -61,7 +61,6 @@ function signIn(existBusiness: boolean | null): void {
 }
 
 afterEach(() => {
-  UserInfoCenterUtils.resetForTest();
   SpUtil.remove('token');
 });
 

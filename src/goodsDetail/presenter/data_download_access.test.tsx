@@ -17,7 +17,6 @@ import {
 
 afterEach(() => {
   cleanup();
-  UserInfoCenterUtils.resetForTest();
 });
 
 const user = (json: Record<string, unknown>) => UserInfoEntity.fromJson(json);

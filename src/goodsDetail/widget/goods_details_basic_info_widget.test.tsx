@@ -11,7 +11,6 @@ import { GoodsDetailBasicInfoWidget, marketPriceRow } from './goods_details_basi
 
 afterEach(() => {
   cleanup();
-  UserInfoCenterUtils.resetForTest();
 });
 
 function detail(over: {

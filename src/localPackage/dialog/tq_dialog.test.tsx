@@ -34,7 +34,6 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  DialogProxy.resetForTest();
   (DebounceUtils as unknown as { _instance?: DebounceUtils })._instance = undefined;
   pageContainer.reset();
   void pageContainer.open('homePage');
@@ -46,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  pageContainer.reset();
   vi.useRealTimers();
 });
 

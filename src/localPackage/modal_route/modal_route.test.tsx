@@ -28,7 +28,6 @@ afterEach(() => {
   act(() => modalNavigator.reset());
   act(() => vi.runOnlyPendingTimers());
   cleanup();
-  pageContainer.reset();
   vi.useRealTimers();
 });
 

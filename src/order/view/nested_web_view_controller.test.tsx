@@ -31,7 +31,6 @@ const send = (channel: { onMessageReceived: (m: { message: string }) => void }, 
 beforeEach(() => {
   bridge = new FakeHostBridge();
   installHostBridge(bridge);
-  WXServiceChatUtils.resetForTest();
   UserInfoCenterUtils.instance.userInfo = null;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
