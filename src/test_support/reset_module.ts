@@ -6,6 +6,7 @@ import { UserInfoCenterUtils } from '../net/user_info_center_utils';
 import { ErrorReport } from '../util/error_report';
 import { TQEventTrackManager } from '../util/tq_event_track_manager';
 import { WXServiceChatUtils } from '../util/wx_service_chat_utils';
+import { DebounceUtils } from '../localPackage/dialog/debounce_utils';
 import { DialogProxy } from '../localPackage/dialog/dialog_proxy';
 import { pageContainer } from '../platform/page_container';
 import { TQRouterMap } from '../base/tq_router_map';
@@ -13,7 +14,8 @@ import { TQRouterMap } from '../base/tq_router_map';
 /**
  * Puts every singleton of the module back to its first state: the client, the environment gate,
  * the hosts and endpoint routes, the user, the decoding worker, the error report, the tracking
- * manager (its timer stopped), the dialogs, the page stack and the open page types.
+ * manager (its timer stopped), the customer-service account, the dialogs and their debounce, the
+ * page stack and the open page types.
  */
 export function resetModule(): void {
   DioUtils.resetForTest();
@@ -25,6 +27,7 @@ export function resetModule(): void {
   TQEventTrackManager.resetForTest();
   WXServiceChatUtils.resetForTest();
   DialogProxy.resetForTest();
+  DebounceUtils.resetForTest();
   pageContainer.reset();
   TQRouterMap.pageMap.clear();
 }

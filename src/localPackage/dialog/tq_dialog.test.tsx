@@ -34,7 +34,6 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  (DebounceUtils as unknown as { _instance?: DebounceUtils })._instance = undefined;
   pageContainer.reset();
   void pageContainer.open('homePage');
   render(
