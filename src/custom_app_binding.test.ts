@@ -3,6 +3,9 @@ import { CustomAppBinding } from './custom_app_binding';
 import { PageContainer } from './platform/page_container';
 import { TQRouterMap } from './base/tq_router_map';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
+import { resetModule } from './test_support/reset_module';
+
+afterEach(resetModule);
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
 import { HttpApi } from './net/http_api';
 import { HostSettings } from './net/env_config';
@@ -7,6 +7,9 @@ import { EnvGate } from './net/env_gate';
 import { installHostBridge, type MethodAnswer } from './platform/host_bridge';
 import { MissingPluginException } from './platform/method_channel';
 import { FakeHostBridge } from './test_support/fake_host_bridge';
+import { resetModule } from './test_support/reset_module';
+
+afterEach(resetModule);
 
 let host: FakeHostBridge;
 const answer = (a: MethodAnswer) => host.answers.set('environment_builder/getPlatformEnv', a);

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostBridge } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { TQEventTrackManager } from '../util/tq_event_track_manager';
@@ -10,6 +10,9 @@ import { progressNavigator } from './progress/progress_route';
 import { TestPageState } from '../test_support/page_fixture';
 import { TQRouterMap } from './tq_router_map';
 import { useBaseState } from './use_base_state';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 let host: FakeHostBridge;
 let logs: string[];

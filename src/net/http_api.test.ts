@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ENDPOINT_PATHS, HttpApi } from './http_api';
 import { HostSettings } from './env_config';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 const hosts = () => [HttpApi.apiHost, HttpApi.monitorHost, HttpApi.dataHost];
 

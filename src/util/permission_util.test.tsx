@@ -5,6 +5,9 @@ import { PermissionService, type PermissionStatus } from '../platform/permission
 import { modalNavigator } from '../localPackage/modal_route/modal_route';
 import { ModalRouteHost } from '../localPackage/modal_route/modal_route_host';
 import { permissionCheckAndRequest, PermissionUtil } from './permission_util';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 

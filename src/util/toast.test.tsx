@@ -5,6 +5,9 @@ import { ToastHost, dismissAllToast, showToast } from '../widget/toast/toast_hos
 import { TQDialogHost } from '../localPackage/dialog/tq_dialog_host';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
 import { pageContainer } from '../platform/page_container';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 const toasts = () => [...document.querySelectorAll('[data-toast]')].map((t) => t.textContent);
 

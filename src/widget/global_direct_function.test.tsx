@@ -10,6 +10,9 @@ import { DialogUtils } from '../util/dialog_utils';
 import { DirectMenu, DirectMenuExt } from './global_direct_function';
 import { IpInputDialogRoute } from './ip_input_dialog_route';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from './my_app_bar';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 let host: FakeHostBridge;
 

@@ -14,6 +14,9 @@ import {
   showCheckDialog,
   trackDocumentTap,
 } from './data_download_access';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-
 import { BaseProvider } from '../../base/provider/base_provider';
 import { EnvGate } from '../../net/env_gate';
 import { pageContainer } from '../../platform/page_container';

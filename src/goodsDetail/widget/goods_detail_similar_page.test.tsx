@@ -1,8 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { pageContainer } from '../../platform/page_container';

@@ -14,6 +14,9 @@ import {
   TQBackType,
   TQNonAnimationType,
 } from './tq_dialog_config';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 const open = (text: string, tag?: string, opts = {}) => {
   let done: Promise<void> = Promise.resolve();

@@ -5,6 +5,9 @@ import { modalNavigator } from './modal_route';
 import { ModalRouteHost, useModalRoute } from './modal_route_host';
 import { showTQModalBottomSheet } from '../modal_bottom_sheet/modal_bottom_sheet';
 import { AnimType, TQAnimDialog } from '../anim_dialog/tq_anim_dialog';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 function CloseWith({ value }: { value: string }) {
   const route = useModalRoute<string>();
