@@ -10,5 +10,7 @@ export default defineConfig({
     restoreMocks: true,
     // a loaded machine (parallel suites, 8 cores) can slow a page test past the 5 s default
     testTimeout: 20000,
+    // the pages' own console lines are shown for a failing test only
+    silent: 'passed-only',
   },
 });

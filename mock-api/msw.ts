@@ -1,30 +1,36 @@
 import { http, HttpResponse } from 'msw';
 import { handle } from './api';
 import { corsHeaders } from './cors';
-import { parseBody } from './router';
+import { findHandler, parseBody } from './router';
 
-/** The stand-in API's handlers for MSW: every request to any host goes through the same router. */
+/**
+ * The stand-in API's handlers for MSW: a request to any host goes through the same router. A
+ * path the router does not know is left unhandled, so that MSW reports it to the test.
+ */
 export const mockApiHandlers = [
-  http.all('*', async ({ request }) => {
-    const url = new URL(request.url);
-    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-    const rawBytes = hasBody ? new Uint8Array(await request.arrayBuffer()) : new Uint8Array();
-    const rawBody = new TextDecoder().decode(rawBytes);
-    const headers: Record<string, string> = {};
-    request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
-    const answer = await handle({
-      method: request.method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers,
-      rawBody,
-      rawBytes,
-      body: parseBody(rawBody),
-    });
-    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
-    return new HttpResponse(answer.body as BodyInit, {
-      status: answer.status,
-      headers: { ...corsHeaders(headers.origin, [location.origin]), ...answer.headers },
-    });
-  }),
+  http.all(
+    ({ request }) => findHandler(request.method, new URL(request.url).pathname) !== undefined,
+    async ({ request }) => {
+      const url = new URL(request.url);
+      const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+      const rawBytes = hasBody ? new Uint8Array(await request.arrayBuffer()) : new Uint8Array();
+      const rawBody = new TextDecoder().decode(rawBytes);
+      const headers: Record<string, string> = {};
+      request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
+      const answer = await handle({
+        method: request.method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers,
+        rawBody,
+        rawBytes,
+        body: parseBody(rawBody),
+      });
+      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+      return new HttpResponse(answer.body as BodyInit, {
+        status: answer.status,
+        headers: { ...corsHeaders(headers.origin, [location.origin]), ...answer.headers },
+      });
+    },
+  ),
 ];

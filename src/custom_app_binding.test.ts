@@ -3,10 +3,12 @@ import { CustomAppBinding } from './custom_app_binding';
 import { PageContainer } from './platform/page_container';
 import { TQRouterMap } from './base/tq_router_map';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
+import { resetModule } from './test_support/reset_module';
+
+afterEach(resetModule);
 
 afterEach(() => {
   vi.useRealTimers();
-  TQRouterMap.pageMap.clear();
 });
 
 describe('app pause tracking', () => {

@@ -7,6 +7,9 @@ import { EnvGate } from './net/env_gate';
 import { installHostBridge, type MethodAnswer } from './platform/host_bridge';
 import { MissingPluginException } from './platform/method_channel';
 import { FakeHostBridge } from './test_support/fake_host_bridge';
+import { resetModule } from './test_support/reset_module';
+
+afterEach(resetModule);
 
 let host: FakeHostBridge;
 const answer = (a: MethodAnswer) => host.answers.set('environment_builder/getPlatformEnv', a);
@@ -15,11 +18,6 @@ beforeEach(() => {
   host = new FakeHostBridge();
   installHostBridge(host);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  HttpApi.resetForTest();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
 });
 
 describe('MyApp.initPlatformEnv', () => {

@@ -9,7 +9,8 @@ import {
   type CatalogueSku,
 } from '../data/goods_detail_catalogue';
 import { pickServiceTags } from '../data/service_tags';
-import { cartLineCount, isCollected } from './goods_buying';
+import { isCollected } from '../data/favourites';
+import { badParams, bodyOf, noGoods } from './answers';
 
 /** Pictures and documents of the catalogue, served by the stand-in itself. */
 // from the module's own path: under jsdom the global URL is not Node's
@@ -64,9 +65,6 @@ function detailBody(req: MockRequest): DetailBody | undefined {
     cityId: typeof b.cityId === 'string' ? b.cityId : '',
   };
 }
-
-const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
-const noGoods = () => envelope(null, 'GOODS_NOT_EXIST', '商品不存在或已下架');
 
 function pictures(req: MockRequest, goods: CatalogueGoods) {
   return [1, 2, 3].map((i) => {
@@ -590,12 +588,6 @@ function tpGoods(req: MockRequest, combine: boolean): MockResponse {
 route('POST', '/app/selectCustomRecommend', (req) => tpGoods(req, false));
 route('POST', '/app/goods/getGoodsCombineInfo', (req) => tpGoods(req, true));
 
-route('POST', '/app/goodsCar/getGoodCarCount', (req) =>
-  isSignedIn(req)
-    ? envelope({ skuNo: null, totalCount: cartLineCount(req.headers.sid ?? '') })
-    : envelope(null, 'NOT_LOGIN', '请先登录'),
-);
-
 route('POST', '/app/purchase/list', (req) => {
   const b = req.body as Record<string, unknown> | undefined;
   if (!b || typeof b.skuNo !== 'string') return badParams();
@@ -616,4 +608,44 @@ route('POST', '/app/purchase/list', (req) => {
         ]
       : [],
   });
+});
+
+// ---------------------------------------------------------------- SKU switch
+
+/** The SKU of a goods that a changed attribute combination leads to. */
+export function switchSku(
+  goods: CatalogueGoods,
+  current: CatalogueSku,
+  primaryIds: unknown,
+  secondIds: unknown,
+  packaging: unknown,
+): CatalogueSku | undefined {
+  const spec = typeof primaryIds === 'string' ? primaryIds.replace(/^p-/, '') : current.spec;
+  const second = typeof secondIds === 'string' ? secondIds.replace(/^s-/, '') : undefined;
+  const pack = typeof packaging === 'string' ? packaging : undefined;
+  const same = (s: CatalogueSku) =>
+    s.spec === spec &&
+    (second === undefined || s.second === second) &&
+    (pack === undefined || s.packaging === pack);
+  // an exact match first; else the chosen value with whatever the rest of it gives
+  return (
+    goods.skus.find(same) ??
+    goods.skus.find((s) => s.spec === spec && (pack === undefined || s.packaging === pack)) ??
+    goods.skus.find((s) => s.spec === spec)
+  );
+}
+
+route('POST', '/app/goods/getNewGoodsDetailSwitch', (req) => {
+  const b = bodyOf(req);
+  if (!b || typeof b.skuNo !== 'string') return badParams();
+  const found = findSku(b.skuNo);
+  if (!found) return noGoods();
+  const next = switchSku(
+    found.goods,
+    found.sku,
+    b.primaryAttrValueIds,
+    b.secondAttrValueIds,
+    b.packagingAttrValues,
+  );
+  return envelope({ skuNo: next?.skuNo ?? null, totalCount: null });
 });

@@ -1,6 +1,8 @@
 import { findSku } from '../data/goods_detail_catalogue';
 import { findSpecialSale, type SpecialSaleGoods } from '../data/special_sale_goods';
 import { envelope, json, route, type MockRequest } from '../router';
+import { recordInquiry, recordedInquiries } from '../data/recorded';
+import { badParams, noGoods } from './answers';
 import { goodsDetail } from './goods_detail';
 
 const STATIC_PATH = '/mock/static/goods/';
@@ -13,9 +15,6 @@ function skuNoOf(req: MockRequest): string | undefined {
   const b = req.body as Record<string, unknown> | undefined;
   return b && typeof b === 'object' && typeof b.skuNo === 'string' ? b.skuNo : undefined;
 }
-
-const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
-const noGoods = () => envelope(null, 'GOODS_NOT_EXIST', '商品不存在或已下架');
 
 /** A catalogue SKU, or a special-sale goods with the SKU it is based on. */
 function findGoods(skuNo: string) {
@@ -93,10 +92,6 @@ route('POST', '/app/enquiryGoods/getGoodsBySkuNo', (req) => {
   });
 });
 
-/** Every inquiry the stand-in received, oldest first, for the browser tests to read back. */
-const receivedInquiries: unknown[] = [];
-const MAX_RECORDED = 200;
-
 route('POST', '/app/enquiryGoods/submitUserGoods', (req) => {
   const b = req.body as Record<string, unknown> | undefined;
   if (!b || typeof b !== 'object' || Array.isArray(b)) return badParams();
@@ -108,9 +103,8 @@ route('POST', '/app/enquiryGoods/submitUserGoods', (req) => {
     b.companyName === ''
   )
     return badParams();
-  receivedInquiries.push(b);
-  if (receivedInquiries.length > MAX_RECORDED) receivedInquiries.shift();
+  recordInquiry(b);
   return envelope(true);
 });
 
-route('GET', '/mock/recorded/inquiries', () => json(receivedInquiries));
+route('GET', '/mock/recorded/inquiries', () => json(recordedInquiries()));

@@ -1,42 +1,21 @@
+import {
+  recordErrorReport,
+  recordTrackUpload,
+  recordedErrorReports,
+  recordedTrackUploads,
+} from '../data/recorded';
 import { envelope, json, route } from '../router';
-
-/** Tracking batches and error reports as the data and monitoring hosts received them. */
-const trackUploads: unknown[][] = [];
-const errorReports: unknown[] = [];
-const RECORD_LIMIT = 500;
-
-function keep<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > RECORD_LIMIT) list.splice(0, list.length - RECORD_LIMIT);
-}
 
 route('POST', '/bigData/event/batchTrackingData', (req) => {
   if (!Array.isArray(req.body)) return envelope(null, 'PARAM_ERROR', '参数错误');
-  keep(trackUploads, req.body);
+  recordTrackUpload(req.body);
   return envelope(null);
 });
 
 route('POST', '/monitor/monitor/wx', (req) => {
-  keep(errorReports, req.body);
+  recordErrorReport(req.body);
   return envelope(null);
 });
-
-/** For tests: the uploads received so far (of one device's cookie id when `cookieId` is given). */
-export function recordedTrackUploads(cookieId?: string): unknown[][] {
-  if (!cookieId) return [...trackUploads];
-  return trackUploads.filter((batch) =>
-    batch.some(
-      (r) =>
-        typeof r === 'object' &&
-        r !== null &&
-        (r as { trackCookieId?: unknown }).trackCookieId === cookieId,
-    ),
-  );
-}
-
-export function recordedErrorReports(): unknown[] {
-  return [...errorReports];
-}
 
 route('GET', '/mock/recorded/trackUploads', (req) =>
   json({ uploads: recordedTrackUploads(req.query.get('cookieId') ?? undefined) }),

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { storePicture, uploadedPicture } from '../data/uploads';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
 
 /**
@@ -48,15 +49,6 @@ export function parseMultipart(bytes: Uint8Array, contentType: string): FormPart
   return parts;
 }
 
-interface StoredPicture {
-  data: Uint8Array;
-  type: string;
-}
-
-const UPLOAD_LIMIT = 100;
-const uploads = new Map<string, StoredPicture>();
-let uploadSerial = 0;
-
 export const UPLOADED_FILE_PATH = '/mock/upload/file';
 
 const TYPE_BY_EXT: Record<string, string> = {
@@ -74,11 +66,6 @@ function requestOrigin(req: MockRequest): string {
   return `http://${host}`;
 }
 
-/** For tests: what the stand-in keeps of an upload. */
-export function uploadedPicture(id: string): StoredPicture | undefined {
-  return uploads.get(id);
-}
-
 route('POST', '/app/fileUpload/fileUploadImg', (req) => {
   const parts = parseMultipart(req.rawBytes ?? new Uint8Array(), req.headers['content-type'] ?? '');
   const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
@@ -88,12 +75,10 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
   if (/fail/i.test(filename))
     return { ...envelope(null, 'UPLOAD_FAIL', '图片上传失败，请重试'), delayMs: 300 };
   const ext = filename.slice(filename.lastIndexOf('.') + 1).toLowerCase();
-  const id = String(++uploadSerial);
-  uploads.set(id, {
+  const id = storePicture({
     data: file.data,
     type: file.contentType || TYPE_BY_EXT[ext] || 'application/octet-stream',
   });
-  if (uploads.size > UPLOAD_LIMIT) uploads.delete(uploads.keys().next().value as string);
   const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}`;
   return {
     ...envelope({ resourceId: `res-${id}`, url, innerUrl: url, immortality: false }),
@@ -103,7 +88,7 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
 });
 
 route('GET', UPLOADED_FILE_PATH, (req): MockResponse => {
-  const picture = uploads.get(req.query.get('id') ?? '');
+  const picture = uploadedPicture(req.query.get('id') ?? '');
   if (!picture)
     return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
   return {

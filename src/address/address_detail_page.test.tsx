@@ -1,15 +1,11 @@
+import { useStandInApi } from '../test_support/stand_in_api';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
-import { mockApiHandlers } from '../../mock-api/msw';
-import { reset } from '../../mock-api/data/addresses';
 
-import { TQRouterMap } from '../base/tq_router_map';
-import { DioUtils } from '../net/dio_utils';
 import { EnvGate } from '../net/env_gate';
 import { installHostBridge, type MethodAnswer } from '../platform/host_bridge';
 import { SpUtil } from '../platform/key_value_store';
@@ -17,12 +13,11 @@ import { PageContainer } from '../platform/page_container';
 import { PageRouteContext, type PageRouteInfo } from '../platform/page_route_context';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { Toast } from '../util/toast';
-import { TQEventTrackManager } from '../util/tq_event_track_manager';
 import { AddressDetailPage, type AddressDetailPageProps } from './address_detail_page';
 import { AddressFromPageType, AddressPageType } from './address_page_type';
 import type { AddressInfo } from './bean/address_info';
 
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 const sent: Array<{ path: string; body: unknown }> = [];
 server.events.on('request:start', ({ request }) => {
   const entry = { path: new URL(request.url).pathname, body: undefined as unknown };
@@ -37,13 +32,10 @@ const sentTo = (path: string) => sent.filter((s) => s.path === path).map((s) => 
 let toasts: string[];
 let host: FakeHostBridge;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
   host = new FakeHostBridge();
   installHostBridge(host);
   EnvGate.open();
-  reset();
   SpUtil.setString('token', `tok-${Math.random()}`);
   sent.length = 0;
   toasts = [];
@@ -51,11 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
-  TQEventTrackManager.resetForTest();
-  TQRouterMap.pageMap.clear();
   vi.restoreAllMocks();
 });
 

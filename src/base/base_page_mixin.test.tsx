@@ -7,9 +7,12 @@ import { TQEventTrackManager } from '../util/tq_event_track_manager';
 import { BaseState } from './base_state';
 import { BasePageMixin } from './base_page_mixin';
 import { progressNavigator } from './progress/progress_route';
-import { TestPageState } from './test_support/page_fixture';
+import { TestPageState } from '../test_support/page_fixture';
 import { TQRouterMap } from './tq_router_map';
 import { useBaseState } from './use_base_state';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 let host: FakeHostBridge;
 let logs: string[];
@@ -19,9 +22,7 @@ beforeEach(() => {
   installHostBridge(host);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
-  TQEventTrackManager.resetForTest();
 });
-afterEach(() => TQRouterMap.pageMap.clear());
 
 const tracked = () =>
   TQEventTrackManager.instance.queue.map((e) => [e.trackPageMethod, e.msgTrackData]);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TQRouterMap } from './tq_router_map';
+import { resetModule } from '../test_support/reset_module';
 
-afterEach(() => TQRouterMap.pageMap.clear());
+afterEach(resetModule);
 
 describe('TQRouterMap', () => {
   it('names "tolmar" when empty and the last inserted type otherwise', () => {

@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { mockApiHandlers } from '../../mock-api/msw';
 import { DioUtils, LOG_TEXT_LIMIT, REQUEST_LOG_LIMIT } from './dio_utils';
 import { EnvGate } from './env_gate';
 import { Method } from './method';
@@ -25,26 +23,18 @@ import {
 import { isJsonReal } from '../generated/json/base/json_value';
 import { qnStr } from '../extension/qn_extension';
 import { ErrorReport, installErrorSink } from '../util/error_report';
+import { useStandInApi } from '../test_support/stand_in_api';
 
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 const api = (path: string) => `${location.origin}${path}`;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  installErrorSink();
-});
-afterAll(() => server.close());
+beforeAll(() => installErrorSink());
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   DioUtils._interceptors = [new AuthInterceptor()];
   EnvGate.open();
 });
 afterEach(() => {
-  server.resetHandlers();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
-  UserInfoCenterUtils.resetForTest();
-  JsonDecodeWorker.setFactoryForTest(undefined);
   vi.useRealTimers();
 });
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENDPOINT_PATHS, HttpApi } from './http_api';
 import { HostSettings } from './env_config';
+import { resetModule } from '../test_support/reset_module';
 
-afterEach(() => HttpApi.resetForTest());
+afterEach(resetModule);
 
 const hosts = () => [HttpApi.apiHost, HttpApi.monitorHost, HttpApi.dataHost];
 

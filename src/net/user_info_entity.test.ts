@@ -3,8 +3,9 @@ import { decodeJson } from '../generated/json/base/json_value';
 import { SpUtil } from '../platform/key_value_store';
 import { UserInfoCenterUtils } from './user_info_center_utils';
 import { UserInfoEntity } from './user_info_entity';
+import { resetModule } from '../test_support/reset_module';
 
-afterEach(() => UserInfoCenterUtils.resetForTest());
+afterEach(resetModule);
 
 const entity = (json: string) =>
   UserInfoEntity.fromJson(decodeJson(json) as Record<string, unknown>);

@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SkuInfo } from '../goodsDetail/bean/goods_detail_entity';
-import { DioUtils } from '../net/dio_utils';
 import { EnvGate } from '../net/env_gate';
 import { installHostBridge } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { ShareEntity } from './share_entity';
 import { sendShareEvent, SharePlatform } from './share_event';
 import { fillShareTemplates, ShareService } from './share_service';
+import { useStandInApi } from '../test_support/stand_in_api';
 
 const TEMPLATES = {
   shareType: 1,
@@ -21,15 +20,13 @@ const TEMPLATES = {
 let bodies: unknown[] = [];
 let answer: Record<string, unknown> = { code: 'success', message: '', data: TEMPLATES };
 
-const server = setupServer(
+useStandInApi(
   http.post(/\/app\/share\/getShareData$/, async ({ request }) => {
     bodies.push(await request.json());
     return HttpResponse.json(answer);
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -39,7 +36,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => DioUtils.resetForTest());
 
 const sku = (json: Record<string, unknown>) => SkuInfo.fromJson(json);
 const entity = () => ShareEntity.fromJson({ ...TEMPLATES });

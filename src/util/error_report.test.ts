@@ -1,16 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { mockApiHandlers } from '../../mock-api/msw';
-import { recordedErrorReports } from '../../mock-api/endpoints/page_road';
-import { DioUtils } from '../net/dio_utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordedErrorReports } from '../../mock-api/data/recorded';
 import { EnvGate } from '../net/env_gate';
 import { installHostBridge } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { ErrorReport, localTimeText, REPORT_REPEAT_WINDOW_MS } from './error_report';
+import { useStandInApi } from '../test_support/stand_in_api';
 
-const server = setupServer(...mockApiHandlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+useStandInApi();
 
 let host: FakeHostBridge;
 let errorSerial = 0;
@@ -18,11 +14,9 @@ beforeEach(() => {
   host = new FakeHostBridge();
   installHostBridge(host);
   EnvGate.open();
-  ErrorReport.resetForTest();
 });
 afterEach(() => {
   vi.useRealTimers();
-  DioUtils.resetForTest();
 });
 
 type Report = { data: Record<string, string> };

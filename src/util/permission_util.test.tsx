@@ -6,6 +6,9 @@ import { modalNavigator } from '../localPackage/modal_route/modal_route';
 import { ModalRouteHost } from '../localPackage/modal_route/modal_route_host';
 import { permissionCheckAndRequest, PermissionUtil } from './permission_util';
 import { openPage } from './open_page';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
@@ -17,7 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => modalNavigator.reset());
   cleanup();
-  pageContainer.reset();
 });
 
 const REQUEST = '需要获取您设备的相机权限，用于上传合同\n是否申请相机权限？';

@@ -4,14 +4,15 @@ import { Toast } from './toast';
 import { ToastHost, dismissAllToast, showToast } from '../widget/toast/toast_host';
 import { TQDialogHost } from '../localPackage/dialog/tq_dialog_host';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
-import { DialogProxy } from '../localPackage/dialog/dialog_proxy';
 import { pageContainer } from '../platform/page_container';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 const toasts = () => [...document.querySelectorAll('[data-toast]')].map((t) => t.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  DialogProxy.resetForTest();
   pageContainer.reset();
   render(
     <>

@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { mockApiHandlers } from '../../mock-api/msw';
-import { recordedTrackUploads } from '../../mock-api/endpoints/page_road';
-import { DioUtils } from '../net/dio_utils';
+import { recordedTrackUploads } from '../../mock-api/data/recorded';
 import { EnvGate } from '../net/env_gate';
 import { HttpApi } from '../net/http_api';
 import { SpUtil } from '../platform/key_value_store';
@@ -12,10 +9,9 @@ import {
   TRACK_LIST_SP_KEY,
   TRACK_QUEUE_LIMIT,
 } from './tq_event_track_manager';
+import { useStandInApi } from '../test_support/stand_in_api';
 
-const server = setupServer(...mockApiHandlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server } = useStandInApi();
 
 let cookie = 0;
 let cookieId: string;
@@ -28,12 +24,9 @@ beforeEach(() => {
   cookieId = `ck-test-${++cookie}`;
   SpUtil.setString('cookieId', cookieId);
   SpUtil.setString('loginPhone', '13800000000');
-  TQEventTrackManager.resetForTest();
 });
 afterEach(() => {
   vi.useRealTimers();
-  server.resetHandlers();
-  DioUtils.resetForTest();
 });
 
 const manager = () => TQEventTrackManager.instance;

@@ -11,6 +11,9 @@ import { DirectMenu, DirectMenuExt } from './global_direct_function';
 import { IpInputDialogRoute } from './ip_input_dialog_route';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from './my_app_bar';
 import { openPage } from '../util/open_page';
+import { resetModule } from '../test_support/reset_module';
+
+afterEach(resetModule);
 
 let host: FakeHostBridge;
 
@@ -24,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => modalNavigator.reset());
   cleanup();
-  pageContainer.reset();
 });
 
 const menu = () => document.querySelector('[data-global-direct-function]') as HTMLElement | null;

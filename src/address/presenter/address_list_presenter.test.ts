@@ -1,10 +1,7 @@
+import { useStandInApi } from '../../test_support/stand_in_api';
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockApiHandlers } from '../../../mock-api/msw';
-import { reset } from '../../../mock-api/data/addresses';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { SpUtil } from '../../platform/key_value_store';
 import { Toast } from '../../util/toast';
@@ -13,7 +10,7 @@ import { AddressInfo } from '../bean/address_info';
 import type { AddressListIMvpView } from '../iview/address_list_i_mvp_view';
 import { AddressListPresenter } from './address_list_presenter';
 
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 const deletes: unknown[] = [];
 server.events.on('request:start', ({ request }) => {
   if (!request.url.endsWith('/app/address/deleteAddressInfo')) return;
@@ -42,11 +39,8 @@ class FakeView implements AddressListIMvpView {
 let view: FakeView;
 let presenter: AddressListPresenter;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   EnvGate.open();
-  reset();
   SpUtil.setString('token', `tok-${Math.random()}`);
   view = new FakeView();
   presenter = new AddressListPresenter();
@@ -55,10 +49,7 @@ beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
   presenter.dispose();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
   vi.restoreAllMocks();
 });
 

@@ -130,10 +130,12 @@ describe('BaseListView', () => {
     expect(footer()?.textContent).toBe('没有更多数据了');
   });
 
-  it('a holder change after the list has gone touches nothing', async () => {
+  it('a list that has gone leaves no listener on its holder; a later change touches nothing', async () => {
     const { provider, view } = setup();
+    expect(provider.listenerCount).toBeGreaterThan(0);
     view.unmount();
     await act(async () => await Promise.resolve());
+    expect(provider.listenerCount).toBe(0);
     expect(() => provider.clearAndAddAll(['late'], true)).not.toThrow();
   });
 });

@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { mockApiHandlers } from '../../../mock-api/msw';
 import { JsonMap } from '../../generated/json/base/json_convert_content';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { Method } from '../../net/method';
 import { CancelToken } from '../../net/cancel_token';
@@ -11,31 +8,23 @@ import { installHostBridge } from '../../platform/host_bridge';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
 import { progressNavigator } from '../progress/progress_route';
-import { TestPageState } from '../test_support/page_fixture';
-import { TQRouterMap } from '../tq_router_map';
+import { TestPageState } from '../../test_support/page_fixture';
+import { useStandInApi } from '../../test_support/stand_in_api';
 import { BasePagePresenter } from './base_page_presenter';
 
 const URL = 'http://api.test/app/presenter/case';
 const SLOW = 'http://api.test/app/presenter/slow';
-const server = setupServer(
+const { server } = useStandInApi(
   http.post(SLOW, async () => {
     await delay(150);
     return HttpResponse.json({ code: 'success', message: '', data: { n: 1 } });
   }),
-  ...mockApiHandlers,
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  DioUtils.resetForTest();
-  TQRouterMap.pageMap.clear();
 });
 
 const openDialogs = () => progressNavigator.getSnapshot().length;

@@ -1,15 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { HttpApi } from '../../net/http_api';
 import { installHostBridge } from '../../platform/host_bridge';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
-import { TestPageState } from '../test_support/page_fixture';
+import { TestPageState } from '../../test_support/page_fixture';
 import { uploadImg, uploadImgNew } from './image_upload';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const plainToasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../widget/toast/toast_host', async (importOriginal) => {
@@ -32,7 +31,7 @@ interface Received {
 let received: Received[] = [];
 let answer: Record<string, unknown> = {};
 
-const server = setupServer(
+const { server } = useStandInApi(
   http.post(/\/app\/fileUpload\/fileUploadImg$/, async ({ request }) => {
     const form = await request.formData();
     // the test server's File is not the page's, so it is read by its members
@@ -42,8 +41,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -58,7 +55,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  DioUtils.resetForTest();
   ImageUtils.compressor = realCompressor;
 });
 

@@ -18,6 +18,11 @@ export class Listenable {
     for (const l of [...this.#listeners]) l();
   }
 
+  /** How many listeners are attached: a view that has gone must have taken its own off. */
+  get listenerCount(): number {
+    return this.#listeners.length;
+  }
+
   /** Grows with every notification; what subscribed views compare. */
   get version(): number {
     return this.#version;

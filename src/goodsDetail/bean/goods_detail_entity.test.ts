@@ -32,6 +32,9 @@ import {
 } from './goods_detail_entity';
 import { PurchaseGuideListInfo } from './purchase_guide_list_entity';
 import { RecomendGoods, TPGoodsInfo } from './tp_goods_entity';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 const decode = <T>(type: BeanType<T>, text: string): T | null =>
   JsonConvert.fromJsonAsT(decodeJson(text), type);
@@ -65,7 +68,6 @@ function signIn(existBusiness: boolean | null): void {
 }
 
 afterEach(() => {
-  UserInfoCenterUtils.resetForTest();
   SpUtil.remove('token');
 });
 

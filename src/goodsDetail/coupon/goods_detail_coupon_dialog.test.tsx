@@ -1,10 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockApiHandlers } from '../../../mock-api/msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalRouteHost } from '../../localPackage/modal_route/modal_route_host';
 import { modalNavigator } from '../../localPackage/modal_route/modal_route';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { SpUtil } from '../../platform/key_value_store';
@@ -14,12 +11,11 @@ import { Toast } from '../../util/toast';
 import { CouponInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailCouponDialog } from './goods_detail_coupon_dialog';
 import { GoodsDetailCouponWidget } from './goods_detail_coupon_widget';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
-const server = setupServer(...mockApiHandlers);
+useStandInApi();
 let toasts: string[];
 let open: ReturnType<typeof vi.spyOn>;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -32,7 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   modalNavigator.reset();
-  DioUtils.resetForTest();
 });
 
 const coupon = (couponId: number, couponStatus = 1) => ({

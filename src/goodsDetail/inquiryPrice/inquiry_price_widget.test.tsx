@@ -1,29 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
-import { mockApiHandlers } from '../../../mock-api/msw';
-
-import { TQRouterMap } from '../../base/tq_router_map';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { PageContainer } from '../../platform/page_container';
 import type { PageRouteInfo } from '../../platform/page_route_context';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
-import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import { closeOwnPageLater } from '../../util/close_own_page';
 import { InquiryPricePage } from './inquiry_price_page';
 import { InquiryPriceWidget, InquiryPriceWidthStyle, type GlobalKey } from './inquiry_price_widget';
 import type { InquiryPriceState } from './inquiry_price_widget';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 const submitted: Array<Record<string, string>> = [];
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 server.events.on('request:start', ({ request }) => {
   if (new URL(request.url).pathname !== SUBMIT) return;
   void request
@@ -50,8 +43,6 @@ async function cardLoaded() {
 let toasts: string[];
 let successes: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -63,11 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
-  TQEventTrackManager.resetForTest();
-  TQRouterMap.pageMap.clear();
 });
 
 describe('the price inquiry page', () => {

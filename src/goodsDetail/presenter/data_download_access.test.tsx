@@ -14,10 +14,12 @@ import {
   showCheckDialog,
   trackDocumentTap,
 } from './data_download_access';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 afterEach(() => {
   cleanup();
-  UserInfoCenterUtils.resetForTest();
 });
 
 const user = (json: Record<string, unknown>) => UserInfoEntity.fromJson(json);

@@ -1,11 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { mockApiHandlers } from '../../../mock-api/msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseProvider } from '../../base/provider/base_provider';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
@@ -23,6 +19,7 @@ import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 import { GoodsDetailPresenter } from './goods_detail_presenter';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 interface Sent {
   path: string;
@@ -30,7 +27,7 @@ interface Sent {
 }
 
 const sent: Sent[] = [];
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 // every request the presenter sends, in order
 server.events.on('request:start', ({ request }) => {
   const entry: Sent = { path: new URL(request.url).pathname, body: undefined };
@@ -70,8 +67,6 @@ let view: FakeView;
 let presenter: GoodsDetailPresenter;
 let players: ReturnType<typeof fakePlayers>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   EnvGate.open();
   view = new FakeView();
@@ -82,11 +77,7 @@ beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
-  server.resetHandlers();
   presenter.dispose();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
-  TQEventTrackManager.resetForTest();
 });
 
 /** Loads a goods the way the page does; resolves with what the callbacks saw. */

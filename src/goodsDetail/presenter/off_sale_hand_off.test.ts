@@ -1,12 +1,6 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
-import { mockApiHandlers } from '../../../mock-api/msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseProvider } from '../../base/provider/base_provider';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { pageContainer } from '../../platform/page_container';
 import type {
@@ -18,8 +12,9 @@ import type { PurchaseGuideItem } from '../bean/purchase_guide_list_entity';
 import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailPresenter } from './goods_detail_presenter';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
-const server = setupServer(...mockApiHandlers);
+useStandInApi();
 
 const view: GoodsDetailIMvpView = {
   goodsDetailProvider: new BaseProvider<GoodsDetailInfo>(),
@@ -35,8 +30,6 @@ const view: GoodsDetailIMvpView = {
 
 let presenter: GoodsDetailPresenter;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   EnvGate.open();
   presenter = new GoodsDetailPresenter();
@@ -44,8 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   presenter.dispose();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
 });
 
 describe('the off-sale page opened by the detail load', () => {

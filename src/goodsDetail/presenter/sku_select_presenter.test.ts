@@ -1,15 +1,13 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockApiHandlers } from '../../../mock-api/msw';
-import { DioUtils } from '../../net/dio_utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvGate } from '../../net/env_gate';
 import { SpUtil } from '../../platform/key_value_store';
 import { Toast } from '../../util/toast';
 import type { SkuSelectIMvpView } from '../iview/sku_select_i_mvp_view';
 import { SkuSelectPresenter } from './sku_select_presenter';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const sent: Array<{ path: string; text: Promise<string> }> = [];
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 server.events.on('request:start', ({ request }) =>
   sent.push({ path: new URL(request.url).pathname, text: request.clone().text() }),
 );
@@ -30,8 +28,6 @@ class View implements SkuSelectIMvpView {
 
 let view: View;
 let presenter: SkuSelectPresenter;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   EnvGate.open();
   sent.length = 0;
@@ -43,7 +39,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   presenter.dispose();
-  DioUtils.resetForTest();
 });
 
 /** The raw body text, so that the order of its keys shows. */

@@ -1,9 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockApiHandlers } from '../../../mock-api/msw';
-import { DioUtils } from '../../net/dio_utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { HostEvents } from '../../platform/host_events';
@@ -18,9 +15,10 @@ import { GoodsDetailLoadSuccessEvent } from '../presenter/goods_detail_load_succ
 import { detailOf } from './sku_select_fixtures';
 import { SkuSelectPage, type SkuSelectPageProps } from './sku_select_page';
 import { GoodsChooseViewType as M } from './sku_select_rules';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const sent: Array<{ path: string; body: Record<string, unknown> }> = [];
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 server.events.on('request:start', ({ request }) => {
   const entry = { path: new URL(request.url).pathname, body: {} as Record<string, unknown> };
   sent.push(entry);
@@ -35,8 +33,6 @@ let opened: Array<{ name: string; args: unknown }>;
 let dialogs: unknown[][];
 let toasts: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -59,8 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
-  DioUtils.resetForTest();
 });
 
 function open(

@@ -1,9 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockApiHandlers } from '../../../mock-api/msw';
-import { DioUtils } from '../../net/dio_utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { SpUtil } from '../../platform/key_value_store';
@@ -11,9 +8,10 @@ import { pageContainer } from '../../platform/page_container';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
 import { bounceScale, CollectIconWidget } from './collect_icon_widget';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const bodies: unknown[] = [];
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 server.events.on('request:start', ({ request }) => {
   if (new URL(request.url).pathname !== '/app/collectGoods/isCancelCollect') return;
   void request
@@ -23,8 +21,6 @@ server.events.on('request:start', ({ request }) => {
 });
 
 let toasts: string[];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -36,8 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
-  DioUtils.resetForTest();
 });
 
 const heart = () => screen.getByRole('button');

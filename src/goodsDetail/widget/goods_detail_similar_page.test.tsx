@@ -1,22 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
-import { mockApiHandlers } from '../../../mock-api/msw';
-
-import { TQRouterMap } from '../../base/tq_router_map';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { pageContainer } from '../../platform/page_container';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
-import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import { GoodsDetailSimilarPage, similarGoodsPrice } from './goods_detail_similar_page';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
-const server = setupServer(...mockApiHandlers);
+useStandInApi();
 
 const goods = (skuNo: string, marketPrice?: string) => ({
   skuId: null,
@@ -26,8 +19,6 @@ const goods = (skuNo: string, marketPrice?: string) => ({
   skuImage: null,
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -35,10 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
-  TQEventTrackManager.resetForTest();
-  TQRouterMap.pageMap.clear();
 });
 
 describe('the card price', () => {

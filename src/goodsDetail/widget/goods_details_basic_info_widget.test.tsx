@@ -8,10 +8,12 @@ import { pageContainer } from '../../platform/page_container';
 import { GoodsDetailActivityInfo, GoodsDetailInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailHoldersContext, type GoodsDetailHolders } from '../goods_detail_holders';
 import { GoodsDetailBasicInfoWidget, marketPriceRow } from './goods_details_basic_info_widget';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 afterEach(() => {
   cleanup();
-  UserInfoCenterUtils.resetForTest();
 });
 
 function detail(over: {

@@ -15,6 +15,10 @@ export class DebounceUtils {
     return (DebounceUtils._instance ??= new DebounceUtils());
   }
 
+  static resetForTest(): void {
+    DebounceUtils._instance = undefined;
+  }
+
   private readonly last = new Map<DebounceType, number>();
 
   constructor(private readonly now: () => number = () => performance.now()) {}

@@ -15,6 +15,9 @@ import {
   TQNonAnimationType,
 } from './tq_dialog_config';
 import { openPage } from '../../util/open_page';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 const open = (text: string, tag?: string, opts = {}) => {
   let done: Promise<void> = Promise.resolve();
@@ -35,8 +38,6 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  DialogProxy.resetForTest();
-  (DebounceUtils as unknown as { _instance?: DebounceUtils })._instance = undefined;
   pageContainer.reset();
   void openPage('homePage');
   render(
@@ -47,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  pageContainer.reset();
   vi.useRealTimers();
 });
 

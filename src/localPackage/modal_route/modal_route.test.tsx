@@ -6,6 +6,9 @@ import { ModalRouteHost, useModalRoute } from './modal_route_host';
 import { showTQModalBottomSheet } from '../modal_bottom_sheet/modal_bottom_sheet';
 import { AnimType, TQAnimDialog } from '../anim_dialog/tq_anim_dialog';
 import { openPage } from '../../util/open_page';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 function CloseWith({ value }: { value: string }) {
   const route = useModalRoute<string>();
@@ -29,7 +32,6 @@ afterEach(() => {
   act(() => modalNavigator.reset());
   act(() => vi.runOnlyPendingTimers());
   cleanup();
-  pageContainer.reset();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { UserInfoEntity } from '../../net/user_info_entity';
 import { installHostBridge } from '../../platform/host_bridge';
@@ -9,6 +9,9 @@ import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { NestedWebViewController, WebViewStatus } from './nested_web_view_controller';
 import { NestedWebViewControllerTender, WebViewStatus2 } from './nested_web_view_controller_tender';
+import { resetModule } from '../../test_support/reset_module';
+
+afterEach(resetModule);
 
 let bridge: FakeHostBridge;
 
@@ -31,7 +34,6 @@ const send = (channel: { onMessageReceived: (m: { message: string }) => void }, 
 beforeEach(() => {
   bridge = new FakeHostBridge();
   installHostBridge(bridge);
-  WXServiceChatUtils.resetForTest();
   UserInfoCenterUtils.instance.userInfo = null;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

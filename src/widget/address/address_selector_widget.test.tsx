@@ -1,11 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // endpoints that read files of the stand-in server are not needed here
-import { mockApiHandlers } from '../../../mock-api/msw';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
@@ -13,18 +10,16 @@ import { Toast } from '../../util/toast';
 import { AddressProvide } from './address_provide';
 import { AddressSelectorWidget } from './address_selector_widget';
 import { RegionInfo } from './region_info';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const asked: unknown[] = [];
-const server = setupServer(
+const { server } = useStandInApi(
   http.post('*/app/address/regions', async ({ request }) => {
     asked.push(((await request.clone().json()) as { regionId: unknown }).regionId);
   }),
-  ...mockApiHandlers,
 );
 
 let clock = 1_000_000;
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -36,8 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
-  DioUtils.resetForTest();
 });
 
 const region = (regionId: number, regionName: string) => new RegionInfo({ regionId, regionName });

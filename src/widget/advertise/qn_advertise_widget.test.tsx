@@ -1,26 +1,21 @@
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockApiHandlers } from '../../../mock-api/msw';
-import { DioUtils } from '../../net/dio_utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
 import { QNAdvertiseWidget } from './qn_advertise_widget';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 const bodies: unknown[] = [];
-const server = setupServer(
+const { server } = useStandInApi(
   http.post('*/app/advertise/getModelAd', async ({ request }) => {
     bodies.push(await request.clone().json());
   }),
-  ...mockApiHandlers,
 );
 let host: FakeHostBridge;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
   host = new FakeHostBridge();
   installHostBridge(host);
@@ -30,8 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  server.resetHandlers();
-  DioUtils.resetForTest();
 });
 
 const answer = (data: unknown, code = 'success') =>

@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { assetOf, type AssetEntity } from '../../platform/photo_picker';
@@ -16,12 +14,13 @@ import { QNImageUploadPresenterNew } from './qn_image_upload_presenter_new';
 import { QNImageUploadWidgetNew } from './qn_image_upload_widget_new';
 import { QNImageUploadWidgetProviderNew } from './qn_image_upload_widget_provider_new';
 import { ImageUploadStatus } from './tq_cache_entity';
+import { useStandInApi } from '../../test_support/stand_in_api';
 
 /** Answers the uploads in turn: a URL for "ok", a server failure for "fail". */
 let answers: Array<'ok' | 'fail'> = [];
 let uploads = 0;
 
-const server = setupServer(
+useStandInApi(
   http.post(/\/app\/fileUpload\/fileUploadImg$/, async () => {
     const n = ++uploads;
     await delay(20);
@@ -35,8 +34,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -45,10 +42,6 @@ beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  DioUtils.resetForTest();
-  TQRouterMap.pageMap.clear();
 });
 
 class GridState extends BasePageMixin(BaseState<object>) implements QNImageUploadIMvpViewNew {

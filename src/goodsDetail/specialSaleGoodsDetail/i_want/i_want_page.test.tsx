@@ -1,25 +1,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
-vi.mock('../../../../mock-api/endpoints/kit_media', () => ({}));
-import { mockApiHandlers } from '../../../../mock-api/msw';
-
-import { TQRouterMap } from '../../../base/tq_router_map';
-import { DioUtils } from '../../../net/dio_utils';
 import { EnvGate } from '../../../net/env_gate';
 import { installHostBridge } from '../../../platform/host_bridge';
 import { PageContainer } from '../../../platform/page_container';
 import { PageRouteContext, type PageRouteInfo } from '../../../platform/page_route_context';
 import { FakeHostBridge } from '../../../test_support/fake_host_bridge';
 import { Toast } from '../../../util/toast';
-import { TQEventTrackManager } from '../../../util/tq_event_track_manager';
 import { IWantPage } from './i_want_page';
+import { useStandInApi } from '../../../test_support/stand_in_api';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 const submitted: Array<Record<string, string>> = [];
-const server = setupServer(...mockApiHandlers);
+const { server } = useStandInApi();
 server.events.on('request:start', ({ request }) => {
   if (new URL(request.url).pathname !== SUBMIT) return;
   void request
@@ -30,8 +23,6 @@ server.events.on('request:start', ({ request }) => {
 
 let toasts: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 beforeEach(() => {
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
@@ -45,10 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  DioUtils.resetForTest();
-  EnvGate.resetForTest();
-  TQEventTrackManager.resetForTest();
-  TQRouterMap.pageMap.clear();
 });
 
 function inContainer() {

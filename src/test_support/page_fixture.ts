@@ -1,6 +1,6 @@
-import { BaseState } from '../base_state';
-import { BasePageMixin } from '../base_page_mixin';
-import { BasePagePresenter } from '../mvp/base_page_presenter';
+import { BaseState } from '../base/base_state';
+import { BasePageMixin } from '../base/base_page_mixin';
+import { BasePagePresenter } from '../base/mvp/base_page_presenter';
 
 /** A screen state with a plain presenter, started and ended by hand (no view needed). */
 export class TestPageState extends BasePageMixin(BaseState<object>) {

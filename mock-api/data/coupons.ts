@@ -1,0 +1,27 @@
+import { PerSession } from './sessions';
+
+/** Coupons that refuse a receipt with one code of the coupon sheet's table. */
+export const COUPON_FAILURES: Record<number, { code: string; message: string }> = {
+  3902: { code: 'loseEfficacy', message: '优惠券已失效' },
+  3903: { code: 'robbedLight', message: '优惠券已抢光' },
+  3904: { code: 'upperLimit', message: '已达到领取上限' },
+  3905: { code: 'noAuth', message: '企业信息尚未认证' },
+};
+
+/** Coupons the catalogue marks as received for every signed-in user. */
+const PRE_RECEIVED = new Set([3102]);
+
+/** The coupons each login token has received. */
+const received = new PerSession(() => new Set<number>());
+
+/** Receives a coupon for a token; false when the token holds it already. */
+export function receiveCoupon(sid: string, couponId: number): boolean {
+  const taken = received.of(sid);
+  if (PRE_RECEIVED.has(couponId) || taken.has(couponId)) return false;
+  taken.add(couponId);
+  return true;
+}
+
+export function reset(): void {
+  received.reset();
+}

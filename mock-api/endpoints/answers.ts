@@ -1,0 +1,15 @@
+import { envelope, type MockRequest } from '../router';
+
+/** The answers and body checks the mall's endpoints share. */
+
+/** The JSON object body of a request; undefined for anything else. */
+export const bodyOf = (req: MockRequest) =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : undefined;
+
+export const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+export const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
+export const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
+export const noGoods = () => envelope(null, 'GOODS_NOT_EXIST', '商品不存在或已下架');
