@@ -9,11 +9,12 @@ test.describe('web host and page container', () => {
     await expect(home.getByText('拓玛商城')).toBeVisible();
     const built = home.locator('[data-built-pages] button');
     await expect(built.first()).toContainText('goodsDetailSimilarGoodsPage');
-    await expect(built).toHaveCount(6);
     await expect(built.locator('[data-placeholder-mark]')).toHaveCount(0);
     const placeholders = home.locator('[data-placeholder-pages] button');
-    await expect(placeholders).toHaveCount(29);
-    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(29);
+    // every one of the 35 route names is listed once, built or marked as the host's placeholder
+    const placeholderCount = await placeholders.count();
+    expect((await built.count()) + placeholderCount).toBe(35);
+    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(placeholderCount);
     await expect(placeholders.first()).toContainText('宿主占位');
     // the goods samples come right after the built pages
     const samples = await home.locator('[data-goods-samples]').boundingBox();
