@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from '../generated/json/base/json_value';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import {
+  bean,
+  bool,
+  check,
+  int,
+  intList,
+  lenient,
+  list,
+  local,
+  map,
+  num,
+  obj,
+  real,
+  str,
+  strList,
+  type Decoder,
+} from './bean';
+import { qnInt, qnJsonMap, qnStr } from './qn_extension';
+
+class Pic extends bean({ url: str, isVideo: local(false) }) {}
+
+class Sku extends bean({
+  skuNo: str,
+  count: int,
+  price: real,
+  weight: num,
+  onSale: bool,
+  tags: strList,
+  ids: intList,
+  extra: map,
+  cover: obj(Pic),
+  pics: list(Pic),
+  flag: lenient((v) => qnInt(v, { defVal: 7 })),
+  name: lenient((v) => qnStr(v)),
+  tips: lenient(qnJsonMap),
+  hasTag: check(bool),
+  items: strList.from('skuItems'),
+  stock: str.unwritten,
+  head: obj(Pic).nullInJson,
+  keys: local((): string[] => []),
+}) {
+  static readonly beanName = 'TestSku';
+  declare static fromJson: Decoder<Sku>;
+
+  label(): string {
+    return `${this.skuNo ?? ''}×${this.count ?? 0}`;
+  }
+}
+
+const decode = (text: string) => Sku.fromJson(decodeJson(text));
+
+describe('each reader kind', () => {
+  // field, its JSON key, a right value as written in JSON, what it decodes to, a wrong value
+  it.each<[keyof Sku, string, string, unknown, string]>([
+    ['skuNo', 'skuNo', '"A1"', 'A1', '1'],
+    ['count', 'count', '3', 3, '3.0'],
+    ['price', 'price', '12.0', 12, '12'],
+    ['weight', 'weight', '12', 12, '"12"'],
+    ['onSale', 'onSale', 'true', true, '1'],
+    ['tags', 'tags', '["a"]', ['a'], '[1]'],
+    ['ids', 'ids', '[1,2]', [1, 2], '["1"]'],
+    ['extra', 'extra', '{"a":1}', { a: 1 }, '[]'],
+    ['cover', 'cover', '{"url":"u"}', { url: 'u', isVideo: false }, '"u"'],
+    ['pics', 'pics', '[{"url":"u"}]', [{ url: 'u', isVideo: false }], '[{"url":1}]'],
+    ['items', 'skuItems', '["x"]', ['x'], '"x"'],
+  ])('%s: absent, null, right kind, wrong kind', (field, key, right, value, wrong) => {
+    expect(decode('{}')[field]).toBeNull();
+    expect(decode(`{"${key}":null}`)[field]).toBeNull();
+    expect(decode(`{"${key}":${right}}`)[field]).toEqual(value);
+    expect(() => decode(`{"${key}":${wrong}}`)).toThrow(TypeError);
+  });
+
+  it.each<[keyof Sku, string, unknown, unknown]>([
+    ['flag', '"12"', 7, 12],
+    ['flag', '"x"', 7, 7],
+    ['name', '5', '', '5'],
+    ['tips', '[]', {}, {}],
+    ['tips', '{"a":"b"}', {}, { a: 'b' }],
+  ])('lenient %s of %s: the default when absent, never a failure', (field, text, start, value) => {
+    expect(decode('{}')[field]).toEqual(start);
+    expect(decode(`{"${field}":null}`)[field]).toEqual(start);
+    expect(decode(`{"${field}":${text}}`)[field]).toEqual(value);
+  });
+
+  it('checks a key it does not keep', () => {
+    expect(decode('{"hasTag":true}')).not.toHaveProperty('hasTag');
+    expect(() => decode('{"hasTag":1}')).toThrow(TypeError);
+  });
+
+  it('names the nested key that failed', () => {
+    expect(() => decode('{"pics":[{"url":"a"},"b"]}')).toThrow('"pics[1]"');
+    expect(() => decode('{"cover":{"url":2}}')).toThrow('"url"');
+    expect(() => Sku.fromJson([])).toThrow(TypeError);
+  });
+});
+
+describe('the class', () => {
+  it('decodes into the subclass, with fresh start values and methods', () => {
+    const a = decode('{"skuNo":"A","count":2}');
+    const b = new Sku();
+    expect(a).toBeInstanceOf(Sku);
+    expect(a.label()).toBe('A×2');
+    expect([b.skuNo, b.flag, b.keys, new Pic().isVideo]).toEqual([null, 7, [], false]);
+    b.keys.push('x');
+    // @ts-expect-error a text field takes no number
+    b.skuNo = 1;
+    // @ts-expect-error a checked key is not kept
+    void b.hasTag;
+    expect(new Sku().keys).toEqual([]);
+    expect(decode('{"cover":{}}').cover).toBeInstanceOf(Pic);
+  });
+
+  it('hands its decoder on bound to the subclass', () => {
+    const { fromJson } = Sku;
+    class Sub extends Sku {
+      declare static fromJson: Decoder<Sub>;
+    }
+    expect(fromJson({})).toBeInstanceOf(Sku);
+    expect(Sub.fromJson({})).toBeInstanceOf(Sub);
+    expect(Sku.fromJson({})).not.toBeInstanceOf(Sub);
+  });
+
+  it('decodes through the dispatcher; a wrong kind still fails', () => {
+    JsonConvert.register(beanType(Sku));
+    const s = JsonConvert.fromJsonAsT(decodeJson('{"skuNo":"A"}'), beanType(Sku));
+    expect(s?.label()).toBe('A×0');
+    expect(() => JsonConvert.fromJsonAsT(decodeJson('{"skuNo":1}'), beanType(Sku))).toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('toJson', () => {
+  it('writes null for absent values, leaves out absent beans and the unwritten keys', () => {
+    expect(Sku.fromJson({ stock: '5', hasTag: true }).toJson()).toEqual({
+      skuNo: null,
+      count: null,
+      price: null,
+      weight: null,
+      onSale: null,
+      tags: null,
+      ids: null,
+      extra: null,
+      flag: 7,
+      name: '',
+      tips: {},
+      skuItems: null,
+      head: null,
+    });
+  });
+
+  it('round-trips, in the order of the table, under the JSON keys', () => {
+    const json = {
+      skuNo: 'A',
+      count: 1,
+      price: 2.5,
+      weight: 3,
+      onSale: false,
+      tags: ['t'],
+      ids: [4],
+      extra: { e: 1 },
+      cover: { url: 'c' },
+      pics: [{ url: 'p' }],
+      flag: 9,
+      name: 'n',
+      tips: { k: 'v' },
+      skuItems: ['i'],
+      head: { url: 'h' },
+    };
+    const out = Sku.fromJson(json).toJson();
+    expect(out).toEqual(json);
+    expect(Object.keys(out)).toEqual(Object.keys(json));
+    expect(Sku.fromJson(out).toJson()).toEqual(json);
+  });
+});
