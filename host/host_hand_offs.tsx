@@ -5,12 +5,21 @@ import styles from './host_hand_offs.module.css';
 
 /**
  * What the web host answers for the native plug-ins that a browser lacks: the permissions of the
- * photo library and the address book, the URL launcher, the unread counts and the customer-service
+ * photo library and the address book, the contact picker, the URL launcher, the unread counts and the customer-service
  * hand-off. A person sets the answers on the frames gallery page.
  */
 export type HostPermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'restricted';
 export type HostPermission = 'photos' | 'storage' | 'contacts';
+
+export type ContactPickAnswer = 'contact' | 'noPhone' | 'cancel';
+
+/** The contacts the host's picker gives back, by answer. */
+export const SAMPLE_CONTACTS: Record<ContactPickAnswer, unknown> = {
+  contact: { fullName: '陈晨', phoneNumbers: ['159 0000 7777', '021-5555 0000'] },
+  noPhone: { fullName: '周敏', phoneNumbers: [] },
+  cancel: null,
+};
 
 export interface HandOffSettings {
   /** The status each permission reports, and the answer a request gets. */
@@ -19,6 +28,8 @@ export interface HandOffSettings {
     { status: HostPermissionStatus; answer: HostPermissionStatus }
   >;
   wechatInstalled: boolean;
+  /** What the contact picker gives back: a sample contact, one without a phone, or nothing. */
+  contactPick: ContactPickAnswer;
   messageCount: string;
   chatCount: string;
 }
@@ -36,6 +47,7 @@ let settings: HandOffSettings = {
     contacts: { status: 'denied', answer: 'granted' },
   },
   wechatInstalled: false,
+  contactPick: 'contact',
   messageCount: '0',
   chatCount: '0',
 };
@@ -95,6 +107,9 @@ export const HostHandOffs = {
         HostHandOffs.setPermission(a.permission as HostPermission, 'status', p.answer);
         return { kind: 'result', value: p.answer };
       }
+    }
+    if (channel === 'contact_picker' && method === 'selectContact') {
+      return { kind: 'result', value: SAMPLE_CONTACTS[settings.contactPick] };
     }
     if (channel === 'url_launcher') {
       const url = typeof a.url === 'string' ? a.url : '';

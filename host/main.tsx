@@ -1,6 +1,6 @@
 import { main } from '../src/main';
 import { HostStore } from './host_store';
-import { WebHostBridge } from './web_host_bridge';
+import { WebHostBridge, openAndLog } from './web_host_bridge';
 import { MODULE_PAGES } from './sample_pages';
 
 /** The code the host answers to the environment call: "?env=" or the build setting. */
@@ -32,7 +32,7 @@ async function start(): Promise<void> {
         console.error(`[host] args is not JSON: ${raw}`);
       }
     }
-    void module.openPage(page, args as Record<string, unknown>);
+    openAndLog(module, page, args as Record<string, unknown>);
   }
 }
 

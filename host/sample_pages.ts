@@ -92,6 +92,12 @@ export const MODULE_PAGES: SamplePage[] = [
   { name: 'orderSubmitSuccessPage', title: '提交成功', args: { orderNo: 'TM202612010001' } },
 ];
 
+/** Pages that serve more than one role, opened in their other roles. */
+export const ROLE_SAMPLES: SamplePage[] = [
+  { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
+  { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
+];
+
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */
 export const GOODS_DETAIL_SAMPLES: SamplePage[] = [
   {

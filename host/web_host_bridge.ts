@@ -12,6 +12,20 @@ export function logEvent(name: string, map: unknown): void {
   console.log(`[host-event] ${name} ${JSON.stringify(map)}`);
 }
 
+/** One line per closed page that the host opened: `[host-result] <route> <result as JSON>`. */
+export function logResult(route: string, result: unknown): void {
+  console.log(`[host-result] ${route} ${JSON.stringify(result ?? null)}`);
+}
+
+/** Opens a module page and prints its result when it closes. */
+export function openAndLog(
+  module: ModuleHandle | undefined,
+  name: string,
+  args?: Record<string, unknown>,
+): void {
+  void module?.openPage(name, args).then((result) => logResult(name, result));
+}
+
 /** The web host's side of the bridge, standing in for the native app. */
 export class WebHostBridge implements HostBridge {
   module: ModuleHandle | undefined;

@@ -78,6 +78,7 @@ describe('route arguments', () => {
     ['afterSalePage', {}, { afterSaleType: undefined, keywords: undefined, tabType: 0 }],
     ['afterSaleDetailPage', { orderNo: 'O', shOrderNo: 'S' }, { orderNo: 'O', shOrderNo: 'S' }],
     ['addressListPage', { enableChosen: true }, { enableChosen: true }],
+    ['addressListPage', {}, { enableChosen: false }],
     ['moreGoodsPage', { keyword: 'x', page: 1 }, { arguments: { keyword: 'x', page: 1 } }],
     ['authorizePage', { from: 'me' }, { arguments: { from: 'me' } }],
     [

@@ -455,7 +455,8 @@ export const ROUTE_ARGUMENT_READERS = {
     return { orderNo: r.required('orderNo', 'text'), shOrderNo: r.required('shOrderNo', 'text') };
   },
   addressListPage: (args: unknown): AddressListPageArgs => ({
-    enableChosen: reader('addressListPage', args).required('enableChosen', 'flag'),
+    // absent: the plain address book
+    enableChosen: reader('addressListPage', args).withDefault('enableChosen', 'flag', false),
   }),
   myCollectsPage: (args: unknown): NoArgs => {
     reader('myCollectsPage', args);

@@ -22,6 +22,7 @@ export const PAGE_LOADERS: PageLoaders = {
     import('./goodsDetail/specialSaleGoodsDetail/special_sale_goods_detail_page'),
   iWantPage: () => import('./goodsDetail/specialSaleGoodsDetail/i_want/i_want_page'),
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
+  addressListPage: () => import('./address/address_list_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
 };
 

@@ -1,6 +1,7 @@
-import { GOODS_DETAIL_SAMPLES, MODULE_PAGES } from '../sample_pages';
+import { GOODS_DETAIL_SAMPLES, MODULE_PAGES, ROLE_SAMPLES } from '../sample_pages';
 import type { HostPageProps } from './host_page';
 import { HostBar } from './host_page';
+import { openAndLog } from '../web_host_bridge';
 import styles from './host_pages.module.css';
 
 const HOST_PAGES = [
@@ -18,9 +19,8 @@ const HOST_PAGES = [
 
 /** The launcher: every module page with sample arguments, and a few of the host's own pages. */
 export function HomePage({ host }: HostPageProps) {
-  const open = (name: string, args?: Record<string, unknown>) => {
-    void host.module?.openPage(name, args);
-  };
+  const open = (name: string, args?: Record<string, unknown>) =>
+    openAndLog(host.module, name, args);
   return (
     <div className={styles.page} data-host-page="homePage">
       <HostBar title="拓玛商城" />
@@ -29,6 +29,17 @@ export function HomePage({ host }: HostPageProps) {
         <ul className={styles.list} data-module-pages="">
           {MODULE_PAGES.map((p) => (
             <li key={p.name}>
+              <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
+                <span>{p.title}</span>
+                <span className={styles.route}>{p.name}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        <h2 className={styles.section}>页面角色样例</h2>
+        <ul className={styles.list} data-role-samples="">
+          {ROLE_SAMPLES.map((p) => (
+            <li key={p.title}>
               <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
                 <span>{p.title}</span>
                 <span className={styles.route}>{p.name}</span>

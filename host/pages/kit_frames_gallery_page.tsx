@@ -1,6 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { HostPageProps } from './host_page';
-import { HostHandOffs, type HostPermission, type HostPermissionStatus } from '../host_hand_offs';
+import {
+  HostHandOffs,
+  type ContactPickAnswer,
+  type HostPermission,
+  type HostPermissionStatus,
+} from '../host_hand_offs';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from '../../src/widget/my_app_bar';
 import { ShareLogGestureExt } from '../../src/widget/log_widget';
 import {
@@ -282,6 +287,20 @@ export function KitFramesGalleryPage({ close, host }: HostPageProps) {
           >
             申请相机权限（浏览器）
           </button>
+          <label className={styles.field}>
+            选择联系人的结果
+            <select
+              name="contactPick"
+              value={settings.contactPick}
+              onChange={(e) =>
+                HostHandOffs.update({ contactPick: e.target.value as ContactPickAnswer })
+              }
+            >
+              <option value="contact">样例联系人</option>
+              <option value="noPhone">无手机号的联系人</option>
+              <option value="cancel">取消选择</option>
+            </select>
+          </label>
         </Section>
 
         <Section title="跳转其他应用">

@@ -22,3 +22,12 @@ export async function copyText(text: string): Promise<boolean> {
     return ok;
   }
 }
+
+/** The clipboard's plain text; null when it holds none or the browser refused to read it. */
+export async function readText(): Promise<string | null> {
+  try {
+    return await navigator.clipboard.readText();
+  } catch {
+    return null;
+  }
+}

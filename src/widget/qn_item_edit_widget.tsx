@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useListenable } from './change_notifier';
 import { TQIconData } from './icon_data';
 import { formatInput, type TextInputFormatter, type TextInputType } from './text_input';
@@ -20,6 +21,8 @@ interface Props {
   margin?: EdgeInsets;
   maxLines?: number;
   inputFormatters?: readonly TextInputFormatter[];
+  /** Drawn at the row's end in place of the arrow or the end gap. */
+  trailing?: ReactNode;
 }
 
 /** A labelled input row, or with a tap callback a picker row with an arrow. */
@@ -36,6 +39,7 @@ export function QnItemEditWidget({
   margin,
   maxLines = 1,
   inputFormatters = [],
+  trailing,
 }: Props) {
   useListenable(controller);
   const picker = onTap !== undefined;
@@ -73,7 +77,9 @@ export function QnItemEditWidget({
       ) : (
         <textarea {...common} rows={maxLines} onChange={(e) => change(e.target.value)} />
       )}
-      {picker ? (
+      {trailing !== undefined ? (
+        trailing
+      ) : picker ? (
         <TQIconData codePoint={59712} size={16} color="#666666" />
       ) : (
         <span className={styles.space20} />

@@ -1,7 +1,8 @@
-import type { IMvpView } from '../../base/mvp/i_mvp_view';
-import type { AddressProvide } from '../../widget/address/address_provide';
+import type { BaseListProvider } from '../../base/provider/base_list_provider';
+import type { AddressRegionIMvpView } from '../../widget/address/address_region_i_mvp_view';
+import type { AddressInfo } from '../bean/address_info';
 
-/** The address book's view side as its presenters see it; a region request fills `addressProvider`. */
-export interface AddressListIMvpView extends IMvpView {
-  readonly addressProvider: AddressProvide;
+/** The address book's view side as its presenter sees it. */
+export interface AddressListIMvpView extends AddressRegionIMvpView {
+  readonly provider: BaseListProvider<AddressInfo>;
 }

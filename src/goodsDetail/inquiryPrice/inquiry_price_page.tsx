@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import type { RouteArgs } from '../../route_arguments';
 import { ValueNotifier } from '../../base/provider/value_notifier';
 import { ContactPageFrame } from './contact_page_frame';
-import { closeOwnPageLater, usePageRouteOrNull } from './close_own_page';
+import { closeOwnPageLater, usePageRouteOrNull } from '../../util/close_own_page';
 import { InquiryPriceWidget, InquiryPriceWidthStyle } from './inquiry_price_widget';
 
 export type InquiryPricePageProps = RouteArgs<'inquiryPage'>;

@@ -16,7 +16,7 @@ import type { PageRouteInfo } from '../../platform/page_route_context';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
-import { closeOwnPageLater } from './close_own_page';
+import { closeOwnPageLater } from '../../util/close_own_page';
 import { InquiryPricePage } from './inquiry_price_page';
 import { InquiryPriceWidget, InquiryPriceWidthStyle, type GlobalKey } from './inquiry_price_widget';
 import type { InquiryPriceState } from './inquiry_price_widget';

@@ -7,7 +7,7 @@ import { QNIconData } from '../../widget/icon_data';
 import { MyScrollView } from '../../widget/my_scroll_view';
 import { UnfocusExt } from '../../widget/unfocus_ext';
 import { RecomendGoods } from '../bean/recommend_goods_entity';
-import { usePageRouteOrNull } from '../inquiryPrice/close_own_page';
+import { usePageRouteOrNull } from '../../util/close_own_page';
 import {
   InquiryPriceWidget,
   InquiryPriceWidthStyle,

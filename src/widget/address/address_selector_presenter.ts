@@ -1,4 +1,4 @@
-import type { AddressListIMvpView } from '../../address/iview/address_list_i_mvp_view';
+import type { AddressRegionIMvpView } from './address_region_i_mvp_view';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { beanType, listOf } from '../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../net/http_api';
@@ -6,7 +6,7 @@ import { Method } from '../../net/method';
 import { RegionInfo } from './region_info';
 
 /** Loads the regions of one level by their parent. */
-export class AddressSelectorPresenter extends BasePagePresenter<AddressListIMvpView> {
+export class AddressSelectorPresenter extends BasePagePresenter<AddressRegionIMvpView> {
   /** The top of the region tree. */
   static readonly ROOT_REGION_ID = 1;
 

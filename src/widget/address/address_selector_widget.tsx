@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AddressListIMvpView } from '../../address/iview/address_list_i_mvp_view';
+import type { AddressRegionIMvpView } from './address_region_i_mvp_view';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../base/next_frame';
@@ -39,7 +39,7 @@ function tabTitle(region: RegionInfo | null | undefined): string | null {
 
 export class AddressSelectorState
   extends BasePageMixin(BaseState<AddressSelectorWidgetProps>)
-  implements AddressListIMvpView
+  implements AddressRegionIMvpView
 {
   province: RegionInfo | null = null;
   city: RegionInfo | null = null;

@@ -14,6 +14,7 @@ import { CustomNetImageWidgetNew } from '../custom_net_image_widget';
 import { MyAppBar, FUNCTION_ACTION_IMAGE } from '../my_app_bar';
 import { MyButton } from '../my_button';
 import { QNText } from '../qn_text';
+import { useLongPress } from '../use_long_press';
 import styles from './my_sales_detail_page.module.css';
 
 /** The operator's customer-service hotline, offered when no advisor is assigned. */
@@ -194,41 +195,4 @@ async function saveQrCode(boundary: HTMLElement | null, salesName: string): Prom
     WEIXIN_SCAN_TAG,
     { maskColor: 'rgba(0, 0, 0, 0.8)' },
   );
-}
-
-const LONG_PRESS_MS = 500;
-
-/** A press held still for 500 ms; a tap that became a long press is not also a tap. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const fired = useRef(false);
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    start.current = null;
-  };
-  return {
-    onPointerDown: (e: React.PointerEvent) => {
-      fired.current = false;
-      start.current = { x: e.clientX, y: e.clientY };
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        fired.current = true;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerMove: (e: React.PointerEvent) => {
-      const s = start.current;
-      if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 10) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onClickCapture: (e: React.MouseEvent) => {
-      if (fired.current) {
-        fired.current = false;
-        e.stopPropagation();
-      }
-    },
-  };
 }

@@ -9,7 +9,7 @@ import { MyButton } from '../../../widget/my_button';
 import { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
 import { TextFieldItem } from '../../../widget/text_field_item';
 import { TextInputType } from '../../../widget/text_input';
-import { closeOwnPageLater } from '../../inquiryPrice/close_own_page';
+import { closeOwnPageLater } from '../../../util/close_own_page';
 import { ContactPageFrame } from '../../inquiryPrice/contact_page_frame';
 import { ContactFields, ContactFormMixin } from '../../inquiryPrice/contact_form';
 import { checkIWantParams } from '../../inquiryPrice/inquiry_contact';
