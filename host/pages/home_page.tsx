@@ -1,4 +1,9 @@
-import { GOODS_DETAIL_SAMPLES, MODULE_PAGES, ROLE_SAMPLES } from '../sample_pages';
+import {
+  GOODS_DETAIL_SAMPLES,
+  MODULE_PAGES,
+  ORDER_SUBMIT_SAMPLES,
+  ROLE_SAMPLES,
+} from '../sample_pages';
 import type { HostPageProps } from './host_page';
 import { HostBar } from './host_page';
 import { openAndLog } from '../web_host_bridge';
@@ -43,6 +48,17 @@ export function HomePage({ host }: HostPageProps) {
               <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
                 <span>{p.title}</span>
                 <span className={styles.route}>{p.name}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        <h2 className={styles.section}>提交订单样例</h2>
+        <ul className={styles.list} data-order-submit-samples="">
+          {ORDER_SUBMIT_SAMPLES.map((p) => (
+            <li key={p.title}>
+              <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
+                <span>{p.title}</span>
+                <span className={styles.route}>{String(p.args?.skuNo ?? '')}</span>
               </button>
             </li>
           ))}
