@@ -207,31 +207,20 @@ export function SlotSaleWidget({
           <div className={styles.divider} />
         </>
       )}
-      {spotSale ? (
-        <QnItemEditWidget
-          labelText="延时发货"
-          hintText="请选择"
-          labelWidth={60}
-          controller={controllers.delivery}
-          onTap={() => open('delivery')}
-        />
-      ) : null}
-      <QnItemEditWidget
-        labelText="出库单"
-        hintText="请选择"
-        labelWidth={60}
-        controller={controllers.privacy}
-        onTap={() => open('privacy')}
-      />
-      {isHaveTestReport === 1 ? (
-        <QnItemEditWidget
-          labelText="检测报告"
-          hintText="请选择"
-          labelWidth={60}
-          controller={controllers.testReport}
-          onTap={() => open('testReport')}
-        />
-      ) : null}
+      {(['delivery', 'privacy', 'testReport'] as const)
+        .filter((key) =>
+          key === 'delivery' ? spotSale : key === 'privacy' || isHaveTestReport === 1,
+        )
+        .map((key) => (
+          <QnItemEditWidget
+            key={key}
+            labelText={rows[key].label}
+            hintText="请选择"
+            labelWidth={60}
+            controller={controllers[key]}
+            onTap={() => open(key)}
+          />
+        ))}
       <SlotOtherRemarkWidget
         onChanged={(text) => {
           if (params) params.remarks = text;
