@@ -22,6 +22,27 @@ export interface AddressRow {
   flag: string | null;
 }
 
+/** The keys of a saved address, in the order the client writes them. */
+export const ADDRESS_KEYS: ReadonlyArray<keyof AddressRow> = [
+  'accountAddressId',
+  'regionIds',
+  'regionName',
+  'accountName',
+  'addressInfo',
+  'phone',
+  'label',
+  'province',
+  'city',
+  'district',
+  'provinceCode',
+  'cityCode',
+  'districtCode',
+  'isDefAddress',
+  'addressId',
+  'phoneNumber',
+  'flag',
+];
+
 /** The listed address that was removed elsewhere: loading it answers "ADDR_NOT_EXIST". */
 export const STALE_ADDRESS_ID = 3004;
 /** The listed address whose save answers "USER_ADDRESS_TIMEOUT". */

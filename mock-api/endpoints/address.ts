@@ -1,4 +1,5 @@
 import {
+  ADDRESS_KEYS,
   STALE_ADDRESS_ID,
   TIMED_OUT_ADDRESS_ID,
   bookOf,
@@ -49,31 +50,11 @@ route('POST', '/app/address/queryAddressInfo', (req) => {
   return found && id !== STALE_ADDRESS_ID ? envelope(found) : notExist();
 });
 
-const KEYS: ReadonlyArray<keyof AddressRow> = [
-  'accountAddressId',
-  'regionIds',
-  'regionName',
-  'accountName',
-  'addressInfo',
-  'phone',
-  'label',
-  'province',
-  'city',
-  'district',
-  'provinceCode',
-  'cityCode',
-  'districtCode',
-  'isDefAddress',
-  'addressId',
-  'phoneNumber',
-  'flag',
-];
-
 route('POST', '/app/address/insertAddress', (req) => {
   const list = book(req);
   if (!list) return notLogin();
   const b = bodyOf(req);
-  if (!b || KEYS.some((k) => !(k in b))) return badParams();
+  if (!b || ADDRESS_KEYS.some((k) => !(k in b))) return badParams();
   if (!filled(b.accountName) || !filled(b.phone) || !filled(b.addressInfo)) return badParams();
   if (!filled(b.province) || !filled(b.city)) return envelope(null, 'PARAM_ERROR', '地区不能为空');
   if (b.flag !== '0' && b.flag !== '1') return badParams();
@@ -158,7 +139,9 @@ export function recognise(input: string): Record<string, string> {
       found.province = province;
       found.provinceCode = String(provinceId);
       let tail = afterProvince;
-      const c = leading(tail, CHILDREN[provinceId] ?? []);
+      const cities = CHILDREN[provinceId] ?? [];
+      // a municipality's city repeats its name: "上海市浦东新区"
+      const c = leading(tail, cities) ?? leading(part, cities);
       if (c) {
         const [[cityId, city], afterCity] = c;
         found.city = city;

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { BaseBottomDialog } from '../base/dialog/base_bottom_dialog';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
@@ -5,7 +6,7 @@ import { addPostFrameCallback } from '../base/next_frame';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
-import { modalNavigator, type ModalRoute } from '../localPackage/modal_route/modal_route';
+import type { ModalRoute } from '../localPackage/modal_route/modal_route';
 import { readText } from '../platform/clipboard';
 import { ContactPicker } from '../platform/contact_picker';
 import { pageContainer } from '../platform/page_container';
@@ -19,7 +20,6 @@ import {
 } from '../widget/address/address_selector_widget';
 import { AddressProvide } from '../widget/address/address_provide';
 import { RegionInfo } from '../widget/address/region_info';
-import { BaseDialog } from '../widget/base_dialog';
 import { useListenable } from '../widget/change_notifier';
 import { EmptyView } from '../widget/empty_view';
 import { QNIconData, TQIconData } from '../widget/icon_data';
@@ -43,6 +43,7 @@ import { AddressInfo } from './bean/address_info';
 import type { AddressDetailIMvpView } from './iview/address_detail_i_mvp_view';
 import { AddressDetailPresenter } from './presenter/address_detail_presenter';
 import { AddressDetailProvider } from './provider/address_detail_provider';
+import { showAddressDeleteDialog } from './widget/address_delete_dialog';
 import {
   AddressDetailIdentifyWidget,
   IDENTIFY_DIALOG_TAG,
@@ -259,6 +260,9 @@ export class _AddressDetailPageState
 
   save(): void {
     if (this.closing) return;
+    const record = this.provider.data;
+    // no record after a failed load: no region can be chosen, so say why before any check
+    if (!record) return Toast.show('地址信息加载失败，请返回后重试');
     const message = addressCheckMessage({
       recipient: this.inputs.name.text,
       phone: this.inputs.phone.text,
@@ -266,8 +270,6 @@ export class _AddressDetailPageState
       detail: this.inputs.detail.text,
     });
     if (message) return Toast.show(message);
-    const record = this.provider.data;
-    if (!record) return Toast.show('地址信息加载失败，请返回后重试');
     void this.detailPresenter.saveAddress(
       record,
       (code, msg) => {
@@ -285,23 +287,7 @@ export class _AddressDetailPageState
   confirmDelete(): void {
     const id = this.widget.addressId;
     if (id == null || this.closing) return;
-    const route: ModalRoute<void> = modalNavigator.push<void>({
-      name: 'addressDeleteDialog',
-      barrierColor: 'rgba(0, 0, 0, 0.6)',
-      barrierDismissible: false,
-      transitionDuration: 200,
-      buildPage: () => (
-        <div className={styles.center}>
-          <BaseDialog
-            title="确定删除该地址吗？"
-            cancelText="取消"
-            confirmText="删除"
-            confirmColor="#FF0000"
-            onConfirm={() => this.delete(id, route)}
-          />
-        </div>
-      ),
-    });
+    showAddressDeleteDialog((dialog) => this.delete(id, dialog));
   }
 
   delete(id: number, dialog: ModalRoute<void>): void {
@@ -327,7 +313,8 @@ export class _AddressDetailPageState
 
 function PasteBlock({ state }: { state: _AddressDetailPageState }) {
   useListenable(state.pasteController);
-  const keepFocus = (e: React.MouseEvent) => e.preventDefault();
+  // a press on a button must not take the focus away, or the buttons hide before the tap
+  const keepFocus = (e: MouseEvent) => e.preventDefault();
   return (
     <div className={`${styles.card} ${styles.paste}`}>
       <textarea

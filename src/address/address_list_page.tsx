@@ -4,9 +4,7 @@ import { addPostFrameCallback } from '../base/next_frame';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
-import { modalNavigator } from '../localPackage/modal_route/modal_route';
 import { AddressProvide } from '../widget/address/address_provide';
-import { BaseDialog } from '../widget/base_dialog';
 import { EmptyView } from '../widget/empty_view';
 import { TQIconData } from '../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
@@ -16,6 +14,7 @@ import type { AddressInfo } from './bean/address_info';
 import type { AddressListIMvpView } from './iview/address_list_i_mvp_view';
 import { AddressListPresenter } from './presenter/address_list_presenter';
 import { AddressCard } from './widget/address_card';
+import { showAddressDeleteDialog } from './widget/address_delete_dialog';
 import styles from './address_pages.module.css';
 
 export interface AddressListPageProps {
@@ -66,25 +65,9 @@ export class _AddressListPageState
 
   confirmDelete(address: AddressInfo): void {
     if (this.listPresenter.deleting) return;
-    const route = modalNavigator.push<void>({
-      name: 'addressDeleteDialog',
-      barrierColor: 'rgba(0, 0, 0, 0.6)',
-      barrierDismissible: false,
-      transitionDuration: 200,
-      buildPage: () => (
-        <div className={styles.center}>
-          <BaseDialog
-            title="确定删除该地址吗？"
-            cancelText="取消"
-            confirmText="删除"
-            confirmColor="#FF0000"
-            onConfirm={() => {
-              route.pop();
-              void this.listPresenter.deleteAddress(address.addressId ?? 0);
-            }}
-          />
-        </div>
-      ),
+    showAddressDeleteDialog((dialog) => {
+      dialog.pop();
+      void this.listPresenter.deleteAddress(address.addressId ?? 0);
     });
   }
 }

@@ -22,6 +22,8 @@ function Badge({ label, color, background }: { label: string; color: string; bac
       minHeight={18}
       padding={{ horizontal: 5, vertical: 0 }}
       radius={2}
+      // no action of its own: a tap goes to the card
+      style={{ pointerEvents: 'none' }}
     />
   );
 }

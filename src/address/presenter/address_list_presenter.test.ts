@@ -1,0 +1,121 @@
+import { http, HttpResponse, delay } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockApiHandlers } from '../../../mock-api/msw';
+import { reset } from '../../../mock-api/data/addresses';
+import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { DioUtils } from '../../net/dio_utils';
+import { EnvGate } from '../../net/env_gate';
+import { SpUtil } from '../../platform/key_value_store';
+import { Toast } from '../../util/toast';
+import { AddressProvide } from '../../widget/address/address_provide';
+import { AddressInfo } from '../bean/address_info';
+import type { AddressListIMvpView } from '../iview/address_list_i_mvp_view';
+import { AddressListPresenter } from './address_list_presenter';
+
+const server = setupServer(...mockApiHandlers);
+const deletes: unknown[] = [];
+server.events.on('request:start', ({ request }) => {
+  if (!request.url.endsWith('/app/address/deleteAddressInfo')) return;
+  void request
+    .clone()
+    .json()
+    .then((b) => deletes.push(b));
+});
+
+class FakeView implements AddressListIMvpView {
+  provider = new BaseListProvider<AddressInfo>();
+  addressProvider = new AddressProvide();
+  toasts: string[] = [];
+  showProgress(): void {}
+  closeProgress(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+  showToast(message: string): void {
+    this.toasts.push(message);
+  }
+  getContext() {
+    return { route: null };
+  }
+}
+
+let view: FakeView;
+let presenter: AddressListPresenter;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  EnvGate.open();
+  reset();
+  SpUtil.setString('token', `tok-${Math.random()}`);
+  view = new FakeView();
+  presenter = new AddressListPresenter();
+  presenter.view = view;
+  deletes.length = 0;
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.resetHandlers();
+  presenter.dispose();
+  DioUtils.resetForTest();
+  EnvGate.resetForTest();
+  vi.restoreAllMocks();
+});
+
+const names = () => view.provider.list.map((a) => a.accountName);
+
+describe('the address list', () => {
+  it('shows exactly the server book, in its order', async () => {
+    await presenter.getAddressList();
+    expect(names()).toEqual(['张伟', '李娜', '王强', '赵敏', '孙丽']);
+    expect(view.provider.code).toBe('success');
+  });
+
+  it('a failed reload keeps the rows, toasts and marks the failure; the next success clears it', async () => {
+    await presenter.getAddressList();
+    server.use(http.post('*/app/address/queryAddressList', () => HttpResponse.error()));
+    await presenter.getAddressList();
+    expect(names()).toHaveLength(5);
+    expect(view.provider.code).not.toBe('success');
+    expect(view.toasts).toHaveLength(1);
+    server.resetHandlers();
+    await presenter.getAddressList();
+    expect(view.provider.code).toBe('success');
+  });
+});
+
+describe('deleting from the list', () => {
+  it('removes the card by its id even when the rows moved meanwhile', async () => {
+    await presenter.getAddressList();
+    server.use(
+      http.post('*/app/address/deleteAddressInfo', async () => {
+        await delay(30);
+        return HttpResponse.json({ code: 'success', message: '', data: null });
+      }),
+    );
+    const pending = presenter.deleteAddress(3003);
+    // a reload put a new address in front while the delete was on its way
+    view.provider.insert(new AddressInfo({ addressId: 9, accountName: '新' }));
+    expect(await pending).toBe(true);
+    expect(names()).toEqual(['新', '张伟', '李娜', '赵敏', '孙丽']);
+    expect(Toast.show).toHaveBeenCalledWith('删除成功');
+  });
+
+  it('ignores a second delete while one runs', async () => {
+    await presenter.getAddressList();
+    const first = presenter.deleteAddress(3001);
+    expect(await presenter.deleteAddress(3002)).toBe(false);
+    expect(await first).toBe(true);
+    expect(deletes).toEqual([{ addressId: 3001 }]);
+    expect(names()).toEqual(['李娜', '王强', '赵敏', '孙丽']);
+    // once it ended, the next delete goes through
+    expect(await presenter.deleteAddress(3002)).toBe(true);
+  });
+
+  it('a refused delete only toasts the message and keeps the card', async () => {
+    await presenter.getAddressList();
+    expect(await presenter.deleteAddress(777)).toBe(false);
+    expect(view.toasts).toEqual(['该地址不存在']);
+    expect(names()).toHaveLength(5);
+  });
+});
