@@ -37,6 +37,11 @@ export function cartLineCount(sid: string): number {
   return carts.get(sid)?.size ?? 0;
 }
 
+/** The goods lines of a token's cart: SKU number to count, in the order they were added. */
+export function cartLinesOf(sid: string): ReadonlyMap<string, number> {
+  return carts.get(sid) ?? new Map();
+}
+
 /** Whether a token keeps a SKU among its favourites. */
 export function isCollected(sid: string, skuNo: string): boolean {
   return favourites.get(sid)?.has(skuNo) ?? false;

@@ -4,7 +4,7 @@ import { SUBMIT_COUPONS } from '../data/coupons_submit';
 import { findSku } from '../data/goods_detail_catalogue';
 import { CHILDREN, PROVINCES } from '../data/regions';
 import { answerHeaders, envelope, findHandler, route, type MockRequest } from '../router';
-import './goods_buying';
+import { cartLinesOf } from './goods_buying';
 
 /*
  * Order submission: the default delivery address and invoice type, the invoice types, the goods
@@ -47,13 +47,14 @@ const XINJIANG: AddressRow = {
   flag: null,
 };
 
-const shaped = new Set<string>();
+// by book, so that a book made again after a reset is shaped again
+const shaped = new WeakSet<AddressRow[]>();
 
 /** The token's address book, shaped once for the accounts that start differently. */
 function bookFor(sid: string): AddressRow[] {
   const book = bookOf(sid);
-  if (shaped.has(sid)) return book;
-  shaped.add(sid);
+  if (shaped.has(book)) return book;
+  shaped.add(book);
   const account = accountOf(sid);
   if (account?.newBuyer) book.splice(0, book.length);
   if (account?.remoteDefault) {
@@ -186,20 +187,8 @@ function appliedCoupon(asked: unknown, total: number) {
   return [...usable].sort((a, b) => b.denomination - a.denomination)[0];
 }
 
-route('POST', '/app/goodsBn/detail', (req) => {
-  const sid = req.headers.sid ?? '';
-  if (sid === '') return notLogin();
-  const b = body(req);
-  const items = b?.goodsBnSkuDataList;
-  if (!b || !Array.isArray(items) || items.length === 0) return badParams();
-  const lines: Line[] = [];
-  for (const item of items as Array<Record<string, unknown>>) {
-    if (typeof item?.skuNo !== 'string' || typeof item.goodsCount !== 'number') return badParams();
-    if (item.goodsCount < 1) return envelope(null, 'GOODS_COUNT_ERROR', '购买数量不能小于1');
-    const line = lineOf(item.skuNo, item.goodsCount, b.activeId);
-    if (!line) return envelope(null, 'GOODS_NOT_EXIST', '商品不存在或已下架');
-    lines.push(line);
-  }
+/** The goods answer of an order: its lines, totals and the coupon applied. */
+function goodsAnswer(sid: string, lines: Line[], b: Record<string, unknown>) {
   const isFirst = accountOf(sid)?.newBuyer ? 1 : 0;
   const total = money(lines.reduce((s, l) => s + l.amount, 0));
   const coupon =
@@ -216,6 +205,39 @@ route('POST', '/app/goodsBn/detail', (req) => {
     couponCode: coupon ? coupon.couponCode : '-1',
     isHaveTestReport: lines.some((l) => l.spot) ? 1 : 0,
   });
+}
+
+route('POST', '/app/goodsBn/detail', (req) => {
+  const sid = req.headers.sid ?? '';
+  if (sid === '') return notLogin();
+  const b = body(req);
+  const items = b?.goodsBnSkuDataList;
+  if (!b || !Array.isArray(items) || items.length === 0) return badParams();
+  const lines: Line[] = [];
+  for (const item of items as Array<Record<string, unknown>>) {
+    if (typeof item?.skuNo !== 'string' || typeof item.goodsCount !== 'number') return badParams();
+    if (item.goodsCount < 1) return envelope(null, 'GOODS_COUNT_ERROR', '购买数量不能小于1');
+    const line = lineOf(item.skuNo, item.goodsCount, b.activeId);
+    if (!line) return envelope(null, 'GOODS_NOT_EXIST', '商品不存在或已下架');
+    lines.push(line);
+  }
+  return goodsAnswer(sid, lines, b);
+});
+
+// the committed lines of the cart: every line of the token's cart, until the cart's pre-commit
+route('POST', '/app/goodsCar/list', (req) => {
+  const sid = req.headers.sid ?? '';
+  if (sid === '') return notLogin();
+  const b = body(req);
+  if (b?.isCommit !== '1') return badParams();
+  const lines: Line[] = [];
+  let carMxId = 70000;
+  for (const [skuNo, count] of cartLinesOf(sid)) {
+    const line = lineOf(skuNo, count, null);
+    carMxId += 1;
+    if (line) lines.push({ ...line, json: { ...line.json, carMxId, status: 1 } });
+  }
+  return goodsAnswer(sid, lines, b);
 });
 
 route('POST', '/app/goodsBn/getCouponListBySkuNoList', (req) => {

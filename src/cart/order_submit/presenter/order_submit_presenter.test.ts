@@ -163,6 +163,18 @@ describe('rebuilt lists and coupon codes', () => {
     });
   });
 
+  it('the cart source asks for the committed lines, with the code once one is chosen', async () => {
+    presenter.from = PageFrom.cart;
+    await presenter.loadGoods('');
+    presenter.chosenCoupon.couponCode = '-1';
+    await presenter.onCouponChosen();
+    expect(await bodiesOf('/app/goodsCar/list')).toEqual([
+      { isCommit: '1' },
+      { isCommit: '1', couponCode: '-1' },
+    ]);
+    expect(view.goodsProvider.data?.goodsList).toEqual([]);
+  });
+
   it('a first order sends no coupon code', async () => {
     SpUtil.setString('token', `new-dealer-${Math.random()}`);
     buyNow('SKU10101', 10);
