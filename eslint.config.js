@@ -70,6 +70,14 @@ const SHARED_FEATURE_FILES = [
   'order/view/nested_web_view_controller', // the embedded web view of the goods detail
   'order/bean/upload_result_entity', // the answer of an image upload
   'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
+  'cart/order_submit/bean/logistic_days_info', // LogisticDaysInfo: the goods detail's delivery days
+  'address/bean/address_info', // AddressInfo: order submission, delivery addresses
+  'address/address_list_page', // the address book, built directly by order submission
+  'address/address_detail_page', // the address editor, built directly by order submission
+  'address/address_page_type', // the two pages' modes
+  'brandCenter/bean/delivery_address_entity', // DeliveryAddressInfo: cart and orders
+  'order/invoice/bean/invoice_type_info', // the invoice types: order submission
+  'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

@@ -19,12 +19,23 @@ async function signInOnHost(page: Page) {
   await expect(login).toHaveCount(0);
 }
 
-/** The argument map the host's plain page shows. */
-async function hostArgs(page: Page, name: string) {
-  const host = page.locator(`[data-host-page="${name}"]`);
-  await expect(host).toBeVisible();
-  return JSON.parse((await host.locator('[data-host-args]').textContent()) ?? 'null');
+/** The order submission that buy now opened, and the goods request it sent. */
+async function submission(page: Page, sent: ReturnType<typeof recordRequests>) {
+  await expect(topLayer(page).locator('[data-page="OrderSubmitPage"]')).toBeVisible();
+  await expect.poll(() => bodiesTo(sent, '/app/goodsBn/detail').length).toBeGreaterThan(0);
+  return bodiesTo(sent, '/app/goodsBn/detail')[0] as {
+    goodsBnSkuDataList: Array<{ skuNo: string; goodsCount: number }>;
+    activeId: number | null;
+    limitType: string;
+  };
 }
+
+const buyNowBody = (skuNo: string, goodsCount: number, activeId: number | null) => ({
+  goodsBnSkuDataList: [{ skuNo, goodsName: null, imageUrl: null, goodsCount }],
+  orderPageSrc: 2,
+  activeId,
+  limitType: activeId === null ? 'N' : 'Y',
+});
 
 const sheet = (page: Page) => page.locator('[data-sku-select]');
 
@@ -68,13 +79,7 @@ test.describe('buying on the goods detail', () => {
     await openSignedIn(page, { goodsId: 'SKU10001' });
     await topLayer(page).getByRole('button', { name: '立即购买' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
-    expect(await hostArgs(page, 'orderSubmitPage')).toEqual({
-      skuNo: 'SKU10001',
-      activityId: null,
-      pageForm: '2',
-      goodsCount: 1,
-      fromPageName: 'SkuSelectPage',
-    });
+    expect(await submission(page, sent)).toEqual(buyNowBody('SKU10001', 1, null));
     expect(bodiesTo(sent, '/app/goodsBn/authCheck')).toEqual([
       { goodsBnSkuCheckDataList: [{ skuNo: 'SKU10001', goodsCount: 1 }], orderPageSrc: '2' },
     ]);
@@ -83,6 +88,7 @@ test.describe('buying on the goods detail', () => {
   test('the SKU row switches the model, and the sheet follows the reloaded page', async ({
     page,
   }) => {
+    const sent = recordRequests(page);
     await openSignedIn(page, { goodsId: 'SKU10101' });
     const top = topLayer(page);
     await top.locator('[data-sku-row]').click();
@@ -92,7 +98,7 @@ test.describe('buying on the goods detail', () => {
     );
     await expect(top.locator('[data-sku-row]')).toContainText('规格： 5ml');
     await sheet(page).getByRole('button', { name: '立即购买' }).click();
-    expect((await hostArgs(page, 'orderSubmitPage')).skuNo).toBe('SKU10103');
+    expect((await submission(page, sent)).goodsBnSkuDataList[0].skuNo).toBe('SKU10103');
   });
 
   test('a guest buying in a seckill signs in, and the purchase goes on', async ({ page }) => {
@@ -106,13 +112,7 @@ test.describe('buying on the goods detail', () => {
     await sheet(page).getByLabel('增加').click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await signInOnHost(page);
-    expect(await hostArgs(page, 'orderSubmitPage')).toEqual({
-      skuNo: 'SKU11301',
-      activityId: 9001,
-      pageForm: '2',
-      goodsCount: 2,
-      fromPageName: 'SkuSelectPage',
-    });
+    expect(await submission(page, sent)).toEqual(buyNowBody('SKU11301', 2, 9001));
     expect(bodiesTo(sent, '/app/goodsBn/authCheck')).toEqual([
       {
         limitType: 'Y',
@@ -124,6 +124,7 @@ test.describe('buying on the goods detail', () => {
   });
 
   test('a seckill stock error offers "继续购买" with the stock left', async ({ page }) => {
+    const sent = recordRequests(page);
     await openHost(
       page,
       startQuery('goodsDetailPage', { goodsId: 'SKU10501', activityId: '9004' }),
@@ -136,11 +137,7 @@ test.describe('buying on the goods detail', () => {
     await signInOnHost(page);
     await expect(page.getByText('活动库存不足，当前仅剩2件')).toBeVisible();
     await page.getByRole('button', { name: '继续购买' }).click();
-    expect(await hostArgs(page, 'orderSubmitPage')).toMatchObject({
-      skuNo: 'SKU10501',
-      activityId: 9004,
-      goodsCount: 2,
-    });
+    expect(await submission(page, sent)).toEqual(buyNowBody('SKU10501', 2, 9004));
   });
 
   test('a buyer takes a coupon', async ({ page }) => {

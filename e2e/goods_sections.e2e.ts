@@ -100,8 +100,9 @@ test.describe('goods detail sections', () => {
     await documents.locator('[data-document="产品说明书"]').click();
     const login = page.locator('[data-host-page="loginPage"]');
     await expect(login).toBeVisible();
+    await login.getByLabel('示例账号').selectOption({ label: '广州仁和医疗器械商行' });
     await login.getByRole('button', { name: '登录' }).click();
-    // the user's company status is not known: the "not authenticated" explanation
+    // a company not authenticated yet: the "not authenticated" explanation
     await expect(page.getByText('无法查看和下载资料')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即认证' })).toBeVisible();
   });

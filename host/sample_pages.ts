@@ -168,3 +168,33 @@ export const GOODS_DETAIL_SAMPLES: SamplePage[] = [
     args: { goodsId: 'SKU20003' },
   },
 ];
+
+/** Buy now of each kind of goods line the submission panels tell apart. */
+export const ORDER_SUBMIT_SAMPLES: SamplePage[] = [
+  {
+    name: 'orderSubmitPage',
+    title: '立即购买·满折',
+    args: { pageForm: '2', skuNo: 'SKU10001', goodsCount: 3, fromPageName: 'homePage' },
+  },
+  {
+    name: 'orderSubmitPage',
+    title: '立即购买·秒杀',
+    args: {
+      pageForm: '2',
+      skuNo: 'SKU11301',
+      goodsCount: 1,
+      activityId: 9001,
+      fromPageName: 'homePage',
+    },
+  },
+  {
+    name: 'orderSubmitPage',
+    title: '立即购买·赠品',
+    args: { pageForm: '2', skuNo: 'SKU10401', goodsCount: 2, fromPageName: 'homePage' },
+  },
+  {
+    name: 'orderSubmitPage',
+    title: '立即购买·无市场价',
+    args: { pageForm: '2', skuNo: 'SKU10301', goodsCount: 1, fromPageName: 'homePage' },
+  },
+];

@@ -68,13 +68,22 @@ export function parseBody(raw: string): unknown {
   }
 }
 
+type HeaderHook = (req: MockRequest) => Record<string, string>;
+let headerHook: HeaderHook = () => ({});
+
+/** Headers every answer carries unless its handler set them (the signed-in account's status). */
+export function answerHeaders(hook: HeaderHook): void {
+  headerHook = hook;
+}
+
 /** Answers one request; unknown paths get the envelope's not-found code. */
 export async function handle(req: MockRequest): Promise<MockResponse> {
   const handler = findHandler(req.method, req.path);
   if (!handler)
     return json({ code: 'NOT_FOUND', message: `接口不存在: ${req.path}`, data: null }, 404);
   try {
-    return await handler(req);
+    const res = await handler(req);
+    return { ...res, headers: { ...headerHook(req), ...res.headers } };
   } catch (e) {
     return json({ code: 'SERVER_ERROR', message: String(e), data: null }, 500);
   }

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { PAGE_LOADERS } from '../../src/route_table';
 import { afterPaintWhenIdle } from '../../src/base/next_frame';
-import { GOODS_DETAIL_SAMPLES, MODULE_PAGES, ROLE_SAMPLES, type SamplePage } from '../sample_pages';
+import {
+  GOODS_DETAIL_SAMPLES,
+  MODULE_PAGES,
+  ORDER_SUBMIT_SAMPLES,
+  ROLE_SAMPLES,
+  type SamplePage,
+} from '../sample_pages';
 import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
 import { openAndLog } from '../open_and_log';
@@ -60,6 +66,10 @@ export function HomePage({ host }: HostPageProps) {
           <h2 className={styles.section}>页面角色样例</h2>
           <ul className={styles.list} data-role-samples="">
             {ROLE_SAMPLES.map((p) => row(p, p.title, p.name))}
+          </ul>
+          <h2 className={styles.section}>提交订单样例</h2>
+          <ul className={styles.list} data-order-submit-samples="">
+            {ORDER_SUBMIT_SAMPLES.map((p) => row(p, p.title, String(p.args?.skuNo ?? '')))}
           </ul>
           <h2 className={styles.section}>商品详情样例</h2>
           <ul className={styles.list} data-goods-samples="">

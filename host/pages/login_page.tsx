@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { SAMPLE_ACCOUNTS } from '../../mock-api/data/accounts';
 import { HostStore } from '../host_store';
 import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
@@ -7,7 +8,8 @@ import styles from './host_pages.module.css';
 /** Sign-in: stores the login values, tells the module with the caller's tag, and closes. */
 export function LoginPage({ page, close, host }: HostPageProps) {
   const [phone, setPhone] = useState('13800000000');
-  const [company, setCompany] = useState('上海康健医疗器械有限公司');
+  const [account, setAccount] = useState(SAMPLE_ACCOUNTS[0].token);
+  const [company, setCompany] = useState(SAMPLE_ACCOUNTS[0].company);
   const [error, setError] = useState('');
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -15,7 +17,7 @@ export function LoginPage({ page, close, host }: HostPageProps) {
       setError('请输入11位手机号');
       return;
     }
-    HostStore.set('token', `token-${phone}-${Date.now().toString(36)}`);
+    HostStore.set('token', `${account}-${phone}-${Date.now().toString(36)}`);
     HostStore.set('loginPhone', phone);
     HostStore.set('loginCompany', company);
     host.module?.sendEvent('nativeEventToFlutterLogin', { type: page.args.type ?? '' });
@@ -33,6 +35,24 @@ export function LoginPage({ page, close, host }: HostPageProps) {
             value={phone}
             onChange={(e) => setPhone(e.target.value)}
           />
+        </label>
+        <label className={styles.field}>
+          <span>示例账号</span>
+          <select
+            name="account"
+            value={account}
+            onChange={(e) => {
+              setAccount(e.target.value);
+              const picked = SAMPLE_ACCOUNTS.find((a) => a.token === e.target.value);
+              if (picked) setCompany(picked.company);
+            }}
+          >
+            {SAMPLE_ACCOUNTS.map((a) => (
+              <option key={a.token} value={a.token}>
+                {a.company}
+              </option>
+            ))}
+          </select>
         </label>
         <label className={styles.field}>
           <span>企业名称</span>

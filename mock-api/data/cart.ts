@@ -16,6 +16,11 @@ export function addToCart(sid: string, skuNo: string, count: number): void {
   cart.set(skuNo, Math.min(MAX_CART_COUNT, (cart.get(skuNo) ?? 0) + count));
 }
 
+/** The goods lines of a token's cart: SKU number to count, in the order they were added. */
+export function cartLinesOf(sid: string): ReadonlyMap<string, number> {
+  return carts.peek(sid) ?? new Map();
+}
+
 export function reset(): void {
   carts.reset();
 }

@@ -8,6 +8,7 @@ import { UserInfoEntity } from '../net/user_info_entity';
 import { sendShareEvent, SharePlatform } from '../share/share_event';
 import { ShareEntity } from '../share/share_entity';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
+import { resetModule } from '../test_support/reset_module';
 import { WXServiceChatUtils } from '../util/wx_service_chat_utils';
 import { installHostBridge } from './host_bridge';
 import { SpUtil } from './key_value_store';
@@ -16,8 +17,7 @@ import { isWebUrl, isWebUrlOrPath } from './web_view_messages';
 
 afterEach(() => {
   cleanup();
-  UserInfoCenterUtils.resetForTest();
-  WXServiceChatUtils.resetForTest();
+  resetModule();
 });
 
 const HOSTILE = [

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  signIn,
+  startQuery,
+  test,
+  topLayer,
+} from './fixtures';
+
+const suffix = () => Math.random().toString(36).slice(2, 8);
+
+async function openBuyNow(
+  page: Page,
+  args: Record<string, unknown>,
+  account = 'e2e-token',
+): Promise<void> {
+  await signIn(page, { token: `${account}-${suffix()}` });
+  await openHost(
+    page,
+    startQuery('orderSubmitPage', { pageForm: '2', fromPageName: 'SkuSelectPage', ...args }),
+  );
+  await expect(topLayer(page).locator('[data-page="OrderSubmitPage"]')).toBeVisible();
+}
+
+const submitPage = (page: Page) => topLayer(page).locator('[data-page="OrderSubmitPage"]');
+
+test.describe('order submission', () => {
+  test('buy now loads the goods, the address and the invoice, then options and delivery time', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 });
+    const top = submitPage(page);
+    await expect(top.getByText('提交订单', { exact: true })).toBeVisible();
+    await expect(top.getByText('收货信息')).toBeVisible();
+    await expect(top.locator('[data-goods-line="SKU10001"]')).toBeVisible();
+    await expect(top.getByText('数量合计：')).toBeVisible();
+    await expect(top.getByText('订单总价（含税）：')).toBeVisible();
+    await expect(top.getByRole('button', { name: '提交' })).toBeVisible();
+    await expect(top.locator('[data-logistic-days]')).toBeVisible();
+    expect(bodiesTo(sent, '/app/address/queryDefaultAddress')).toEqual([{}]);
+    expect(bodiesTo(sent, '/app/goodsBn/detail')).toEqual([
+      {
+        goodsBnSkuDataList: [{ skuNo: 'SKU10001', goodsName: null, imageUrl: null, goodsCount: 1 }],
+        orderPageSrc: 2,
+        activeId: null,
+        limitType: 'N',
+      },
+    ]);
+    expect(bodiesTo(sent, '/app/address/queryDefaultInvoinceAddress')).toEqual([{}]);
+    expect(bodiesTo(sent, '/app/address/invoince/type2')).toEqual([{}]);
+    expect(bodiesTo(sent, '/app/order/orderHelpInfo')).toEqual([{}]);
+    expect(bodiesTo(sent, '/app/order/getLogisticDays')).toEqual([
+      { cityId: '310100', skuNoList: ['SKU10001'], type: '2' },
+    ]);
+    const order = sent.map((s) => s.path);
+    const afterBoth = Math.max(
+      order.indexOf('/app/address/queryDefaultAddress'),
+      order.indexOf('/app/goodsBn/detail'),
+    );
+    expect(order.indexOf('/app/order/orderHelpInfo')).toBeGreaterThan(afterBoth);
+  });
+
+  test('the coupon chooser picks a coupon and the goods reload with its code', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 3 });
+    const top = submitPage(page);
+    const row = top.locator('[data-coupon-row]');
+    await expect(row).toContainText('优惠');
+    await row.click();
+    const sheet = page.locator('[data-coupon-dialog]');
+    await expect(sheet.getByText('优惠券', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: /^可用优惠券\(\d+\)$/ })).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: /^不可用优惠券\(\d+\)$/ })).toBeVisible();
+    expect(bodiesTo(sent, '/app/goodsBn/getCouponListBySkuNoList')).toEqual([
+      {
+        goodsBnCouponDetailDataList: [
+          { skuNo: 'SKU10001', goodsName: null, imageUrl: null, goodsCount: 3 },
+        ],
+      },
+    ]);
+    await sheet.locator('[data-coupon-card="CP803"] [role="button"]').first().click();
+    await expect(sheet.getByText('仅能使用1张优惠券，已选1张，优惠20.00元')).toBeVisible();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(row).toContainText('优惠20.00元');
+    expect(bodiesTo(sent, '/app/goodsBn/detail').at(-1)).toMatchObject({ couponCode: 'CP803' });
+  });
+
+  test('the invoice chooser and the delivery time explanation', async ({ page }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 });
+    const top = submitPage(page);
+    const invoice = top.locator('[data-invoice-panel]');
+    await expect(invoice).toContainText('增值税普通发票');
+    await invoice.getByRole('button').click();
+    await expect(page.getByText('请选择发票类型')).toBeVisible();
+    await page.locator('[data-invoice-chosen]').getByText('增值税专用发票').click();
+    await expect(invoice).toContainText('增值税专用发票');
+    await top.getByRole('button', { name: '预计送达时间说明' }).click();
+    await expect(page.getByText('预计送达时间说明', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(page.getByText('预计送达时间说明', { exact: true })).toHaveCount(0);
+  });
+
+  test('a spot-sale order offers its exclusive service and the remote-area fee', async ({
+    page,
+  }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 }, 'spot-xinjiang');
+    const top = submitPage(page);
+    const panel = top.locator('[data-slot-sale]');
+    await expect(panel.getByText('现货现价订单')).toBeVisible();
+    await expect(panel.getByText('专享服务')).toBeVisible();
+    // the picker rows in order: 延时发货, 出库单, 检测报告
+    const fields = panel.getByRole('textbox', { name: '请选择' });
+    await expect(fields.nth(0)).toHaveValue('不需要延时发货');
+    await expect(fields.nth(1)).toHaveValue('需要出库单');
+    await expect(fields.nth(2)).toHaveValue('');
+    await panel.getByText('检测报告').click();
+    await page
+      .locator('[data-delivery-type-dialog]')
+      .getByText('需要检测报告', { exact: true })
+      .click();
+    await expect(fields.nth(2)).toHaveValue('需要检测报告');
+    await expect(top.getByText('偏远地区服务费', { exact: true })).toBeVisible();
+  });
+
+  test('a first order shows no sale price and no coupons', async ({ page }) => {
+    await openBuyNow(page, { skuNo: 'SKU10101', goodsCount: 10 }, 'new-dealer');
+    const top = submitPage(page);
+    await expect(
+      top.getByText('首单不展示销售价，首单完成付款后，再次下单可查看销售价，并使用优惠券。'),
+    ).toBeVisible();
+    await top.getByText('订单核价后可使用优惠券').click();
+    await expect(page.locator('[data-coupon-dialog]')).toHaveCount(0);
+    await expect(top.locator('[data-submit-bar]')).toContainText('¥待核价');
+    await expect(top.getByText('新增地址')).toBeVisible();
+  });
+
+  test('back asks before giving the order up', async ({ page }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 });
+    const top = submitPage(page);
+    await expect(top.locator('[data-goods-line="SKU10001"]')).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByText('确定放弃该订单？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确定放弃该订单？')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('确定放弃该订单？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('[data-page="OrderSubmitPage"]')).toHaveCount(0);
+  });
+
+  test('the address book chooses another address', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 });
+    const top = submitPage(page);
+    await expect(top.locator('[data-logistic-days]')).toBeVisible();
+    await top.locator('[data-delivery-address] [role="button"]').click();
+    const book = topLayer(page).locator('[data-page="AddressListPage"]');
+    await expect(book).toBeVisible();
+    await book.getByText('李娜').click();
+    await expect(submitPage(page).getByText('李娜')).toBeVisible();
+    await expect.poll(() => bodiesTo(sent, '/app/order/getLogisticDays').length).toBe(2);
+    expect(bodiesTo(sent, '/app/order/getLogisticDays')[1]).toMatchObject({ cityId: '320100' });
+    expect(bodiesTo(sent, '/app/order/orderHelpInfo')).toHaveLength(2);
+  });
+
+  test('a count given as a text is a page argument error', async ({ page }) => {
+    await signIn(page);
+    await openHost(page, startQuery('orderSubmitPage', { pageForm: '2', goodsCount: '1' }));
+    await expect(page.getByText('页面参数错误')).toBeVisible();
+  });
+});

@@ -1,0 +1,26 @@
+import type { IMvpView } from '../../../base/mvp/i_mvp_view';
+import type { BaseListProvider } from '../../../base/provider/base_list_provider';
+import type { BaseProvider } from '../../../base/provider/base_provider';
+import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import type { InvoiceType } from '../../../generated/json/base/json_convert_content';
+import type { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_info';
+import type { CartDataInfo } from '../../bean/cart_data_info';
+import type { LogisticDaysInfo } from '../bean/logistic_days_info';
+import type { OrderHelpInfo } from '../bean/order_help_info';
+
+/** The data holders of an order submission page, shared by its panels. */
+export interface OrderSubmitHolders {
+  readonly addressProvider: BaseProvider<DeliveryAddressInfo>;
+  readonly invoiceProvider: BaseProvider<InvoiceType>;
+  readonly goodsProvider: BaseProvider<CartDataInfo>;
+  readonly logisticDaysProvider: BaseProvider<LogisticDaysInfo>;
+  readonly invoiceTypeProvider: BaseListProvider<InvoiceTypeInfo>;
+  readonly addressStripProvider: BaseProvider<string>;
+  readonly helpInfoProvider: BaseProvider<OrderHelpInfo>;
+}
+
+/** The order submission page as its presenter sees it. */
+export interface OrderSubmitIMvpView extends IMvpView, OrderSubmitHolders {
+  /** The laid-out height of the address panel. */
+  deliveryAddressHeight(): number;
+}

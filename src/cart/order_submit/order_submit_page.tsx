@@ -1,0 +1,277 @@
+import { useContext, useEffect } from 'react';
+import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
+import { BasePageMixin } from '../../base/base_page_mixin';
+import { BaseState } from '../../base/base_state';
+import { addPostFrameCallback } from '../../base/next_frame';
+import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { BaseProvider } from '../../base/provider/base_provider';
+import { useProvider } from '../../base/provider/use_provider';
+import { useBaseState } from '../../base/use_base_state';
+import type { DeliveryAddressInfo } from '../../brandCenter/bean/delivery_address_entity';
+import { FunctionExt } from '../../extension/function_ext';
+import type { InvoiceType } from '../../generated/json/base/json_convert_content';
+import { TQDialog } from '../../localPackage/dialog/tq_dialog';
+import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
+import type { InvoiceTypeInfo } from '../../order/invoice/bean/invoice_type_info';
+import { pageContainer } from '../../platform/page_container';
+import { PageRouteContext } from '../../platform/page_route_context';
+import type { OrderSubmitPageArgs } from '../../route_arguments';
+import { TQIconData } from '../../widget/icon_data';
+import { MyAppBar } from '../../widget/my_app_bar';
+import { UnfocusExt } from '../../widget/unfocus_ext';
+import { priceText, type CartDataInfo } from '../bean/cart_data_info';
+import type { LogisticDaysInfo } from './bean/logistic_days_info';
+import type { OrderHelpInfo } from './bean/order_help_info';
+import { CouponDialog } from './dialog/coupon_dialog';
+import type { OrderSubmitIMvpView } from './iview/order_submit_i_mvp_view';
+import { OrderSubmitPresenter } from './presenter/order_submit_presenter';
+import { CouponPanelWidget } from './view/coupon_panel_widget';
+import { DeliveryAddressWidget } from './view/delivery_address_widget';
+import { DeliveryInvoiceAddressWidget } from './view/delivery_invoice_address_widget';
+import { GoodsListWidget } from './view/goods_list_widget';
+import { LogisticDaysWidget, SubmitPanelWidget } from './view/logistic_days_widget';
+import { ServiceFeeTipWidget, SlotSaleWidget } from './view/slot_sale_widget';
+import styles from './view/order_submit.module.css';
+
+export type OrderSubmitPageProps = OrderSubmitPageArgs;
+
+const FIRST_TIP_HEIGHT = 60;
+const GIVE_UP_TAG = 'giveUpDialog';
+
+export class _OrderSubmitPageState
+  extends BasePageMixin(BaseState<OrderSubmitPageProps>)
+  implements OrderSubmitIMvpView
+{
+  declare presenter: OrderSubmitPresenter | null;
+  readonly pageTypeName = 'OrderSubmitPage';
+
+  readonly addressProvider = new BaseProvider<DeliveryAddressInfo>();
+  readonly invoiceProvider = new BaseProvider<InvoiceType>();
+  readonly goodsProvider = new BaseProvider<CartDataInfo>();
+  readonly logisticDaysProvider = new BaseProvider<LogisticDaysInfo>();
+  readonly invoiceTypeProvider = new BaseListProvider<InvoiceTypeInfo>();
+  readonly addressStripProvider = new BaseProvider<string>();
+  readonly helpInfoProvider = new BaseProvider<OrderHelpInfo>();
+
+  readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
+  readonly deliveryAddressKey: { current: HTMLDivElement | null } = { current: null };
+  headerTipHeight = 0;
+  private giveUpOpen = false;
+
+  readonly onCouponTap = FunctionExt.throttleWithTimeout(() => this.openCoupons());
+  readonly onSubmit = FunctionExt.throttleWithTimeout(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  });
+
+  getPageName(): string {
+    return '提交订单页';
+  }
+
+  createPresenter(): OrderSubmitPresenter {
+    return new OrderSubmitPresenter();
+  }
+
+  get submitPresenter(): OrderSubmitPresenter {
+    return this.presenter!;
+  }
+
+  override initState(): void {
+    super.initState();
+    const p = this.submitPresenter;
+    p.from = this.widget.pageForm;
+    p.fromPageName = this.widget.fromPageName;
+    addPostFrameCallback(() => {
+      p.skuNo = this.widget.skuNo;
+      p.activeId = this.widget.activityId;
+      p.goodsCount = this.widget.goodsCount;
+      void p.start();
+    });
+  }
+
+  deliveryAddressHeight(): number {
+    return this.deliveryAddressKey.current?.getBoundingClientRect().height ?? 0;
+  }
+
+  onScroll(): void {
+    const offset = this.scrollRef.current?.scrollTop ?? 0;
+    const p = this.submitPresenter;
+    const text = offset >= p.getDeliveryAddressHeight() + this.headerTipHeight ? p.addressText : '';
+    if (text !== (this.addressStripProvider.data ?? '')) this.addressStripProvider.setData(text);
+  }
+
+  private openCoupons(): void {
+    const p = this.submitPresenter;
+    void p.getCouponListBySkuNo((lists) => {
+      void showTQModalBottomSheet(() => (
+        <CouponDialog
+          lists={lists}
+          chosenCoupon={p.chosenCoupon}
+          onConfirm={() => void p.onCouponChosen()}
+        />
+      ));
+    });
+  }
+
+  /** The leave dialog; once a save reported an award, back does nothing. */
+  showWaitDialog(): void {
+    if (this.submitPresenter.hasAward || this.giveUpOpen) return;
+    this.giveUpOpen = true;
+    void TQDialog.show(
+      ({ tag }) => (
+        <BaseCenterDialog
+          tag={tag}
+          title=""
+          child={
+            <div style={{ fontWeight: 'bold', fontSize: 14, textAlign: 'center' }}>
+              确定放弃该订单？
+            </div>
+          }
+          cancelText="取消"
+          confirmText="确定"
+          onConfirm={() => {
+            void TQDialog.dismiss(tag).then(() => this.context.route?.close(true));
+          }}
+        />
+      ),
+      GIVE_UP_TAG,
+      { maskColor: '#CC000000', clickMaskDismiss: false },
+    ).then(() => (this.giveUpOpen = false));
+  }
+}
+
+function FirstOrderTip({ state }: { state: _OrderSubmitPageState }) {
+  state.headerTipHeight = FIRST_TIP_HEIGHT;
+  return (
+    <div className={styles.firstTip} data-first-order-tip="">
+      <TQIconData codePoint={59678} size={20} color="#0066FF" />
+      <span>首单不展示销售价，首单完成付款后，再次下单可查看销售价，并使用优惠券。</span>
+    </div>
+  );
+}
+
+function PriceSummary({ goods, activityId }: { goods: CartDataInfo; activityId?: number }) {
+  if ((goods.totalPrice ?? 0) === 0) return null;
+  const total = goods.totalPrice === null ? '0.00' : goods.totalPrice.toFixed(2);
+  return (
+    <div className={styles.card} data-price-summary="">
+      <div className={styles.summaryRow}>
+        <span>商品总价：</span>
+        <span>¥{total}</span>
+      </div>
+      <div className={styles.summaryRow}>
+        <span>运费：</span>
+        <span>+¥0.00</span>
+      </div>
+      {activityId === undefined ? (
+        <div className={styles.summaryRow}>
+          <span>优惠券：</span>
+          <span>-¥{priceText(goods.couponPrice) ?? '0.00'}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function Content({ state }: { state: _OrderSubmitPageState }) {
+  const address = useProvider(state.addressProvider).data;
+  const goods = useProvider(state.goodsProvider).data;
+  const days = useProvider(state.logisticDaysProvider).data;
+  const help = useProvider(state.helpInfoProvider).data;
+  const types = useProvider(state.invoiceTypeProvider).list;
+  useProvider(state.invoiceProvider);
+  // the presenter comes with the page's start, just after its first frame
+  const p = state.presenter;
+  if (!p) return null;
+  if (address && address.addressId != null) p.addressText = address.fullAddress();
+  const spotSale = p.isSpotSaleMode;
+  return (
+    <>
+      {goods?.isFirst === 1 ? <FirstOrderTip state={state} /> : null}
+      <DeliveryAddressWidget
+        address={address}
+        deliveryAddressKey={state.deliveryAddressKey}
+        onChanged={(added) => {
+          if (!added) state.addressProvider.setData(state.addressProvider.data);
+          void p.onAddressChanged(added);
+        }}
+      />
+      <LogisticDaysWidget info={days} />
+      {help && spotSale && help.isRemote(p.provinceCode) ? (
+        <ServiceFeeTipWidget text={help.areaCodeName ?? ''} />
+      ) : null}
+      <DeliveryInvoiceAddressWidget
+        invoiceProvider={state.invoiceProvider}
+        types={types}
+        onChanged={() => p.onInvoiceChanged()}
+      />
+      {goods && (goods.goodsList?.length ?? 0) > 0 ? (
+        <GoodsListWidget
+          goods={goods}
+          from={p.from}
+          onCountChanged={(count) => void p.onGoodsCountChanged(count)}
+        />
+      ) : null}
+      {goods ? <CouponPanelWidget goods={goods} onTap={state.onCouponTap} /> : null}
+      {help ? (
+        <SlotSaleWidget
+          help={help}
+          params={p.submitOrderParams}
+          spotSale={spotSale}
+          isHaveTestReport={goods?.isHaveTestReport ?? null}
+          onTestReportField={(c) => (p.testReportController = c)}
+        />
+      ) : null}
+      {goods ? <PriceSummary goods={goods} activityId={state.widget.activityId} /> : null}
+      <div style={{ height: 'calc(var(--u) * 10)' }} />
+    </>
+  );
+}
+
+function BottomArea({ state }: { state: _OrderSubmitPageState }) {
+  const strip = useProvider(state.addressStripProvider).data ?? '';
+  const goods = useProvider(state.goodsProvider).data;
+  const hasGoods = goods !== null && (goods.goodsList?.length ?? 0) > 0;
+  return (
+    <div>
+      {strip.trimEnd() !== '' ? (
+        <div className={styles.strip} data-address-strip="">
+          {strip}
+        </div>
+      ) : null}
+      <div className={styles.bottomDivider} />
+      {hasGoods ? (
+        <SubmitPanelWidget priceText={goods.getOrderPrice()} onSubmit={state.onSubmit} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The order submission page: the goods, addresses, invoice, options and total of one order. */
+export function OrderSubmitPage(props: OrderSubmitPageProps) {
+  const state = useBaseState(() => new _OrderSubmitPageState(), props);
+  const route = useContext(PageRouteContext);
+  // the system back key never closes the page by itself
+  useEffect(() => {
+    if (!route) return;
+    return pageContainer.addBackHandler(() => {
+      if (!pageContainer.isTop(route.uniqueId)) return false;
+      state.showWaitDialog();
+      return true;
+    });
+  }, [route, state]);
+  return UnfocusExt.unFocusGesture(
+    <div className={styles.page} data-page="OrderSubmitPage">
+      <MyAppBar title="提交订单" backgroundColor="#F5F7FA" onBack={() => state.showWaitDialog()} />
+      <div
+        className={styles.scroll}
+        ref={(el) => void (state.scrollRef.current = el)}
+        onScroll={() => state.onScroll()}
+      >
+        <Content state={state} />
+      </div>
+      <BottomArea state={state} />
+    </div>,
+  );
+}
+
+export default OrderSubmitPage;

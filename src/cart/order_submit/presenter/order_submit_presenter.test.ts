@@ -1,0 +1,222 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseListProvider } from '../../../base/provider/base_list_provider';
+import { BaseProvider } from '../../../base/provider/base_provider';
+import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import type { InvoiceType } from '../../../generated/json/base/json_convert_content';
+import { EnvGate } from '../../../net/env_gate';
+import type { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_info';
+import { SpUtil } from '../../../platform/key_value_store';
+import { PageFrom } from '../../../route_arguments';
+import type { CartDataInfo } from '../../bean/cart_data_info';
+import type { LogisticDaysInfo } from '../bean/logistic_days_info';
+import type { OrderHelpInfo } from '../bean/order_help_info';
+import type { OrderSubmitIMvpView } from '../iview/order_submit_i_mvp_view';
+import { OrderSubmitPresenter } from './order_submit_presenter';
+import { useStandInApi } from '../../../test_support/stand_in_api';
+
+const sent: Array<{ path: string; body: Promise<string> }> = [];
+const { server } = useStandInApi();
+server.events.on('request:start', ({ request }) =>
+  sent.push({ path: new URL(request.url).pathname, body: request.clone().text() }),
+);
+
+class View implements OrderSubmitIMvpView {
+  toasts: string[] = [];
+  readonly addressProvider = new BaseProvider<DeliveryAddressInfo>();
+  readonly invoiceProvider = new BaseProvider<InvoiceType>();
+  readonly goodsProvider = new BaseProvider<CartDataInfo>();
+  readonly logisticDaysProvider = new BaseProvider<LogisticDaysInfo>();
+  readonly invoiceTypeProvider = new BaseListProvider<InvoiceTypeInfo>();
+  readonly addressStripProvider = new BaseProvider<string>();
+  readonly helpInfoProvider = new BaseProvider<OrderHelpInfo>();
+  showProgress(): void {}
+  closeProgress(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+  showToast(m: string): void {
+    this.toasts.push(m);
+  }
+  getContext() {
+    return { route: null };
+  }
+  deliveryAddressHeight(): number {
+    return 0;
+  }
+}
+
+let view: View;
+let presenter: OrderSubmitPresenter;
+
+function buyNow(skuNo = 'SKU10001', goodsCount = 1, activeId?: number) {
+  presenter.from = PageFrom.buy;
+  presenter.skuNo = skuNo;
+  presenter.goodsCount = goodsCount;
+  presenter.activeId = activeId;
+}
+
+const paths = () => sent.map((s) => s.path);
+const bodiesOf = (path: string) =>
+  Promise.all(sent.filter((s) => s.path === path).map(async (s) => JSON.parse(await s.body)));
+
+beforeEach(() => {
+  EnvGate.open();
+  sent.length = 0;
+  SpUtil.setString('token', `e2e-token-${Math.random()}`);
+  view = new View();
+  presenter = new OrderSubmitPresenter();
+  presenter.view = view;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  presenter.dispose();
+});
+
+describe('the first loads', () => {
+  it('asks for options and delivery time only after address and goods', async () => {
+    buyNow();
+    await presenter.start();
+    const order = paths();
+    const help = order.indexOf('/app/order/orderHelpInfo');
+    expect(help).toBeGreaterThan(order.indexOf('/app/address/queryDefaultAddress'));
+    expect(help).toBeGreaterThan(order.indexOf('/app/goodsBn/detail'));
+    expect(order.indexOf('/app/order/getLogisticDays')).toBeGreaterThan(help);
+    expect(await bodiesOf('/app/order/getLogisticDays')).toEqual([
+      { cityId: '310100', skuNoList: ['SKU10001'], type: '2' },
+    ]);
+    expect(presenter.submitOrderParams.pageText).not.toBe('');
+    expect(presenter.submitOrderParams.invoinceType).toBe(4);
+    expect(view.invoiceTypeProvider.list.map((t) => t.type)).toEqual([4, 5]);
+  });
+
+  it('still asks for the options after a failed goods load, but skips the delivery time', async () => {
+    server.use(
+      http.post('*/app/goodsBn/detail', () =>
+        HttpResponse.json({ code: 'GOODS_NOT_EXIST', message: '商品不存在或已下架', data: null }),
+      ),
+    );
+    buyNow();
+    await presenter.start();
+    expect(paths()).toContain('/app/order/orderHelpInfo');
+    expect(paths()).not.toContain('/app/order/getLogisticDays');
+    expect(view.goodsProvider.data).toBeNull();
+    expect(view.toasts).toContain('商品不存在或已下架');
+  });
+
+  it('without an address puts an empty one and sends no delivery-time request', async () => {
+    SpUtil.setString('token', `new-dealer-${Math.random()}`);
+    buyNow('SKU10101', 10);
+    await presenter.start();
+    expect(view.addressProvider.data?.addressId ?? null).toBeNull();
+    expect(paths()).not.toContain('/app/order/getLogisticDays');
+    expect(presenter.couponDisabled).toBe(true);
+  });
+
+  it('keeps the goods of a newer load when an older one answers later', async () => {
+    buyNow('SKU10001', 1);
+    const first = presenter.loadGoods('');
+    presenter.goodsCount = 3;
+    const second = presenter.loadGoods('');
+    await Promise.all([first, second]);
+    expect(view.goodsProvider.data?.goodsList?.[0].goodsCount).toBe(3);
+  });
+});
+
+describe('rebuilt lists and coupon codes', () => {
+  it('rebuilds the lists at each answer and takes the applied code', async () => {
+    buyNow('SKU10001', 3);
+    await presenter.loadGoods('');
+    expect(presenter.skuNoList).toEqual(['SKU10001']);
+    expect(presenter.couponSkuList.map((s) => s.toJson())).toEqual([
+      { skuNo: 'SKU10001', goodsName: null, imageUrl: null, goodsCount: 3 },
+    ]);
+    expect(presenter.hasSpotSale).toBe(true);
+    expect(presenter.isSpotSaleMode).toBe(true);
+    const applied = presenter.chosenCoupon.couponCode;
+    expect(applied).not.toBe('');
+    presenter.chosenCoupon.couponCode = 'CP803';
+    await presenter.onCouponChosen();
+    expect(presenter.chosenCoupon.couponCode).toBe('CP803');
+    expect(view.goodsProvider.data?.couponPrice).toBe('20.00');
+    await presenter.onGoodsCountChanged('4');
+    const bodies = await bodiesOf('/app/goodsBn/detail');
+    expect(bodies.map((b) => b.couponCode)).toEqual([undefined, 'CP803', undefined]);
+    expect(bodies[2].goodsBnSkuDataList[0].goodsCount).toBe(4);
+  });
+
+  it.each([
+    [undefined, 'N', null],
+    [9001, 'Y', 9001],
+  ])('activity %s sends limitType %s', async (activeId, limitType, sentId) => {
+    buyNow('SKU11301', 1, activeId);
+    await presenter.loadGoods('');
+    expect((await bodiesOf('/app/goodsBn/detail'))[0]).toMatchObject({
+      limitType,
+      activeId: sentId,
+    });
+  });
+
+  it('the cart source asks for the committed lines, with the code once one is chosen', async () => {
+    presenter.from = PageFrom.cart;
+    await presenter.loadGoods('');
+    presenter.chosenCoupon.couponCode = '-1';
+    await presenter.onCouponChosen();
+    expect(await bodiesOf('/app/goodsCar/list')).toEqual([
+      { isCommit: '1' },
+      { isCommit: '1', couponCode: '-1' },
+    ]);
+    expect(view.goodsProvider.data?.goodsList).toEqual([]);
+  });
+
+  it('a first order sends no coupon code', async () => {
+    SpUtil.setString('token', `new-dealer-${Math.random()}`);
+    buyNow('SKU10101', 10);
+    await presenter.loadGoods('');
+    await presenter.loadGoods('CP803');
+    expect((await bodiesOf('/app/goodsBn/detail')).map((b) => b.couponCode)).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('an undecodable goods answer toasts and keeps what was shown', async () => {
+    buyNow();
+    await presenter.loadGoods('');
+    const shown = view.goodsProvider.data;
+    server.use(
+      http.post('*/app/goodsBn/detail', () =>
+        HttpResponse.json({ code: 'success', message: '', data: { totalPrice: '1.00' } }),
+      ),
+    );
+    await presenter.loadGoods('');
+    expect(view.toasts).toContain('数据解析错误！');
+    expect(view.goodsProvider.data).toBe(shown);
+  });
+});
+
+describe('address and invoice changes', () => {
+  it('a chosen invoice type survives a new first address', async () => {
+    buyNow();
+    await presenter.start();
+    view.invoiceProvider.data!.invoinceType = 5;
+    presenter.onInvoiceChanged();
+    sent.length = 0;
+    await presenter.onAddressChanged(true);
+    expect(paths()).not.toContain('/app/address/queryDefaultInvoinceAddress');
+    expect(presenter.submitOrderParams.invoinceType).toBe(5);
+  });
+
+  it('another address reloads the delivery time and the options', async () => {
+    buyNow();
+    await presenter.start();
+    const address = view.addressProvider.data!;
+    address.cityCode = '320100';
+    address.provinceCode = '320000';
+    sent.length = 0;
+    await presenter.onAddressChanged(false);
+    expect(presenter.cityId).toBe('320100');
+    expect(presenter.submitOrderParams.accountAddress).toBe(address);
+    expect(paths().sort()).toEqual(['/app/order/getLogisticDays', '/app/order/orderHelpInfo']);
+  });
+});
