@@ -16,9 +16,10 @@ test.describe('web host and page container', () => {
     expect((await built.count()) + placeholderCount).toBe(35);
     await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(placeholderCount);
     await expect(placeholders.first()).toContainText('宿主占位');
-    // the goods samples come right after the built pages
-    const samples = await home.locator('[data-goods-samples]').boundingBox();
-    expect(samples!.y).toBeLessThan(812);
+    // the samples come after the built pages and before the placeholders
+    const top = async (selector: string) => (await home.locator(selector).boundingBox())!.y;
+    expect(await top('[data-built-pages]')).toBeLessThan(await top('[data-goods-samples]'));
+    expect(await top('[data-goods-samples]')).toBeLessThan(await top('[data-placeholder-pages]'));
   });
 
   test('a name that is not a module page opens the host page, and back closes it', async ({

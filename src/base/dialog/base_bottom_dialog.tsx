@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useOwnDialog } from '../../localPackage/dialog/own_dialog';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
@@ -49,8 +50,9 @@ export function BaseBottomDialog({
   bottomWidget,
 }: BaseBottomDialogProps) {
   const header = assetUrl(ImageUtils.getImgPath(headerImage));
+  const own = useOwnDialog();
   const cancel = async () => {
-    await TQDialog.dismiss(tag);
+    await (own ? own() : TQDialog.dismiss(tag));
     onCancel?.();
   };
   return (

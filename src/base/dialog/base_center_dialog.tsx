@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useOwnDialog } from '../../localPackage/dialog/own_dialog';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
@@ -34,8 +35,9 @@ export function BaseCenterDialog({
   buttons,
 }: BaseCenterDialogProps) {
   const header = assetUrl(ImageUtils.getImgPath('bg_common_header'));
+  const own = useOwnDialog();
   const cancel = async () => {
-    await TQDialog.dismiss(tag);
+    await (own ? own() : TQDialog.dismiss(tag));
     onCancel?.();
   };
   return (

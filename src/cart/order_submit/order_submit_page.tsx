@@ -117,7 +117,7 @@ export class _OrderSubmitPageState
     if (this.submitPresenter.hasAward || this.giveUpOpen) return;
     this.giveUpOpen = true;
     void TQDialog.show(
-      ({ tag }) => (
+      ({ tag, dismiss }) => (
         <BaseCenterDialog
           tag={tag}
           title=""
@@ -129,7 +129,8 @@ export class _OrderSubmitPageState
           cancelText="取消"
           confirmText="确定"
           onConfirm={() => {
-            void TQDialog.dismiss(tag).then(() => this.context.route?.close(true));
+            // its own close: another "giveUpDialog" may be older
+            void dismiss().then(() => this.context.route?.close(true));
           }}
         />
       ),

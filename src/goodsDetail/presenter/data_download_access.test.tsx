@@ -87,7 +87,7 @@ describe('document check', () => {
     signIn(null);
     let body: React.ReactNode = null;
     vi.spyOn(TQDialog, 'show').mockImplementation(
-      async (b) => void (body = b({ tag: 'BaseCenterDialog' })),
+      async (b) => void (body = b({ tag: 'BaseCenterDialog', dismiss: () => Promise.resolve() })),
     );
     const dismiss = vi.spyOn(TQDialog, 'dismiss').mockResolvedValue(undefined);
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { DialogBuilder, NamedAlignment } from './dialog_types';
+import type { ScopedBuilder, NamedAlignment } from './dialog_types';
 import { attachLocation, type RectInfo } from './attach_location';
 import type { AttachDialogController, BoundDialogState } from './base_controller';
 import {
@@ -22,7 +22,7 @@ const NON_ANIMATION = [
 ];
 
 export interface AttachDialogWidgetProps {
-  builder: DialogBuilder;
+  builder: ScopedBuilder;
   tag: string;
   target: Element;
   controller: AttachDialogController;

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { OwnDialogContext } from './own_dialog';
 import type { Alignment, DialogBuilder } from './dialog_types';
 import { DebounceUtils } from './debounce_utils';
 import { MainDialog } from './main_dialog';
@@ -50,8 +52,14 @@ export class CustomDialog {
       // the dialog whose mask was tapped, even when an older one carries the same tag
       void CustomDialog.closeInfo(this.proxy, info, CloseType.mask);
     };
+    const dismiss = () => CustomDialog.closeInfo(this.proxy, info, CloseType.normal);
     return this.mainDialog.show({
-      builder: args.builder,
+      builder: (context) =>
+        createElement(
+          OwnDialogContext.Provider,
+          { value: dismiss },
+          args.builder({ ...context, dismiss }),
+        ),
       tag: info.tag,
       alignment: args.alignment,
       maskColor: args.maskColor,
@@ -68,7 +76,18 @@ export class CustomDialog {
       if (DebounceUtils.instance.banContinue(DebounceType.mask, true)) return;
       void CustomDialog.closeInfo(this.proxy, info, CloseType.mask);
     };
-    return this.mainDialog.showAttach({ builder, tag: info.tag, target, onMask });
+    const dismiss = () => CustomDialog.closeInfo(this.proxy, info, CloseType.normal);
+    return this.mainDialog.showAttach({
+      builder: (context) =>
+        createElement(
+          OwnDialogContext.Provider,
+          { value: dismiss },
+          builder({ ...context, dismiss }),
+        ),
+      tag: info.tag,
+      target,
+      onMask,
+    });
   }
 
   private handleMustOperate(

@@ -16,6 +16,11 @@ export type Alignment = NamedAlignment | { x: number; y: number };
 /** What a dialog's builder is given. */
 export interface DialogBuildContext {
   readonly tag: string;
+  /** Closes this very dialog, also when an older one carries the same tag. */
+  dismiss(): Promise<void>;
 }
 
 export type DialogBuilder = (context: DialogBuildContext) => ReactNode;
+
+/** A builder inside the kit's frames, whose close the queue binds before it is drawn. */
+export type ScopedBuilder = (context: { readonly tag: string }) => ReactNode;

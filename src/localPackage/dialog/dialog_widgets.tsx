@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import type { Alignment, DialogBuilder } from './dialog_types';
+import type { Alignment, ScopedBuilder } from './dialog_types';
 import { alignmentXY, slideStartOffset } from './alignment';
 import { TQMaskTriggerType } from './tq_dialog_config';
 import styles from './dialog_widgets.module.css';
@@ -15,7 +15,7 @@ function durationStyle(phase: AnimationPhase): CSSProperties {
 }
 
 /** Holds the dialog's content: the builder, called with the dialog's context at each render. */
-export function DialogScope({ builder, tag }: { builder: DialogBuilder; tag: string }) {
+export function DialogScope({ builder, tag }: { builder: ScopedBuilder; tag: string }) {
   return <>{builder({ tag })}</>;
 }
 

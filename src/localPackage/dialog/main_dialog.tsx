@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Alignment, DialogBuilder } from './dialog_types';
+import type { Alignment, ScopedBuilder } from './dialog_types';
 import {
   AttachDialogController,
   BaseController,
@@ -22,7 +22,7 @@ let keys = 0;
 const NON_ANIMATION = [TQNonAnimationType.routeClose_nonAnimation];
 
 export interface MainDialogShowArgs {
-  builder: DialogBuilder;
+  builder: ScopedBuilder;
   tag: string;
   alignment: Alignment;
   maskColor: string;
@@ -71,7 +71,7 @@ export class MainDialog {
   }
 
   showAttach(args: {
-    builder: DialogBuilder;
+    builder: ScopedBuilder;
     tag: string;
     target: Element;
     onMask: () => void;

@@ -1,5 +1,6 @@
+import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { pageContainer } from '../../platform/page_container';
 import { TQDialog } from './tq_dialog';
 import { TQDialogHost } from './tq_dialog_host';
@@ -85,6 +86,44 @@ describe('TQDialog', () => {
     void TQDialog.dismiss('same');
     await settle();
     expect(shown()).toEqual([]);
+  });
+
+  it("a dialog's own close closes that dialog, even when an older one has the same tag", async () => {
+    const closers: Record<string, () => Promise<void>> = {};
+    for (const text of ['older', 'newer']) {
+      act(
+        () =>
+          void TQDialog.show(({ dismiss }) => {
+            closers[text] = dismiss;
+            return <p>{text}</p>;
+          }, 'same'),
+      );
+    }
+    expect(shown()).toEqual(['older', 'newer']);
+    void closers.newer();
+    await settle();
+    expect(shown()).toEqual(['older']);
+    // a second close of the same dialog closes nothing else
+    void closers.newer();
+    await settle();
+    expect(shown()).toEqual(['older']);
+  });
+
+  it("a frame's cancel button closes its own dialog of a shared tag", async () => {
+    for (const text of ['older', 'newer']) {
+      act(
+        () =>
+          void TQDialog.show(
+            ({ tag }) => (
+              <BaseCenterDialog tag={tag} title="" child={<p>{text}</p>} cancelText="取消" />
+            ),
+            'same',
+          ),
+      );
+    }
+    fireEvent.click(screen.getAllByRole('button', { name: '取消' })[1]);
+    await settle();
+    expect(shown()).toEqual(['older']);
   });
 
   it('without a tag closes the newest; an unknown tag closes nothing', async () => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import type { Alignment, DialogBuilder } from './dialog_types';
+import type { Alignment, ScopedBuilder } from './dialog_types';
 import { isCenter } from './alignment';
 import type { BoundDialogState, TQDialogWidgetController } from './base_controller';
 import {
@@ -15,7 +15,7 @@ import {
 import { TQAnimationType, TQMaskTriggerType, TQNonAnimationType } from './tq_dialog_config';
 
 export interface TQDialogWidgetProps {
-  builder: DialogBuilder;
+  builder: ScopedBuilder;
   tag: string;
   controller: TQDialogWidgetController;
   onMask: () => void;

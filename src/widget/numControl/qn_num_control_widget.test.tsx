@@ -122,7 +122,7 @@ describe('QNNumControlWidget', () => {
     vi.spyOn(TQDialog, 'show').mockImplementation((builder, tag, options) => {
       expect(tag).toBe('numberDialog');
       expect(options?.clickMaskDismiss).toBe(false);
-      opened.view = builder({ tag: 'numberDialog' });
+      opened.view = builder({ tag: 'numberDialog', dismiss: () => Promise.resolve() });
       return Promise.resolve();
     });
     const add = vi.fn();

@@ -45,7 +45,7 @@ export function EditReceiptWidget({
   const index = invoiceTypeIndex(types, code);
   const open = () => {
     void TQDialog.show(
-      () => (
+      ({ dismiss }) => (
         <BaseBottomDialog
           title="请选择发票类型"
           tag={TAG}
@@ -59,7 +59,7 @@ export function EditReceiptWidget({
                 const chosen = types[i];
                 if (info && chosen) recordReceiptChoice(info, chosen);
                 onChanged();
-                void TQDialog.dismiss(TAG);
+                void dismiss();
               }}
             />
           }
