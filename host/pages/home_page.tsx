@@ -15,6 +15,7 @@ const HOST_PAGES = [
   'kitGalleryPage',
   'kitInputsGalleryPage',
   'picturesWebGalleryPage',
+  'afterSaleGalleryPage',
 ];
 
 /** The launcher: every module page with sample arguments, and a few of the host's own pages. */
