@@ -58,7 +58,8 @@ const INSTALL_LINES: Row[] = [
   line(90062, '理邦心电图机 SE-1200（付费安调）', { goodsNum: 2, skuNum: 2, isSupportInstall: 1 }),
 ];
 
-const CONTACT: Row = {
+/** The contact the sample orders bring: a masked mobile and a Shanghai address. */
+export const SAMPLE_CONTACT: Row = {
   contactUserName: '张伟',
   contactMobile: '15900001111',
   mobile: '159****1111',
@@ -117,7 +118,7 @@ export function formOf(orderNo: string, typeName: string | null): Row | undefine
   const lines = orderNo === AFTER_SALE_ORDERS.install ? INSTALL_LINES : FULL_LINES;
   return {
     ...base,
-    contactData: { ...CONTACT },
+    contactData: { ...SAMPLE_CONTACT },
     afterSalesReasonList: REASONS.map((r) => ({ ...r })),
     skuList: lines.map((l) => ({ ...l })),
     invoiceList: [],
