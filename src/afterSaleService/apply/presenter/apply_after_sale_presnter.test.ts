@@ -254,14 +254,12 @@ describe('the outcome of a goods submission', () => {
           .then((b) => requests.push(b));
     });
     const p = filled('TM202612010003', 584, (q) => (q.shOrderNo = 'SH1'));
-    const reloaded = vi.fn();
-    await presenter.submitGoods(p, 584, '维修', reloaded);
+    await presenter.submitGoods(p, 584, '维修');
     (dialogs[0].props.onConfirm as () => void)();
     await vi.waitFor(() => expect(view.formDataProvider.data).not.toBeNull());
     expect(requests).toEqual([
       { orderNo: 'TM202612010003', afterSalesTypeId: 584, shOrderNo: 'SH1' },
     ]);
-    expect(reloaded).toHaveBeenCalledTimes(1);
     server.events.removeAllListeners();
   });
 

@@ -59,17 +59,11 @@ export function showErrorDialog(message: string, bold: boolean, then: () => void
 
 /** Loads an application form, checks and submits it, and turns the answer into the next step. */
 export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMvpView> {
-  getAfterSalesFormUrl(
-    orderNo: string,
-    typeId: number,
-    shOrderNo: string | null,
-    onLoaded?: (data: AfterSalesFormData) => void,
-  ): Promise<void> {
+  getAfterSalesFormUrl(orderNo: string, typeId: number, shOrderNo: string | null): Promise<void> {
     return this.requestNetwork<AfterSalesFormData>(
       Method.post,
       (data) => {
         if (!data) return;
-        onLoaded?.(data);
         this.view.formDataProvider.setData(data);
       },
       { orderNo, afterSalesTypeId: typeId, shOrderNo },
@@ -89,32 +83,22 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
     );
   }
 
-  submitGoods(
-    params: AfterSalesParams,
-    typeId: number,
-    typeName: string,
-    onReloaded?: (data: AfterSalesFormData) => void,
-  ): Promise<void> {
+  submitGoods(params: AfterSalesParams, typeId: number, typeName: string): Promise<void> {
     const message = goodsCheckMessage(params, typeId);
     if (message) {
       Toast.show(message);
       return Promise.resolve();
     }
-    return this.submit(params, typeId, typeName, false, onReloaded);
+    return this.submit(params, typeId, typeName, false);
   }
 
-  submitInvoice(
-    params: AfterSalesParams,
-    typeId: number,
-    typeName: string,
-    onReloaded?: (data: AfterSalesFormData) => void,
-  ): Promise<void> {
+  submitInvoice(params: AfterSalesParams, typeId: number, typeName: string): Promise<void> {
     const message = invoiceCheckMessage(params);
     if (message) {
       Toast.show(message);
       return Promise.resolve();
     }
-    return this.submit(params, typeId, typeName, true, onReloaded);
+    return this.submit(params, typeId, typeName, true);
   }
 
   private submit(
@@ -122,7 +106,6 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
     typeId: number,
     typeName: string,
     toastEveryFailure: boolean,
-    onReloaded?: (data: AfterSalesFormData) => void,
   ): Promise<void> {
     return this.requestNetwork<AfterSaleSubmitInfo>(
       Method.post,
@@ -155,7 +138,6 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
                 params.orderNo ?? '',
                 params.afterSalesTypeId ?? 0,
                 params.shOrderNo,
-                onReloaded,
               );
             });
           } else if (!toastEveryFailure && code !== CANCELLED) {
