@@ -78,6 +78,7 @@ const SHARED_FEATURE_FILES = [
   'brandCenter/bean/delivery_address_entity', // DeliveryAddressInfo: cart and orders
   'order/invoice/bean/invoice_type_info', // the invoice types: order submission
   'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
+  'goodsDetail/widget/preview_banner_pager', // the picture pagers: after-sale help and detail
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

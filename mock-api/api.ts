@@ -13,6 +13,7 @@ import './endpoints/orders';
 import './endpoints/goods_inquiry';
 import './endpoints/regions';
 import './endpoints/address';
+import './endpoints/after_sale';
 import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';

@@ -24,6 +24,7 @@ const HOST_PAGES = [
   'kitGalleryPage',
   'kitInputsGalleryPage',
   'picturesWebGalleryPage',
+  'afterSaleGalleryPage',
 ];
 
 const BUILT = MODULE_PAGES.filter((p) => p.name in PAGE_LOADERS);

@@ -25,6 +25,9 @@ const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>
   kitInputsGalleryPage: lazy(() =>
     import('./kit_inputs_gallery_page').then((m) => ({ default: m.KitInputsGalleryPage })),
   ),
+  afterSaleGalleryPage: lazy(() =>
+    import('./after_sale_gallery_page').then((m) => ({ default: m.AfterSaleGalleryPage })),
+  ),
   picturesWebGalleryPage: lazy(() =>
     import('./pictures_web_gallery_page').then((m) => ({ default: m.PicturesWebGalleryPage })),
   ),

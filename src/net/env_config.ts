@@ -35,3 +35,8 @@ export const HostSettings = {
   initialMonitorHost: setting(env.VITE_INITIAL_MONITOR_HOST, defaultHost),
   initialDataHost: setting(env.VITE_INITIAL_DATA_HOST, defaultHost),
 };
+
+/** Contact values shown to buyers; the build sets them. */
+export const ContactSettings = {
+  afterSaleHotline: setting(import.meta.env.VITE_AFTER_SALE_HOTLINE, '400-820-6699'),
+};

@@ -115,7 +115,13 @@ describe('TQDialog', () => {
         () =>
           void TQDialog.show(
             ({ tag }) => (
-              <BaseCenterDialog tag={tag} title="" child={<p>{text}</p>} cancelText="取消" />
+              <BaseCenterDialog
+                tag={tag}
+                title=""
+                child={<p>{text}</p>}
+                cancelText="取消"
+                confirmText="确定"
+              />
             ),
             'same',
           ),

@@ -1,0 +1,83 @@
+import {
+  EARLIER_KEYS,
+  FREE_INSTALL_LINES,
+  PREFILL_FAILURES,
+  SUBMIT_FAILURES,
+  TYPE_NAMES,
+  formOf,
+  newAfterSaleNo,
+  recordsOf,
+  submissions,
+  type Row,
+} from '../data/after_sale';
+import { envelope, json, route, type MockRequest } from '../router';
+
+/*
+ * The after-sale application: the form prefill and the submission. Signed-in only; a successful
+ * submission adds its requests to the token's after-sale records.
+ */
+
+const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
+const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
+
+function bodyOf(req: MockRequest): Row | undefined {
+  const b = req.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Row) : undefined;
+}
+
+const sidOf = (req: MockRequest) => req.headers.sid ?? '';
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+route('POST', '/app/afterSales/selectSkuAndInvoiceForm', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  const b = bodyOf(req);
+  if (!b || typeof b.orderNo !== 'string' || !isId(b.afterSalesTypeId)) return badParams();
+  const failure = PREFILL_FAILURES[b.orderNo];
+  if (failure) return envelope(null, ...failure);
+  const form = formOf(b.orderNo, TYPE_NAMES[b.afterSalesTypeId] ?? null);
+  if (!form) return envelope(null, 'ORDER_NOT_EXIST', '订单不存在');
+  if (typeof b.shOrderNo === 'string') {
+    const earlier = recordsOf(sid).find((r) => r.shOrderNo === b.shOrderNo);
+    if (earlier) for (const k of EARLIER_KEYS) if (k in earlier) form[k] = earlier[k];
+  }
+  return envelope(form);
+});
+
+route('POST', '/app/afterSales/orderSubmit', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  const b = bodyOf(req);
+  if (!b || typeof b.orderNo !== 'string' || !isId(b.afterSalesTypeId)) return badParams();
+  submissions.push(b);
+  const failure = SUBMIT_FAILURES[b.orderNo];
+  if (failure) return envelope(null, ...failure);
+  const goods = Array.isArray(b.shOrderGoodsList) ? (b.shOrderGoodsList as Row[]) : [];
+  // an installation with free and paid goods becomes one request of each
+  const free = goods.filter((g) => FREE_INSTALL_LINES.has(g.orderGoodsId));
+  const split = b.afterSalesTypeId === 541 && free.length > 0 && free.length < goods.length;
+  const parts = split
+    ? [
+        { isFree: 1, lines: free },
+        { isFree: 0, lines: goods.filter((g) => !free.includes(g)) },
+      ]
+    : [{ isFree: 0, lines: goods }];
+  const made = parts.map((p) => ({ afterSalesOrderNo: newAfterSaleNo(), isFree: p.isFree }));
+  const list = recordsOf(sid);
+  parts.forEach((p, i) => {
+    if (typeof b.shOrderNo === 'string') {
+      const at = list.findIndex((r) => r.shOrderNo === b.shOrderNo);
+      if (at >= 0) list.splice(at, 1);
+    }
+    list.unshift({
+      ...b,
+      shOrderNo: made[i].afterSalesOrderNo,
+      shOrderGoodsList: p.lines,
+      applyStatus: 1,
+      addTime: '2026-12-26 10:00:00',
+    });
+  });
+  return envelope({ isSplit: split ? 1 : 0, afterSalesOrderNos: made });
+});
+
+route('GET', '/mock/recorded/afterSaleSubmissions', () => json({ submissions }));

@@ -1,0 +1,107 @@
+import { useStandInApi } from '../../test_support/stand_in_api';
+import { cleanup, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
+vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
+import { SAMPLE_CONTACT, reset } from '../../../mock-api/data/after_sale';
+import { TQRouterMap } from '../../base/tq_router_map';
+import { EnvGate } from '../../net/env_gate';
+import { installHostBridge } from '../../platform/host_bridge';
+import { SpUtil } from '../../platform/key_value_store';
+import { PageRouteContext } from '../../platform/page_route_context';
+import { pageStack } from '../../test_support/page_stack';
+import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { Toast } from '../../util/toast';
+import {
+  ApplyAfterSaleForGoodsPage,
+  _ApplyAfterSaleForGoodsPageState,
+  type ApplyAfterSaleForGoodsPageProps,
+} from './apply_after_sale_for_goods_page';
+import {
+  AfterSalesFormData,
+  AfterSalesParams,
+  ContactData,
+  GoodInfo,
+} from './bean/after_sales_form_entity';
+import { AfterSaleAddressWidget } from './widget/after_sale_address_widget';
+
+const { server } = useStandInApi();
+let toasts: string[];
+
+beforeEach(() => {
+  installHostBridge(new FakeHostBridge());
+  EnvGate.open();
+  reset();
+  SpUtil.setString('token', `tok-${Math.random()}`);
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
+});
+afterEach(() => {
+  cleanup();
+  TQRouterMap.pageMap.clear();
+  vi.restoreAllMocks();
+});
+
+function openForm(props: ApplyAfterSaleForGoodsPageProps) {
+  const { info } = pageStack('afterSaleGalleryPage', 'ApplyAfterSaleForGoodsPage');
+  return render(
+    <PageRouteContext.Provider value={info}>
+      <ApplyAfterSaleForGoodsPage {...props} />
+    </PageRouteContext.Provider>,
+  );
+}
+
+describe('the goods application page', () => {
+  it('draws the form from the prefill under the type title', async () => {
+    openForm({ typeId: 584, typeName: '维修', orderNo: 'TM202612010001' });
+    expect(await screen.findByText('请选择商品与数量')).toBeTruthy();
+    expect(screen.getByText('申请维修')).toBeTruthy();
+    expect(screen.getByText('张伟')).toBeTruthy();
+    expect(screen.getByText('维修服务细则')).toBeTruthy();
+  });
+
+  it('a prefill of the wrong kinds toasts the decoding failure and draws no form', async () => {
+    server.use(
+      http.post('*/app/afterSales/selectSkuAndInvoiceForm', () =>
+        HttpResponse.json({ code: 'success', message: '', data: { skuList: [{ goodsNum: '5' }] } }),
+      ),
+    );
+    openForm({ typeId: 584, typeName: '维修', orderNo: 'TM202612010001' });
+    await vi.waitFor(() => expect(toasts).toEqual(['数据解析错误！']));
+    expect(screen.getByText('申请维修')).toBeTruthy();
+    expect(screen.queryByText('请选择商品与数量')).toBeNull();
+    expect(screen.queryByText('确认提交')).toBeNull();
+  });
+});
+
+describe('a reloaded form sends only what it shows', () => {
+  it('the goods chosen before the reload leave the body; the first prefill keeps them', () => {
+    const state = new _ApplyAfterSaleForGoodsPageState();
+    const chosen = [new GoodInfo()];
+    state.formDataProvider.setData(new AfterSalesFormData());
+    state.takeFormData();
+    state.params.shOrderGoodsList = chosen;
+    state.takeFormData();
+    expect(state.params.shOrderGoodsList).toBe(chosen);
+    state.formDataProvider.setData(new AfterSalesFormData());
+    state.takeFormData();
+    expect(state.params.shOrderGoodsList).toBeNull();
+    expect(state.chosen).toEqual([]);
+  });
+
+  it('the contact block binds the record of each new prefill', () => {
+    const params = new AfterSalesParams();
+    const first = ContactData.fromJson(SAMPLE_CONTACT);
+    const view = render(<AfterSaleAddressWidget contact={first} params={params} typeId={584} />);
+    expect(params.contactData).toBe(first);
+    const second = ContactData.fromJson({ ...SAMPLE_CONTACT, contactUserName: '李娜' });
+    view.rerender(<AfterSaleAddressWidget contact={second} params={params} typeId={584} />);
+    expect(params.contactData).toBe(second);
+    expect(screen.getByText('李娜')).toBeTruthy();
+    view.rerender(<AfterSaleAddressWidget contact={null} params={params} typeId={544} />);
+    expect(params.contactData).toBeNull();
+    expect(document.querySelector('[data-contact-address]')).toBeNull();
+  });
+});

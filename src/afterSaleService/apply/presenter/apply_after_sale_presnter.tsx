@@ -1,0 +1,156 @@
+import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
+import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
+import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
+import { HttpApi } from '../../../net/http_api';
+import { Method } from '../../../net/method';
+import { pageContainer } from '../../../platform/page_container';
+import { Toast } from '../../../util/toast';
+import { AfterSaleSubmitInfo, AfterSaleSubmitInfoType } from '../bean/after_sale_submit_entity';
+import {
+  AfterSalesFormDataType,
+  type AfterSalesFormData,
+  type AfterSalesParams,
+} from '../bean/after_sales_form_entity';
+import type { ApplyAfterSaleIMvpView } from '../iview/apply_after_sale_iview';
+import { SubmitFailPage } from '../success/submit_fail_page';
+import { SubmitSuccessPage } from '../success/submit_success_page';
+import {
+  ORDER_STATUS_CHANGED,
+  RELOAD_CODES,
+  SUBMIT_TIMEOUT,
+  goodsCheckMessage,
+  invoiceCheckMessage,
+} from './apply_after_sale_rules';
+
+export const ERROR_DIALOG_TAG = 'errorDialog';
+
+/** A request the page itself cancelled: nothing to tell. */
+const CANCELLED = '1007';
+
+/** Shows a server's refusal; "确定" closes it and then runs `then`. */
+export function showErrorDialog(message: string, bold: boolean, then: () => void): void {
+  void TQDialog.show(
+    () => (
+      <BaseCenterDialog
+        tag={ERROR_DIALOG_TAG}
+        title=""
+        child={
+          <p
+            data-error-message=""
+            style={{
+              margin: 0,
+              fontSize: 'calc(var(--u) * 14)',
+              color: '#000',
+              fontWeight: bold ? 700 : 400,
+              textAlign: 'center',
+            }}
+          >
+            {message}
+          </p>
+        }
+        confirmText="确定"
+        onConfirm={() => void TQDialog.dismiss(ERROR_DIALOG_TAG).then(then)}
+      />
+    ),
+    ERROR_DIALOG_TAG,
+    { clickMaskDismiss: false, maskColor: 'rgba(0, 0, 0, 0.8)' },
+  );
+}
+
+/** Loads an application form, checks and submits it, and turns the answer into the next step. */
+export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMvpView> {
+  getAfterSalesFormUrl(orderNo: string, typeId: number, shOrderNo: string | null): Promise<void> {
+    return this.requestNetwork<AfterSalesFormData>(
+      Method.post,
+      (data) => {
+        if (!data) return;
+        this.view.formDataProvider.setData(data);
+      },
+      { orderNo, afterSalesTypeId: typeId, shOrderNo },
+      HttpApi.afterSalesFormDataUrl,
+      {
+        type: AfterSalesFormDataType,
+        isShow: true,
+        isShowToast: false,
+        onError: (code, message) => {
+          if (code === ORDER_STATUS_CHANGED) {
+            showErrorDialog(message, false, () => this.view.getContext().route?.close(true));
+          } else if (code !== CANCELLED) {
+            Toast.show(message);
+          }
+        },
+      },
+    );
+  }
+
+  submitGoods(params: AfterSalesParams, typeId: number, typeName: string): Promise<void> {
+    const message = goodsCheckMessage(params, typeId);
+    if (message) {
+      Toast.show(message);
+      return Promise.resolve();
+    }
+    return this.submit(params, typeId, typeName, false);
+  }
+
+  submitInvoice(params: AfterSalesParams, typeId: number, typeName: string): Promise<void> {
+    const message = invoiceCheckMessage(params);
+    if (message) {
+      Toast.show(message);
+      return Promise.resolve();
+    }
+    return this.submit(params, typeId, typeName, true);
+  }
+
+  private submit(
+    params: AfterSalesParams,
+    typeId: number,
+    typeName: string,
+    toastEveryFailure: boolean,
+  ): Promise<void> {
+    return this.requestNetwork<AfterSaleSubmitInfo>(
+      Method.post,
+      // a success without a result is still a made request: no second submission
+      (info) => {
+        this.view.markSubmitted();
+        this.pushThenClose(
+          () => (
+            <SubmitSuccessPage
+              typeName={typeName}
+              typeId={typeId}
+              info={info ?? new AfterSaleSubmitInfo()}
+            />
+          ),
+          'SubmitSuccessPage',
+        );
+      },
+      params.toJson(),
+      HttpApi.afterSalesOrderSubmitUrl,
+      {
+        type: AfterSaleSubmitInfoType,
+        isShow: true,
+        isShowToast: toastEveryFailure,
+        onError: (code, message) => {
+          if (code === SUBMIT_TIMEOUT) {
+            this.pushThenClose(() => <SubmitFailPage typeName={typeName} />, 'SubmitFailPage');
+          } else if (RELOAD_CODES.has(code)) {
+            showErrorDialog(message, true, () => {
+              void this.getAfterSalesFormUrl(
+                params.orderNo ?? '',
+                params.afterSalesTypeId ?? 0,
+                params.shOrderNo,
+              );
+            });
+          } else if (!toastEveryFailure && code !== CANCELLED) {
+            Toast.show(message);
+          }
+        },
+      },
+    );
+  }
+
+  /** Pushes a result page; when it closes, the form closes too. */
+  private pushThenClose(build: Parameters<typeof pageContainer.push>[0], name: string): void {
+    const route = this.view.getContext().route;
+    void pageContainer.push(build, name).then(() => route?.close());
+  }
+}

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { pageContainer } from '../../../platform/page_container';
+import { usePageRoute } from '../../../platform/page_route_context';
+import { Toast } from '../../../util/toast';
+import { FullWidthActionButton } from '../../../widget/full_width_action_button';
+import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
+import { MyAppBar } from '../../../widget/my_app_bar';
+import { QNNumControlWidget } from '../../../widget/numControl/qn_num_control_widget';
+import type { GoodInfo } from '../bean/after_sales_form_entity';
+import { GoodsName, GoodsPicture, ServiceTagRow } from './goods_line_parts';
+import {
+  canChoose,
+  commit,
+  countOf,
+  countsChosen,
+  draftsOf,
+  maxCountOf,
+  toggle,
+  type GoodsDraft,
+} from './goods_pick_rules';
+import styles from './apply_widgets.module.css';
+
+export interface SelectGoodsPageProps {
+  lines: GoodInfo[];
+  typeId: number;
+}
+
+function PickCard({
+  line,
+  draft,
+  typeId,
+  onChange,
+}: {
+  line: GoodInfo;
+  draft: GoodsDraft;
+  typeId: number;
+  onChange: () => void;
+}) {
+  const choosable = canChoose(line);
+  const mark = !choosable
+    ? 'select_disable_new'
+    : draft.isSelect
+      ? 'select_mark_new'
+      : 'select_default_new';
+  const counted = draft.isSelect && countsChosen(typeId);
+  return (
+    <div className={styles.card} data-goods-pick={line.orderGoodsId ?? ''} style={{ margin: 0 }}>
+      <div className={styles.goodsLine}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={draft.isSelect}
+          aria-disabled={!choosable}
+          aria-label={`选择${line.goodsName ?? ''}`}
+          style={{ border: 0, padding: 0, background: 'none', alignSelf: 'center' }}
+          onClick={() => {
+            const message = toggle(line, draft, typeId);
+            if (message) Toast.show(message);
+            onChange();
+          }}
+        >
+          <LoadAssetImageNew name={mark} width={20} height={20} color="transparent" />
+        </button>
+        <GoodsPicture line={line} />
+        <div className={styles.goodsColumn}>
+          <GoodsName line={line} grey={!choosable} />
+          <ServiceTagRow line={line} />
+          <span className={styles.grey}>{`订货号：${line.goodsSku ?? ''}`}</span>
+          <span className={styles.grey}>{`订单数量：${line.skuNum ?? ''}`}</span>
+          {counted ? (
+            <QNNumControlWidget
+              height={24}
+              inputWidth={40}
+              btnWidth={24}
+              fontSize={12}
+              minCount={1}
+              maxCount={maxCountOf(line)}
+              initText={String(draft.selectNum)}
+              changedCallback={(t) => {
+                draft.selectNum = countOf(t);
+                onChange();
+              }}
+            />
+          ) : null}
+          {line.noSelectReason ? <span className={styles.grey}>{line.noSelectReason}</span> : null}
+          {counted && line.numNoSelectReason ? (
+            <span className={styles.grey}>{line.numNoSelectReason}</span>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Every goods line of the order with a tick and a count; hands back the chosen lines. */
+export function SelectGoodsPage({ lines, typeId }: SelectGoodsPageProps) {
+  const route = usePageRoute();
+  const [drafts] = useState(() => draftsOf(lines));
+  const [, redraw] = useState(0);
+  const confirm = () => {
+    const chosen = commit(lines, drafts);
+    if (!chosen) return Toast.show('请选择商品');
+    route.close(chosen);
+  };
+  return (
+    <div
+      data-page="SelectGoodsPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F7FA' }}
+    >
+      <MyAppBar title="选择商品" />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: 'calc(var(--u) * 10)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 'calc(var(--u) * 10)',
+        }}
+      >
+        {lines.map((line, i) => (
+          <PickCard
+            key={line.orderGoodsId ?? i}
+            line={line}
+            draft={drafts[i]}
+            typeId={typeId}
+            onChange={() => redraw((n) => n + 1)}
+          />
+        ))}
+      </div>
+      <FullWidthActionButton label="确认选择" color="var(--tq-color-primary)" onPressed={confirm} />
+    </div>
+  );
+}
+
+/** Opens the picker; resolves with the chosen lines, or null when it was left by back. */
+export async function pickGoods(lines: GoodInfo[], typeId: number): Promise<GoodInfo[] | null> {
+  const result = await pageContainer.push(
+    () => <SelectGoodsPage lines={lines} typeId={typeId} />,
+    'SelectGoodsPage',
+  );
+  return Array.isArray(result) ? (result as GoodInfo[]) : null;
+}
