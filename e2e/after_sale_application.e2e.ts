@@ -31,7 +31,7 @@ async function openForm(page: Page, orderNo: string, typeName: string) {
 }
 
 async function recordedSubmissions(page: Page): Promise<Array<Record<string, unknown>>> {
-  const res = await page.request.get(`${process.env.APP_URL}/mock/recorded/afterSaleSubmissions`);
+  const res = await page.request.get(`${process.env.API_URL}/mock/recorded/afterSaleSubmissions`);
   return ((await res.json()) as { submissions: Array<Record<string, unknown>> }).submissions;
 }
 
