@@ -4,7 +4,8 @@
  * page's "tq-api-host" meta, which the server of the page may fill in (the demo's writes the
  * stand-in API's origin there), else the origin the module was loaded from.
  */
-const env = import.meta.env;
+// outside a Vite build (the bench reads the launcher's samples under Node) there is no env
+const env: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   const v = (value ?? '').trim();
