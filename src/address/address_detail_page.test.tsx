@@ -82,8 +82,10 @@ describe('the address editor', () => {
     await vi.waitFor(() => expect(field('请输入收件人姓名').value).toBe('李娜'));
     type('请输入收件人姓名', '李娜娜');
     fireEvent.click(saveButton());
-    await vi.waitFor(() => expect(toasts).toEqual(['地址保存成功']));
-    expect(saveButton().disabled).toBe(true);
+    await vi.waitFor(() => {
+      expect(toasts).toEqual(['地址保存成功']);
+      expect(saveButton().disabled).toBe(true);
+    });
     fireEvent.click(saveButton());
     const saved = (await result) as AddressInfo;
     expect(c.topPage()?.name).toBe('AddressListPage');
