@@ -12,5 +12,6 @@ import './endpoints/address';
 import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';
+import './endpoints/tender_center';
 
 export { handle, route, envelope };

@@ -24,6 +24,7 @@ export const PAGE_LOADERS: PageLoaders = {
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
+  tenderCenterPage: () => import('./tender/center/tender_center_page'),
 };
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;
