@@ -50,7 +50,6 @@ const CATEGORY: Record<BiddingType, { title: string; ids: string }> = {
 /** Prepares a fresh filter state for the way the page was opened. */
 export function prepareFilter(f: BiddingSearchResultProvider, props: BiddingSearchResultPageProps) {
   f.areaIdStr = props.initialArea ? props.initialArea : NATIONWIDE_AREA;
-  f.currentIds = ALL_TYPES;
   const category = props.biddingType ? CATEGORY[props.biddingType] : null;
   if (category) f.pageTitle = category.title;
   f.currentIds = category?.ids ?? ALL_TYPES;
