@@ -64,11 +64,18 @@ test.describe('tender centre', () => {
   }) => {
     await noticeSeenToday(page);
     const sent = recordRequests(page);
+    // a slow index, so its loading dialog can be seen
+    await page.route('**/app/cusDateStageTwo/index', async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
     await openHost(page);
     await page
       .getByRole('button', { name: /招标中心/ })
       .first()
       .click();
+    await expect(page.locator('[data-progress-dialog]')).toHaveCount(1);
+    await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
     const c = centre(page);
     for (const text of [
       '招投标中心',
@@ -262,9 +269,9 @@ test.describe('tender centre', () => {
 
     await headerItem(page, 1).click();
     await types.getByRole('button', { name: '采购意向' }).click();
-    // a tap on the mask below the panel
-    const mask = (await r.locator('[data-drop-down-mask]').boundingBox())!;
-    await page.mouse.click(mask.x + 20, mask.y + 40);
+    // a tap on the mask, near the foot of the screen, well below the panel
+    await expect(r.locator('[data-drop-down-mask]')).toBeAttached();
+    await page.mouse.click(20, 780);
     await expect(headerItem(page, 1)).toHaveAttribute('aria-expanded', 'false');
     await expect(headerItem(page, 1)).toHaveText('采购意向,招标预告,招标公告,招标变更');
     await headerItem(page, 1).click();
