@@ -65,6 +65,8 @@ export function TenderCenterAppBarNew({ height }: { height: number }) {
   const showDot = hostCount(counts.messageCount) >= 1 || hostCount(counts.chatCount) >= 1;
   const margin = searchEntryMargin(h);
   const grow = (h - BAR_TOOLBAR) / (BAR_EXPANDED - BAR_TOOLBAR);
+  // drawn 1.2 times larger when fully expanded
+  const scale = 1 + 0.2 * Math.max(0, Math.min(1, grow));
   return (
     <div className={styles.bar} style={{ height: u(BAR_EXPANDED) }} data-tender-app-bar="">
       <TenderCenterTopWidget />
@@ -96,9 +98,9 @@ export function TenderCenterAppBarNew({ height }: { height: number }) {
         type="button"
         className={styles.searchEntry}
         style={{
-          left: u(margin),
-          right: u(margin),
-          transform: `scale(${1 + 0.2 * Math.max(0, Math.min(1, grow))})`,
+          // laid out at the width left by the margins, shrunk by the scale, then scaled up
+          width: `calc((100% - ${u(2 * margin)}) / ${scale})`,
+          transform: `translateX(-50%) scale(${scale})`,
         }}
         data-search-entry=""
         data-margin={margin}
