@@ -18,5 +18,6 @@ import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';
 import './endpoints/order_submit';
+import './endpoints/tender_center';
 
 export { handle, route, envelope };

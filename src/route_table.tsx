@@ -30,6 +30,7 @@ export const PAGE_LOADERS: PageLoaders = {
   addressListPage: () => import('./address/address_list_page'),
   orderSubmitPage: () => import('./cart/order_submit/order_submit_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
+  tenderCenterPage: () => import('./tender/center/tender_center_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };

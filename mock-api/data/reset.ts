@@ -4,11 +4,12 @@ import { reset as resetCart } from './cart';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
 import { reset as resetRecorded } from './recorded';
+import { reset as resetTenders } from './tenders';
 import { reset as resetUploads } from './uploads';
 
 /**
  * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, favourites, coupons,
- * records, uploads.
+ * records, tenders, uploads.
  */
 export function resetStandInData(): void {
   resetAddresses();
@@ -17,5 +18,6 @@ export function resetStandInData(): void {
   resetFavourites();
   resetCoupons();
   resetRecorded();
+  resetTenders();
   resetUploads();
 }

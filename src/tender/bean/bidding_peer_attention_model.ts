@@ -1,23 +1,17 @@
-/** A keyword item of the tender pages; the search history makes one per recorded word. */
-export class BiddingPeerAttentionModel {
-  attentionId: number | undefined;
-  keyWord: string | undefined;
+import { bean, int, str } from '../../extension/bean';
+import { beanType, JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
 
-  constructor(fields: { attentionId?: number; keyWord?: string } = {}) {
-    this.attentionId = fields.attentionId;
-    this.keyWord = fields.keyWord;
-  }
+/** A keyword that peers follow; the search history makes one per recorded word. */
+export class BiddingPeerAttentionModel extends bean({ attentionId: int, keyWord: str }) {
+  static readonly beanName = 'BiddingPeerAttentionModel';
 
-  static fromJson(json: Record<string, unknown>): BiddingPeerAttentionModel {
-    const id = json['attentionId'];
-    const word = json['keyWord'];
-    return new BiddingPeerAttentionModel({
-      attentionId: typeof id === 'number' && Number.isInteger(id) ? id : undefined,
-      keyWord: typeof word === 'string' ? word : undefined,
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return { attentionId: this.attentionId, keyWord: this.keyWord };
+  constructor(fields: { attentionId?: number | null; keyWord?: string | null } = {}) {
+    super();
+    this.attentionId = fields.attentionId ?? null;
+    this.keyWord = fields.keyWord ?? null;
   }
 }
+
+export const BiddingPeerAttentionModelType = beanType(BiddingPeerAttentionModel);
+export const BiddingPeerAttentionListType = listOf(BiddingPeerAttentionModelType);
+JsonConvert.registerList(BiddingPeerAttentionModelType);

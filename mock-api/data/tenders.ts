@@ -1,0 +1,222 @@
+/*
+ * The stand-in tender catalogue: about sixty announcements of all six types over several
+ * provinces, the province and city catalogue, the peers' keywords and, per token, whether the
+ * subscription invitation has been closed.
+ */
+
+export interface TenderRow {
+  infoId: string;
+  infoTitle: string;
+  tenderType: string;
+  infoType: string;
+  pushTime: string;
+  pushTimeStr: string;
+  area: string;
+  isHaveAttachments: number;
+  bidingEndDay: string;
+  tenderEndDay: string;
+  provinceId: number;
+  cityId: number;
+  zhaoBiaoUnit: string;
+}
+
+export interface AreaRow {
+  infoCategoryId: number;
+  infoCategoryName: string;
+  parentId: number;
+}
+
+interface Province {
+  id: number;
+  name: string;
+  cities: Array<[number, string]>;
+}
+
+const PROVINCES: Province[] = [
+  {
+    id: 44,
+    name: '广东',
+    cities: [
+      [4401, '广州市'],
+      [4403, '深圳市'],
+      [4406, '佛山市'],
+      [4419, '东莞市'],
+    ],
+  },
+  {
+    id: 33,
+    name: '浙江',
+    cities: [
+      [3301, '杭州市'],
+      [3302, '宁波市'],
+      [3303, '温州市'],
+    ],
+  },
+  {
+    id: 32,
+    name: '江苏',
+    cities: [
+      [3201, '南京市'],
+      [3205, '苏州市'],
+      [3202, '无锡市'],
+    ],
+  },
+  { id: 11, name: '北京', cities: [[1101, '北京市']] },
+  { id: 31, name: '上海', cities: [[3101, '上海市']] },
+  {
+    id: 37,
+    name: '山东',
+    cities: [
+      [3701, '济南市'],
+      [3702, '青岛市'],
+    ],
+  },
+  {
+    id: 42,
+    name: '湖北',
+    cities: [
+      [4201, '武汉市'],
+      [4205, '宜昌市'],
+    ],
+  },
+  {
+    id: 51,
+    name: '四川',
+    cities: [
+      [5101, '成都市'],
+      [5107, '绵阳市'],
+    ],
+  },
+];
+
+/** The whole country comes first; it has one "city": itself. */
+export const NATIONWIDE: AreaRow = { infoCategoryId: 1, infoCategoryName: '全国', parentId: 0 };
+
+export function provinceRows(): AreaRow[] {
+  return [
+    NATIONWIDE,
+    ...PROVINCES.map((p) => ({ infoCategoryId: p.id, infoCategoryName: p.name, parentId: 1 })),
+  ];
+}
+
+/** A province's cities, its whole-province row (id 1) first; undefined for an unknown id. */
+export function cityRows(provinceId: number): AreaRow[] | undefined {
+  if (provinceId === 1) return [{ ...NATIONWIDE, parentId: 1 }];
+  const p = PROVINCES.find((e) => e.id === provinceId);
+  if (!p) return undefined;
+  return [
+    { infoCategoryId: 1, infoCategoryName: `全${p.name}`, parentId: p.id },
+    ...p.cities.map(([id, name]) => ({
+      infoCategoryId: id,
+      infoCategoryName: name,
+      parentId: p.id,
+    })),
+  ];
+}
+
+const HOSPITALS = ['人民医院', '中医院', '妇幼保健院', '第一人民医院', '中心医院', '儿童医院'];
+const ITEMS = [
+  '彩色多普勒超声系统',
+  '数字化DR机',
+  '多参数监护仪',
+  '有创呼吸机',
+  '全自动生化分析仪',
+  '64排CT机',
+  '麻醉机',
+  '内窥镜系统',
+  '血液透析机',
+  '医用制氧机',
+];
+const KINDS = ['采购意向', '采购预告', '采购项目', '变更公告', '中标结果公告', '合同公告'];
+const BIDING_DAYS = ['3', '0', '-1', '', '12', '-1'];
+const TENDER_DAYS = ['10', '05', '-2', '0', '', 'abc'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function makeTenders(): TenderRow[] {
+  const rows: TenderRow[] = [];
+  for (let i = 0; i < 60; i++) {
+    const province = PROVINCES[i % PROVINCES.length];
+    const [cityId, cityName] = province.cities[i % province.cities.length];
+    const type = i % 6;
+    const date = day(Math.floor(i / 4));
+    rows.push({
+      infoId: `T${10001 + i}`,
+      infoTitle: `${cityName.replace('市', '')}${HOSPITALS[i % HOSPITALS.length]}${ITEMS[i % ITEMS.length]}${KINDS[type]}`,
+      tenderType: String(type),
+      infoType: '1',
+      pushTime: `${date} 09:${pad(i % 60)}:00`,
+      pushTimeStr: date,
+      area: `${province.name}省${cityName}`.replace('北京省', '').replace('上海省', ''),
+      isHaveAttachments: i % 3 === 0 ? 1 : 0,
+      bidingEndDay: type < 4 ? BIDING_DAYS[i % BIDING_DAYS.length] : '',
+      tenderEndDay: type < 4 ? TENDER_DAYS[(i >> 1) % TENDER_DAYS.length] : '',
+      provinceId: province.id,
+      cityId,
+      zhaoBiaoUnit: `${cityName}${HOSPITALS[i % HOSPITALS.length]}`,
+    });
+  }
+  return rows;
+}
+
+export const TENDERS: readonly TenderRow[] = makeTenders();
+
+/** The day of a row, as "yyyy-MM-dd". */
+export const today = (): string => day(0);
+export const daysAgo = (n: number): string => day(n);
+
+export const PEER_KEYWORDS: readonly string[] = [
+  '监护仪',
+  '呼吸机',
+  '彩超',
+  'DR机',
+  'CT机',
+  '麻醉机',
+  '内窥镜',
+  '透析机',
+  '制氧机',
+  '生化分析仪',
+  '除颤仪',
+  '输液泵',
+  '注射泵',
+  '心电图机',
+  '血压计',
+  '血氧仪',
+  '胎心仪',
+  '超声刀',
+  '电刀',
+  '手术灯',
+  '手术床',
+  '消毒柜',
+  '灭菌器',
+  '离心机',
+  '显微镜',
+  '培养箱',
+  '核磁共振',
+  '骨密度仪',
+  '眼科设备',
+  '口腔设备',
+];
+
+export const PRESETS = [
+  { type: '0', msg: '全部时间' },
+  { type: '1', msg: '近三天' },
+  { type: '2', msg: '近一周' },
+  { type: '3', msg: '近一月' },
+  { type: '99', msg: '自定义' },
+];
+
+/** Tokens that have closed the subscription invitation. */
+const closedTips = new Set<string>();
+
+export const isTipClosed = (token: string): boolean => closedTips.has(token);
+export const closeTip = (token: string): void => void closedTips.add(token);
+
+export function reset(): void {
+  closedTips.clear();
+}

@@ -1,0 +1,16 @@
+import { bean, int, local, str } from '../../extension/bean';
+import { beanType, JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
+
+/** A province or a city of the tender area catalogue; a province carries its cities once loaded. */
+export class BiddingAreaEntity extends bean({
+  infoCategoryId: int,
+  infoCategoryName: str,
+  parentId: int,
+  cityList: local<BiddingAreaEntity[] | null>(() => null),
+}) {
+  static readonly beanName = 'BiddingAreaEntity';
+}
+
+export const BiddingAreaEntityType = beanType(BiddingAreaEntity);
+export const BiddingAreaListType = listOf(BiddingAreaEntityType);
+JsonConvert.registerList(BiddingAreaEntityType);
