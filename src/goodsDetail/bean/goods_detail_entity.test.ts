@@ -14,12 +14,16 @@ import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { UserInfoEntity } from '../../net/user_info_entity';
 import { SpUtil } from '../../platform/key_value_store';
 import {
+  AttrCombine,
+  CouponInfo,
   FileList,
   GoodsDetailActivityInfo,
   GoodsDetailInfo,
   GoodsDetailTipsInfo,
   InfoList,
+  InstallPolicy,
   LimitInfo,
+  MsAndAttrList,
   NoReceiveCoupon,
   RankInfo,
   ServiceTags,
@@ -312,6 +316,57 @@ describe('prices', () => {
     expect(Object.keys(json).slice(0, 3)).toEqual(['skuNo', 'skuName', 'modelSpecShow']);
     expect(Object.keys(json).at(-1)).toBe('goodsPack');
     expect(SkuInfo.fromJson({}).toJson()).not.toHaveProperty('picList');
+  });
+
+  it.each<[string, { toJson(): Record<string, unknown> }, Record<string, unknown>]>([
+    [
+      'the attribute combination writes null for its absent current values',
+      AttrCombine.fromJson({ primaryAttr: [] }),
+      {
+        primaryShowName: null,
+        primaryAttr: [],
+        secondShowName: null,
+        packagingShowName: null,
+        currentSkuPrimaryAttr: null,
+        currentSkuSecondAttr: null,
+        currentPackingAttr: null,
+      },
+    ],
+    [
+      'a model row leaves out its SKU',
+      MsAndAttrList.fromJson({ skuNo: 'S1', attrList: [{ skuNo: 'S2' }] }),
+      {
+        allOffFlag: null,
+        attrList: [{ skuNo: 'S2', attributeValues: null, onSaleFlag: null }],
+        modelSpecShow: null,
+      },
+    ],
+    [
+      'a switch answer writes only its SKU',
+      SkuNoEntity.fromJson({ skuNo: 'S1', totalCount: 2 }),
+      { skuNo: 'S1' },
+    ],
+    [
+      'the coupon summary leaves out the received coupons',
+      CouponInfo.fromJson({ couponCount: 1, receiveCoupon: [{ couponId: 1 }] }),
+      { couponStr: null, couponCount: 1 },
+    ],
+    [
+      'a policy keeps its keys',
+      InstallPolicy.fromJson({ installPolicy: [], installPolicyIsShow: 1 }),
+      { installPolicy: [], installPolicyIsShow: 1 },
+    ],
+  ])('toJson: %s', (_name, b, expected) => {
+    expect(b.toJson()).toEqual(expected);
+    expect(Object.keys(b.toJson())).toEqual(Object.keys(expected));
+  });
+
+  it('a policy reads its rows and flag under its own keys', () => {
+    const p = InstallPolicy.fromJson({
+      installPolicy: [{ serviceItemName: '上门安装' }],
+      installPolicyIsShow: 1,
+    });
+    expect([p.installPolicy?.[0].serviceItemName, p.installPolicyIsShow]).toEqual(['上门安装', 1]);
   });
 
   it.each<[string | null, string | null, string]>([
