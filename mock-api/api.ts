@@ -12,5 +12,7 @@ import './endpoints/address';
 import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';
+import './endpoints/company_auth';
+import './endpoints/favourites';
 
 export { handle, route, envelope };

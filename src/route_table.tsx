@@ -23,6 +23,7 @@ export const PAGE_LOADERS: PageLoaders = {
   iWantPage: () => import('./goodsDetail/specialSaleGoodsDetail/i_want/i_want_page'),
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
+  authorizePage: () => import('./companyAuth/company_auth_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
 };
 

@@ -1,3 +1,4 @@
+import { seedFavourites } from '../data/favourites';
 import { findSku, type CatalogueGoods, type CatalogueSku } from '../data/goods_detail_catalogue';
 import { CHILDREN, PROVINCES } from '../data/regions';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
@@ -37,9 +38,14 @@ export function cartLineCount(sid: string): number {
   return carts.get(sid)?.size ?? 0;
 }
 
+/** A token's favourite SKUs, oldest first; a sample account starts with its own. */
+export function favouritesOf(sid: string): Set<string> {
+  return bucket(favourites, sid, () => new Set(seedFavourites(sid)));
+}
+
 /** Whether a token keeps a SKU among its favourites. */
 export function isCollected(sid: string, skuNo: string): boolean {
-  return favourites.get(sid)?.has(skuNo) ?? false;
+  return sid !== '' && favouritesOf(sid).has(skuNo);
 }
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -192,7 +198,7 @@ route('POST', '/app/collectGoods/isCancelCollect', (req) => {
   const list = b?.skuNoList;
   if (!b || !Array.isArray(list) || (b.type !== 0 && b.type !== 1)) return badParams();
   if (list.some((no) => typeof no !== 'string' || !findSku(no))) return noGoods();
-  const set = bucket(favourites, sid, () => new Set<string>());
+  const set = favouritesOf(sid);
   for (const no of list as string[]) {
     if (b.type === 1) set.add(no);
     else set.delete(no);

@@ -1,6 +1,7 @@
 import { findSku } from '../data/goods_detail_catalogue';
 import { findSpecialSale, type SpecialSaleGoods } from '../data/special_sale_goods';
 import { envelope, json, route, type MockRequest } from '../router';
+import { manualHandling } from './company_auth';
 import { goodsDetail } from './goods_detail';
 
 const STATIC_PATH = '/mock/static/goods/';
@@ -98,6 +99,8 @@ const receivedInquiries: unknown[] = [];
 const MAX_RECORDED = 200;
 
 route('POST', '/app/enquiryGoods/submitUserGoods', (req) => {
+  const manual = manualHandling(req);
+  if (manual) return manual;
   const b = req.body as Record<string, unknown> | undefined;
   if (!b || typeof b !== 'object' || Array.isArray(b)) return badParams();
   if (Object.values(b).some((v) => typeof v !== 'string')) return badParams();
