@@ -71,6 +71,10 @@ const SHARED_FEATURE_FILES = [
   'order/bean/upload_result_entity', // the answer of an image upload
   'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
   'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication
+  'tender/bean/tender_item', // TenderItem: the tender favourites' rows
+  'tender/bidding_global', // BiddingGlobal: the tender favourites' type header
+  'tender/widget/tender_list_item_widget', // the tender row of the tender favourites
+  'tender/widget/bidding_type_select_widget', // the type picker of the tender favourites
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */
