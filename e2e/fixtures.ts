@@ -71,6 +71,18 @@ export async function pickFromAlbum(
   await (await chooser).setFiles(files);
 }
 
+/** Drags a cell to the left with the mouse, in steps, then rests before releasing. */
+export async function dragLeft(page: Page, cell: Locator, distance: number) {
+  const box = (await cell.boundingBox())!;
+  const y = box.y + box.height / 2 - 5;
+  const x0 = box.x + box.width - 40;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 - (distance * i) / 10, y);
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
 /** The layer of the page on top of the stack. */
 export function topLayer(page: Page) {
   return page.locator('[data-unique-id]:not([aria-hidden])').last();

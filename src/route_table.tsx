@@ -24,6 +24,7 @@ export const PAGE_LOADERS: PageLoaders = {
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
   authorizePage: () => import('./companyAuth/company_auth_page'),
+  myCollectsPage: () => import('./myCollects/my_collects_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
 };
 

@@ -42,7 +42,8 @@ export const INQUIRY_PRICED = new Map([
 export function seedFavourites(sid: string): string[] {
   if (phoneOfToken(sid) !== SAMPLE_PHONES.favourites) return [];
   const all = GOODS_CATALOGUE.flatMap((g) => g.skus.map((s) => s.skuNo));
-  return all.slice(0, 24);
+  // with the two goods whose price is asked for
+  return [...all.slice(0, 22), 'SKU11001', 'SKU11501'];
 }
 
 // ---------------------------------------------------------------- tenders
