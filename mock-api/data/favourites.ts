@@ -38,6 +38,9 @@ export const INQUIRY_PRICED = new Map([
   ['SKU11001', '0.0'],
 ]);
 
+/** Goods the favourites list as spot goods of the second kind (the catalogue has only the first). */
+export const DIRECT_BUY_ZG = new Set(['SKU10201', 'SKU10202']);
+
 /** The account's favourite SKUs, oldest first: 24 of the catalogue for the favourites account. */
 export function seedFavourites(sid: string): string[] {
   if (phoneOfToken(sid) !== SAMPLE_PHONES.favourites) return [];

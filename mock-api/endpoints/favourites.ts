@@ -1,5 +1,6 @@
 import {
   FAVOURITE_CATEGORIES,
+  DIRECT_BUY_ZG,
   INQUIRY_PRICED,
   favouriteCategoryOf,
   seedTenders,
@@ -49,6 +50,11 @@ route('POST', '/app/collectGoods/goodsList', (req) => {
     .filter((f) => f !== undefined)
     .filter((f) => b.categoryId === 0 || favouriteCategoryOf(f.goods) === b.categoryId)
     .map(({ goods, sku }) => ({
+      goods,
+      sku,
+      direct: DIRECT_BUY_ZG.has(sku.skuNo) ? 2 : (goods.directBuyFlag ?? 0),
+    }))
+    .map(({ goods, sku, direct }) => ({
       skuNo: sku.skuNo,
       skuName: `${goods.name} ${sku.spec}`,
       picUrl: `${host}/mock/static/goods/${goods.kind}_1.svg`,
@@ -67,9 +73,9 @@ route('POST', '/app/collectGoods/goodsList', (req) => {
       invalidateFlag: sku.onSale ? 0 : 1,
       isCollect: 1,
       pageText: `${days}天内送达`,
-      directBuyFlag: goods.directBuyFlag ?? 0,
+      directBuyFlag: direct,
       contract: goods.isContract ?? false,
-      directBuyRights: goods.directBuyFlag ? '现货直采 · 次日发货 · 七天无理由' : null,
+      directBuyRights: direct ? '现货直采 · 次日发货 · 七天无理由' : null,
     }));
   return envelope({
     total: rows.length,
