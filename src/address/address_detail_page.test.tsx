@@ -96,7 +96,8 @@ describe('the address editor', () => {
     type('请输入收件人姓名', '李娜娜');
     fireEvent.click(saveButton());
     await vi.waitFor(() => expect(toasts).toEqual(['地址保存成功']));
-    expect(saveButton().disabled).toBe(true);
+    // the button greys out with the next render after the toast
+    await vi.waitFor(() => expect(saveButton().disabled).toBe(true));
     fireEvent.click(saveButton());
     const saved = (await result) as AddressInfo;
     expect(c.topPage()?.name).toBe('AddressListPage');
