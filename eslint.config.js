@@ -79,6 +79,11 @@ const SHARED_FEATURE_FILES = [
   'order/invoice/bean/invoice_type_info', // the invoice types: order submission
   'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
   'goodsDetail/widget/preview_banner_pager', // the picture pagers: after-sale help and detail
+  'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication
+  'tender/bean/tender_item', // TenderItem: the tender favourites' rows
+  'tender/bidding_global', // BiddingGlobal: the tender favourites' type header
+  'tender/tender_list_item_widget', // the tender row of the tender favourites
+  'tender/bidding_type_select_widget', // the type picker of the tender favourites
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface HostLog {
   /** Every "[host-event]" line the host printed, parsed. */
@@ -24,7 +24,9 @@ export function recordRequests(page: Page) {
     const url = new URL(r.url());
     if (r.method() !== 'POST' || !url.pathname.startsWith('/app/')) return;
     const text = r.postData();
-    sent.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
+    // uploads are multipart: kept as they are
+    const isJson = (r.headers()['content-type'] ?? '').includes('json');
+    sent.push({ path: url.pathname, body: text ? (isJson ? JSON.parse(text) : text) : undefined });
   });
   return sent;
 }
@@ -46,6 +48,39 @@ export async function signIn(
     },
     { token, loginPhone },
   );
+}
+
+/** A 2 × 2 PNG, to pick as a picture. */
+export const PNG_2X2 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps an upload grid's add tile, picks the album, answers the permission question and the chooser. */
+export async function pickFromAlbum(
+  page: Page,
+  addTile: Locator,
+  files: Array<{ name: string; mimeType: string; buffer: Buffer }> | string[] | string,
+) {
+  await addTile.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  const alert = page.getByRole('alertdialog', { name: '温馨提示' });
+  if (await alert.isVisible().catch(() => false))
+    await alert.getByRole('button', { name: '确定' }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** Drags a cell to the left with the mouse, in steps, then rests before releasing. */
+export async function dragLeft(page: Page, cell: Locator, distance: number) {
+  const box = (await cell.boundingBox())!;
+  const y = box.y + box.height / 2 - 5;
+  const x0 = box.x + box.width - 40;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 - (distance * i) / 10, y);
+  await page.waitForTimeout(120);
+  await page.mouse.up();
 }
 
 /** The layer of the page on top of the stack. */

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+import { dragLeft, expect, openHost, startQuery, test, topLayer } from './fixtures';
 
 const gallery = (page: Page) => page.locator('[data-host-page="kitControlsGalleryPage"]');
 
 async function openGallery(page: Page) {
   await openHost(page, startQuery('kitControlsGalleryPage'));
   await expect(gallery(page)).toBeVisible();
-}
-
-/** Drags a cell to the left with the mouse, in steps, then rests before releasing. */
-async function dragLeft(page: Page, cell: ReturnType<Page['locator']>, distance: number) {
-  const box = (await cell.boundingBox())!;
-  const y = box.y + box.height / 2 - 5;
-  const x0 = box.x + box.width - 40;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 - (distance * i) / 10, y);
-  await page.waitForTimeout(120);
-  await page.mouse.up();
 }
 
 const SALES_ARGS = {

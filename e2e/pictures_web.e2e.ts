@@ -1,12 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openHost, signIn, startQuery, test, topLayer } from './fixtures';
+import {
+  expect,
+  openHost,
+  PNG_2X2,
+  pickFromAlbum as pickFromAlbumOf,
+  signIn,
+  startQuery,
+  test,
+  topLayer,
+} from './fixtures';
 
-/** A 2 × 2 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG = PNG_2X2;
 
 const UPLOAD = '/app/fileUpload/fileUploadImg';
 
@@ -17,18 +22,10 @@ async function openGallery(page: Page) {
   return layer;
 }
 
-/** Taps the add tile, picks the album and answers the permission question and the chooser. */
 type Picked = Array<{ name: string; mimeType: string; buffer: Buffer }> | string[];
 
-async function pickFromAlbum(page: Page, demo: string, files: Picked) {
-  await page.locator(`[data-upload-demo="${demo}"] [data-upload-add]`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从手机相册选择' }).click();
-  const alert = page.getByRole('alertdialog', { name: '温馨提示' });
-  if (await alert.isVisible().catch(() => false))
-    await alert.getByRole('button', { name: '确定' }).click();
-  await (await chooser).setFiles(files);
-}
+const pickFromAlbum = (page: Page, demo: string, files: Picked) =>
+  pickFromAlbumOf(page, page.locator(`[data-upload-demo="${demo}"] [data-upload-add]`), files);
 
 /**
  * Counts the loads of a web page. The first finished load of a web view clears the cookies and

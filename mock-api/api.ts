@@ -19,5 +19,6 @@ import './endpoints/pictures_web';
 import './endpoints/goods_sections';
 import './endpoints/order_submit';
 import './endpoints/tender_center';
+import './endpoints/company_auth';
 
 export { handle, route, envelope };

@@ -29,6 +29,8 @@ export const PAGE_LOADERS: PageLoaders = {
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
   orderSubmitPage: () => import('./cart/order_submit/order_submit_page'),
+  authorizePage: () => import('./companyAuth/company_auth_page'),
+  myCollectsPage: () => import('./myCollects/my_collects_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
   tenderCenterPage: () => import('./tender/center/tender_center_page'),
 };

@@ -5,6 +5,19 @@ import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
 
+/** The stand-in's sample phones: the phone chooses the authentication and favourites a token starts with. */
+const SAMPLE_PHONES: Array<[string, string]> = [
+  ['13800000000', '未认证，无收藏'],
+  ['13800000001', '未认证，有收藏商品与标讯'],
+  ['13800000002', '认证中'],
+  ['13800000003', '已认证'],
+  ['13800000004', '企业名称已被占用'],
+  ['13800000005', '康采通会员'],
+  ['13800000006', '学采汇会员'],
+  ['13800000007', '其他平台会员'],
+  ['13800000008', '认证信息加载失败'],
+];
+
 /** Sign-in: stores the login values, tells the module with the caller's tag, and closes. */
 export function LoginPage({ page, close, host }: HostPageProps) {
   const [phone, setPhone] = useState('13800000000');
@@ -32,9 +45,15 @@ export function LoginPage({ page, close, host }: HostPageProps) {
           <input
             name="phone"
             inputMode="numeric"
+            list="sample-accounts"
             value={phone}
             onChange={(e) => setPhone(e.target.value)}
           />
+          <datalist id="sample-accounts">
+            {SAMPLE_PHONES.map(([no, label]) => (
+              <option key={no} value={no} label={label} />
+            ))}
+          </datalist>
         </label>
         <label className={styles.field}>
           <span>示例账号</span>

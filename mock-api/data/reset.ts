@@ -1,6 +1,7 @@
 import { reset as resetAddresses } from './addresses';
 import { reset as resetAfterSale } from './after_sale';
 import { reset as resetCart } from './cart';
+import { reset as resetCompanyAuth } from './company_auth';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
 import { reset as resetRecorded } from './recorded';
@@ -8,13 +9,14 @@ import { reset as resetTenders } from './tenders';
 import { reset as resetUploads } from './uploads';
 
 /**
- * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, favourites, coupons,
+ * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, coupons,
  * records, tenders, uploads.
  */
 export function resetStandInData(): void {
   resetAddresses();
   resetAfterSale();
   resetCart();
+  resetCompanyAuth();
   resetFavourites();
   resetCoupons();
   resetRecorded();

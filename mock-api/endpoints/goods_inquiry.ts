@@ -3,6 +3,7 @@ import { findSpecialSale, type SpecialSaleGoods } from '../data/special_sale_goo
 import { envelope, json, route, type MockRequest } from '../router';
 import { recordInquiry, recordedInquiries } from '../data/recorded';
 import { badParams, noGoods } from './answers';
+import { manualHandling } from './company_auth';
 import { goodsDetail } from './goods_detail';
 
 const STATIC_PATH = '/mock/static/goods/';
@@ -93,6 +94,8 @@ route('POST', '/app/enquiryGoods/getGoodsBySkuNo', (req) => {
 });
 
 route('POST', '/app/enquiryGoods/submitUserGoods', (req) => {
+  const manual = manualHandling(req);
+  if (manual) return manual;
   const b = req.body as Record<string, unknown> | undefined;
   if (!b || typeof b !== 'object' || Array.isArray(b)) return badParams();
   if (Object.values(b).some((v) => typeof v !== 'string')) return badParams();

@@ -79,7 +79,8 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
     data: file.data,
     type: file.contentType || TYPE_BY_EXT[ext] || 'application/octet-stream',
   });
-  const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}`;
+  // the file store's id rides in the address, as the mall's own store hands it out
+  const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}&resourceId=res-${id}`;
   return {
     ...envelope({ resourceId: `res-${id}`, url, innerUrl: url, immortality: false }),
     // long enough to see the spinner of a picture on its way

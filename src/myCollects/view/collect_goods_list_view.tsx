@@ -1,0 +1,206 @@
+import { useState, type ReactNode } from 'react';
+import { BasePageMixin } from '../../base/base_page_mixin';
+import type { BuildContext } from '../../base/base_state';
+import {
+  BaseListItemState,
+  BaseListView,
+  type BaseListViewProps,
+} from '../../base/list/base_list_view';
+import { addPostFrameCallback } from '../../base/next_frame';
+import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { StoreKeys } from '../../net/store_keys';
+import { SpUtil } from '../../platform/key_value_store';
+import { openPage } from '../../util/open_page';
+import { EmptyView } from '../../widget/empty_view';
+import { TQIconData } from '../../widget/icon_data';
+import type { GoodsCategoryModel, GoodsModel } from '../bean/collect_goods_entity';
+import { CollectEditManager } from '../collect_edit_manager';
+import type { CollectGoodsIMvpView } from '../iview/collect_i_mvp_views';
+import { CollectGoodsPresenter } from '../presenter/collect_goods_presenter';
+import { GoodsCategoryProvider } from '../provider/goods_category_provider';
+import { showCancelCollectDialog } from '../widget/cancel_collect_dialog';
+import { CollectGoodsCell } from '../widget/collect_goods_cell';
+import {
+  COLLECT_LIST_OPTIONS,
+  CollectListFrame,
+  type CollectListViewProps,
+} from './collect_list_frame';
+import styles from '../my_collects.module.css';
+
+interface GoodsListWidget extends BaseListViewProps<GoodsModel>, CollectListViewProps {
+  categoryProvider: GoodsCategoryProvider;
+}
+
+export class _GoodsListViewState
+  extends BasePageMixin(BaseListItemState<GoodsListWidget, GoodsModel>)
+  implements CollectGoodsIMvpView
+{
+  declare presenter: CollectGoodsPresenter | null;
+  readonly pageTypeName = 'CollectGoodsListView';
+  readonly frame = new CollectListFrame();
+  cityId = '';
+
+  constructor() {
+    super(COLLECT_LIST_OPTIONS);
+  }
+
+  get provider(): BaseListProvider<GoodsModel> {
+    return this.widget.provider;
+  }
+
+  get categoryProvider(): GoodsCategoryProvider {
+    return this.widget.categoryProvider;
+  }
+
+  get goodsPresenter(): CollectGoodsPresenter {
+    return this.presenter!;
+  }
+
+  getPageName(): string {
+    return '我的收藏商品列表';
+  }
+
+  createPresenter(): CollectGoodsPresenter {
+    return new CollectGoodsPresenter();
+  }
+
+  override initState(): void {
+    this.cityId = SpUtil.getString(StoreKeys.cityId) ?? '';
+    super.initState();
+    this.frame.start(
+      this.widget.actionStream,
+      this.categoryProvider,
+      () => this.setState(),
+      () => this.confirmCancel(CollectEditManager.instance.getSelectedGoods()),
+    );
+    addPostFrameCallback(() => void this.refresh(true));
+  }
+
+  override dispose(): void {
+    this.frame.stop();
+    super.dispose();
+  }
+
+  async refresh(isShow = false): Promise<void> {
+    const pageNo = this.frame.pages.first();
+    await this.goodsPresenter.getCollectGoodsCategory();
+    if (!this.mounted) return;
+    await this.goodsPresenter.getCollectGoods(pageNo, this.cityId, isShow);
+  }
+
+  override onRefreshData(): Promise<void> {
+    return this.refresh();
+  }
+
+  override onLoadMoreData(): Promise<void> {
+    return this.frame.pages.next((pageNo) =>
+      this.goodsPresenter.getCollectGoods(pageNo, this.cityId),
+    );
+  }
+
+  confirmCancel(items: GoodsModel[]): void {
+    showCancelCollectDialog('确定取消收藏已选商品？', () => {
+      void this.goodsPresenter
+        .collectGoods(() => void this.refresh(), items)
+        .then(() => this.mounted && this.widget.onChanged());
+    });
+  }
+
+  chooseCategory(model: GoodsCategoryModel): void {
+    this.categoryProvider.setCategoryModel(model);
+    void this.refresh();
+    this.frame.menuController.hide();
+  }
+
+  override getItemKey(item: GoodsModel, index: number): string {
+    return item.skuNo ?? `index-${index}`;
+  }
+
+  getListItem(_context: BuildContext, item: GoodsModel, index: number): ReactNode {
+    const isEdit = CollectEditManager.instance.editState();
+    return this.frame.row(
+      `${item.skuNo ?? ''}_${index}`,
+      index,
+      isEdit,
+      () => this.confirmCancel([item]),
+      <CollectGoodsCell
+        goodsModel={item}
+        isEdit={isEdit}
+        onSelectChanged={() => this.widget.onChanged()}
+        onAddCart={(skuNo) => void this.goodsPresenter.addGoodsIntoCart(skuNo)}
+        onInquiry={(skuNo) =>
+          void openPage('inquiryPage', {
+            fromPageName: 'MyCollectsGoodsPage',
+            queryPlace: '13',
+            skuNo,
+          })
+        }
+      />,
+    );
+  }
+
+  override get emptyView(): ReactNode {
+    return (
+      <EmptyView
+        imageName="empty_data_list"
+        title="暂无商品"
+        topGap={100}
+        btnText="去首页逛逛"
+        onBtnPressed={() => void openPage('homePage', {})}
+      />
+    );
+  }
+
+  categoryPanel(categories: GoodsCategoryModel[]): ReactNode {
+    const chosen = this.categoryProvider.categoryModel;
+    return (
+      <ul className={styles.categoryRows} data-category-panel="">
+        {categories.map((c) => {
+          const on = chosen !== null && c.categoryId === chosen.categoryId;
+          return (
+            <li key={c.categoryId ?? c.categoryName}>
+              <button
+                type="button"
+                className={
+                  on ? `${styles.categoryRow} ${styles.categoryRowOn}` : styles.categoryRow
+                }
+                onClick={() => this.chooseCategory(c)}
+              >
+                <span>{c.categoryName}</span>
+                {on ? <TQIconData codePoint={59710} size={16} color="#0066FF" /> : null}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    );
+  }
+
+  override build(): ReactNode {
+    const categories = this.categoryProvider.data ?? [];
+    // a filter only with a real category besides "全部分类"
+    const filter =
+      categories.length > 1
+        ? {
+            title: this.categoryProvider.getCategoryName(),
+            panel: this.categoryPanel(categories),
+            height: Math.min(350, categories.length * 50),
+          }
+        : null;
+    return this.frame.render(super.build(), filter);
+  }
+}
+
+/** The goods tab's paged favourites with the category filter. */
+export function CollectGoodsListView({ onChanged, actionStream }: CollectListViewProps) {
+  const [holders] = useState(() => ({
+    provider: new BaseListProvider<GoodsModel>(),
+    categoryProvider: new GoodsCategoryProvider(),
+  }));
+  return (
+    <BaseListView
+      widget={{ ...holders, onChanged, actionStream }}
+      getState={() => new _GoodsListViewState()}
+    />
+  );
+}
