@@ -30,6 +30,7 @@ export const PAGE_LOADERS: PageLoaders = {
   addressListPage: () => import('./address/address_list_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
   brandExhibitionHallPage: () => import('./brandExhibitionHall/widget/brand_exhibition_hall_page'),
+  brandMessagePage: () => import('./brandExhibitionHall/brandMessage/widget/brand_message_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
