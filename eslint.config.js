@@ -70,6 +70,8 @@ const SHARED_FEATURE_FILES = [
   'order/view/nested_web_view_controller', // the embedded web view of the goods detail
   'order/bean/upload_result_entity', // the answer of an image upload
   'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
+  'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the brand centre's floors
+  'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

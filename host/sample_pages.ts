@@ -43,7 +43,7 @@ export const MODULE_PAGES: SamplePage[] = [
   { name: 'specialSaleSearchPage', title: '特卖搜索' },
   { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
   { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
-  { name: 'brandCenterPage', title: '品牌中心' },
+  { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
   { name: 'cartPage', title: '购物车' },
   { name: 'cartSharePage', title: '分享购物车' },

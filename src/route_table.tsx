@@ -29,6 +29,7 @@ export const PAGE_LOADERS: PageLoaders = {
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
+  brandCenterPage: () => import('./brandCenter/brand_center_page'),
   brandExhibitionHallPage: () => import('./brandExhibitionHall/widget/brand_exhibition_hall_page'),
   brandMessagePage: () => import('./brandExhibitionHall/brandMessage/widget/brand_message_page'),
 };

@@ -1,3 +1,4 @@
+import { brandCentre, brandPage } from '../data/brand_centre';
 import { companyOf, showRoomOf } from '../data/brand_rooms';
 import { envelope, route, type MockRequest } from '../router';
 import { badParams, bodyOf } from './answers';
@@ -30,4 +31,22 @@ route('POST', '/app/brand/getBrandCompanyDec', (req) => {
   if (id === undefined) return badParams();
   const company = companyOf(id, picOf(req));
   return company ? envelope(company) : noBrand();
+});
+
+route('POST', '/app//brand/brandCenter', (req) => envelope(brandCentre(picOf(req))));
+
+route('POST', '/app/brand/brandSearch', (req) => {
+  const b = bodyOf(req);
+  const categoryId = b?.oneCategoryId;
+  const pageNum = Number(b?.pageNum);
+  const pageSize = Number(b?.pageSize);
+  if (
+    typeof categoryId !== 'string' ||
+    typeof b?.pageNum !== 'string' ||
+    typeof b?.pageSize !== 'string'
+  )
+    return badParams();
+  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+    return badParams();
+  return envelope(brandPage(categoryId, pageNum, pageSize, picOf(req)));
 });
