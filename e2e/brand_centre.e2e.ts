@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  holdAnswer,
+  openHost,
+  recordRequests,
+  startQuery,
+  test,
+  topLayer,
+} from './fixtures';
 
 const CENTRE = '/app//brand/brandCenter';
 const SEARCH = '/app/brand/brandSearch';
@@ -34,6 +43,7 @@ test.describe('brand centre', () => {
     hostLog,
   }) => {
     const sent = recordRequests(page);
+    await holdAnswer(page, CENTRE);
     await openHost(page, startQuery('brandCenterPage'));
     await expect(page.locator('[data-progress-dialog]')).toHaveCount(1);
     const c = centre(page);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  holdAnswer,
+  openHost,
+  recordRequests,
+  startQuery,
+  test,
+  topLayer,
+} from './fixtures';
 
 const SHOWROOM = '/app/brand/showRoomIndex';
 const DETAIL = '/app/goods/getGoodsDetailByStep';
@@ -17,6 +26,7 @@ test.describe('brand showroom', () => {
     hostLog,
   }) => {
     const sent = recordRequests(page);
+    await holdAnswer(page, SHOWROOM);
     await openHost(
       page,
       startQuery('brandExhibitionHallPage', { brandId: '12', brandName: '鱼跃' }),

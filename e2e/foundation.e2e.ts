@@ -8,16 +8,19 @@ test.describe('web host and page container', () => {
     const home = page.locator('[data-host-page="homePage"]');
     await expect(home.getByText('拓玛商城')).toBeVisible();
     const built = home.locator('[data-built-pages] button');
-    await expect(built.first()).toContainText('goodsDetailSimilarGoodsPage');
-    await expect(built).toHaveCount(6);
+    await expect(built.first()).toContainText('brandExhibitionHallPage');
+    await expect(built).toHaveCount(10);
     await expect(built.locator('[data-placeholder-mark]')).toHaveCount(0);
     const placeholders = home.locator('[data-placeholder-pages] button');
-    await expect(placeholders).toHaveCount(29);
-    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(29);
+    await expect(placeholders).toHaveCount(25);
+    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(25);
     await expect(placeholders.first()).toContainText('宿主占位');
-    // the goods samples come right after the built pages
-    const samples = await home.locator('[data-goods-samples]').boundingBox();
-    expect(samples!.y).toBeLessThan(812);
+    // the goods samples come right after the built pages and their role samples
+    const samples = (await home.locator('[data-goods-samples]').boundingBox())!;
+    const roles = (await home.locator('[data-role-samples]').boundingBox())!;
+    const others = (await home.locator('[data-placeholder-pages]').boundingBox())!;
+    expect(samples.y).toBeGreaterThan(roles.y + roles.height);
+    expect(samples.y + samples.height).toBeLessThan(others.y);
   });
 
   test('a name that is not a module page opens the host page, and back closes it', async ({
