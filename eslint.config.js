@@ -84,6 +84,8 @@ const SHARED_FEATURE_FILES = [
   'tender/bidding_global', // BiddingGlobal: the tender favourites' type header
   'tender/tender_list_item_widget', // the tender row of the tender favourites
   'tender/bidding_type_select_widget', // the type picker of the tender favourites
+  'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the brand centre's floors
+  'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

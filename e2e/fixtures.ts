@@ -83,6 +83,14 @@ export async function dragLeft(page: Page, cell: Locator, distance: number) {
   await page.mouse.up();
 }
 
+/** Holds the stand-in's answer back a little, so that the loading dialog can be seen. */
+export async function holdAnswer(page: Page, path: string) {
+  await page.route(`**${path}`, async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.fallback();
+  });
+}
+
 /** The layer of the page on top of the stack. */
 export function topLayer(page: Page) {
   return page.locator('[data-unique-id]:not([aria-hidden])').last();

@@ -12,8 +12,19 @@ export interface SamplePage {
 
 export const MODULE_PAGES: SamplePage[] = [
   { name: 'rankingListPage', title: '排行榜', args: { queryType: 1, rankType: 1, dateType: 2 } },
-  { name: 'brandExhibitionHallPage', title: '品牌展厅', args: { brandId: '8', brandName: '鱼跃' } },
-  { name: 'brandMessagePage', title: '企业信息', args: { brandId: '8', brandName: '鱼跃' } },
+  {
+    name: 'brandExhibitionHallPage',
+    title: '品牌展厅',
+    args: { brandId: '12', brandName: '鱼跃' },
+    content: '[data-brand-name]',
+    tap: '[data-brand-desc]',
+  },
+  {
+    name: 'brandMessagePage',
+    title: '企业信息',
+    args: { brandId: '12', brandName: '鱼跃' },
+    content: '[data-company-profile]',
+  },
   { name: 'orderContractSignPage', title: '在线签署合同', args: { orderNo: 'TM202612010001' } },
   {
     name: 'orderContractListPage',
@@ -32,7 +43,7 @@ export const MODULE_PAGES: SamplePage[] = [
   { name: 'specialSaleSearchPage', title: '特卖搜索' },
   { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
   { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
-  { name: 'brandCenterPage', title: '品牌中心' },
+  { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
   { name: 'cartPage', title: '购物车' },
   { name: 'cartSharePage', title: '分享购物车' },
@@ -124,6 +135,26 @@ export const MODULE_PAGES: SamplePage[] = [
 export const ROLE_SAMPLES: SamplePage[] = [
   { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
   { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
+  {
+    name: 'brandExhibitionHallPage',
+    title: '品牌展厅（无内容）',
+    args: { brandId: '13', brandName: '可孚' },
+  },
+  {
+    name: 'brandExhibitionHallPage',
+    title: '品牌展厅（未知品牌）',
+    args: { brandId: '99', brandName: '未知' },
+  },
+  {
+    name: 'brandMessagePage',
+    title: '企业信息（简短）',
+    args: { brandId: '13', brandName: '可孚' },
+  },
+  {
+    name: 'brandMessagePage',
+    title: '企业信息（未知品牌）',
+    args: { brandId: '99', brandName: '未知' },
+  },
 ];
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */

@@ -20,5 +20,6 @@ import './endpoints/goods_sections';
 import './endpoints/order_submit';
 import './endpoints/tender_center';
 import './endpoints/company_auth';
+import './endpoints/brands';
 
 export { handle, route, envelope };

@@ -1,0 +1,11 @@
+import type { IMvpView } from '../../base/mvp/i_mvp_view';
+import type { BaseListProvider } from '../../base/provider/base_list_provider';
+import type { BaseProvider } from '../../base/provider/base_provider';
+import type { BrandCenterInfo } from '../bean/brand_center_entity';
+import type { BrandRow } from '../brand_center_rules';
+
+/** The brand centre as its presenter sees it. */
+export interface BrandCenterIMvpView extends IMvpView {
+  readonly infoProvider: BaseProvider<BrandCenterInfo>;
+  readonly brandRowProvider: BaseListProvider<BrandRow>;
+}

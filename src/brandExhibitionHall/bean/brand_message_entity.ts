@@ -1,0 +1,60 @@
+import { bean, int, list, obj, str } from '../../extension/bean';
+import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { BannerList, BrandInfo, SKU_FIELDS } from './brand_hall_entity';
+
+/** A company picture or a certificate; viewers show the watermarked copy. */
+export class CompanyImgList extends bean({
+  watermarkImgUrl: str,
+  imgUrl: str,
+  imgName: str,
+}) {}
+
+export class BrandInformationList extends bean({
+  informationId: int,
+  informationTitle: str,
+  informationContent: str,
+  informationPublishTime: str,
+  informationSource: str,
+  informationImg: str,
+  informationTimes: int,
+}) {}
+
+export class BrandHotSaleSkuList extends bean(SKU_FIELDS) {}
+
+export class InformationDataList extends bean({
+  infoId: int,
+  title: str,
+  imgUrl: str,
+  summary: str,
+  publishTimeStr: str,
+  sourceType: int,
+  sourceValue: str,
+  viewCounts: int,
+  setViewCounts: int,
+}) {}
+
+/** The brand company answer. */
+export class BrandMessageEntity extends bean({
+  brandInfo: obj(BrandInfo),
+  bannerList: list(BannerList),
+  companyName: str,
+  companyDec: str,
+  companyCulture: str,
+  companyBusinessScope: str,
+  customTitle: str,
+  customContent: str,
+  companyImgList: list(CompanyImgList),
+  businessLicenseList: list(CompanyImgList),
+  businessPermitList: list(CompanyImgList),
+  secondRecordList: list(CompanyImgList),
+  honorCertificateList: list(CompanyImgList),
+  brandInformationList: list(BrandInformationList),
+  brandHotSaleSkuList: list(BrandHotSaleSkuList),
+  showCompany: str,
+  informationDataList: list(InformationDataList),
+}) {
+  static readonly beanName = 'BrandMessageEntity';
+}
+
+export const BrandMessageEntityType = beanType(BrandMessageEntity);
+JsonConvert.register(BrandMessageEntityType);

@@ -1,0 +1,39 @@
+import { StringExt } from '../extension/string_ext';
+
+/** A price text as a number; absent, empty or not a number counts as 0 ("可询价"). */
+export function priceValue(marketPrice: string | null | undefined): number {
+  const text = (marketPrice ?? '0').trim();
+  const x = text === '' ? 0 : Number(text);
+  return Number.isFinite(x) ? x : 0;
+}
+
+/** The hot-sale and floor goods' price: any value but 0 is a price, negative ones too. */
+export function skuPriceText(marketPrice: string | null | undefined): string {
+  const x = priceValue(marketPrice);
+  return x === 0 ? '可询价' : `￥${StringExt.formartPriceBlur(marketPrice!.trim())}`;
+}
+
+/** The top list's price: only a positive value is a price. */
+export function topPriceText(marketPrice: string | null | undefined): string {
+  const x = priceValue(marketPrice);
+  return x > 0 ? `￥${StringExt.formartPriceBlur(marketPrice!.trim())}` : '可询价';
+}
+
+export type HotLayout = { kind: 'list' } | { kind: 'columns'; columns: number };
+
+/** A hot-sale floor's layout by its template: 0 or none the list, 1 to 3 columns, else one. */
+export function hotLayout(templateId: number | null | undefined): HotLayout {
+  const t = templateId ?? 0;
+  if (t === 0) return { kind: 'list' };
+  return { kind: 'columns', columns: t >= 1 && t <= 3 ? t : 1 };
+}
+
+/** A column floor's cell ratio from its first picture's pixel size. */
+export function pictureRatio(width: number, height: number): number {
+  return width < 1 || height < 1 ? 1 : width / height;
+}
+
+/** The top list's cell ratio: every cell 150 high; 0 or less hides the card. */
+export function topCellRatio(screenWidth: number): number {
+  return (screenWidth - 80) / 3 / 150;
+}
