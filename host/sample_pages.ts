@@ -78,7 +78,18 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { goodsId: 'SKU20001' },
     content: '[data-special-attributes]',
   },
-  { name: 'findGoodsPage', title: '为你找货', args: { goodsName: '血压计', queryPlace: 'search' } },
+  {
+    name: 'findGoodsPage',
+    title: '为你找货',
+    args: {
+      goodsName: '',
+      queryPlace: '16',
+      fromPageName: 'tenderDetail',
+      msgTrackData: { tenderId: '1001' },
+    },
+    content: '[data-find-goods-form]',
+    tap: '[data-fold-panel] button',
+  },
   {
     name: 'iWantPage',
     title: '我想要',

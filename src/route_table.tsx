@@ -29,6 +29,7 @@ export const PAGE_LOADERS: PageLoaders = {
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
+  findGoodsPage: () => import('./findGoods/find_goods_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
