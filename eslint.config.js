@@ -70,6 +70,7 @@ const SHARED_FEATURE_FILES = [
   'order/view/nested_web_view_controller', // the embedded web view of the goods detail
   'order/bean/upload_result_entity', // the answer of an image upload
   'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
+  'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

@@ -11,7 +11,13 @@ export interface SamplePage {
 }
 
 export const MODULE_PAGES: SamplePage[] = [
-  { name: 'rankingListPage', title: '排行榜', args: { queryType: 1, rankType: 1, dateType: 2 } },
+  {
+    name: 'rankingListPage',
+    title: '排行榜',
+    args: { queryType: 1, rankType: 1, dateType: 2 },
+    content: '[data-rank-list] [data-rank-row]',
+    tap: '[data-period]',
+  },
   { name: 'brandExhibitionHallPage', title: '品牌展厅', args: { brandId: '8', brandName: '鱼跃' } },
   { name: 'brandMessagePage', title: '企业信息', args: { brandId: '8', brandName: '鱼跃' } },
   { name: 'orderContractSignPage', title: '在线签署合同', args: { orderNo: 'TM202612010001' } },
@@ -135,6 +141,16 @@ export const MODULE_PAGES: SamplePage[] = [
 export const ROLE_SAMPLES: SamplePage[] = [
   { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
   { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
+  {
+    name: 'rankingListPage',
+    title: '排行榜（品牌排行）',
+    args: { queryType: 2, rankType: 1, dateType: 2, brandId: 8, brandName: '鱼跃' },
+  },
+  {
+    name: 'rankingListPage',
+    title: '排行榜（关注榜，监护设备）',
+    args: { queryType: 1, rankType: 2, dateType: 1, categoryId: 1, categoryName: '监护设备' },
+  },
 ];
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */

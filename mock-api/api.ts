@@ -16,5 +16,6 @@ import './endpoints/address';
 import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';
+import './endpoints/rankings';
 
 export { handle, route, envelope };

@@ -30,6 +30,7 @@ export const PAGE_LOADERS: PageLoaders = {
   addressListPage: () => import('./address/address_list_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
   findGoodsPage: () => import('./findGoods/find_goods_page'),
+  rankingListPage: () => import('./rankingList/ranking_list_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
