@@ -8,12 +8,12 @@ test.describe('web host and page container', () => {
     const home = page.locator('[data-host-page="homePage"]');
     await expect(home.getByText('拓玛商城')).toBeVisible();
     const built = home.locator('[data-built-pages] button');
-    await expect(built.first()).toContainText('goodsDetailSimilarGoodsPage');
-    await expect(built).toHaveCount(6);
+    await expect(built.first()).toContainText('rankingListPage');
+    await expect(built).toHaveCount(10);
     await expect(built.locator('[data-placeholder-mark]')).toHaveCount(0);
     const placeholders = home.locator('[data-placeholder-pages] button');
-    await expect(placeholders).toHaveCount(29);
-    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(29);
+    await expect(placeholders).toHaveCount(25);
+    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(25);
     await expect(placeholders.first()).toContainText('宿主占位');
     // the goods samples come right after the built pages
     const samples = await home.locator('[data-goods-samples]').boundingBox();

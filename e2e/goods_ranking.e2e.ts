@@ -170,3 +170,30 @@ test.describe('goods ranking', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route', 'goodsDetailPage');
   });
 });
+
+test('the drawers load after the first ranking answer that succeeds', async ({ page }) => {
+  let answered = 0;
+  await page.route('**/app/rank', async (route) => {
+    const response = await route.fetch();
+    if (answered++ > 0) return route.fulfill({ response });
+    await route.fulfill({
+      response,
+      json: { code: 'SYSTEM_BUSY', message: '系统繁忙，请稍后重试', data: null },
+    });
+  });
+  const sent = recordRequests(page);
+  await openHost(page, startQuery('rankingListPage', {}));
+  const layer = page.locator('[data-route="rankingListPage"]');
+  await expect(page.locator('[data-toast]').getByText('系统繁忙，请稍后重试')).toBeVisible();
+  await expect(layer.locator('[data-rank-row]')).toHaveCount(0);
+  expect(bodiesTo(sent, '/app/category/getCategory')).toHaveLength(0);
+
+  await layer.getByRole('tab', { name: '关注榜' }).click();
+  await expect(layer.locator('[data-rank-list] [data-rank-row]')).toHaveCount(10);
+  await expect.poll(() => bodiesTo(sent, '/app/category/getCategory')).toEqual([{}]);
+  await expect.poll(() => bodiesTo(sent, '/app/brand/getBrand')).toEqual([{}]);
+  await layer.getByRole('button', { name: '选分类' }).click();
+  await expect(
+    page.locator('[data-category-drawer]').getByRole('button', { name: '监护设备' }),
+  ).toBeVisible();
+});

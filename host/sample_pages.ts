@@ -109,7 +109,12 @@ export const MODULE_PAGES: SamplePage[] = [
     content: '[data-inquiry-goods-card] [data-goods-name]',
   },
   { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
-  { name: 'moreGoodsPage', title: '更多商品', args: { keyword: '一次性' } },
+  {
+    name: 'moreGoodsPage',
+    title: '更多商品',
+    args: { keyword: '一次性' },
+    content: '[data-more-goods]',
+  },
   { name: 'feedBackPage', title: '意见反馈' },
   { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },
   {
@@ -151,6 +156,8 @@ export const ROLE_SAMPLES: SamplePage[] = [
     title: '排行榜（关注榜，监护设备）',
     args: { queryType: 1, rankType: 2, dateType: 1, categoryId: 1, categoryName: '监护设备' },
   },
+  { name: 'moreGoodsPage', title: '更多商品（无结果）', args: { keyword: '暂无' } },
+  { name: 'moreGoodsPage', title: '更多商品（第2页失败一次）', args: { keyword: '断网' } },
 ];
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */

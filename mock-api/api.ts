@@ -17,5 +17,6 @@ import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';
 import './endpoints/rankings';
+import './endpoints/more_goods';
 
 export { handle, route, envelope };

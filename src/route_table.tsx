@@ -31,6 +31,7 @@ export const PAGE_LOADERS: PageLoaders = {
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
   findGoodsPage: () => import('./findGoods/find_goods_page'),
   rankingListPage: () => import('./rankingList/ranking_list_page'),
+  moreGoodsPage: () => import('./moreGoods/more_goods_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
