@@ -86,6 +86,7 @@ const SHARED_FEATURE_FILES = [
   'tender/bidding_type_select_widget', // the type picker of the tender favourites
   'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the brand centre's floors
   'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
+  'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

@@ -11,7 +11,13 @@ export interface SamplePage {
 }
 
 export const MODULE_PAGES: SamplePage[] = [
-  { name: 'rankingListPage', title: '排行榜', args: { queryType: 1, rankType: 1, dateType: 2 } },
+  {
+    name: 'rankingListPage',
+    title: '排行榜',
+    args: { queryType: 1, rankType: 1, dateType: 2 },
+    content: '[data-rank-list] [data-rank-row]',
+    tap: '[data-period]',
+  },
   {
     name: 'brandExhibitionHallPage',
     title: '品牌展厅',
@@ -89,7 +95,18 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { goodsId: 'SKU20001' },
     content: '[data-special-attributes]',
   },
-  { name: 'findGoodsPage', title: '为你找货', args: { goodsName: '血压计', queryPlace: 'search' } },
+  {
+    name: 'findGoodsPage',
+    title: '为你找货',
+    args: {
+      goodsName: '',
+      queryPlace: '16',
+      fromPageName: 'tenderDetail',
+      msgTrackData: { tenderId: '1001' },
+    },
+    content: '[data-find-goods-form]',
+    tap: '[data-fold-panel] button',
+  },
   {
     name: 'iWantPage',
     title: '我想要',
@@ -103,7 +120,12 @@ export const MODULE_PAGES: SamplePage[] = [
     content: '[data-inquiry-goods-card] [data-goods-name]',
   },
   { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
-  { name: 'moreGoodsPage', title: '更多商品', args: { keyword: '一次性' } },
+  {
+    name: 'moreGoodsPage',
+    title: '更多商品',
+    args: { keyword: '一次性' },
+    content: '[data-more-goods]',
+  },
   { name: 'feedBackPage', title: '意见反馈' },
   { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },
   {
@@ -155,6 +177,17 @@ export const ROLE_SAMPLES: SamplePage[] = [
     title: '企业信息（未知品牌）',
     args: { brandId: '99', brandName: '未知' },
   },
+    name: 'rankingListPage',
+    title: '排行榜（品牌排行）',
+    args: { queryType: 2, rankType: 1, dateType: 2, brandId: 8, brandName: '鱼跃' },
+  },
+  {
+    name: 'rankingListPage',
+    title: '排行榜（关注榜，监护设备）',
+    args: { queryType: 1, rankType: 2, dateType: 1, categoryId: 1, categoryName: '监护设备' },
+  },
+  { name: 'moreGoodsPage', title: '更多商品（无结果）', args: { keyword: '暂无' } },
+  { name: 'moreGoodsPage', title: '更多商品（第2页失败一次）', args: { keyword: '断网' } },
 ];
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */

@@ -21,5 +21,7 @@ import './endpoints/order_submit';
 import './endpoints/tender_center';
 import './endpoints/company_auth';
 import './endpoints/brands';
+import './endpoints/rankings';
+import './endpoints/more_goods';
 
 export { handle, route, envelope };

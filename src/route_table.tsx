@@ -36,6 +36,9 @@ export const PAGE_LOADERS: PageLoaders = {
   brandCenterPage: () => import('./brandCenter/brand_center_page'),
   brandExhibitionHallPage: () => import('./brandExhibitionHall/widget/brand_exhibition_hall_page'),
   brandMessagePage: () => import('./brandExhibitionHall/brandMessage/widget/brand_message_page'),
+  findGoodsPage: () => import('./findGoods/find_goods_page'),
+  rankingListPage: () => import('./rankingList/ranking_list_page'),
+  moreGoodsPage: () => import('./moreGoods/more_goods_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };

@@ -64,6 +64,10 @@ export function HomePage({ host }: HostPageProps) {
           <ul className={styles.list} data-built-pages="">
             {BUILT.map((p) => row(p, p.name, p.name))}
           </ul>
+          <h2 className={styles.section}>商品详情样例</h2>
+          <ul className={styles.list} data-goods-samples="">
+            {GOODS_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.goodsId ?? '')))}
+          </ul>
           <h2 className={styles.section}>页面角色样例</h2>
           <ul className={styles.list} data-role-samples="">
             {ROLE_SAMPLES.map((p) => row(p, p.title, p.name))}
@@ -71,10 +75,6 @@ export function HomePage({ host }: HostPageProps) {
           <h2 className={styles.section}>提交订单样例</h2>
           <ul className={styles.list} data-order-submit-samples="">
             {ORDER_SUBMIT_SAMPLES.map((p) => row(p, p.title, String(p.args?.skuNo ?? '')))}
-          </ul>
-          <h2 className={styles.section}>商品详情样例</h2>
-          <ul className={styles.list} data-goods-samples="">
-            {GOODS_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.goodsId ?? '')))}
           </ul>
           <h2 className={styles.section}>尚未建成（由宿主占位）</h2>
           <ul className={styles.list} data-placeholder-pages="">

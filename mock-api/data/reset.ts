@@ -4,13 +4,14 @@ import { reset as resetCart } from './cart';
 import { reset as resetCompanyAuth } from './company_auth';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
+import { reset as resetMoreGoods } from './more_goods';
 import { reset as resetRecorded } from './recorded';
 import { reset as resetTenders } from './tenders';
 import { reset as resetUploads } from './uploads';
 
 /**
  * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, coupons,
- * records, tenders, uploads.
+ * records, tenders, uploads, the more-goods pages that failed once.
  */
 export function resetStandInData(): void {
   resetAddresses();
@@ -22,4 +23,5 @@ export function resetStandInData(): void {
   resetRecorded();
   resetTenders();
   resetUploads();
+  resetMoreGoods();
 }

@@ -13,7 +13,7 @@ interface Props {
 
 /** The find-goods banner: "去找货" opens the find-goods request page. */
 export function LookForGoodsWidget({
-  tenderId = '',
+  tenderId,
   queryPlace = '',
   fromPageName = '',
   margin,
@@ -45,7 +45,7 @@ export function LookForGoodsWidget({
             goodsName: '',
             queryPlace,
             fromPageName,
-            msgTrackData: { tenderId },
+            msgTrackData: { tenderId: tenderId ?? null },
           })
         }
       />

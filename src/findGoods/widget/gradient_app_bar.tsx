@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { Listenable } from '../../base/provider/listenable';
 import { useProvider } from '../../base/provider/use_provider';
 import { HostEvents } from '../../platform/host_events';
@@ -11,6 +11,20 @@ import styles from './gradient_app_bar.module.css';
 /** A number that notifies its listeners when it changes (the page's scroll offset). */
 export interface ScrollOffsetNotifier extends Listenable {
   readonly value: number;
+}
+
+/** Feeds the bar: `offset` follows the scroll position of the page's scroll view. */
+export function useScrollOffset(
+  scrollRef: RefObject<HTMLElement | null>,
+  offset: { value: number },
+): void {
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => (offset.value = el.scrollTop);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollRef, offset]);
 }
 
 /** The bar turns fully white over this much scrolling. */

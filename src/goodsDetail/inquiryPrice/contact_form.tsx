@@ -2,8 +2,6 @@ import type { BaseState } from '../../base/base_state';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { Toast } from '../../util/toast';
 import { FocusNode, TextEditingController } from '../../widget/text_editing_controller';
-import { TextFieldItem } from '../../widget/text_field_item';
-import { TextInputType } from '../../widget/text_input';
 import type { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
 import {
   cardValuesOf,
@@ -80,33 +78,4 @@ export function ContactFormMixin<TBase extends StateClass>(Base: TBase) {
   return ContactForm;
 }
 
-export interface ContactFieldsState {
-  readonly phoneController: TextEditingController;
-  readonly phoneFocus: FocusNode;
-  readonly companyController: TextEditingController;
-  readonly companyFocus: FocusNode;
-}
-
-/** The phone and company fields of a contact form. */
-export function ContactFields({ state }: { state: ContactFieldsState }) {
-  return (
-    <>
-      <TextFieldItem
-        controller={state.phoneController}
-        focusNode={state.phoneFocus}
-        title="手机号码"
-        hintText="请输入手机号码"
-        keyboardType={TextInputType.phone}
-        maxLength={11}
-      />
-      <TextFieldItem
-        controller={state.companyController}
-        focusNode={state.companyFocus}
-        title="单位名称"
-        hintText="请输入单位名称"
-        keyboardType={TextInputType.text}
-        maxLength={50}
-      />
-    </>
-  );
-}
+export { ContactFields, type ContactFieldsState } from '../../widget/contact_fields';

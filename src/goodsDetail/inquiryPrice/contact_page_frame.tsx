@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
-import { GradientAppBar } from '../../findGoods/widget/gradient_app_bar';
+import { type ReactNode, type RefObject } from 'react';
+import { GradientAppBar, useScrollOffset } from '../../findGoods/widget/gradient_app_bar';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
 import { LoadAssetImageNew } from '../../widget/load_asset_image_new';
@@ -37,13 +37,7 @@ export function ContactPageFrame({
   pageName,
   children,
 }: Props) {
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const onScroll = () => (scrollOffset.value = el.scrollTop);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [scrollRef, scrollOffset]);
+  useScrollOffset(scrollRef, scrollOffset);
   return (
     <div className={styles.page} data-page={pageName}>
       {UnfocusExt.unFocusGesture(

@@ -2,6 +2,9 @@ import { SpUtil } from '../../platform/key_value_store';
 import { StringUtils } from '../../util/string_utils';
 import type { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
 import { isSignedIn, StoreKeys } from '../../net/store_keys';
+import { maskLoginPhone, phoneTextOnFocus } from '../../util/login_phone';
+
+export { maskLoginPhone, phoneTextOnFocus };
 
 /** What the contact forms of the inquiry and I-want pages take from the store the host writes. */
 export interface StoredContact {
@@ -19,14 +22,6 @@ export function readStoredContact(): StoredContact {
   };
 }
 
-/**
- * The stored phone as the forms show it: the first four digits in a row from the fourth
- * character on become "****" (13812345678 → 138****5678).
- */
-export function maskLoginPhone(phone: string): string {
-  return phone.slice(0, 3) + phone.slice(3).replace(/\d{4}/, '****');
-}
-
 export interface ContactPrefill {
   phone: string;
   company: string;
@@ -42,12 +37,6 @@ export function contactPrefill(stored: StoredContact): ContactPrefill {
   if (!stored.signedIn) return { phone: '', company: '', placeholder: '' };
   const masked = stored.loginPhone === '' ? '' : maskLoginPhone(stored.loginPhone);
   return { phone: masked, company: stored.loginCompany, placeholder: masked };
-}
-
-/** The phone field's text after it gained (`hasFocus`) or lost the focus. */
-export function phoneTextOnFocus(text: string, placeholder: string, hasFocus: boolean): string {
-  if (hasFocus) return text === placeholder ? '' : text;
-  return text === '' ? placeholder : text;
 }
 
 /** The inquiry topics in the order the chips show them, with their type codes. */

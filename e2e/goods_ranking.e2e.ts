@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
+
+const RANK = '/app/rank';
+const SIX_KEYS = ['queryType', 'twoCategoryId', 'oneCategoryId', 'dateType', 'rankType', 'brandId'];
+
+async function openRanking(page: Page, args: Record<string, unknown> = {}) {
+  const sent = recordRequests(page);
+  await openHost(page, startQuery('rankingListPage', args));
+  const layer = page.locator('[data-route="rankingListPage"]');
+  await expect(layer.locator('[data-rank-list] [data-rank-row]').first()).toBeVisible();
+  return { layer, sent };
+}
+
+/** The last ranking body sent, once `n` have gone out. */
+async function lastRank(sent: ReturnType<typeof recordRequests>, n: number) {
+  await expect.poll(() => bodiesTo(sent, RANK).length).toBe(n);
+  return bodiesTo(sent, RANK)[n - 1] as Record<string, unknown>;
+}
+
+test.describe('goods ranking', () => {
+  test('opens with the category hot list of three months, then loads the drawers', async ({
+    page,
+  }) => {
+    const { layer, sent } = await openRanking(page);
+    for (const text of [
+      '分类排行',
+      '品牌排行',
+      '真实准确 决策帮手',
+      '选分类',
+      '热门榜',
+      '关注榜',
+      '近三月',
+      '为您找货',
+      '更多上榜Top商品',
+    ]) {
+      await expect(layer.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await expect(layer.locator('[data-rank-list] [data-rank-row]')).toHaveCount(10);
+    await expect(layer.locator('[data-top-list] [data-rank-row]')).toHaveCount(6);
+    await expect(layer.locator('[data-rank-list] [data-rank-badge="1"]')).toBeVisible();
+    await expect(layer.locator('[data-rank-list] [data-rank-badge="4"]')).toHaveText('4');
+    await expect(layer.locator('[data-top-list] [data-rank-badge]')).toHaveCount(0);
+    await expect(layer.getByText('可询价').first()).toBeVisible();
+    await expect(layer.getByText('￥1.28万').first()).toBeVisible();
+
+    await expect
+      .poll(() => sent.map((s) => s.path).filter((p) => p !== '/app/share/getShareData'))
+      .toEqual(expect.arrayContaining([RANK, '/app/category/getCategory', '/app/brand/getBrand']));
+    expect(sent.map((s) => s.path).indexOf(RANK)).toBe(0);
+    expect(bodiesTo(sent, '/app/category/getCategory')).toEqual([{}]);
+    expect(bodiesTo(sent, '/app/brand/getBrand')).toEqual([{}]);
+    expect(await lastRank(sent, 1)).toEqual({
+      queryType: 1,
+      twoCategoryId: null,
+      oneCategoryId: null,
+      dateType: 2,
+      rankType: 1,
+      brandId: null,
+    });
+
+    await layer.locator('[data-period]').click();
+    await page.locator('[data-period-menu]').getByRole('button', { name: '近一年' }).click();
+    expect(await lastRank(sent, 2)).toMatchObject({ dateType: 3 });
+    await layer.getByRole('tab', { name: '关注榜' }).click();
+    expect(await lastRank(sent, 3)).toMatchObject({ rankType: 2, dateType: 3 });
+    await layer.getByRole('tab', { name: '品牌排行' }).click();
+    const last = await lastRank(sent, 4);
+    expect(last).toMatchObject({ queryType: 2, rankType: 2, dateType: 3 });
+    await expect(layer.getByText('选品牌')).toBeVisible();
+    for (const body of bodiesTo(sent, RANK)) expect(Object.keys(body as object)).toEqual(SIX_KEYS);
+  });
+
+  test('the drawers choose a category and a brand, and the header echoes their names', async ({
+    page,
+  }) => {
+    const { layer, sent } = await openRanking(page);
+    await expect.poll(() => bodiesTo(sent, '/app/brand/getBrand').length).toBe(1);
+    await layer.getByRole('button', { name: '选分类' }).click();
+    const drawer = page.locator('[data-category-drawer]');
+    await expect(drawer.getByText('一级分类')).toBeVisible();
+    await expect(drawer.getByText('二级分类')).toHaveCount(0);
+    await drawer.getByRole('button', { name: '监护设备' }).click();
+    await expect(drawer.getByText('二级分类')).toBeVisible();
+    const second = drawer.locator('[data-category-level="2"] button');
+    await expect(second.first()).toHaveText('全部');
+    await expect(second.first()).toHaveAttribute('aria-pressed', 'true');
+    await drawer.getByRole('button', { name: '血氧仪' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(drawer).toHaveCount(0);
+    expect(await lastRank(sent, 2)).toMatchObject({ oneCategoryId: 1, twoCategoryId: 102 });
+    await expect(layer.locator('[data-rank-header]')).toHaveText('监护设备 血氧仪');
+
+    // "重置" leaves nothing highlighted
+    await layer.getByRole('button', { name: '选分类' }).click();
+    await expect(drawer.getByRole('button', { name: '血氧仪' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: '重置' }).click();
+    await expect(drawer.locator('button[aria-pressed="true"]')).toHaveCount(0);
+    await page.locator('[data-drawer-scrim]').click();
+    await expect(drawer).toHaveCount(0);
+
+    await layer.getByRole('tab', { name: '品牌排行' }).click();
+    await lastRank(sent, 3);
+    await layer.getByRole('button', { name: '选品牌' }).click();
+    const brands = page.locator('[data-brand-drawer]');
+    await expect(brands.getByText('品牌', { exact: true })).toBeVisible();
+    await expect(brands.locator('[data-letter-row]')).toHaveText([
+      'A',
+      'B',
+      'H',
+      'K',
+      'M',
+      'S',
+      'Y',
+      '#',
+    ]);
+    await brands.getByRole('button', { name: '鱼跃' }).click();
+    await expect(brands).toHaveCount(0);
+    expect(await lastRank(sent, 4)).toMatchObject({
+      queryType: 2,
+      brandId: 8,
+      oneCategoryId: 1,
+      twoCategoryId: 102,
+    });
+    await expect(layer.locator('[data-rank-header]')).toHaveText('鱼跃');
+  });
+
+  test('explanation, share, rows, chat and the find-goods banner', async ({ page }) => {
+    const { layer, sent } = await openRanking(page);
+
+    await layer.getByRole('button', { name: '排行榜说明' }).click();
+    const explanation = topLayer(page);
+    for (const text of ['拓玛排行榜说明', '概述', '排行榜计算规则', '排行榜价值观']) {
+      await expect(explanation.getByText(text, { exact: true })).toBeVisible();
+    }
+    await explanation.getByRole('button', { name: '返回' }).click();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'rankingListPage');
+
+    await layer.locator('[data-rank-list] [data-rank-chat]').first().click();
+    const chat = topLayer(page).locator('[data-host-page="chatPage"]');
+    await expect(chat).toBeVisible();
+    const args = JSON.parse((await chat.locator('[data-host-args]').textContent()) ?? '{}');
+    expect(args).toEqual({
+      fromPageName: 'RankingListPage',
+      goodsId: 'SKU10001',
+      skuSource: 1,
+      imEntrance: 10,
+    });
+    await page.goBack();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'rankingListPage');
+
+    await layer.getByRole('button', { name: '分享' }).click();
+    await expect
+      .poll(() => bodiesTo(sent, '/app/share/getShareData'))
+      .toEqual([{ shareType: '13', specialCode: '' }]);
+  });
+
+  test('the find-goods banner opens the request', async ({ page }) => {
+    const { layer } = await openRanking(page);
+    await layer.getByRole('button', { name: '去找货' }).click();
+    await expect(page.locator('[data-route="findGoodsPage"]')).toHaveCount(1);
+  });
+
+  test('a row opens the goods detail', async ({ page }) => {
+    const { layer } = await openRanking(page);
+    await layer.locator('[data-rank-list] [data-rank-row="SKU10001"]').first().click();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'goodsDetailPage');
+  });
+});
+
+test('the drawers load after the first ranking answer that succeeds', async ({ page }) => {
+  let answered = 0;
+  await page.route('**/app/rank', async (route) => {
+    const response = await route.fetch();
+    if (answered++ > 0) return route.fulfill({ response });
+    await route.fulfill({
+      response,
+      json: { code: 'SYSTEM_BUSY', message: '系统繁忙，请稍后重试', data: null },
+    });
+  });
+  const sent = recordRequests(page);
+  await openHost(page, startQuery('rankingListPage', {}));
+  const layer = page.locator('[data-route="rankingListPage"]');
+  await expect(page.locator('[data-toast]').getByText('系统繁忙，请稍后重试')).toBeVisible();
+  await expect(layer.locator('[data-rank-row]')).toHaveCount(0);
+  expect(bodiesTo(sent, '/app/category/getCategory')).toHaveLength(0);
+
+  await layer.getByRole('tab', { name: '关注榜' }).click();
+  await expect(layer.locator('[data-rank-list] [data-rank-row]')).toHaveCount(10);
+  await expect.poll(() => bodiesTo(sent, '/app/category/getCategory')).toEqual([{}]);
+  await expect.poll(() => bodiesTo(sent, '/app/brand/getBrand')).toEqual([{}]);
+  await layer.getByRole('button', { name: '选分类' }).click();
+  await expect(
+    page.locator('[data-category-drawer]').getByRole('button', { name: '监护设备' }),
+  ).toBeVisible();
+});

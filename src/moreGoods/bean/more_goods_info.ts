@@ -1,0 +1,39 @@
+import { bean, bool, int, list, local, obj, str, type Decoder } from '../../extension/bean';
+import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+
+/** One goods of the list; the tip row at the head carries only the search words. */
+export class GoodItem extends bean({
+  skuId: int,
+  brandId: int,
+  skuNo: str,
+  brandName: str,
+  skuName: str,
+  searchName: local<string | null>(() => null),
+}) {
+  declare static fromJson: Decoder<GoodItem>;
+
+  static tip(searchName: string | null): GoodItem {
+    const item = new GoodItem();
+    item.searchName = searchName;
+    return item;
+  }
+}
+
+export class PageInfo extends bean({
+  pageNum: int,
+  pageSize: int,
+  size: int,
+  list: list(GoodItem),
+  hasNextPage: bool,
+}) {
+  declare static fromJson: Decoder<PageInfo>;
+}
+
+/** The answer of one page of further goods. */
+export class MoreGoodsInfo extends bean({ pageInfo: obj(PageInfo), searchName: str }) {
+  static readonly beanName = 'MoreGoodsInfo';
+  declare static fromJson: Decoder<MoreGoodsInfo>;
+}
+
+export const MoreGoodsInfoType = beanType(MoreGoodsInfo);
+JsonConvert.register(MoreGoodsInfoType);

@@ -1,0 +1,42 @@
+import { bean, int, list, str, type Decoder, type Field } from '../../extension/bean';
+import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+
+// the tree holds its own kind: the children's decoder is looked up at first use
+const children: Field<CategoryInfoList[] | null> = list<CategoryInfoList>({
+  fromJson: (json) => CategoryInfoList.fromJson(json),
+});
+
+/** A category of either level. */
+export class CategoryInfoList extends bean({
+  categoryName: str,
+  level: int,
+  childCategoryList: children,
+  vcategoryId: int,
+}) {
+  declare static fromJson: Decoder<CategoryInfoList>;
+
+  /** The entry that stands for a whole first-level category. */
+  static all(): CategoryInfoList {
+    const c = new CategoryInfoList();
+    c.categoryName = '全部';
+    c.level = 2;
+    return c;
+  }
+}
+
+/** The category tree of the ranking's category drawer. */
+export class RankCategoryEntity extends bean({ categoryInfoList: list(CategoryInfoList) }) {
+  static readonly beanName = 'RankCategoryEntity';
+  declare static fromJson: Decoder<RankCategoryEntity>;
+
+  /** Puts "全部" first among the children of every first-level category that has the key. */
+  withAllEntries(): this {
+    for (const first of this.categoryInfoList ?? []) {
+      first.childCategoryList?.unshift(CategoryInfoList.all());
+    }
+    return this;
+  }
+}
+
+export const RankCategoryEntityType = beanType(RankCategoryEntity);
+JsonConvert.register(RankCategoryEntityType);
