@@ -136,6 +136,8 @@ test.describe('favourites', () => {
     await expect(toast(page, '取消收藏成功')).toBeVisible();
     expect(bodiesTo(sent, CANCEL_GOODS)).toEqual([{ skuNoList: skus, type: 0 }]);
     await expect(goodsRows(page)).toHaveCount(4);
+    // the fading dialog's mask still takes the pointers
+    await expect(cancelDialog(page)).toHaveCount(0);
 
     // the list emptied on the way and reloaded: edit mode is over
     await expect(view.getByText('编辑')).toBeVisible();
@@ -162,24 +164,34 @@ test.describe('favourites', () => {
     await expect(tenderRows(page)).toHaveCount(20);
     expect(bodiesTo(sent, TENDERS)).toEqual([{ tenderType: '-1', pageNo: 1, pageSize: 20 }]);
 
-    const picker = page.locator('[data-bidding-type-select]');
-    await view.getByRole('button', { name: '全部类型' }).click();
-    await picker.getByRole('checkbox', { name: '全部类型' }).click();
-    await expect(view.getByRole('button', { name: '类型' })).toBeVisible();
-    await picker.getByRole('checkbox', { name: '招标公告' }).click();
+    const picker = view.locator('[data-type-panel]');
+    const typeRow = (name: string) => picker.getByRole('button', { name, exact: true });
+    const header = (name: string) =>
+      view.locator('[data-drop-down-header]').getByRole('button', { name, exact: true });
+    await header('全部类型').click();
+    await expect(typeRow('招标公告')).toHaveAttribute('aria-pressed', 'true');
+    await typeRow('全部类型').click();
+    await expect(header('类型')).toBeVisible();
+    await expect(typeRow('招标公告')).toHaveAttribute('aria-pressed', 'false');
+    await typeRow('招标公告').click();
+    await expect(typeRow('招标公告')).toHaveAttribute('aria-pressed', 'true');
     await picker.getByRole('button', { name: '确定' }).click();
     await expect
       .poll(() => bodiesTo(sent, TENDERS).at(-1))
       .toEqual({ tenderType: '2', pageNo: 1, pageSize: 20 });
     await expect(tenderRows(page)).toHaveCount(4);
-    const header = view.getByRole('button', { name: '招标公告', exact: true });
-    await expect(header).toBeVisible();
+    await expect(header('招标公告')).toBeVisible();
 
-    await header.click();
-    await picker.getByRole('checkbox', { name: '中标结果' }).click();
-    await expect(view.getByRole('button', { name: '招标公告,中标结果' })).toBeVisible();
-    await view.getByRole('button', { name: '招标公告,中标结果' }).click();
-    await expect(header).toBeVisible();
+    await header('招标公告').click();
+    await typeRow('中标结果').click();
+    await expect(header('招标公告,中标结果')).toBeVisible();
+    await header('招标公告,中标结果').click();
+    await expect(header('招标公告')).toBeVisible();
+    await header('招标公告').click();
+    await expect(typeRow('中标结果')).toHaveAttribute('aria-pressed', 'false');
+    await expect(typeRow('招标公告')).toHaveAttribute('aria-pressed', 'true');
+    await header('招标公告').click();
+    await expect(header('招标公告')).toHaveAttribute('aria-expanded', 'false');
     const requests = bodiesTo(sent, TENDERS).length;
 
     await view.getByText('编辑').click();
@@ -205,6 +217,10 @@ test.describe('favourites', () => {
   test('an account without favourites sees both empty views; a goods favourited on its detail shows', async ({
     page,
   }) => {
+    // the tender centre's notice is seen for today; its one-time invitation still comes up
+    await page.addInitScript(() =>
+      localStorage.setItem('tq.kv.today_tenderDialog', JSON.stringify(Date.now())),
+    );
     const sent = await open(page, '13800000000');
     const view = collects(page);
     await expect(view.getByText('暂无商品')).toBeVisible();
@@ -212,8 +228,13 @@ test.describe('favourites', () => {
     await view.getByRole('tab', { name: '标讯' }).click();
     await expect(view.getByText('暂无收藏的标讯')).toBeVisible();
     await view.getByRole('button', { name: '去招投标首页' }).click();
-    await expect(topLayer(page).locator('[data-host-page="tenderCenterPage"]')).toBeVisible();
-    await page.goBack();
+    const centre = topLayer(page).locator('[data-page="TenderCenterPage"]');
+    await expect(centre).toBeVisible();
+    const invitation = page.locator('[data-dialog-subscribe]');
+    await invitation.getByRole('button', { name: '关闭' }).click();
+    await expect(invitation).toHaveCount(0);
+    await centre.getByRole('button', { name: '返回' }).click();
+    await expect(view).toBeVisible();
     await expect.poll(() => bodiesTo(sent, TENDERS).length).toBe(2);
 
     await view.getByRole('tab', { name: '商品' }).click();

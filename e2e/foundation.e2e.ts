@@ -8,7 +8,8 @@ test.describe('web host and page container', () => {
     const home = page.locator('[data-host-page="homePage"]');
     await expect(home.getByText('拓玛商城')).toBeVisible();
     const built = home.locator('[data-built-pages] button');
-    await expect(built.filter({ hasText: 'goodsDetailPage' })).toHaveCount(1);
+    // a regular expression matches case-sensitively: not "specialSaleGoodsDetailPage"
+    await expect(built.filter({ hasText: /goodsDetailPage/ })).toHaveCount(1);
     await expect(built.locator('[data-placeholder-mark]')).toHaveCount(0);
     const placeholders = home.locator('[data-placeholder-pages] button');
     // every one of the 35 route names is listed once, built or marked as the host's placeholder
