@@ -18,5 +18,6 @@ import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';
 import './endpoints/order_submit';
+import './endpoints/order_save';
 
 export { handle, route, envelope };

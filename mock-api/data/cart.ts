@@ -24,3 +24,9 @@ export function cartLinesOf(sid: string): ReadonlyMap<string, number> {
 export function reset(): void {
   carts.reset();
 }
+
+/** Takes ordered goods out of a token's cart. */
+export function removeFromCart(sid: string, skuNos: readonly string[]): void {
+  const cart = carts.peek(sid);
+  for (const skuNo of skuNos) cart?.delete(skuNo);
+}

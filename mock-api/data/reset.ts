@@ -3,18 +3,20 @@ import { reset as resetAfterSale } from './after_sale';
 import { reset as resetCart } from './cart';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
+import { reset as resetOrders } from './order_store';
 import { reset as resetRecorded } from './recorded';
 import { reset as resetUploads } from './uploads';
 
 /**
- * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, favourites, coupons,
- * records, uploads.
+ * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, favourites, orders,
+ * coupons, records, uploads.
  */
 export function resetStandInData(): void {
   resetAddresses();
   resetAfterSale();
   resetCart();
   resetFavourites();
+  resetOrders();
   resetCoupons();
   resetRecorded();
   resetUploads();
