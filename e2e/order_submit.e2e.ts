@@ -27,6 +27,140 @@ async function openBuyNow(
 
 const submitPage = (page: Page) => topLayer(page).locator('[data-page="OrderSubmitPage"]');
 
+async function openFromCart(page: Page, skuNos: string[], account = 'e2e-token'): Promise<void> {
+  const token = `${account}-${suffix()}`;
+  for (const skuNo of skuNos) {
+    await page.request.post(`${process.env.API_URL}/app/goodsCar/addGoodsIntoCar`, {
+      headers: { sid: token, 'content-type': 'application/json' },
+      data: { skuNo, count: 10 },
+    });
+  }
+  await signIn(page, { token });
+  await openHost(page, startQuery('orderSubmitPage', { pageForm: '1', fromPageName: 'cartPage' }));
+  await expect(submitPage(page).locator(`[data-goods-line="${skuNos[0]}"]`)).toBeVisible();
+}
+
+const submitButton = (page: Page) => submitPage(page).getByRole('button', { name: '提交' });
+
+test.describe('order creation', () => {
+  test('buy now: the ordinary invoice, the spot tip, the test report and the award', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 2 });
+    const top = submitPage(page);
+    await expect(top.locator('[data-invoice-panel]')).toContainText('增值税普通发票');
+    await submitButton(page).click();
+    await expect(page.getByText('提示', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-invoice-text] span').first()).toHaveText('普通');
+    await page.getByRole('button', { name: '返回修改' }).click();
+    await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
+    expect(sent.map((s) => s.path)).not.toContain('/app/order/directBuyCheck');
+
+    await submitButton(page).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    await expect(
+      page.getByText('为确保您的订单能正常发货，请在提交订单后尽快完成付款以锁定库存！'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '提交订单', exact: true }).click();
+    await expect(
+      page.getByText('订单内商品可提供检测报告，请确认是否需要随货发出。'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '不需要' }).click();
+    const fields = top.locator('[data-slot-sale]').getByRole('textbox', { name: '请选择' });
+    await expect(fields.nth(2)).toHaveValue('不需要检测报告');
+    const award = page.locator('[data-award-alert]');
+    await expect(award).toContainText('线上下单 随机立减');
+    await expect(award).toContainText('立减金额：￥8.88');
+    const [body] = bodiesTo(sent, '/app/goodsBn/saveOrderV2') as Array<Record<string, unknown>>;
+    expect(body).toMatchObject({
+      activeId: null,
+      limitType: 'N',
+      orderPageSrc: 2,
+      orderSrc: 3,
+      orderHelper: { testReportMethod: '1' },
+      pageFrom: 'SkuSelectPage',
+    });
+    expect(body).not.toHaveProperty('placeNo');
+    await award.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('[data-host-page="orderSubmitSuccessPage"]')).toBeVisible();
+    await expect(page.locator('[data-host-args]')).toHaveText(/"activityId": null/);
+    await expect(page.locator('[data-host-args]')).toHaveText(/"orderNo": "TM\d+"/);
+    await expect(page.locator('[data-page="OrderSubmitPage"]')).toHaveCount(0);
+  });
+
+  test('"取消" on the spot tip saves nothing', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 });
+    await submitButton(page).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('[data-base-center-dialog]')).toHaveCount(0);
+    expect(bodiesTo(sent, '/app/order/directBuyCheck')).toHaveLength(1);
+    expect(bodiesTo(sent, '/app/goodsBn/saveOrderV2')).toEqual([]);
+  });
+
+  test('the cart: the save body and the success page in its place', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openFromCart(page, ['SKU10101']);
+    await submitButton(page).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    await page.locator('[data-award-alert]').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('[data-host-page="orderSubmitSuccessPage"]')).toBeVisible();
+    await expect(page.locator('[data-host-args]')).toHaveText('{}');
+    const [body] = bodiesTo(sent, '/app/order/saveOrderV2') as Array<Record<string, unknown>>;
+    expect(body).toMatchObject({ orderSrc: 3, pageFrom: 'cartPage' });
+    expect(body.placeNo).toEqual([expect.any(Number)]);
+    expect(body.skuPriceList).toEqual([expect.objectContaining({ skuNo: 'SKU10101' })]);
+    for (const key of ['activeId', 'limitType', 'orderPageSrc'])
+      expect(body).not.toHaveProperty(key);
+  });
+
+  const errors: Array<[string, string, string]> = [
+    ['GOODS_ON_SALE', '订单中有失效商品，请重新选择商品再试', '返回修改'],
+    ['COUPON_ERROR', '您选择的优惠券已失效，请重新选择。', '我知道了'],
+    ['PRICE_UPDATE', '订单中有商品价格更新，请重新提交。', '刷新商品价格'],
+    ['USER_ORDER_ADDRESS_TIMEOUT', '您的收货地址信息不完整，请完善后再提交', '立即完善'],
+  ];
+  for (const [code, text, button] of errors) {
+    test(`the cart save answered ${code}`, async ({ page }) => {
+      const sent = recordRequests(page);
+      await openFromCart(page, ['SKU10101']);
+      await submitPage(page).getByRole('textbox', { name: '其他备注' }).fill(`[${code}]`);
+      await submitButton(page).click();
+      await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+      await expect(page.getByText(text)).toBeVisible();
+      const loads = bodiesTo(sent, '/app/goodsCar/list').length;
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByText(text)).toHaveCount(0);
+      if (code === 'GOODS_ON_SALE') {
+        await expect(page.locator('[data-page="OrderSubmitPage"]')).toHaveCount(0);
+      } else if (code === 'USER_ORDER_ADDRESS_TIMEOUT') {
+        await expect(topLayer(page).locator('[data-page="AddressDetailPage"]')).toBeVisible();
+      } else {
+        await expect.poll(() => bodiesTo(sent, '/app/goodsCar/list').length).toBe(loads + 1);
+        expect(bodiesTo(sent, '/app/goodsCar/list').at(-1)).toEqual({ isCommit: '1' });
+      }
+    });
+  }
+
+  test('an unknown code toasts the message; the buyer submits again', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openFromCart(page, ['SKU10101']);
+    const remark = submitPage(page).getByRole('textbox', { name: '其他备注' });
+    await remark.fill('[SOMETHING_ODD]');
+    await submitButton(page).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    await expect(page.getByText('下单失败：SOMETHING_ODD')).toBeVisible();
+    await remark.fill('尽快发货');
+    await submitButton(page).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    await page.locator('[data-award-alert]').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('[data-host-page="orderSubmitSuccessPage"]')).toBeVisible();
+    expect(bodiesTo(sent, '/app/order/saveOrderV2')).toHaveLength(2);
+  });
+});
+
 test.describe('order submission', () => {
   test('buy now loads the goods, the address and the invoice, then options and delivery time', async ({
     page,

@@ -177,6 +177,7 @@ export const ROLE_SAMPLES: SamplePage[] = [
     title: '企业信息（未知品牌）',
     args: { brandId: '99', brandName: '未知' },
   },
+  {
     name: 'rankingListPage',
     title: '排行榜（品牌排行）',
     args: { queryType: 2, rankType: 1, dateType: 2, brandId: 8, brandName: '鱼跃' },

@@ -23,5 +23,6 @@ import './endpoints/company_auth';
 import './endpoints/brands';
 import './endpoints/rankings';
 import './endpoints/more_goods';
+import './endpoints/order_save';
 
 export { handle, route, envelope };

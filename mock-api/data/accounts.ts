@@ -20,6 +20,8 @@ export interface SampleAccount {
   newBuyer?: boolean;
   /** The default address of its book lies in 新疆. */
   remoteDefault?: boolean;
+  /** Its title has had special VAT invoices. */
+  specialInvoices?: boolean;
 }
 
 const core = (
@@ -44,6 +46,7 @@ export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
     company: '新疆天山医药贸易有限公司',
     userCore: core(2, 1),
     remoteDefault: true,
+    specialInvoices: true,
   },
   {
     token: 'new-dealer',

@@ -5,12 +5,13 @@ import { reset as resetCompanyAuth } from './company_auth';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
 import { reset as resetMoreGoods } from './more_goods';
+import { reset as resetOrders } from './order_store';
 import { reset as resetRecorded } from './recorded';
 import { reset as resetTenders } from './tenders';
 import { reset as resetUploads } from './uploads';
 
 /**
- * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, coupons,
+ * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, orders, coupons,
  * records, tenders, uploads, the more-goods pages that failed once.
  */
 export function resetStandInData(): void {
@@ -19,6 +20,7 @@ export function resetStandInData(): void {
   resetCart();
   resetCompanyAuth();
   resetFavourites();
+  resetOrders();
   resetCoupons();
   resetRecorded();
   resetTenders();

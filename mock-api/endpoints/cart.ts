@@ -1,5 +1,13 @@
 import { findSku } from '../data/goods_detail_catalogue';
-import { addToCart, cartLineCount, MAX_CART_COUNT } from '../data/cart';
+import {
+  addToCart,
+  cartLineCount,
+  cartLines,
+  MAX_CART_COUNT,
+  preCommit,
+  removeLines,
+} from '../data/cart';
+import { SUBMIT_COUPONS } from '../data/coupons_submit';
 import { sidOf } from '../data/sessions';
 import { envelope, route } from '../router';
 import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
@@ -25,4 +33,74 @@ route('POST', '/app/goodsCar/addGoodsIntoCar', (req) => {
 route('POST', '/app/goodsCar/getGoodCarCount', (req) => {
   const sid = sidOf(req);
   return sid === '' ? notLogin() : envelope({ skuNo: null, totalCount: cartLineCount(sid) });
+});
+
+route('POST', '/app/goodsCar/goodsCarCouponList', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  if (cartLines(sid).length === 0) return envelope({ canReceiveCoupons: [], receivedCoupons: [] });
+  const write = (
+    { threshold: _t, ...c }: (typeof SUBMIT_COUPONS)[number],
+    couponStatus: number,
+  ) => ({
+    ...c,
+    couponStatus,
+  });
+  return envelope({
+    canReceiveCoupons: SUBMIT_COUPONS.slice(0, 2).map((c) => write(c, 1)),
+    receivedCoupons: SUBMIT_COUPONS.slice(2, 3).map((c) => write(c, 2)),
+  });
+});
+
+// one line 1/0, every line 3/2 with "carMxId" 0
+route('POST', '/app/goodsCar/updateGoodsDefault', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  const b = bodyOf(req);
+  if (!b || !isCount(b.carMxId) || !isCount(b.status)) return badParams();
+  const lines = cartLines(sid);
+  if (b.carMxId === 0 && (b.status === 3 || b.status === 2)) {
+    for (const l of lines) l.selected = b.status === 3;
+    return envelope('ok');
+  }
+  const line = lines.find((l) => l.carMxId === b.carMxId);
+  if (!line || (b.status !== 1 && b.status !== 0)) return badParams();
+  line.selected = b.status === 1;
+  return envelope('ok');
+});
+
+route('POST', '/app/goodsCar/updateGoodsCount', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  const b = bodyOf(req);
+  const count = typeof b?.count === 'string' ? Number(b.count) : NaN;
+  const line = cartLines(sid).find((l) => l.carMxId === b?.carMxId);
+  if (!line || !Number.isInteger(count)) return badParams();
+  const min = Math.max(1, findSku(line.skuNo)?.sku.minOrder ?? 1);
+  if (count < min || count > MAX_CART_COUNT) {
+    return envelope(null, 'BUY_NUM_ERROR', `购买数量需在${min}-${MAX_CART_COUNT}之间`);
+  }
+  line.count = count;
+  return envelope({ skuNo: line.skuNo, totalCount: count });
+});
+
+const idList = (v: unknown): number[] | undefined =>
+  Array.isArray(v) && v.every(isCount) ? (v as number[]) : undefined;
+
+route('POST', '/app/goodsCar/deleteGoodsCarMx', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  const ids = idList(bodyOf(req)?.carMxIdList);
+  if (!ids || ids.length === 0) return badParams();
+  removeLines(sid, ids);
+  return envelope(null);
+});
+
+route('POST', '/app/goodsCar/addPreCommit', (req) => {
+  const sid = sidOf(req);
+  if (sid === '') return notLogin();
+  const ids = idList(bodyOf(req)?.carMxIdList);
+  if (!ids || ids.length === 0) return badParams();
+  preCommit(sid, ids);
+  return envelope(null);
 });

@@ -4,7 +4,7 @@ import { SUBMIT_COUPONS } from '../data/coupons_submit';
 import { findSku } from '../data/goods_detail_catalogue';
 import { CHILDREN, PROVINCES } from '../data/regions';
 import { answerHeaders, envelope, findHandler, route, type MockRequest } from '../router';
-import { cartLinesOf } from '../data/cart';
+import { cartLines, committedLines, type CartLine } from '../data/cart';
 
 /*
  * Order submission: the default delivery address and invoice type, the invoice types, the goods
@@ -224,20 +224,29 @@ route('POST', '/app/goodsBn/detail', (req) => {
   return goodsAnswer(sid, lines, b);
 });
 
-// the committed lines of the cart: every line of the token's cart, until the cart's pre-commit
+/** The cart's lines as the cart and the submission show them. */
+function cartListAnswer(sid: string, lines: CartLine[], b: Record<string, unknown>) {
+  const rows: Line[] = [];
+  for (const l of lines) {
+    const line = lineOf(l.skuNo, l.count, null);
+    if (line) {
+      rows.push({
+        ...line,
+        json: { ...line.json, carMxId: l.carMxId, status: l.selected ? 1 : 0 },
+      });
+    }
+  }
+  return goodsAnswer(sid, rows, b);
+}
+
+// "0": the whole cart; "1": the lines of the last pre-commit, for the submission
 route('POST', '/app/goodsCar/list', (req) => {
   const sid = req.headers.sid ?? '';
   if (sid === '') return notLogin();
   const b = body(req);
-  if (b?.isCommit !== '1') return badParams();
-  const lines: Line[] = [];
-  let carMxId = 70000;
-  for (const [skuNo, count] of cartLinesOf(sid)) {
-    const line = lineOf(skuNo, count, null);
-    carMxId += 1;
-    if (line) lines.push({ ...line, json: { ...line.json, carMxId, status: 1 } });
-  }
-  return goodsAnswer(sid, lines, b);
+  if (b?.isCommit === '0') return cartListAnswer(sid, cartLines(sid), { ...b, couponCode: '-1' });
+  if (b?.isCommit === '1') return cartListAnswer(sid, committedLines(sid), b);
+  return badParams();
 });
 
 route('POST', '/app/goodsBn/getCouponListBySkuNoList', (req) => {

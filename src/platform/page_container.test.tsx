@@ -69,6 +69,22 @@ describe('PageContainer', () => {
     expect(c.topPage()?.name).toBe('homePage');
   });
 
+  it('replaces a page in its place: the opener gets an empty result, the history keeps its depth', async () => {
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage'));
+    let first!: Promise<unknown>;
+    act(() => void (first = c.open('cartPage')));
+    const id = c.topPage()!.uniqueId;
+    act(() => void c.replace(id, 'orderSubmitSuccessPage', { orderNo: 'TM1' }));
+    await expect(first).resolves.toEqual({});
+    act(() => void vi.runAllTimers());
+    expect(c.entries().map((e) => e.name)).toEqual(['homePage', 'orderSubmitSuccessPage']);
+    expect(host.hostPages.map((p) => [p.name, p.args])).toEqual([
+      ['homePage', {}],
+      ['orderSubmitSuccessPage', { orderNo: 'TM1' }],
+    ]);
+  });
+
   it('keeps the last page: the host ends the app', () => {
     c.open('homePage');
     expect(c.pop()).toBe(false);

@@ -88,6 +88,39 @@ export class PageContainer {
     });
   }
 
+  /**
+   * Puts a page by route name in the place of the page with that id: the history keeps its depth,
+   * and the replaced page's opener gets an empty result.
+   */
+  replace(uniqueId: string, name: string, args?: unknown): Promise<unknown> {
+    const index = this.stack.findIndex((e) => e.uniqueId === uniqueId);
+    if (index < 0) return this.open(name, args);
+    const newId = `p${++idCounter}`;
+    const route = this.routeFactory({ name, arguments: args }, newId);
+    return new Promise((resolve) => {
+      const old = this.stack[index];
+      const entry: EntryState = {
+        uniqueId: newId,
+        name,
+        args,
+        kind: route ? 'module' : 'host',
+        route: route ?? undefined,
+        phase: 'entering',
+        resolve,
+        visibility: new Set(),
+        shown: false,
+      };
+      this.stack.splice(index, 1, entry);
+      old.phase = 'exiting';
+      this.exiting.push(old);
+      setTimeout(() => this.finishExit(old), EXIT_MS);
+      for (const o of [...this.observers]) o.didPop?.(old, entry);
+      for (const o of [...this.observers]) o.didPush?.(entry, this.stack[index - 1]);
+      this.changed();
+      old.resolve({});
+    });
+  }
+
   /** Pushes a module page that has no route name of its own (a page built directly). */
   push(build: () => ReactNode, name = 'modulePage'): Promise<unknown> {
     const uniqueId = `p${++idCounter}`;

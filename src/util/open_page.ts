@@ -51,6 +51,15 @@ export function openPage<N extends PageName>(
   return pageContainer.open(name, ...args);
 }
 
+/** Opens a page by route name in the place of the page with that id (which closes). */
+export function replacePage<N extends PageName>(
+  uniqueId: string,
+  name: N,
+  ...args: ArgumentsParam<PageArguments<N>>
+): Promise<unknown> {
+  return pageContainer.replace(uniqueId, name, ...args);
+}
+
 /** The words of the quick menu's entries; each opens the page named by the word and "Page". */
 export type QuickMenuWord = 'home' | 'cart' | 'personalCenter' | 'message' | 'search' | 'chat';
 export type QuickMenuPageName = `${QuickMenuWord}Page`;

@@ -16,6 +16,17 @@ import type { InvoiceTypeInfo } from '../../order/invoice/bean/invoice_type_info
 import { pageContainer } from '../../platform/page_container';
 import { PageRouteContext } from '../../platform/page_route_context';
 import type { OrderSubmitPageArgs } from '../../route_arguments';
+import { openAddressDetail } from '../../address/address_detail_page';
+import { AddressFromPageType, AddressPageType } from '../../address/address_page_type';
+import { replacePage } from '../../util/open_page';
+import { AwardAlertTool } from './dialog/award_alert';
+import {
+  askTestReport,
+  confirmOrdinaryInvoice,
+  showSpotSaleTip,
+  showSubmitErrorDialog,
+} from './dialog/submit_dialogs';
+import { ORDINARY_INVOICE, type ErrorDialogRow } from './presenter/order_creation_rules';
 import { TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { UnfocusExt } from '../../widget/unfocus_ext';
@@ -23,7 +34,7 @@ import { priceText, type CartDataInfo } from '../bean/cart_data_info';
 import type { LogisticDaysInfo } from './bean/logistic_days_info';
 import type { OrderHelpInfo } from './bean/order_help_info';
 import { CouponDialog } from './dialog/coupon_dialog';
-import type { OrderSubmitIMvpView } from './iview/order_submit_i_mvp_view';
+import type { OrderSubmitIMvpView, SuccessPageArgs } from './iview/order_submit_i_mvp_view';
 import { OrderSubmitPresenter } from './presenter/order_submit_presenter';
 import { CouponPanelWidget } from './view/coupon_panel_widget';
 import { DeliveryAddressWidget } from './view/delivery_address_widget';
@@ -52,6 +63,7 @@ export class _OrderSubmitPageState
   readonly invoiceTypeProvider = new BaseListProvider<InvoiceTypeInfo>();
   readonly addressStripProvider = new BaseProvider<string>();
   readonly helpInfoProvider = new BaseProvider<OrderHelpInfo>();
+  readonly savedProvider = new BaseProvider<boolean>();
 
   readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   readonly deliveryAddressKey: { current: HTMLDivElement | null } = { current: null };
@@ -61,6 +73,7 @@ export class _OrderSubmitPageState
   readonly onCouponTap = FunctionExt.throttleWithTimeout(() => this.openCoupons());
   readonly onSubmit = FunctionExt.throttleWithTimeout(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    void this.orderSubmitAction();
   });
 
   getPageName(): string {
@@ -85,6 +98,59 @@ export class _OrderSubmitPageState
       p.activeId = this.widget.activityId;
       p.goodsCount = this.widget.goodsCount;
       void p.start();
+    });
+  }
+
+  /** The submit bar: an ordinary invoice is confirmed first. */
+  async orderSubmitAction(): Promise<void> {
+    const p = this.submitPresenter;
+    if (p.saved) return;
+    if (p.submitOrderParams.accountAddress?.accountAddressId == null) {
+      this.showToast('请添加收货地址');
+      return;
+    }
+    if (p.submitOrderParams.invoinceType === ORDINARY_INVOICE) {
+      const history = await p.haveSpecialInvoiceHistory();
+      if (!(await confirmOrdinaryInvoice(history))) return;
+    }
+    await p.createOrder();
+  }
+
+  async confirmSpotSale(): Promise<void> {
+    const p = this.submitPresenter;
+    const answer = await p.checkSpotSale();
+    // a failed check was toasted by the request; nothing is saved
+    if (answer === undefined) return;
+    await showSpotSaleTip(answer === true, () => p.save());
+  }
+
+  askTestReport(): Promise<boolean> {
+    return askTestReport();
+  }
+
+  confirmAward(award: boolean, amount: string, total: string): Promise<boolean> {
+    return AwardAlertTool.showConfirmationDialog(award, amount, total);
+  }
+
+  showErrorDialog(message: string, row: ErrorDialogRow): Promise<boolean> {
+    return showSubmitErrorDialog(message, row);
+  }
+
+  replaceWithSuccess(args: SuccessPageArgs | undefined): void {
+    const id = this.context.route?.uniqueId;
+    if (id === undefined) return;
+    void replacePage(id, 'orderSubmitSuccessPage', args);
+  }
+
+  closePage(): void {
+    this.context.route?.close(true);
+  }
+
+  async editAddress(accountAddressId: number | null): Promise<void> {
+    await openAddressDetail({
+      pageType: AddressPageType.edit,
+      fromPage: AddressFromPageType.addressList,
+      addressId: accountAddressId,
     });
   }
 
@@ -231,7 +297,8 @@ function Content({ state }: { state: _OrderSubmitPageState }) {
 function BottomArea({ state }: { state: _OrderSubmitPageState }) {
   const strip = useProvider(state.addressStripProvider).data ?? '';
   const goods = useProvider(state.goodsProvider).data;
-  const hasGoods = goods !== null && (goods.goodsList?.length ?? 0) > 0;
+  const saved = useProvider(state.savedProvider).data === true;
+  const hasGoods = goods !== null && (goods.goodsList?.length ?? 0) > 0 && !saved;
   return (
     <div>
       {strip.trimEnd() !== '' ? (

@@ -1,10 +1,23 @@
 import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import { bean, lenient, str } from '../../../extension/bean';
+import { qnBool, qnInt, qnStr } from '../../../extension/qn_extension';
+import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
 
 /** The order options chosen on the spot-sale panel, sent with the order. */
 export class OrderHelper {
+  logisticCompanyName: string | null = null;
   deliveryMethod: string | null = null;
   privacyMethod: string | null = null;
   testReportMethod: string | null = null;
+
+  toJson(): Record<string, unknown> {
+    return {
+      logisticCompanyName: this.logisticCompanyName,
+      deliveryMethod: this.deliveryMethod,
+      privacyMethod: this.privacyMethod,
+      testReportMethod: this.testReportMethod,
+    };
+  }
 }
 
 /** The buyer's choices for the order, kept across goods reloads. */
@@ -17,3 +30,18 @@ export class SubmitOrderParams {
   orderHelper = new OrderHelper();
   remarks = '';
 }
+
+/** The answer of both order saves. */
+export class SubmitSuccessInfo extends bean({
+  orderNo: str,
+  isShow: lenient((v) => qnInt(v)),
+  charityDonationCopywriting: str,
+  totalMoney: lenient((v) => qnStr(v)),
+  isHaveAwardAmount: lenient((v) => qnBool(v)),
+  awardAmount: lenient((v) => qnStr(v)),
+}) {
+  static readonly beanName = 'SubmitSuccessInfo';
+}
+
+export const SubmitSuccessInfoType = beanType(SubmitSuccessInfo);
+JsonConvert.register(SubmitSuccessInfoType);

@@ -7,6 +7,10 @@ import type { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_i
 import type { CartDataInfo } from '../../bean/cart_data_info';
 import type { LogisticDaysInfo } from '../bean/logistic_days_info';
 import type { OrderHelpInfo } from '../bean/order_help_info';
+import type { PageArguments } from '../../../util/open_page';
+
+export type SuccessPageArgs = PageArguments<'orderSubmitSuccessPage'>;
+import type { ErrorDialogRow } from '../presenter/order_creation_rules';
 
 /** The data holders of an order submission page, shared by its panels. */
 export interface OrderSubmitHolders {
@@ -17,10 +21,24 @@ export interface OrderSubmitHolders {
   readonly invoiceTypeProvider: BaseListProvider<InvoiceTypeInfo>;
   readonly addressStripProvider: BaseProvider<string>;
   readonly helpInfoProvider: BaseProvider<OrderHelpInfo>;
+  /** True once a save went through. */
+  readonly savedProvider: BaseProvider<boolean>;
 }
 
 /** The order submission page as its presenter sees it. */
 export interface OrderSubmitIMvpView extends IMvpView, OrderSubmitHolders {
   /** The laid-out height of the address panel. */
   deliveryAddressHeight(): number;
+  /** The spot-sale tip; its "提交订单" saves. */
+  confirmSpotSale(): Promise<void>;
+  /** The test-report question: true for "不需要". */
+  askTestReport(): Promise<boolean>;
+  /** The award of a save, if any: true when the success page may follow. */
+  confirmAward(award: boolean, amount: string, total: string): Promise<boolean>;
+  /** The error dialog of a failure: true for its confirm button. */
+  showErrorDialog(message: string, row: ErrorDialogRow): Promise<boolean>;
+  replaceWithSuccess(args: SuccessPageArgs | undefined): void;
+  closePage(): void;
+  /** The address editor for the order's address. */
+  editAddress(accountAddressId: number | null): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListProvider } from '../../../base/provider/base_list_provider';
 import { BaseProvider } from '../../../base/provider/base_provider';
-import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
 import type { InvoiceType } from '../../../generated/json/base/json_convert_content';
 import { EnvGate } from '../../../net/env_gate';
 import type { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_info';
@@ -11,8 +11,11 @@ import { PageFrom } from '../../../route_arguments';
 import type { CartDataInfo } from '../../bean/cart_data_info';
 import type { LogisticDaysInfo } from '../bean/logistic_days_info';
 import type { OrderHelpInfo } from '../bean/order_help_info';
-import type { OrderSubmitIMvpView } from '../iview/order_submit_i_mvp_view';
+import type { OrderSubmitIMvpView, SuccessPageArgs } from '../iview/order_submit_i_mvp_view';
 import { OrderSubmitPresenter } from './order_submit_presenter';
+import { SubmitPriceInfo, type ErrorDialogRow } from './order_creation_rules';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { ErrorReport } from '../../../util/error_report';
 import { useStandInApi } from '../../../test_support/stand_in_api';
 
 const sent: Array<{ path: string; body: Promise<string> }> = [];
@@ -40,8 +43,38 @@ class View implements OrderSubmitIMvpView {
   getContext() {
     return { route: null };
   }
+  readonly savedProvider = new BaseProvider<boolean>();
+  /** What the buyer answers to each question, and what the page was asked to do. */
+  answers = { testReport: true, award: true, errorConfirm: true };
+  log: string[] = [];
   deliveryAddressHeight(): number {
     return 0;
+  }
+  confirmSpotSale(): Promise<void> {
+    this.log.push('spot');
+    return presenter.save();
+  }
+  askTestReport(): Promise<boolean> {
+    this.log.push('testReport');
+    return Promise.resolve(this.answers.testReport);
+  }
+  confirmAward(award: boolean, amount: string, total: string): Promise<boolean> {
+    this.log.push(`award ${award} ${amount} ${total}`);
+    return Promise.resolve(this.answers.award);
+  }
+  showErrorDialog(message: string, row: ErrorDialogRow): Promise<boolean> {
+    this.log.push(`dialog ${message} ${row.confirm}`);
+    return Promise.resolve(this.answers.errorConfirm);
+  }
+  replaceWithSuccess(args: SuccessPageArgs | undefined): void {
+    this.log.push(`success ${JSON.stringify(args)}`);
+  }
+  closePage(): void {
+    this.log.push('close');
+  }
+  editAddress(id: number | null): Promise<void> {
+    this.log.push(`edit ${id}`);
+    return Promise.resolve();
   }
 }
 
@@ -218,5 +251,138 @@ describe('address and invoice changes', () => {
     expect(presenter.cityId).toBe('320100');
     expect(presenter.submitOrderParams.accountAddress).toBe(address);
     expect(paths().sort()).toEqual(['/app/order/getLogisticDays', '/app/order/orderHelpInfo']);
+  });
+});
+
+describe('order creation', () => {
+  async function loadedBuyNow(count = 2) {
+    buyNow('SKU10001', count);
+    await presenter.start();
+    sent.length = 0;
+  }
+
+  it('"不需要" sets the test report, then the buy-now save, the award and the success page', async () => {
+    const controller = new TextEditingController('');
+    presenter.testReportController = controller;
+    await loadedBuyNow();
+    await presenter.save();
+    await vi.waitFor(() => expect(view.log.at(-1)).toMatch(/^success/));
+    const [body] = await bodiesOf('/app/goodsBn/saveOrderV2');
+    expect(body.orderHelper.testReportMethod).toBe('1');
+    expect(controller.text).toBe('不需要检测报告');
+    expect(view.log[0]).toBe('testReport');
+    expect(view.log[1]).toMatch(/^award true 8\.88 \d+\.\d\d$/);
+    const args = JSON.parse(view.log[2].slice('success '.length));
+    expect(args).toEqual({ activityId: null, orderNo: expect.stringMatching(/^TM\d+/) });
+    expect(presenter.hasAward).toBe(true);
+    // the order exists: a second press sends nothing
+    sent.length = 0;
+    await presenter.save();
+    expect(paths()).toEqual([]);
+  });
+
+  it('"我再想想" sends nothing and asks again next time', async () => {
+    view.answers.testReport = false;
+    await loadedBuyNow();
+    await presenter.save();
+    await presenter.save();
+    expect(paths()).toEqual([]);
+    expect(view.log).toEqual(['testReport', 'testReport']);
+  });
+
+  it('a chosen test-report method asks nothing', async () => {
+    await loadedBuyNow(1);
+    presenter.submitOrderParams.orderHelper.testReportMethod = '2';
+    await presenter.save();
+    await vi.waitFor(() => expect(view.log.at(-1)).toMatch(/^success/));
+    expect(view.log[0]).toBe('award false 0 199.00');
+    expect(view.log).not.toContain('testReport');
+  });
+
+  it('"继续购买" re-sends every count as 0, and later bodies carry the held counts', async () => {
+    await loadedBuyNow(3);
+    presenter.submitOrderParams.orderHelper.testReportMethod = '2';
+    presenter.submitOrderParams.remarks = '[ACTIVITY_STOCK_NOT_ENOUGH]';
+    await presenter.save();
+    await vi.waitFor(() => expect(view.log.at(-1)).toMatch(/^success/));
+    expect(view.log[0]).toBe('dialog 活动库存不足，是否按剩余库存继续购买？ 继续购买');
+    const counts = (await bodiesOf('/app/goodsBn/saveOrderV2')).map((b) =>
+      b.skuList.map((l: { goodsCount: number }) => l.goodsCount),
+    );
+    expect(counts).toEqual([[3], [0]]);
+    expect(presenter.skuList[0].goodsCount).toBe(3);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    [
+      'COUPON_ERROR',
+      'dialog 您选择的优惠券已失效，请重新选择。 我知道了',
+      ['/app/goodsCar/list'],
+      [],
+    ],
+    [
+      'PRICE_UPDATE',
+      'dialog 订单中有商品价格更新，请重新提交。 刷新商品价格',
+      ['/app/goodsCar/list', '/app/order/orderHelpInfo'],
+      [],
+    ],
+    ['GOODS_ON_SALE', 'dialog 订单中有失效商品，请重新选择商品再试 返回修改', [], ['close']],
+    [
+      'USER_ORDER_ADDRESS_TIMEOUT',
+      'dialog 您的收货地址信息不完整，请完善后再提交 立即完善',
+      [],
+      ['edit 9'],
+    ],
+  ])('a cart save answered %s: its dialog and its action', async (code, dialog, reloads, more) => {
+    const report = vi.spyOn(ErrorReport, 'handleError').mockImplementation(() => undefined);
+    presenter.from = PageFrom.cart;
+    presenter.placeNoList = [70001];
+    presenter.skuList = [new SubmitPriceInfo('SKU10101', '10.00', 1, null, null, 0)];
+    presenter.submitOrderParams.accountAddress = DeliveryAddressInfo.fromJson({
+      accountAddressId: 9,
+    });
+    presenter.chosenCoupon.couponCode = 'C1';
+    presenter.submitOrderParams.remarks = `[${code}]`;
+    await presenter.save();
+    await vi.waitFor(() => expect(view.log.length).toBeGreaterThan(more.length));
+    await vi.waitFor(() =>
+      expect(paths().filter((p) => p !== '/app/order/saveOrderV2')).toEqual(reloads),
+    );
+    expect(view.log).toEqual([dialog, ...more]);
+    expect(report).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^${code}::`)),
+      'submitOrderFromCart',
+    );
+    for (const b of await bodiesOf('/app/goodsCar/list')) expect(b).toEqual({ isCommit: '1' });
+  });
+
+  it('a code outside the tables toasts the message and shows no dialog', async () => {
+    vi.spyOn(ErrorReport, 'handleError').mockImplementation(() => undefined);
+    await loadedBuyNow(1);
+    presenter.submitOrderParams.orderHelper.testReportMethod = '2';
+    presenter.submitOrderParams.remarks = '[WHATEVER_ELSE]';
+    await presenter.save();
+    await vi.waitFor(() => expect(view.toasts).toContain('下单失败：WHATEVER_ELSE'));
+    expect(view.log).toEqual([]);
+    expect(presenter.saved).toBe(false);
+  });
+});
+
+describe('a failed buy-now goods load', () => {
+  it.each<[string, string[], string[]]>([
+    ['ACTIVITY_OVER', ['活动已结束'], ['dialog 活动已结束 我知道了']],
+    ['GOODS_NOT_EXIST', ['活动已结束'], []],
+    ['1007', [], []],
+  ])('%s: toasts %j and shows %j', async (code, toasts, log) => {
+    view.answers.errorConfirm = false;
+    server.use(
+      http.post('*/app/goodsBn/detail', () =>
+        HttpResponse.json({ code, message: '活动已结束', data: null }),
+      ),
+    );
+    buyNow();
+    await presenter.loadGoods('');
+    expect(view.toasts).toEqual(toasts);
+    expect(view.log).toEqual(log);
   });
 });

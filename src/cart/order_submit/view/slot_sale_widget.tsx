@@ -61,7 +61,7 @@ export function preselect(
   spotSale: boolean,
 ): { delivery: string; privacy: string } {
   const rows = optionRows(help);
-  const take = (field: keyof OrderHelper, options: Option[] | undefined) => {
+  const take = (field: Exclude<keyof OrderHelper, 'toJson'>, options: Option[] | undefined) => {
     const first = options?.[0];
     if (!first) return '';
     if (params) params.orderHelper[field] = first.code;
