@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback, afterPaintWhenIdle } from '../base/next_frame';
+import { afterPaintWhenIdle } from '../base/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -101,9 +101,9 @@ export class _GoodsDetailPageState
     this.goodsId = this.widget.goodsId;
     this.activityId = this.widget.activityId ?? '';
     super.initState();
-    addPostFrameCallback(() => {
-      void this.presenter?.setAddress().then(() => this._refreshData());
-    });
+    // the first load starts as the page mounts: its answer, sent as the route opened, is
+    // usually there already and is drawn in the next frame instead of one frame later
+    void this.presenter?.setAddress().then(() => this._refreshData());
     this.removeLoginListener = HostEvents.listen('nativeEventToFlutterLogin', (map) => {
       // the host also sends {traderStatus} under this name: only a tag is a login hand-off
       if (typeof map.type === 'string') this._refreshData(map.type);

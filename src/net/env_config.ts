@@ -39,5 +39,5 @@ export const HostSettings = {
 
 /** Contact values shown to buyers; the build sets them. */
 export const ContactSettings = {
-  afterSaleHotline: setting(import.meta.env.VITE_AFTER_SALE_HOTLINE, '400-820-6699'),
+  afterSaleHotline: setting(env.VITE_AFTER_SALE_HOTLINE, '400-820-6699'),
 };
