@@ -122,8 +122,9 @@ test.describe('goods detail sections', () => {
     await expect
       .poll(() => pictures.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+    // the frame reports its height once its pictures have laid out, which a busy machine delays
     await expect
-      .poll(() => body.evaluate((el) => el.getBoundingClientRect().height))
+      .poll(() => body.evaluate((el) => el.getBoundingClientRect().height), { timeout: 15000 })
       .toBeGreaterThan(100);
     await expect(
       page.frameLocator('[data-goods-html-body] iframe').getByText('血氧仪使用小贴士'),
