@@ -70,6 +70,7 @@ const SHARED_FEATURE_FILES = [
   'order/view/nested_web_view_controller', // the embedded web view of the goods detail
   'order/bean/upload_result_entity', // the answer of an image upload
   'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
+  'findGoods/widget/card_border_widget', // CardBorderWidget: orders, after-sale
   'cart/order_submit/bean/logistic_days_info', // LogisticDaysInfo: the goods detail's delivery days
   'address/bean/address_info', // AddressInfo: order submission, delivery addresses
   'address/address_list_page', // the address book, built directly by order submission
