@@ -99,6 +99,7 @@ export const MODULE_PAGES: SamplePage[] = [
     name: 'afterSaleDetailPage',
     title: '售后详情',
     args: { orderNo: 'TM202612010001', shOrderNo: 'SH202612050001' },
+    content: '[data-status-title]',
   },
   { name: 'addressListPage', title: '收货地址', args: { enableChosen: false } },
   { name: 'myCollectsPage', title: '我的收藏', args: {} },
@@ -125,6 +126,26 @@ export const ROLE_SAMPLES: SamplePage[] = [
   { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
   { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
 ];
+
+/** The stand-in's after-sale requests, one for each status, type and section of the detail. */
+export const AFTER_SALE_DETAIL_SAMPLES: SamplePage[] = [
+  ['01', '审核中·维修·图片与SN码'],
+  ['02', '处理中·无类型'],
+  ['03', '已完结·技术支持·未评价'],
+  ['04', '已完结·退货·已评价'],
+  ['05', '审核不通过·换货·四条进度'],
+  ['06', '审核不通过·退票'],
+  ['07', '已关闭（41）·补票'],
+  ['08', '已关闭（43）·退货'],
+  ['09', '已关闭（44）·维修'],
+  ['10', '已关闭（45）·技术支持'],
+  ['11', '审核不通过·安装·撤销时状态已变更'],
+  ['12', '审核中·安装·保存联系人时状态已变更'],
+].map(([n, title]) => ({
+  name: 'afterSaleDetailPage',
+  title: `SH2026120500${n} ${title}`,
+  args: { orderNo: 'TM202612010001', shOrderNo: `SH2026120500${n}` },
+}));
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */
 export const GOODS_DETAIL_SAMPLES: SamplePage[] = [

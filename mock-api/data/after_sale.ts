@@ -3,6 +3,8 @@
  * after-sale records (made from the seed on the token's first request). Later after-sale pages
  * read the same records for their detail and lists.
  */
+import { detailSeed } from './after_sale_detail';
+
 export type Row = Record<string, unknown>;
 
 const PICTURES = ['brand_monitor', 'brand_ecg', 'brand_mask', 'brand_concentrator'];
@@ -127,6 +129,9 @@ export function formOf(orderNo: string, typeId: number): Row | undefined {
   };
 }
 
+/** Every sample order line. */
+export const LINES: Row[] = [...FULL_LINES, ...INSTALL_LINES];
+
 /** The order lines whose installation is free: a submission with free and paid ones is split. */
 export const FREE_INSTALL_LINES = new Set(
   [...FULL_LINES, ...INSTALL_LINES].filter((l) => l.isFreeInstall === 1).map((l) => l.orderGoodsId),
@@ -162,7 +167,7 @@ const invoice = (invoiceId: number, extra: Row = {}): Row => ({
 });
 
 /** The order's invoices: selectable and not, one without a preview, one without a file or code. */
-const INVOICES: Row[] = [
+export const INVOICES: Row[] = [
   invoice(70001),
   invoice(70002, { selectFlag: 0, noSelectMsg: '该发票已申请退票', invoiceMoney: '560.00' }),
   invoice(70003, { billType: 1, invoiceColorType: '红字发票', invoiceMoney: '99.00' }),
@@ -227,7 +232,13 @@ const SEED: Row[] = [
 export function recordsOf(sid: string): Row[] {
   let list = records.get(sid);
   if (!list) {
-    list = SEED.map((r) => structuredClone(r));
+    const details = detailSeed({
+      order: AFTER_SALE_ORDERS.full,
+      lines: LINES,
+      invoices: INVOICES,
+      contact: SAMPLE_CONTACT,
+    });
+    list = [...SEED, ...details].map((r) => structuredClone(r));
     records.set(sid, list);
   }
   return list;

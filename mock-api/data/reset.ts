@@ -1,5 +1,6 @@
 import { reset as resetAddresses } from './addresses';
 import { reset as resetAfterSale } from './after_sale';
+import { reset as resetAfterSaleDetail } from './after_sale_detail';
 import { reset as resetCart } from './cart';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
@@ -13,6 +14,7 @@ import { reset as resetUploads } from './uploads';
 export function resetStandInData(): void {
   resetAddresses();
   resetAfterSale();
+  resetAfterSaleDetail();
   resetCart();
   resetFavourites();
   resetCoupons();
