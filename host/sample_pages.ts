@@ -93,7 +93,7 @@ export const MODULE_PAGES: SamplePage[] = [
   },
   { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
   { name: 'moreGoodsPage', title: '更多商品', args: { keyword: '一次性' } },
-  { name: 'feedBackPage', title: '意见反馈' },
+  { name: 'feedBackPage', title: '意见反馈', content: '[data-page="FeedBackPage"] p' },
   { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },
   {
     name: 'afterSaleDetailPage',
