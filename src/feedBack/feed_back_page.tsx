@@ -107,7 +107,7 @@ export function FeedBackPage() {
               >
                 {ContactSettings.complaintHotline}
               </button>
-              {`　邮箱：${ContactSettings.serviceEmail}`}
+              {` 邮箱：${ContactSettings.serviceEmail}`}
             </p>
           </div>
         </div>
