@@ -91,7 +91,11 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { skuNo: 'SKU10001' },
     content: '[data-inquiry-goods-card] [data-goods-name]',
   },
-  { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
+  {
+    name: 'afterSaleIntentionSubmitPage',
+    title: '售后意向',
+    content: '[data-quick-entry] p',
+  },
   { name: 'moreGoodsPage', title: '更多商品', args: { keyword: '一次性' } },
   { name: 'feedBackPage', title: '意见反馈', content: '[data-page="FeedBackPage"] p' },
   { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },

@@ -30,6 +30,7 @@ export const PAGE_LOADERS: PageLoaders = {
   addressListPage: () => import('./address/address_list_page'),
   afterSaleDetailPage: () => import('./afterSaleService/detail/after_sale_detail_page'),
   feedBackPage: () => import('./feedBack/feed_back_page'),
+  afterSaleIntentionSubmitPage: () => import('./afterSaleService/after_sale_intention_submit_page'),
   orderSubmitPage: () => import('./cart/order_submit/order_submit_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
 };
