@@ -190,8 +190,9 @@ test.describe('general web page', () => {
         },
       ]);
     await frame.getByRole('button', { name: '申请售后意向' }).click();
+    // the intention page is the module's own now
     await expect(
-      topLayer(page).locator('[data-host-page="afterSaleIntentionSubmitPage"]'),
+      topLayer(page).locator('[data-page="AfterSaleIntentionSubmitPage"]'),
     ).toBeVisible();
   });
 
@@ -219,7 +220,7 @@ test.describe('general web page', () => {
     });
     await page.waitForTimeout(500);
     expect(hostLog.events().filter((e) => e.map.id === 'wxServiceChat')).toEqual([]);
-    await expect(page.locator('[data-host-page="afterSaleIntentionSubmitPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="AfterSaleIntentionSubmitPage"]')).toHaveCount(0);
     await expect(page.locator('[data-key="WebViewPage"]')).toBeVisible();
   });
 

@@ -119,19 +119,24 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { skuNo: 'SKU10001' },
     content: '[data-inquiry-goods-card] [data-goods-name]',
   },
-  { name: 'afterSaleIntentionSubmitPage', title: '售后意向' },
+  {
+    name: 'afterSaleIntentionSubmitPage',
+    title: '售后意向',
+    content: '[data-quick-entry] p',
+  },
   {
     name: 'moreGoodsPage',
     title: '更多商品',
     args: { keyword: '一次性' },
     content: '[data-more-goods]',
   },
-  { name: 'feedBackPage', title: '意见反馈' },
+  { name: 'feedBackPage', title: '意见反馈', content: '[data-page="FeedBackPage"] p' },
   { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },
   {
     name: 'afterSaleDetailPage',
     title: '售后详情',
     args: { orderNo: 'TM202612010001', shOrderNo: 'SH202612050001' },
+    content: '[data-status-title]',
   },
   { name: 'addressListPage', title: '收货地址', args: { enableChosen: false } },
   { name: 'myCollectsPage', title: '我的收藏', args: {} },
@@ -190,6 +195,26 @@ export const ROLE_SAMPLES: SamplePage[] = [
   { name: 'moreGoodsPage', title: '更多商品（无结果）', args: { keyword: '暂无' } },
   { name: 'moreGoodsPage', title: '更多商品（第2页失败一次）', args: { keyword: '断网' } },
 ];
+
+/** The stand-in's after-sale requests, one for each status, type and section of the detail. */
+export const AFTER_SALE_DETAIL_SAMPLES: SamplePage[] = [
+  ['01', '审核中·维修·图片与SN码'],
+  ['02', '处理中·无类型'],
+  ['03', '已完结·技术支持·未评价'],
+  ['04', '已完结·退货·已评价'],
+  ['05', '审核不通过·换货·四条进度'],
+  ['06', '审核不通过·退票'],
+  ['07', '已关闭（41）·补票'],
+  ['08', '已关闭（43）·退货'],
+  ['09', '已关闭（44）·维修'],
+  ['10', '已关闭（45）·技术支持'],
+  ['11', '审核不通过·安装·撤销时状态已变更'],
+  ['12', '审核中·安装·保存联系人时状态已变更'],
+].map(([n, title]) => ({
+  name: 'afterSaleDetailPage',
+  title: `SH2026120500${n} ${title}`,
+  args: { orderNo: 'TM202612010001', shOrderNo: `SH2026120500${n}` },
+}));
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */
 export const GOODS_DETAIL_SAMPLES: SamplePage[] = [

@@ -14,6 +14,8 @@ import './endpoints/goods_inquiry';
 import './endpoints/regions';
 import './endpoints/address';
 import './endpoints/after_sale';
+import './endpoints/after_sale_detail';
+import './endpoints/suggestion';
 import './endpoints/adverts';
 import './endpoints/pictures_web';
 import './endpoints/goods_sections';

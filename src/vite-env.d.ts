@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_TEST_API_HOST?: string;
   readonly VITE_AFTER_SALE_HOTLINE?: string;
+  readonly VITE_COMPLAINT_HOTLINE?: string;
+  readonly VITE_SERVICE_EMAIL?: string;
   readonly VITE_TEST_DATA_HOST?: string;
   readonly VITE_PROD_API_HOST?: string;
   readonly VITE_PROD_MONITOR_HOST?: string;

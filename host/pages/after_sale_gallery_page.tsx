@@ -6,6 +6,7 @@ import {
 } from '../../src/afterSaleService/apply/bean/after_sale_submit_entity';
 import { SubmitFailPage } from '../../src/afterSaleService/apply/success/submit_fail_page';
 import { SubmitSuccessPage } from '../../src/afterSaleService/apply/success/submit_success_page';
+import { pushAfterSaleTypeSelect } from '../../src/afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page';
 import { pageContainer } from '../../src/platform/page_container';
 import { MyAppBar } from '../../src/widget/my_app_bar';
 import type { HostPageProps } from './host_page_props';
@@ -62,7 +63,7 @@ const splitResult = Object.assign(new AfterSaleSubmitInfo(), {
   afterSalesOrderNos: [orderNo('SH202612269001', 1), orderNo('SH202612269002', 0)],
 });
 
-/** Until the type selection lands: the goods form of every sample order and type, and the ends. */
+/** The type selection and the goods form of every sample order and type, and the ends. */
 export function AfterSaleGalleryPage({ close }: HostPageProps) {
   return (
     <div className={gallery.page} data-host-page="afterSaleGalleryPage">
@@ -71,6 +72,7 @@ export function AfterSaleGalleryPage({ close }: HostPageProps) {
         {ORDERS.map(([no, note]) => (
           <Section key={no} title={`${no}（${note}）`}>
             <div className={gallery.buttons} data-gallery-order={no}>
+              <Chip label="选择售后类型" onClick={() => pushAfterSaleTypeSelect(no)} />
               {TYPES.map(([typeId, typeName]) => (
                 <Chip
                   key={typeId}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { PAGE_LOADERS } from '../../src/route_table';
 import { afterPaintWhenIdle } from '../../src/base/next_frame';
 import {
+  AFTER_SALE_DETAIL_SAMPLES,
   GOODS_DETAIL_SAMPLES,
   MODULE_PAGES,
   ORDER_SUBMIT_SAMPLES,
@@ -75,6 +76,10 @@ export function HomePage({ host }: HostPageProps) {
           <h2 className={styles.section}>提交订单样例</h2>
           <ul className={styles.list} data-order-submit-samples="">
             {ORDER_SUBMIT_SAMPLES.map((p) => row(p, p.title, String(p.args?.skuNo ?? '')))}
+          </ul>
+          <h2 className={styles.section}>售后详情样例</h2>
+          <ul className={styles.list} data-after-sale-detail-samples="">
+            {AFTER_SALE_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.shOrderNo ?? '')))}
           </ul>
           <h2 className={styles.section}>尚未建成（由宿主占位）</h2>
           <ul className={styles.list} data-placeholder-pages="">

@@ -3,6 +3,8 @@
  * after-sale records (made from the seed on the token's first request). Later after-sale pages
  * read the same records for their detail and lists.
  */
+import { detailSeed } from './after_sale_detail';
+
 export type Row = Record<string, unknown>;
 
 const PICTURES = ['brand_monitor', 'brand_ecg', 'brand_mask', 'brand_concentrator'];
@@ -111,7 +113,8 @@ export const PREFILL_FAILURES: Record<string, [string, string]> = {
 const KNOWN = new Set<string>(Object.values(AFTER_SALE_ORDERS));
 
 /** The prefill of a new application, or undefined for an order the stand-in does not know. */
-export function formOf(orderNo: string, typeName: string | null): Row | undefined {
+export function formOf(orderNo: string, typeId: number): Row | undefined {
+  const typeName = TYPE_NAMES[typeId] ?? null;
   if (!KNOWN.has(orderNo)) return undefined;
   const base: Row = { orderNo, orderStatus: 5, afterSalesTypeName: typeName };
   if (orderNo === AFTER_SALE_ORDERS.bare) return base;
@@ -121,10 +124,13 @@ export function formOf(orderNo: string, typeName: string | null): Row | undefine
     contactData: { ...SAMPLE_CONTACT },
     afterSalesReasonList: REASONS.map((r) => ({ ...r })),
     skuList: lines.map((l) => ({ ...l })),
-    invoiceList: [],
+    invoiceList: INVOICE_TYPES.has(typeId) ? INVOICES.map((i) => ({ ...i })) : [],
     attachements: [],
   };
 }
+
+/** Every sample order line. */
+export const LINES: Row[] = [...FULL_LINES, ...INSTALL_LINES];
 
 /** The order lines whose installation is free: a submission with free and paid ones is split. */
 export const FREE_INSTALL_LINES = new Set(
@@ -138,7 +144,58 @@ export const TYPE_NAMES: Record<number, string> = {
   544: '技术支持',
   539: '退货',
   540: '换货',
+  542: '退票',
+  1135: '补票',
 };
+
+const INVOICE_TYPES = new Set([542, 1135]);
+
+const invoice = (invoiceId: number, extra: Row = {}): Row => ({
+  invoiceId,
+  billType: 0,
+  invoiceMoney: '1280.00',
+  invoiceColorType: '蓝字发票',
+  addTime: '2026-12-02 10:00:00',
+  invoiceMes: '增值税专用发票',
+  invoiceCode: `0310026${invoiceId}`,
+  invoiceNo: `NO${invoiceId}`,
+  invoiceHref: `https://fapiao.tuoma.example/invoice/${invoiceId}.pdf`,
+  selectFlag: 1,
+  noShowMsg: null,
+  noSelectMsg: null,
+  ...extra,
+});
+
+/** The order's invoices: selectable and not, one without a preview, one without a file or code. */
+export const INVOICES: Row[] = [
+  invoice(70001),
+  invoice(70002, { selectFlag: 0, noSelectMsg: '该发票已申请退票', invoiceMoney: '560.00' }),
+  invoice(70003, { billType: 1, invoiceColorType: '红字发票', invoiceMoney: '99.00' }),
+  invoice(70004, { invoiceHref: '', invoiceMoney: '320.00' }),
+  invoice(70005, { invoiceCode: null, invoiceMes: '增值税普通发票', invoiceMoney: '45.50' }),
+];
+
+/** The service types of the sample orders, as the server lists them. */
+const SERVICE_TYPE_ORDER = [541, 584, 544, 539, 540, 542, 1135];
+
+/** Why an order cannot have a type, where it cannot. */
+const TYPE_REASONS: Record<string, Record<number, string>> = {
+  TM202612010001: { 1135: '该订单发票尚未开具' },
+};
+
+/** The after-sale types of an order, or undefined for an order the stand-in does not know. */
+export function serviceTypesOf(orderNo: string): Row | undefined {
+  if (!KNOWN.has(orderNo)) return undefined;
+  const reasons = TYPE_REASONS[orderNo] ?? {};
+  return {
+    orderStatusName: orderNo === AFTER_SALE_ORDERS.full ? '已完成' : '已发货',
+    serviceTypeList: SERVICE_TYPE_ORDER.map((id) => ({
+      afterSalesTypeId: id,
+      afterSalesTypeName: TYPE_NAMES[id],
+      reason: reasons[id] ?? null,
+    })),
+  };
+}
 
 /** Each token's records, newest first. */
 const records = new Map<string, Row[]>();
@@ -175,7 +232,13 @@ const SEED: Row[] = [
 export function recordsOf(sid: string): Row[] {
   let list = records.get(sid);
   if (!list) {
-    list = SEED.map((r) => structuredClone(r));
+    const details = detailSeed({
+      order: AFTER_SALE_ORDERS.full,
+      lines: LINES,
+      invoices: INVOICES,
+      contact: SAMPLE_CONTACT,
+    });
+    list = [...SEED, ...details].map((r) => structuredClone(r));
     records.set(sid, list);
   }
   return list;

@@ -1,5 +1,6 @@
 import { reset as resetAddresses } from './addresses';
 import { reset as resetAfterSale } from './after_sale';
+import { reset as resetAfterSaleDetail } from './after_sale_detail';
 import { reset as resetCart } from './cart';
 import { reset as resetCompanyAuth } from './company_auth';
 import { reset as resetCoupons } from './coupons';
@@ -17,6 +18,7 @@ import { reset as resetUploads } from './uploads';
 export function resetStandInData(): void {
   resetAddresses();
   resetAfterSale();
+  resetAfterSaleDetail();
   resetCart();
   resetCompanyAuth();
   resetFavourites();

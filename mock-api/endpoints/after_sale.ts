@@ -3,10 +3,10 @@ import {
   FREE_INSTALL_LINES,
   PREFILL_FAILURES,
   SUBMIT_FAILURES,
-  TYPE_NAMES,
   formOf,
   newAfterSaleNo,
   recordsOf,
+  serviceTypesOf,
   submissions,
   type Row,
 } from '../data/after_sale';
@@ -35,13 +35,21 @@ route('POST', '/app/afterSales/selectSkuAndInvoiceForm', (req) => {
   if (!b || typeof b.orderNo !== 'string' || !isId(b.afterSalesTypeId)) return badParams();
   const failure = PREFILL_FAILURES[b.orderNo];
   if (failure) return envelope(null, ...failure);
-  const form = formOf(b.orderNo, TYPE_NAMES[b.afterSalesTypeId] ?? null);
+  const form = formOf(b.orderNo, b.afterSalesTypeId);
   if (!form) return envelope(null, 'ORDER_NOT_EXIST', '订单不存在');
   if (typeof b.shOrderNo === 'string') {
     const earlier = recordsOf(sid).find((r) => r.shOrderNo === b.shOrderNo);
     if (earlier) for (const k of EARLIER_KEYS) if (k in earlier) form[k] = earlier[k];
   }
   return envelope(form);
+});
+
+route('POST', '/app/afterSales/serviceTypeList', (req) => {
+  if (sidOf(req) === '') return notLogin();
+  const b = bodyOf(req);
+  if (!b || typeof b.orderNo !== 'string') return badParams();
+  const types = serviceTypesOf(b.orderNo);
+  return types ? envelope(types) : envelope(null, 'ORDER_NOT_EXIST', '订单不存在');
 });
 
 route('POST', '/app/afterSales/orderSubmit', (req) => {

@@ -40,4 +40,6 @@ export const HostSettings = {
 /** Contact values shown to buyers; the build sets them. */
 export const ContactSettings = {
   afterSaleHotline: setting(env.VITE_AFTER_SALE_HOTLINE, '400-820-6699'),
+  complaintHotline: setting(env.VITE_COMPLAINT_HOTLINE, '400-820-6690'),
+  serviceEmail: setting(env.VITE_SERVICE_EMAIL, 'service@tuoma-mall.com'),
 };

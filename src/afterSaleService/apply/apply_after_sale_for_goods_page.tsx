@@ -3,6 +3,7 @@ import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../base/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
+import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/use_base_state';
 import { HttpApi } from '../../net/http_api';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
@@ -37,7 +38,7 @@ export class _ApplyAfterSaleForGoodsPageState
   implements ApplyAfterSaleIMvpView
 {
   declare presenter: ApplyAfterSalePresenter | null;
-  readonly pageTypeName = 'ApplyAfterSaleForGoodsPage';
+  readonly pageTypeName: string = 'ApplyAfterSaleForGoodsPage';
   readonly params = new AfterSalesParams();
   readonly formDataProvider = new BaseProvider<AfterSalesFormData>();
   readonly webViewController = new NestedWebViewController();
@@ -77,9 +78,33 @@ export class _ApplyAfterSaleForGoodsPageState
   takeFormData(): void {
     const data = this.formDataProvider.data;
     if (data === this.#shown) return;
-    if (this.#shown) this.params.shOrderGoodsList = null;
+    if (this.#shown) this.forgetChoice();
     this.#shown = data;
     this.chosen = [];
+  }
+
+  protected forgetChoice(): void {
+    this.params.shOrderGoodsList = null;
+  }
+
+  /** The block of what the request is for. */
+  buildBlock(data: AfterSalesFormData): ReactNode {
+    return (
+      <AddGoodsWidget
+        lines={data.skuList ?? []}
+        params={this.params}
+        typeId={this.widget.typeId}
+        chosen={this.chosen}
+      />
+    );
+  }
+
+  get rulesLabel(): string {
+    return `${this.widget.typeName}服务细则`;
+  }
+
+  protected get rulesCategory(): string {
+    return goodsRulesCategory(this.widget.typeId);
   }
 
   markSubmitted(): void {
@@ -87,10 +112,10 @@ export class _ApplyAfterSaleForGoodsPageState
   }
 
   openRules(): void {
-    const { typeId, typeName } = this.widget;
+    const { typeName } = this.widget;
     void WebViewPage.push({
       title: `${typeName}服务细则`,
-      url: `${HttpApi.apiHost}${HELP_PATH}${goodsRulesCategory(typeId)}`,
+      url: `${HttpApi.apiHost}${HELP_PATH}${this.rulesCategory}`,
       controller: this.webViewController,
       backgroundColor: '#FFFFFF',
       titleColor: '#000000',
@@ -104,7 +129,9 @@ export class _ApplyAfterSaleForGoodsPageState
   }
 }
 
-function GoodsForm({ state }: { state: _ApplyAfterSaleForGoodsPageState }) {
+export type ApplyAfterSaleFormState = _ApplyAfterSaleForGoodsPageState;
+
+function ApplyForm({ state }: { state: ApplyAfterSaleFormState }) {
   const provider = useProvider(state.formDataProvider);
   const data = provider.data;
   if (!data) return <div style={{ flex: 1 }} />;
@@ -112,12 +139,7 @@ function GoodsForm({ state }: { state: _ApplyAfterSaleForGoodsPageState }) {
   return (
     <>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'calc(var(--u) * 15)' }}>
-        <AddGoodsWidget
-          lines={data.skuList ?? []}
-          params={state.params}
-          typeId={typeId}
-          chosen={state.chosen}
-        />
+        {state.buildBlock(data)}
         <AfterSaleTypeWidget
           typeId={typeId}
           typeName={typeName}
@@ -128,7 +150,7 @@ function GoodsForm({ state }: { state: _ApplyAfterSaleForGoodsPageState }) {
         <AfterSaleAddressWidget contact={data.contactData} params={state.params} typeId={typeId} />
         <div style={{ padding: 'calc(var(--u) * 12) calc(var(--u) * 10)' }}>
           <button type="button" className={styles.link} onClick={() => state.openRules()}>
-            {`${typeName}服务细则`}
+            {state.rulesLabel}
           </button>
         </div>
       </div>
@@ -141,18 +163,29 @@ function GoodsForm({ state }: { state: _ApplyAfterSaleForGoodsPageState }) {
   );
 }
 
-/** The application for after-sale service on goods of one order, or the change of one. */
-export function ApplyAfterSaleForGoodsPage(props: ApplyAfterSaleForGoodsPageProps) {
-  const state = useBaseState(() => new _ApplyAfterSaleForGoodsPageState(), props);
+/** The frame of both application forms; `create` makes the form's own state. */
+export function ApplyFormFrame({
+  props,
+  create,
+}: {
+  props: ApplyAfterSaleForGoodsPageProps;
+  create: () => ApplyAfterSaleFormState;
+}) {
+  const state = useBaseState(create, props);
   return UnfocusExt.unFocusGesture(
     <div
-      data-page="ApplyAfterSaleForGoodsPage"
+      data-page={state.pageTypeName}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F7FA' }}
     >
       <MyAppBar title={`申请${props.typeName}`} />
-      <GoodsForm state={state} />
+      <ApplyForm state={state} />
     </div>,
   );
+}
+
+/** The application for after-sale service on goods of one order, or the change of one. */
+export function ApplyAfterSaleForGoodsPage(props: ApplyAfterSaleForGoodsPageProps) {
+  return <ApplyFormFrame props={props} create={() => new _ApplyAfterSaleForGoodsPageState()} />;
 }
 
 /** Pushes the form; resolves with true when the order changed under it, else with `{}`. */

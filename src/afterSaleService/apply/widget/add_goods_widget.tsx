@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TQIconData } from '../../../widget/icon_data';
 import type { AfterSalesParams, GoodInfo } from '../bean/after_sales_form_entity';
 import { GoodsName, GoodsPicture, ServiceTagRow } from './goods_line_parts';
 import { countsChosen } from './goods_pick_rules';
 import { pickGoods } from './select_goods_page';
+import { ChosenBlockFrame } from './pick_frames';
 import styles from './apply_widgets.module.css';
 
 export interface AddGoodsWidgetProps {
@@ -25,37 +25,28 @@ export function AddGoodsWidget({ lines, params, typeId, chosen }: AddGoodsWidget
     redraw((n) => n + 1);
   };
   return (
-    <div className={styles.card} data-goods-block="">
-      <div className={styles.header}>
-        <span className={styles.headerTitle}>售后商品</span>
-        {chosen.length > 0 ? (
-          <button type="button" className={styles.link} onClick={() => void open()}>
-            修改商品
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.divider} />
-      {chosen.length === 0 ? (
-        <button type="button" className={styles.addTile} onClick={() => void open()}>
-          <TQIconData codePoint={59656} size={20} color="#0066FF" />
-          请选择商品与数量
-        </button>
-      ) : (
-        chosen.map((line, i) => (
-          <div key={line.orderGoodsId ?? i} className={styles.goodsLine} data-chosen-goods="">
-            <GoodsPicture line={line} />
-            <div className={styles.goodsColumn}>
-              <GoodsName line={line} />
-              <ServiceTagRow line={line} />
-              <span className={styles.grey}>{`订货号：${line.goodsSku ?? ''}`}</span>
-              <div className={styles.counts}>
-                <span>{`订单数量：${line.skuNum ?? ''}`}</span>
-                {countsChosen(typeId) ? <span>{`售后数量：${line.selectNum}`}</span> : null}
-              </div>
+    <ChosenBlockFrame
+      blockName="goods"
+      title="售后商品"
+      changeLabel="修改商品"
+      addLabel="请选择商品与数量"
+      hasChosen={chosen.length > 0}
+      onOpen={() => void open()}
+    >
+      {chosen.map((line, i) => (
+        <div key={line.orderGoodsId ?? i} className={styles.goodsLine} data-chosen-goods="">
+          <GoodsPicture line={line} />
+          <div className={styles.goodsColumn}>
+            <GoodsName line={line} />
+            <ServiceTagRow line={line} />
+            <span className={styles.grey}>{`订货号：${line.goodsSku ?? ''}`}</span>
+            <div className={styles.counts}>
+              <span>{`订单数量：${line.skuNum ?? ''}`}</span>
+              {countsChosen(typeId) ? <span>{`售后数量：${line.selectNum}`}</span> : null}
             </div>
           </div>
-        ))
-      )}
-    </div>
+        </div>
+      ))}
+    </ChosenBlockFrame>
   );
 }

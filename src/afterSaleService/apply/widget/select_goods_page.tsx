@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { pageContainer } from '../../../platform/page_container';
 import { usePageRoute } from '../../../platform/page_route_context';
 import { Toast } from '../../../util/toast';
-import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
-import { MyAppBar } from '../../../widget/my_app_bar';
 import { QNNumControlWidget } from '../../../widget/numControl/qn_num_control_widget';
 import type { GoodInfo } from '../bean/after_sales_form_entity';
 import { GoodsName, GoodsPicture, ServiceTagRow } from './goods_line_parts';
@@ -18,6 +16,7 @@ import {
   toggle,
   type GoodsDraft,
 } from './goods_pick_rules';
+import { PickerFrame } from './pick_frames';
 import styles from './apply_widgets.module.css';
 
 export interface SelectGoodsPageProps {
@@ -103,33 +102,17 @@ export function SelectGoodsPage({ lines, typeId }: SelectGoodsPageProps) {
     route.close(chosen);
   };
   return (
-    <div
-      data-page="SelectGoodsPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F7FA' }}
-    >
-      <MyAppBar title="选择商品" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: 'calc(var(--u) * 10)',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 'calc(var(--u) * 10)',
-        }}
-      >
-        {lines.map((line, i) => (
-          <PickCard
-            key={line.orderGoodsId ?? i}
-            line={line}
-            draft={drafts[i]}
-            typeId={typeId}
-            onChange={() => redraw((n) => n + 1)}
-          />
-        ))}
-      </div>
-      <FullWidthActionButton label="确认选择" color="var(--tq-color-primary)" onPressed={confirm} />
-    </div>
+    <PickerFrame pageName="SelectGoodsPage" title="选择商品" onConfirm={confirm}>
+      {lines.map((line, i) => (
+        <PickCard
+          key={line.orderGoodsId ?? i}
+          line={line}
+          draft={drafts[i]}
+          typeId={typeId}
+          onChange={() => redraw((n) => n + 1)}
+        />
+      ))}
+    </PickerFrame>
   );
 }
 

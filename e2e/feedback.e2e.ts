@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import { bodiesTo, expect, openHost, recordRequests, startQuery, test } from './fixtures';
+
+const SUGGEST = '/app/suggestion/submitSuggestion';
+const toast = (page: Page, text: string) =>
+  page.locator('[data-toast]').getByText(text, { exact: true });
+
+test('a guest sends after-sale feedback once its phone is right, and the page closes', async ({
+  page,
+}) => {
+  const sent = recordRequests(page);
+  await openHost(page, startQuery('feedBackPage'));
+  const form = page.locator('[data-page="FeedBackPage"]');
+  await expect(form.getByText('意见反馈', { exact: true }).first()).toBeVisible();
+  await expect(form.getByText('您想对哪方面提出建议？')).toBeVisible();
+  const submit = form.getByRole('button', { name: '提交', exact: true });
+  await submit.click();
+  await expect(toast(page, '请输入您的建议')).toBeVisible();
+  await form.getByPlaceholder('请输入您的建议').fill('希望售后响应更快');
+  await form.getByText('售后服务', { exact: true }).click();
+  await submit.click();
+  await expect(toast(page, '请输入手机号码')).toBeVisible();
+  await form.getByPlaceholder('请输入手机号码').fill('1301234567');
+  await submit.click();
+  await expect(toast(page, '手机号码格式不正确')).toBeVisible();
+  await form.getByPlaceholder('请输入手机号码').fill('13012345678');
+  await submit.click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  expect(bodiesTo(sent, SUGGEST)).toEqual([
+    { type: '5', suggest: '希望售后响应更快', mobile: '13012345678' },
+  ]);
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('[data-host-page="homePage"]')).toBeVisible();
+});

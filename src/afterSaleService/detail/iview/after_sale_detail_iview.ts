@@ -1,0 +1,8 @@
+import type { IMvpView } from '../../../base/mvp/i_mvp_view';
+import type { BaseProvider } from '../../../base/provider/base_provider';
+import type { AfterSalesDetailData } from '../../apply/bean/after_sale_detail_entity';
+
+/** The detail page as its presenter sees it. */
+export interface AfterSaleDetailIMvpView extends IMvpView {
+  readonly detailProvider: BaseProvider<AfterSalesDetailData>;
+}
