@@ -105,7 +105,7 @@ export const MODULE_PAGES: SamplePage[] = [
       msgTrackData: { tenderId: '1001' },
     },
     content: '[data-find-goods-form]',
-    tap: '[data-fold-panel] button',
+    tap: '[data-fold-toggle]',
   },
   {
     name: 'iWantPage',

@@ -54,7 +54,12 @@ export function FoldPanelWidget({ owner, budgetKey }: Props) {
           }}
         />
       </div>
-      <button type="button" className={styles.toggle} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className={styles.toggle}
+        data-fold-toggle=""
+        onClick={() => setOpen((o) => !o)}
+      >
         {open ? '收起更多内容' : '展开更多内容'}
         <TQIconData codePoint={open ? 59663 : 59664} size={16} color="#0066FF" />
       </button>
