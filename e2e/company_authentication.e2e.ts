@@ -76,7 +76,7 @@ test.describe('company authentication', () => {
     for (const text of ['营业执照（标准认证）', '名片（临时认证）', '关闭']) {
       await expect(page.getByRole('button', { name: text, exact: true })).toBeVisible();
     }
-    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '您未修改任何信息，无法提交')).toBeVisible();

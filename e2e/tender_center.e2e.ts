@@ -66,7 +66,7 @@ test.describe('tender centre', () => {
     const sent = recordRequests(page);
     // a slow index, so its loading dialog can be seen
     await page.route('**/app/cusDateStageTwo/index', async (route) => {
-      await new Promise((r) => setTimeout(r, 400));
+      await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
     await openHost(page);
