@@ -141,11 +141,18 @@ try {
     const page = [];
     const base = [];
     const taps = [];
-    for (let i = 0; i < RUNS; i++) {
-      base.push((await coldOpen(bare, '[data-goods-title]')).open);
-      const r = await coldOpen(address, sample.content, i < 5 ? sample.tap : undefined);
-      page.push(r.open);
-      if (r.tapMs !== undefined) taps.push(r.tapMs);
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        base.push((await coldOpen(bare, '[data-goods-title]')).open);
+        const r = await coldOpen(address, sample.content, i < 5 ? sample.tap : undefined);
+        page.push(r.open);
+        if (r.tapMs !== undefined) taps.push(r.tapMs);
+      }
+    } catch (e) {
+      // one page that never draws its content must not hide the others' figures
+      console.log(`\n${sample.name} (${sample.title}): not measured, ${String(e).split('\n')[0]}`);
+      results.push({ name: sample.name, ratio: Infinity, taps: [] });
+      continue;
     }
     const p = stats(page);
     const b = stats(base);
