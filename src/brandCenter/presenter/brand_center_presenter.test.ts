@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../test_support/stand_in_api';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -12,24 +13,14 @@ import { BrandCenterPresenter } from './brand_center_presenter';
 const SEARCH = '*/app/brand/brandSearch';
 const { server } = useStandInApi();
 
-class FakeView implements BrandCenterIMvpView {
+class FakeView extends FakeMvpView implements BrandCenterIMvpView {
   infoProvider = new BaseProvider<BrandCenterInfo>();
   brandRowProvider = new BaseListProvider<BrandRow>();
-  toasts: string[] = [];
   /** has-more as each notification saw it */
   seen: boolean[] = [];
   constructor() {
+    super();
     this.brandRowProvider.addListener(() => this.seen.push(this.brandRowProvider.hasMore));
-  }
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(message: string): void {
-    this.toasts.push(message);
-  }
-  getContext() {
-    return { route: null };
   }
 }
 

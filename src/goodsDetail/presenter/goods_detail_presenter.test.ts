@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -38,23 +39,12 @@ server.events.on('request:start', ({ request }) => {
     .then((text) => (entry.body = text === '' ? undefined : JSON.parse(text)));
 });
 
-class FakeView implements GoodsDetailIMvpView {
+class FakeView extends FakeMvpView implements GoodsDetailIMvpView {
   goodsDetailProvider = new BaseProvider<GoodsDetailInfo>();
   goodsActivityProvider = new BaseProvider<GoodsDetailActivityInfo>();
   tPGoodsInfoProvider = new BaseProvider<TPGoodsInfo>();
   detailTipsProvider = new BaseProvider<GoodsDetailTipsInfo>();
   purchaseGuideProvider = new BaseProvider<PurchaseGuideItem>();
-  toasts: string[] = [];
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(message: string): void {
-    this.toasts.push(message);
-  }
-  getContext() {
-    return { route: null };
-  }
 }
 
 function fakePlayers(): VideoPlayers & { urls: string[] } {

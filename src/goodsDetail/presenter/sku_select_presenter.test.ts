@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvGate } from '../../net/env_gate';
 import { SpUtil } from '../../platform/key_value_store';
@@ -12,19 +13,7 @@ server.events.on('request:start', ({ request }) =>
   sent.push({ path: new URL(request.url).pathname, text: request.clone().text() }),
 );
 
-class View implements SkuSelectIMvpView {
-  toasts: string[] = [];
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(m: string): void {
-    this.toasts.push(m);
-  }
-  getContext() {
-    return { route: null };
-  }
-}
+class View extends FakeMvpView implements SkuSelectIMvpView {}
 
 let view: View;
 let presenter: SkuSelectPresenter;

@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../../test_support/fake_mvp_view';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart } from '../../../../mock-api/data/cart';
@@ -18,20 +19,9 @@ server.events.on('request:start', ({ request }) =>
 const bodiesOf = (path: string) =>
   Promise.all(sent.filter((s) => s.path === path).map(async (s) => JSON.parse(await s.body)));
 
-class View implements CartIMvpView {
-  toasts: string[] = [];
+class View extends FakeMvpView implements CartIMvpView {
   readonly listProvider = new BaseListProvider<GoodsList>();
   readonly cartProvider = new CartProvider();
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(m: string): void {
-    this.toasts.push(m);
-  }
-  getContext() {
-    return { route: null };
-  }
 }
 
 let view: View;

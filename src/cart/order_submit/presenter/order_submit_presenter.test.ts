@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../../test_support/fake_mvp_view';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListProvider } from '../../../base/provider/base_list_provider';
@@ -24,8 +25,7 @@ server.events.on('request:start', ({ request }) =>
   sent.push({ path: new URL(request.url).pathname, body: request.clone().text() }),
 );
 
-class View implements OrderSubmitIMvpView {
-  toasts: string[] = [];
+class View extends FakeMvpView implements OrderSubmitIMvpView {
   readonly addressProvider = new BaseProvider<DeliveryAddressInfo>();
   readonly invoiceProvider = new BaseProvider<InvoiceType>();
   readonly goodsProvider = new BaseProvider<CartDataInfo>();
@@ -33,16 +33,6 @@ class View implements OrderSubmitIMvpView {
   readonly invoiceTypeProvider = new BaseListProvider<InvoiceTypeInfo>();
   readonly addressStripProvider = new BaseProvider<string>();
   readonly helpInfoProvider = new BaseProvider<OrderHelpInfo>();
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(m: string): void {
-    this.toasts.push(m);
-  }
-  getContext() {
-    return { route: null };
-  }
   readonly savedProvider = new BaseProvider<boolean>();
   /** What the buyer answers to each question, and what the page was asked to do. */
   answers = { testReport: true, award: true, errorConfirm: true };

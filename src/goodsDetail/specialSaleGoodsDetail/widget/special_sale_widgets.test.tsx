@@ -63,7 +63,9 @@ describe('the special-sale basic information', () => {
     fireEvent.click(screen.getByRole('button', { name: '特卖价说明' }));
     expect(show).toHaveBeenCalledWith(expect.any(Function), SPECIAL_SALE_TIP_TAG);
     const dismiss = vi.spyOn(TQDialog, 'dismiss').mockResolvedValue();
-    render(<>{show.mock.calls[0][0]({ tag: SPECIAL_SALE_TIP_TAG, dismiss: () => Promise.resolve() })}</>);
+    render(
+      <>{show.mock.calls[0][0]({ tag: SPECIAL_SALE_TIP_TAG, dismiss: () => Promise.resolve() })}</>,
+    );
     expect(screen.getByText('特卖商品定价与常规商品存在差异，有疑问请联系专属销售')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     expect(dismiss).toHaveBeenCalledWith(SPECIAL_SALE_TIP_TAG);

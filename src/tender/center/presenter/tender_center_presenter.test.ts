@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../../test_support/stand_in_api';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,24 +23,13 @@ server.events.on('request:start', ({ request }) => {
     .then((b) => peerBodies.push(b));
 });
 
-class FakeView implements TenderCenterIMvpView {
+class FakeView extends FakeMvpView implements TenderCenterIMvpView {
   indexProvider = new BaseProvider<TenderListInfo>();
   areaProvider = new BaseListProvider<TenderAreaInfo>();
   searchProvider = new BaseListProvider<TenderSearchInfo>();
   invitations = 0;
-  toasts: string[] = [];
   showSubscribeDialog(): void {
     this.invitations++;
-  }
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(message: string): void {
-    this.toasts.push(message);
-  }
-  getContext() {
-    return { route: null };
   }
 }
 

@@ -1,3 +1,4 @@
+import { FakeMvpView } from '../../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../../test_support/stand_in_api';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,20 +22,9 @@ server.events.on('request:start', ({ request }) => {
     .then((b: Record<string, unknown>) => bodies.push(b));
 });
 
-class FakeView implements BiddingSearchResultIMvpView {
+class FakeView extends FakeMvpView implements BiddingSearchResultIMvpView {
   listProvider = new BaseListProvider<TenderItem>();
   filterProvider = new BiddingSearchResultProvider();
-  toasts: string[] = [];
-  showProgress(): void {}
-  closeProgress(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  showToast(message: string): void {
-    this.toasts.push(message);
-  }
-  getContext() {
-    return { route: null };
-  }
 }
 
 let view: FakeView;
