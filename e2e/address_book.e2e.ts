@@ -1,15 +1,21 @@
 import type { Page } from '@playwright/test';
 import { ADDRESS_KEYS } from '../mock-api/data/addresses';
-import { bodiesTo, expect, openHost, recordRequests, signIn, startQuery, test } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  signIn,
+  startQuery,
+  test,
+  toast,
+} from './fixtures';
 
 const LIST = '/app/address/queryAddressList';
 const LOAD = '/app/address/queryAddressInfo';
 const SAVE = '/app/address/insertAddress';
 const DELETE = '/app/address/deleteAddressInfo';
 const IDENTIFY = '/app/address/intelligence/filling';
-
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 /** Each test signs in with a token of its own: every token starts from the seeded book. */
 async function signInFresh(page: Page) {

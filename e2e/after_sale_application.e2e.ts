@@ -7,14 +7,12 @@ import {
   signIn,
   startQuery,
   test,
+  toast,
   topLayer,
 } from './fixtures';
 
 const FORM = '/app/afterSales/selectSkuAndInvoiceForm';
 const SUBMIT = '/app/afterSales/orderSubmit';
-
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 const form = (page: Page) => page.locator('[data-page="ApplyAfterSaleForGoodsPage"]');
 

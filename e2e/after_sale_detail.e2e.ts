@@ -7,6 +7,7 @@ import {
   signIn,
   startQuery,
   test,
+  toast,
   topLayer,
 } from './fixtures';
 
@@ -17,8 +18,6 @@ const SAVE_EVALUATE = '/app/afterSales/saveEvaluate';
 const GET_EVALUATE = '/app/afterSales/getEvaluate';
 const ORDER = 'TM202612010001';
 
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 const detail = (page: Page) => page.locator('[data-page="AfterSaleDetailPage"]');
 const actions = (page: Page) => detail(page).locator('[data-detail-actions]');
 const status = (page: Page) => detail(page).locator('[data-status-title]');

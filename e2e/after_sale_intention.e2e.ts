@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
-import { bodiesTo, expect, openHost, recordRequests, signIn, startQuery, test } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  signIn,
+  startQuery,
+  test,
+  toast,
+} from './fixtures';
 
 const INTENTION = '/app/suggestion/submitAfterSalesSuggestion';
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 const intention = (page: Page) => page.locator('[data-page="AfterSaleIntentionSubmitPage"]');
 
 test.describe('sending an after-sale intention', () => {

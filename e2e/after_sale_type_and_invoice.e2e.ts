@@ -7,14 +7,12 @@ import {
   signIn,
   startQuery,
   test,
+  toast,
   topLayer,
 } from './fixtures';
 
 const TYPES = '/app/afterSales/serviceTypeList';
 const SUBMIT = '/app/afterSales/orderSubmit';
-
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 const typeSelect = (page: Page) => page.locator('[data-page="AfterSaleTypeSelectPage"]');
 const invoiceForm = (page: Page) => page.locator('[data-page="ApplyAfterSaleForInvoicesPage"]');

@@ -4,12 +4,13 @@ import {
   bodiesTo,
   expect,
   openHost,
-  PNG_2X2,
   pickFromAlbum,
+  PNG_2X2,
   recordRequests,
   signIn,
   startQuery,
   test,
+  toast,
   topLayer,
 } from './fixtures';
 
@@ -19,8 +20,6 @@ const SAVE = '/app/authentication/saveAuthenticationInfo';
 const UPDATE = '/app/authentication/updateAuthenticationInfo';
 const MANUAL = '/app/enquiryGoods/submitUserGoods';
 
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 const dialog = (page: Page, tag: string) => page.locator(`[data-base-center-dialog="${tag}"]`);
 const authPage = (page: Page) => page.locator('[data-page="CompanyAuthPage"]');
 const resultLine = (lines: string[]) =>

@@ -8,6 +8,7 @@ import {
   signIn,
   startQuery,
   test,
+  toast,
   topLayer,
 } from './fixtures';
 
@@ -18,8 +19,6 @@ const CART = '/app/goodsCar/addGoodsIntoCar';
 const TENDERS = '/app/cusDate/collectList';
 const CANCEL_TENDER = '/app/cusDate/collect';
 
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 const collects = (page: Page) => page.locator('[data-page="MyCollectsPage"]');
 const goodsRows = (page: Page) => collects(page).locator('[data-collect-goods]');
 const tenderRows = (page: Page) => collects(page).locator('[data-collect-tender]');

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
-import { bodiesTo, expect, openHost, recordRequests, startQuery, test } from './fixtures';
+import { bodiesTo, expect, openHost, recordRequests, startQuery, test, toast } from './fixtures';
 
 const SUGGEST = '/app/suggestion/submitSuggestion';
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 test('a guest sends after-sale feedback once its phone is right, and the page closes', async ({
   page,

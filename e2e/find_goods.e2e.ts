@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHost, signIn, startQuery, test, topLayer } from './fixtures';
+import { expect, openHost, signIn, startQuery, test, toast, topLayer } from './fixtures';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 
@@ -25,9 +25,6 @@ function recordSubmissions(page: Page) {
   });
   return sent;
 }
-
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 async function openFindGoods(page: Page) {
   await openHost(page, startQuery('findGoodsPage', FROM_TENDER));

@@ -91,6 +91,10 @@ export async function holdAnswer(page: Page, path: string) {
   });
 }
 
+/** A toast showing exactly this text. */
+export const toast = (page: Page, text: string) =>
+  page.locator('[data-toast]').getByText(text, { exact: true });
+
 /** The layer of the page on top of the stack. */
 export function topLayer(page: Page) {
   return page.locator('[data-unique-id]:not([aria-hidden])').last();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHost, signIn, startQuery, test, topLayer } from './fixtures';
+import { expect, openHost, signIn, startQuery, test, toast, topLayer } from './fixtures';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 
@@ -21,8 +21,6 @@ async function received(page: Page, companyName: string) {
 }
 
 /** A toast on screen with that text. */
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 const company = (tag: string) => `${tag}医疗器械有限公司${Math.random().toString(36).slice(2, 8)}`;
 

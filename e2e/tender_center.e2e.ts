@@ -7,6 +7,7 @@ import {
   signIn,
   startQuery,
   test,
+  toast,
   topLayer,
 } from './fixtures';
 
@@ -28,8 +29,6 @@ async function noticeSeenToday(page: Page) {
 const centre = (page: Page) => page.locator('[data-page="TenderCenterPage"]');
 const results = (page: Page) => topLayer(page).locator('[data-page="BiddingSearchResultPage"]');
 const searchPage = (page: Page) => topLayer(page).locator('[data-page="BiddingSearchPage"]');
-const toast = (page: Page, text: string) =>
-  page.locator('[data-toast]').getByText(text, { exact: true });
 
 async function openCentre(page: Page) {
   await openHost(page, startQuery('tenderCenterPage'));
