@@ -17,7 +17,8 @@ const INVOICES = '/app/afterSales/getAfterSalesInvoiceList';
 const NOTE =
   '系统仅支持查看2023年1月1日之后的售后记录，如需查看更早的售后单，请联系您的专属顾问提供订单号查询';
 
-const myAfterSale = (page: Page) => topLayer(page).locator('[data-page="MyAfterSalePage"]');
+const myAfterSale = (page: Page) =>
+  page.locator('[data-route="afterSalePage"]').last().locator('[data-page="MyAfterSalePage"]');
 const tab = (page: Page, name: string) => myAfterSale(page).getByRole('tab', { name });
 const pageNums = (sent: ReturnType<typeof recordRequests>, path: string) =>
   bodiesTo(sent, path).map((b) => (b as { pageNum: number }).pageNum);

@@ -177,12 +177,14 @@ export function recordPageOf(sid: string, q: RecordQuery, pageNum: number): Row 
   const start = (pageNum - 1) * LIST_PAGE_SIZE;
   return {
     totalCount: found.length,
-    afterSalesTypeList: Object.values(keys).map(([key, value]) => ({
-      key,
-      value,
-      count: mine.filter((r) => keys[r.afterSalesTypeId as number]?.[0] === key).length,
-      checked: q.typeKeys.includes(key) ? 1 : 0,
-    })),
+    afterSalesTypeList: [...Object.values(keys)]
+      .sort(([a], [b]) => a - b)
+      .map(([key, value]) => ({
+        key,
+        value,
+        count: mine.filter((r) => keys[r.afterSalesTypeId as number]?.[0] === key).length,
+        checked: q.typeKeys.includes(key) ? 1 : 0,
+      })),
     afterSalesStatusList: STATUS_FILTERS.map(([key, value]) => ({
       key,
       value,

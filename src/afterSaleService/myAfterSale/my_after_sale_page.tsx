@@ -1,5 +1,9 @@
 import { useState } from 'react';
 import type { RouteArgs } from '../../route_arguments';
+import {
+  MyCustomIndicator,
+  useSelectedTabRect,
+} from '../../specialSale/widget/my_custom_indicator';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { clampTab, startKeywords } from './after_sale_list_rules';
@@ -22,6 +26,7 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
     return { tab, keywords: startKeywords(tab, keywords) };
   });
   const [tab, setTab] = useState(start.tab);
+  const { label, rect } = useSelectedTabRect(tab, null);
   const page = (i: number) => {
     switch (i) {
       case 0:
@@ -65,10 +70,10 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
             className={`${styles.tab} ${i === tab ? styles.tabOn : ''}`}
             onClick={() => setTab(i)}
           >
-            {t}
-            {i === tab ? <span className={styles.tabMark} /> : null}
+            <span ref={label(i)}>{t}</span>
           </button>
         ))}
+        {rect ? <MyCustomIndicator width={20} color="#0066FF" tab={rect} /> : null}
       </div>
       <div className={styles.tabPage} key={tab}>
         {page(tab)}
