@@ -63,9 +63,20 @@ test.describe('my after-sale', () => {
     await expect(cards.first()).toContainText('等4种商品');
     await expect(cards.first().getByText('赠品', { exact: true })).toBeVisible();
 
-    await cards.first().getByRole('button', { name: '申请售后' }).click();
-    await expect(page.locator('[data-page="AfterSaleTypeSelectPage"]')).toBeVisible();
+    await cards
+      .first()
+      .getByRole('button', { name: /^订单号：TM202612010001/ })
+      .click();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'orderDetailPage');
     await page.goBack();
+    await cards.first().getByText('欧姆龙雾化器 NE-C28').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'goodsDetailPage');
+    await page.goBack();
+    await cards.first().getByRole('button', { name: '申请售后' }).click();
+    const typeSelect = page.locator('[data-page="AfterSaleTypeSelectPage"]');
+    await expect(typeSelect).toBeVisible();
+    await typeSelect.getByRole('button', { name: '返回' }).click();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'afterSalePage');
     await expect(cards).toHaveCount(10);
 
     await expect(myAfterSale(page).getByText(NOTE)).toHaveCount(0);
@@ -149,6 +160,29 @@ test.describe('my after-sale', () => {
     expect(shOrderNo).toMatch(/^SH/);
   });
 
+  test('a finished request is rated from its card, and the list reloads', async ({ page }) => {
+    const sent = await open(page, { tabType: 1, keywords: 'SH202612050003' });
+    const card = myAfterSale(page).locator('[data-request-card="SH202612050003"]');
+    await expect(card).toContainText('售后已完结');
+    await card.getByRole('button', { name: '服务评价' }).click();
+    const form = page.locator('[data-page="AfterSaleEvaluatePage"]');
+    for (const [label, n] of [
+      ['服务响应度', 4],
+      ['服务态度', 5],
+      ['服务专业度', 3],
+    ] as const)
+      await form
+        .getByRole('slider', { name: label })
+        .locator('[data-star]')
+        .nth(n - 1)
+        .click();
+    await form.getByRole('button', { name: '提交评价' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('button', { name: '查看评价' })).toBeVisible();
+    await expect(card.getByRole('button', { name: '服务评价' })).toHaveCount(0);
+    expect(pageNums(sent, RECORDS)).toEqual([1, 1]);
+  });
+
   test('the tip page hands over to a consultant; the invoice tab shows its invoices', async ({
     page,
   }) => {
@@ -166,7 +200,8 @@ test.describe('my after-sale', () => {
       fromPageName: 'AfterSaleTipPage',
     });
     await page.goBack();
-    await page.goBack();
+    await tip.getByRole('button', { name: '返回' }).click();
+    await expect(tip).toHaveCount(0);
 
     await tab(page, '退票/补票').click();
     const cards = myAfterSale(page).locator('[data-request-card]');
