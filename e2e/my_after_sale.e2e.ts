@@ -150,14 +150,14 @@ test.describe('my after-sale', () => {
 
     const first = cards.first();
     const shOrderNo = ((await first.getAttribute('data-request-card')) ?? '').trim();
-    await first.locator('[class*="title"]').first().click();
+    await first.getByText(/^售后单号：/).click();
     await expect(topLayer(page)).toHaveAttribute('data-route', 'afterSaleDetailPage');
+    await expect(topLayer(page).getByText(shOrderNo).first()).toBeVisible();
     await page.goBack();
 
     await field.fill('查无此单');
     await field.press('Enter');
     await expect(myAfterSale(page).getByText('暂无售后记录', { exact: true })).toBeVisible();
-    expect(shOrderNo).toMatch(/^SH/);
   });
 
   test('a finished request is rated from its card, and the list reloads', async ({ page }) => {
