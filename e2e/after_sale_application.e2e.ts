@@ -246,8 +246,11 @@ test.describe('after-sale application for goods', () => {
     await expect(fail.getByText('售后申请提交失败', { exact: true })).toBeVisible();
     await expect(fail.getByText(/拓玛售后热线：400-820-6699。/)).toBeVisible();
     await fail.getByRole('button', { name: '查看我的售后' }).click();
-    await expect(page.locator('[data-host-page="afterSalePage"]')).toBeVisible();
-    await expect(page.locator('[data-host-args]')).toHaveText(/"tabType": 1/);
+    const mine = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');
+    await expect(mine.getByRole('tab', { name: '售后记录' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.goBack();
 
     await page.goto(`${process.env.APP_URL}/${startQuery('afterSaleGalleryPage')}`);

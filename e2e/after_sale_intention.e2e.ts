@@ -25,9 +25,12 @@ test.describe('sending an after-sale intention', () => {
     await expect(login).toBeVisible();
     await login.locator('input[name="phone"]').fill('15012345678');
     await login.getByRole('button', { name: '登录' }).click();
-    const list = page.locator('[data-host-page="afterSalePage"]');
-    await expect(list.locator('[data-host-args]')).toContainText('"keywords": "TM202612010001"');
-    await expect(list.locator('[data-host-args]')).toContainText('"tabType": 0');
+    const list = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');
+    await expect(list.getByRole('tab', { name: '申请售后' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(list.locator('input')).toHaveValue('TM202612010001');
   });
 
   test('the form checks in turn, sends the four texts and closes', async ({ page }) => {

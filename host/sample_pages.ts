@@ -131,7 +131,13 @@ export const MODULE_PAGES: SamplePage[] = [
     content: '[data-more-goods]',
   },
   { name: 'feedBackPage', title: '意见反馈', content: '[data-page="FeedBackPage"] p' },
-  { name: 'afterSalePage', title: '我的售后', args: { tabType: 0 } },
+  {
+    name: 'afterSalePage',
+    title: '我的售后',
+    args: { tabType: 0 },
+    content: '[data-order-card]',
+    tap: '[role="tab"]:nth-child(2)',
+  },
   {
     name: 'afterSaleDetailPage',
     title: '售后详情',
@@ -191,6 +197,28 @@ export const ROLE_SAMPLES: SamplePage[] = [
     name: 'rankingListPage',
     title: '排行榜（关注榜，监护设备）',
     args: { queryType: 1, rankType: 2, dateType: 1, categoryId: 1, categoryName: '监护设备' },
+  },
+  { name: 'afterSalePage', title: '我的售后（售后记录）', args: { tabType: 1 } },
+  { name: 'afterSalePage', title: '我的售后（退票/补票）', args: { tabType: 2 } },
+  {
+    name: 'afterSalePage',
+    title: '我的售后（售后记录，搜索订单号）',
+    args: { tabType: 1, keywords: 'TM202612010001' },
+  },
+  {
+    name: 'afterSalePage',
+    title: '我的售后（申请售后，搜索订单号）',
+    args: { tabType: 0, keywords: 'TM202612010006' },
+  },
+  {
+    name: 'afterSalePage',
+    title: '我的售后（售后记录，维修）',
+    args: { tabType: 1, afterSaleType: 1 },
+  },
+  {
+    name: 'afterSalePage',
+    title: '我的售后（退票/补票，退票和补票）',
+    args: { tabType: 2, afterSaleType: 3 },
   },
   { name: 'moreGoodsPage', title: '更多商品（无结果）', args: { keyword: '暂无' } },
   { name: 'moreGoodsPage', title: '更多商品（第2页失败一次）', args: { keyword: '断网' } },

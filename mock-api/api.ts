@@ -15,6 +15,7 @@ import './endpoints/regions';
 import './endpoints/address';
 import './endpoints/after_sale';
 import './endpoints/after_sale_detail';
+import './endpoints/after_sale_lists';
 import './endpoints/suggestion';
 import './endpoints/adverts';
 import './endpoints/pictures_web';

@@ -29,6 +29,7 @@ export const PAGE_LOADERS: PageLoaders = {
   inquiryPage: () => import('./goodsDetail/inquiryPrice/inquiry_price_page'),
   addressListPage: () => import('./address/address_list_page'),
   afterSaleDetailPage: () => import('./afterSaleService/detail/after_sale_detail_page'),
+  afterSalePage: () => import('./afterSaleService/myAfterSale/my_after_sale_page'),
   feedBackPage: () => import('./feedBack/feed_back_page'),
   afterSaleIntentionSubmitPage: () => import('./afterSaleService/after_sale_intention_submit_page'),
   orderSubmitPage: () => import('./cart/order_submit/order_submit_page'),

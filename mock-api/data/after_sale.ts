@@ -4,6 +4,7 @@
  * read the same records for their detail and lists.
  */
 import { detailSeed } from './after_sale_detail';
+import { listSeed } from './after_sale_list_seed';
 
 export type Row = Record<string, unknown>;
 
@@ -238,7 +239,8 @@ export function recordsOf(sid: string): Row[] {
       invoices: INVOICES,
       contact: SAMPLE_CONTACT,
     });
-    list = [...SEED, ...details].map((r) => structuredClone(r));
+    const more = listSeed({ lines: LINES, invoices: INVOICES, contact: SAMPLE_CONTACT });
+    list = [...SEED, ...details, ...more].map((r) => structuredClone(r));
     records.set(sid, list);
   }
   return list;

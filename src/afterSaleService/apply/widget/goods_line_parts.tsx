@@ -17,7 +17,13 @@ export function GoodsPicture({ line }: { line: GoodInfo }) {
 }
 
 /** The name with its gift tag, grey when the line cannot be chosen. */
-export function GoodsName({ line, grey = false }: { line: GoodInfo; grey?: boolean }) {
+export function GoodsName({
+  line,
+  grey = false,
+}: {
+  line: Pick<GoodInfo, 'giftFlag' | 'goodsName'>;
+  grey?: boolean;
+}) {
   return (
     <p className={styles.name} style={grey ? { color: '#999999' } : undefined}>
       {line.giftFlag === 'Y' ? <span className={styles.gift}>赠品</span> : null}

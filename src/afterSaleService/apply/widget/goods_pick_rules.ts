@@ -49,8 +49,17 @@ export function commit(
   return lines.filter((l) => l.isSelect);
 }
 
+type ServiceFlags = Pick<
+  GoodInfo,
+  | 'isFreeInstall'
+  | 'isSupportInstall'
+  | 'isSupportRemoteGuide'
+  | 'isSupportWarranty'
+  | 'isSupportSevenReturnExchange'
+>;
+
 /** The service tags of a line, in their order. */
-export function serviceTags(line: GoodInfo): string[] {
+export function serviceTags(line: ServiceFlags): string[] {
   const tags: Array<[number | null, string]> = [
     [line.isFreeInstall, '免费安调'],
     [line.isSupportInstall, '支持安装'],

@@ -1,0 +1,69 @@
+import { HttpApi } from '../../../net/http_api';
+import { Method } from '../../../net/method';
+import { applyPage, AFTER_SALE_PAGE_SIZE, typeFilterText } from '../after_sale_list_rules';
+import {
+  AfterSaleRecordEntityType,
+  type AfterSaleRecordEntity,
+  type AfterSalesStatusList,
+  type AfterSalesTypeList,
+} from '../bean/after_sale_record_entity';
+import type { AfterSaleRecordIMvpView } from '../iview/after_sale_list_iview';
+import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_presenter';
+
+/** The after-sale records, searched and filtered by type and status. */
+export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleRecordIMvpView> {
+  /** The filter entries of the newest query's last answer. */
+  typeList: AfterSalesTypeList[] = [];
+  statusList: AfterSalesStatusList[] | null = null;
+  /** 0: no status chosen. */
+  statusFilter = 0;
+  /** Type keys joined by ","; "0" for none. */
+  typeFilter = '0';
+
+  protected get url(): string {
+    return HttpApi.afterSaleRecordListUrl;
+  }
+
+  getAfterSaleDetail(): Promise<void> {
+    return this.refresh();
+  }
+
+  /** The sheet's choice: the status key and the chosen type keys in list order. */
+  filter(statusKey: number, typeKeys: readonly number[]): Promise<void> {
+    this.statusFilter = statusKey;
+    this.typeFilter = typeFilterText(typeKeys);
+    return this.refresh();
+  }
+
+  protected load({ page, isLatest, failed }: PageLoad): Promise<void> {
+    return this.requestNetwork<AfterSaleRecordEntity>(
+      Method.post,
+      (data) => {
+        if (!isLatest()) return;
+        this.typeList = data?.afterSalesTypeList ?? [];
+        this.statusList = data?.afterSalesStatusList ?? null;
+        applyPage(this.view.provider, page, data?.afterSalesOrderList, data?.totalCount);
+      },
+      {
+        keyword: this.keyword,
+        pageNum: page,
+        pageSize: AFTER_SALE_PAGE_SIZE,
+        afterSalesStatus: this.statusFilter,
+        afterSalesType: this.typeFilter === '' ? '0' : this.typeFilter,
+      },
+      this.url,
+      { type: AfterSaleRecordEntityType, onError: (code) => failed(code) },
+    );
+  }
+}
+
+/** The invoice return and reissue requests: the record list's query on its own address. */
+export class AfterSaleTicketPresenter extends AfterSaleRecordPresenter {
+  protected override get url(): string {
+    return HttpApi.afterSaleInvoiceListUrl;
+  }
+
+  getAfterSaleInvoiceList(): Promise<void> {
+    return this.refresh();
+  }
+}
