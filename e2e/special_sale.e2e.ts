@@ -10,6 +10,7 @@ import {
   toast,
   topLayer,
 } from './fixtures';
+import { hostArgs, pullUp, swipeLeft } from './tab_pages';
 
 const HOME = '/app/clearTm/index';
 const GRID = '/app/clearTm/search';
@@ -17,42 +18,6 @@ const SUGGEST = '/app/clearTm/searchSuggest';
 const home = (page: Page) => page.locator('[data-page="SpecialSaleHomePage"]');
 const grid = (page: Page, i: number) =>
   home(page).locator(`[data-page-index="${i}"] [data-base-grid]`);
-
-/** Scrolls the grid to its end and pulls it up, beside the cards. */
-async function pullUp(page: Page, i: number) {
-  await home(page)
-    .locator('[data-nested-scroll]')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const list = grid(page, i).locator('[data-refresh-scroll]');
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width - 3;
-  const y = box.y + box.height - 8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let k = 1; k <= 10; k++) await page.mouse.move(x, y - k * 25);
-  await page.mouse.up();
-}
-
-/** Swipes the category pages one page to the left with the mouse. */
-async function swipeLeft(page: Page) {
-  const pager = home(page).locator('[data-page-view]');
-  const box = (await pager.boundingBox())!;
-  const y = box.y + Math.min(60, box.height / 2);
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let k = 1; k <= 10; k++) await page.mouse.move(box.x + box.width - 20 - k * 30, y);
-  await page.mouse.up();
-}
-
-async function hostArgs(page: Page, name: string) {
-  const host = topLayer(page).locator(`[data-host-page="${name}"]`);
-  await expect(host).toBeVisible();
-  const args = JSON.parse((await host.locator('[data-host-args]').textContent())!);
-  await host.getByRole('button', { name: '返回' }).dispatchEvent('click');
-  await expect(host).toHaveCount(0);
-  return args;
-}
 
 test.describe('special sale', () => {
   test('the home shows banners, promises, preferred goods and pages a category grid', async ({
@@ -76,18 +41,18 @@ test.describe('special sale', () => {
     await expect(first).toContainText('库存: ');
     await expect(grid(page, 0).getByText('起', { exact: true }).first()).toBeVisible();
 
-    await pullUp(page, 0);
+    await pullUp(page, home(page), grid(page, 0));
     await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(40);
-    await pullUp(page, 0);
+    await pullUp(page, home(page), grid(page, 0));
     await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(45);
     await expect(grid(page, 0).getByText('已全部加载完成')).toBeVisible();
     expect(bodiesTo(sent, GRID).map((b) => (b as { currentPage: number }).currentPage)).toEqual([
       1, 2, 3,
     ]);
 
-    await swipeLeft(page);
+    await swipeLeft(page, home(page));
     await expect(grid(page, 1).locator('[data-special-goods]')).toHaveCount(3);
-    await swipeLeft(page);
+    await swipeLeft(page, home(page));
     await expect(grid(page, 2).getByText('暂无商品')).toBeVisible();
     expect(bodiesTo(sent, GRID).slice(3)).toEqual([
       { pageSize: 20, currentPage: 1, categoryId: 12 },

@@ -6,31 +6,20 @@ import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
-import { HostEvents } from '../platform/host_events';
 import { pageContainer } from '../platform/page_container';
 import { ScreenUtil } from '../platform/screen_util';
-import { webUrlOrEmpty } from '../platform/web_view_messages';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import type { BannerList, SpecialHomeEntity } from './bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
 import { SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { SpecialSearchPage } from './special_search_page';
+import { sendBannerTap } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
 import { SpecialSaleAppBar } from './widget/special_sale_app_bar';
 import { SpecialTabPages } from './widget/special_tab_pages';
 import { SpecialTabWidget } from './widget/special_tab_widget';
 import styles from './widget/special_home.module.css';
-
-/** Sends a tapped banner to the host, its addresses only when they are web addresses. */
-export function sendBannerTap(banner: BannerList | undefined): void {
-  const map = banner?.toJson();
-  if (!map) return;
-  HostEvents.send('flutterEventToNative', {
-    id: 'flutterToNativeBannerKey',
-    params: { ...map, url: webUrlOrEmpty(map.url), imgUrl: webUrlOrEmpty(map.imgUrl) },
-  });
-}
 
 /** What the home offers the views of its sections. */
 interface SpecialSaleHolders {
