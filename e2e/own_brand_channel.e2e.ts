@@ -103,7 +103,11 @@ test.describe('own-brand channel', () => {
 
     // the pull-up ends the grid at once and asks nothing
     const before = sent.length;
+    const header = channel(page).locator('[data-tab-header]');
+    await expect(header).toHaveAttribute('data-ground', '#F5F7FA');
     await pullUp(page, channel(page), last);
+    // pinned over scrolled content, the tab header turns white
+    await expect(header).toHaveAttribute('data-ground', '#FFFFFF');
     await expect(last.getByText('已全部加载完成')).toBeVisible();
     expect(sent.length).toBe(before);
 

@@ -39,11 +39,18 @@ export function SpecialTabWidget({
     const el = sentinel.current;
     const scroller = el?.closest<HTMLElement>('[data-nested-scroll]');
     if (!el || !scroller) return;
-    const check = () =>
-      setPinned(el.getBoundingClientRect().top < scroller.getBoundingClientRect().top - 0.5);
+    const check = () => {
+      const below = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      // at the top, content scrolls under it when a page under the header has scrolled
+      const pageScrolled = [...scroller.querySelectorAll('[data-refresh-scroll]')].some(
+        (p) => p.scrollTop > 0,
+      );
+      setPinned(below < -0.5 || (below <= 0.5 && pageScrolled));
+    };
     check();
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
+    // scroll events do not bubble: the capture phase hears the pages' own too
+    scroller.addEventListener('scroll', check, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', check, { capture: true });
   }, []);
   return (
     <>
