@@ -60,15 +60,17 @@ test.describe('special sale', () => {
     ]);
     await expect(h.locator('[data-special-title]')).toHaveText('临期特惠');
 
+    // the carousel turns by itself: the tapped banner is any of the three, sent whole
     await h.locator('[data-special-banner]').click();
-    await expect
-      .poll(() => hostLog.events().find((e) => e.map.id === 'flutterToNativeBannerKey')?.map.params)
-      .toEqual({
-        imgUrl: expect.any(String),
-        showType: 1,
-        alt: '血压计清仓',
-        url: 'https://www.tolmar.com/sale/1',
-      });
+    const banner = () =>
+      hostLog.events().find((e) => e.map.id === 'flutterToNativeBannerKey')?.map.params;
+    await expect.poll(banner).toBeTruthy();
+    expect([
+      { showType: 1, alt: '血压计清仓', url: 'https://www.tolmar.com/sale/1' },
+      { showType: 3, alt: null, url: 'https://www.tolmar.com/sale/2' },
+      { showType: 2, alt: '临期特惠', url: '' },
+    ]).toContainEqual({ ...banner(), imgUrl: undefined });
+    expect(Object.keys(banner()!)).toEqual(['imgUrl', 'showType', 'alt', 'url']);
 
     const preferred = h.locator('[data-special-preferred] [data-special-goods]').first();
     const skuNo = await preferred.getAttribute('data-special-goods');

@@ -15,12 +15,17 @@ export async function hostArgs(page: Page, name: string) {
 
 /** Swipes the goods pages one page to the left with the mouse. */
 export async function swipeLeft(page: Page, home: Locator) {
-  const box = (await home.locator('[data-page-view]').boundingBox())!;
+  const pager = home.locator('[data-page-view]');
+  const box = (await pager.boundingBox())!;
   const y = box.y + Math.min(60, box.height / 2);
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let k = 1; k <= 10; k++) await page.mouse.move(box.x + box.width - 20 - k * 30, y);
   await page.mouse.up();
+  // the pages settle on a whole page before the next gesture
+  await expect
+    .poll(() => pager.evaluate((el) => (el.scrollLeft / el.clientWidth) % 1))
+    .toBeCloseTo(0, 2);
 }
 
 /** Scrolls the header away and the goods page to its end, then pulls up beside the cards. */

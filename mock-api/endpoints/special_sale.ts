@@ -45,7 +45,12 @@ route('POST', '/app/clearTm/index', (req) => {
         alt: '血压计清仓',
         url: 'https://www.tolmar.com/sale/1',
       },
-      { imgUrl: p('brand_wheelchair.svg'), showType: 3, alt: null, url: 'SKU30001' },
+      {
+        imgUrl: p('brand_wheelchair.svg'),
+        showType: 3,
+        alt: null,
+        url: 'https://www.tolmar.com/sale/2',
+      },
       { imgUrl: p('brand_oximeter.svg'), showType: 2, alt: '临期特惠', url: null },
     ],
     categoryList: SALE_CATEGORIES.map((c) => ({

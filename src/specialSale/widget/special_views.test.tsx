@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetModule } from '../../test_support/reset_module';
 import { TmJxSkuList } from '../bean/special_home_entity';
 import { SpecialPreferredWidget, HINT_BACK_MS, HINT_START_MS } from './special_preferred_widget';
+import { SpecialGoodsItem } from './special_goods_item';
 import { SpecialSearchSliver } from './special_sale_app_bar';
 import { headerGround } from './special_tab_widget';
 
@@ -90,5 +91,35 @@ describe('preferred goods hint', () => {
     rerender(<SpecialPreferredWidget goods={[...list]} />);
     act(() => vi.advanceTimersByTime(HINT_START_MS));
     expect(page(container)).toBe('1');
+  });
+});
+
+describe('goods card', () => {
+  const card = (json: Record<string, unknown>) => {
+    const { container } = render(
+      <SpecialGoodsItem
+        goods={TmJxSkuList.fromJson(json)}
+        mode="grid"
+        height={288}
+        onTap={() => {}}
+      />,
+    );
+    const price = container.querySelector('[data-special-price]')!.textContent;
+    return [
+      price,
+      container.textContent!.slice(container.textContent!.indexOf(price!) + price!.length),
+    ];
+  };
+
+  it.each([
+    [
+      { tmPrice: '12.50', skuMultiBatch: 1, jxPrice: '25.00', tmStock: '10000' },
+      '￥12.50起',
+      '¥25.00库存: 9999+',
+    ],
+    [{ tmPrice: '12', skuMultiBatch: 0, jxPrice: '0.00', tmStock: '0' }, '￥12', '库存: 已售罄'],
+    [{ skuMultiBatch: 2, tmStock: '约10' }, '￥0.00', '库存: 约10'],
+  ])('%j shows %s then %s', (json, price, bottom) => {
+    expect(card(json)).toEqual([price, bottom]);
   });
 });
