@@ -69,7 +69,7 @@ test.describe('special sale', () => {
       { showType: 1, alt: '血压计清仓', url: 'https://www.tolmar.com/sale/1' },
       { showType: 3, alt: null, url: 'https://www.tolmar.com/sale/2' },
       { showType: 2, alt: '临期特惠', url: '' },
-    ]).toContainEqual({ ...banner(), imgUrl: undefined });
+    ]).toContainEqual({ ...(banner() as object), imgUrl: undefined });
     expect(Object.keys(banner()!)).toEqual(['imgUrl', 'showType', 'alt', 'url']);
 
     const preferred = h.locator('[data-special-preferred] [data-special-goods]').first();
