@@ -88,6 +88,11 @@ const SHARED_FEATURE_FILES = [
   'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
   'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
   'specialSale/widget/my_custom_indicator', // the tab indicator and bar: order list, logistics, after-sale
+  'specialSale/widget/special_sale_app_bar', // the top area of the own-brand channel
+  'specialSale/widget/special_tab_widget', // the channel's pinned goods tabs
+  'specialSale/widget/special_tab_pages', // the channel's header, tabs and goods pages
+  'specialSale/widget/banner_event', // the channel's banner taps
+  'specialSale/bean/special_home_entity', // CategoryList: the channel's goods tabs
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

@@ -12,6 +12,19 @@ export interface SamplePage {
 
 export const MODULE_PAGES: SamplePage[] = [
   {
+    name: 'specialSaleHomePage',
+    title: '特卖首页',
+    content: '[data-special-preferred] [data-special-goods]',
+    tap: '[data-special-search]',
+  },
+  { name: 'specialSaleSearchPage', title: '特卖搜索', content: '[data-page="SpecialSearchPage"]' },
+  {
+    name: 'tqChannelHomePage',
+    title: '拓玛智造',
+    content: '[data-channel-goods]',
+    tap: '[data-tab-bar="special-tabs"] button[role="tab"]:last-of-type',
+  },
+  {
     name: 'rankingListPage',
     title: '排行榜',
     args: { queryType: 1, rankType: 1, dateType: 2 },
@@ -44,9 +57,6 @@ export const MODULE_PAGES: SamplePage[] = [
   },
   { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612010001' } },
   { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612010001' } },
-  { name: 'specialSaleHomePage', title: '特卖首页' },
-  { name: 'tqChannelHomePage', title: '拓玛智造' },
-  { name: 'specialSaleSearchPage', title: '特卖搜索' },
   { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
   { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },

@@ -27,5 +27,7 @@ import './endpoints/brands';
 import './endpoints/rankings';
 import './endpoints/more_goods';
 import './endpoints/order_save';
+import './endpoints/special_sale';
+import './endpoints/channel';
 
 export { handle, route, envelope };

@@ -43,6 +43,9 @@ export const PAGE_LOADERS: PageLoaders = {
   findGoodsPage: () => import('./findGoods/find_goods_page'),
   rankingListPage: () => import('./rankingList/ranking_list_page'),
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
+  specialSaleHomePage: () => import('./specialSale/special_sale_home_page'),
+  specialSaleSearchPage: () => import('./specialSale/special_search_page'),
+  tqChannelHomePage: () => import('./tolmarChannel/tq_channel_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };

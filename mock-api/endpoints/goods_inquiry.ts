@@ -1,5 +1,9 @@
 import { findSku } from '../data/goods_detail_catalogue';
-import { findSpecialSale, type SpecialSaleGoods } from '../data/special_sale_goods';
+import {
+  findSpecialSale as findListedSale,
+  type SpecialSaleGoods,
+} from '../data/special_sale_goods';
+import { HOME_GOODS } from '../data/special_sale_home';
 import { envelope, json, route, type MockRequest } from '../router';
 import { recordInquiry, recordedInquiries } from '../data/recorded';
 import { badParams, noGoods } from './answers';
@@ -10,6 +14,11 @@ const STATIC_PATH = '/mock/static/goods/';
 
 function origin(req: MockRequest): string {
   return req.headers.host ? `http://${req.headers.host}` : '';
+}
+
+/** A special-sale goods of the detail samples or of the special-sale home. */
+function findSpecialSale(skuNo: string): SpecialSaleGoods | undefined {
+  return findListedSale(skuNo) ?? HOME_GOODS.find((g) => g.skuNo === skuNo);
 }
 
 function skuNoOf(req: MockRequest): string | undefined {

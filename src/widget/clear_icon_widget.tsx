@@ -1,4 +1,5 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import type { TextEditingController } from './text_editing_controller';
 import { TQIconData } from './icon_data';
 import styles from './search.module.css';
 
@@ -22,4 +23,15 @@ export function ClearIconWidget({ onTap, ref }: { onTap: () => void; ref?: Ref<C
       <TQIconData codePoint={0xe918} size={16} color="#999999" />
     </button>
   );
+}
+
+/** The ref of a field's clear icon, shown while the field's text is not empty. */
+export function useClearIcon(controller: TextEditingController): RefObject<ClearIconState | null> {
+  const clearKey = useRef<ClearIconState>(null);
+  useEffect(() => {
+    const onText = () => clearKey.current?.show(controller.text === '');
+    controller.addListener(onText);
+    return () => controller.removeListener(onText);
+  }, [controller]);
+  return clearKey;
 }

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import {
+  bodiesTo,
+  expect,
+  holdAnswer,
+  openHost,
+  recordRequests,
+  startQuery,
+  test,
+  toast,
+  topLayer,
+} from './fixtures';
+import { hostArgs, pullUp, swipeLeft } from './tab_pages';
+
+const HOME = '/app/clearTm/index';
+const GRID = '/app/clearTm/search';
+const SUGGEST = '/app/clearTm/searchSuggest';
+const home = (page: Page) => page.locator('[data-page="SpecialSaleHomePage"]');
+const grid = (page: Page, i: number) =>
+  home(page).locator(`[data-page-index="${i}"] [data-base-grid]`);
+
+test.describe('special sale', () => {
+  test('the home shows banners, promises, preferred goods and pages a category grid', async ({
+    page,
+    hostLog,
+  }) => {
+    const sent = recordRequests(page);
+    await holdAnswer(page, HOME);
+    await openHost(page, startQuery('specialSaleHomePage'));
+    await expect(page.locator('[data-progress-dialog]')).toHaveCount(1);
+    const h = home(page);
+    for (const text of ['全场裸价 1折起售', '价格劲爆', '品质保障', '售后无忧', '特卖优选'])
+      await expect(h.getByText(text, { exact: true })).toBeVisible();
+    await expect(h.getByPlaceholder('输入名称、品牌查找特卖商品')).toBeVisible();
+    await expect(h.locator('[data-special-title]')).toHaveText('临期特惠');
+    expect(bodiesTo(sent, HOME)).toEqual([{}]);
+
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(20);
+    expect(bodiesTo(sent, GRID)).toEqual([{ pageSize: 20, currentPage: 1, categoryId: 11 }]);
+    const first = grid(page, 0).locator('[data-special-goods]').first();
+    await expect(first).toContainText('库存: ');
+    await expect(grid(page, 0).getByText('起', { exact: true }).first()).toBeVisible();
+
+    await pullUp(page, home(page), grid(page, 0));
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(40);
+    await pullUp(page, home(page), grid(page, 0));
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(45);
+    await expect(grid(page, 0).getByText('已全部加载完成')).toBeVisible();
+    expect(bodiesTo(sent, GRID).map((b) => (b as { currentPage: number }).currentPage)).toEqual([
+      1, 2, 3,
+    ]);
+
+    await swipeLeft(page, home(page));
+    await expect(grid(page, 1).locator('[data-special-goods]')).toHaveCount(3);
+    await swipeLeft(page, home(page));
+    await expect(grid(page, 2).getByText('暂无商品')).toBeVisible();
+    expect(bodiesTo(sent, GRID).slice(3)).toEqual([
+      { pageSize: 20, currentPage: 1, categoryId: 12 },
+      { pageSize: 20, currentPage: 1, categoryId: 13 },
+    ]);
+    await expect(h.locator('[data-special-title]')).toHaveText('临期特惠');
+
+    // the carousel turns by itself: the tapped banner is any of the three, sent whole
+    await h.locator('[data-special-banner]').click();
+    const banner = () =>
+      hostLog.events().find((e) => e.map.id === 'flutterToNativeBannerKey')?.map.params;
+    await expect.poll(banner).toBeTruthy();
+    expect([
+      { showType: 1, alt: '血压计清仓', url: 'https://www.tolmar.com/sale/1' },
+      { showType: 3, alt: null, url: 'https://www.tolmar.com/sale/2' },
+      { showType: 2, alt: '临期特惠', url: '' },
+    ]).toContainEqual({ ...(banner() as object), imgUrl: undefined });
+    expect(Object.keys(banner()!)).toEqual(['imgUrl', 'showType', 'alt', 'url']);
+
+    const preferred = h.locator('[data-special-preferred] [data-special-goods]').first();
+    const skuNo = await preferred.getAttribute('data-special-goods');
+    await preferred.click();
+    await expect(topLayer(page).getByText('特卖价').first()).toBeVisible();
+    expect(bodiesTo(sent, '/app/clearTm/goodsDetail').at(-1)).toMatchObject({ skuNo });
+  });
+
+  test('the search suggests, keeps a history and opens the results', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openHost(page, startQuery('specialSaleHomePage'));
+    await home(page).locator('[data-special-search]').click();
+    const search = topLayer(page).locator('[data-page="SpecialSearchPage"]');
+    const field = search.getByPlaceholder('输入名称、品牌查找特卖商品');
+    await expect(field).toBeFocused();
+    await expect(search.getByRole('button', { name: '取消' })).toBeVisible();
+
+    await field.pressSequentially('血');
+    await field.pressSequentially('压');
+    await expect
+      .poll(() => bodiesTo(sent, SUGGEST))
+      .toEqual([{ keyword: '血' }, { keyword: '血压' }]);
+    const tip = search.locator('[data-special-tip]').first();
+    await expect(tip).toBeVisible();
+    await expect(tip.locator('span', { hasText: /^血压$/ })).toHaveCSS('color', 'rgb(255, 0, 49)');
+    // the late answer for "血" never replaces the newer suggestions
+    await page.waitForTimeout(800);
+    await expect(search.locator('[data-special-tip]').first()).toContainText('血压');
+
+    const fromTip = await tip.getAttribute('data-special-tip');
+    await tip.click();
+    expect(await hostArgs(page, 'specialSearchResultPage')).toEqual({ keyWord: fromTip });
+    await expect(search.locator('[data-special-history]')).toHaveCount(0);
+
+    await field.fill('');
+    await search.getByRole('button', { name: '搜索' }).click();
+    await expect(toast(page, '请输入有效内容')).toBeVisible();
+    await expect(field).toBeFocused();
+
+    await field.fill('CT');
+    await field.press('Enter');
+    expect(await hostArgs(page, 'specialSearchResultPage')).toEqual({ keyWord: 'CT' });
+    await field.fill('');
+    const history = search.locator('[data-special-history]');
+    await expect(history.getByText('历史搜索')).toBeVisible();
+    await expect(history.getByRole('button', { name: 'ct', exact: true })).toBeVisible();
+    await history.getByRole('button', { name: '删除历史' }).click();
+    await expect(history).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('tq.kv.searchHistoryList'))).toBe('[]');
+
+    await search.getByRole('button', { name: '取消' }).click();
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('the search page opens by its route name', async ({ page }) => {
+    await openHost(page, startQuery('specialSaleSearchPage'));
+    const search = topLayer(page).locator('[data-page="SpecialSearchPage"]');
+    await expect(search.getByPlaceholder('输入名称、品牌查找特卖商品')).toBeFocused();
+    await expect(search.getByRole('button', { name: '取消' })).toBeVisible();
+  });
+});

@@ -1,0 +1,156 @@
+import { createContext, useCallback, useContext } from 'react';
+import { BasePageMixin } from '../base/base_page_mixin';
+import { BaseState } from '../base/base_state';
+import { addPostFrameCallback } from '../base/next_frame';
+import { BaseProvider } from '../base/provider/base_provider';
+import { useProvider } from '../base/provider/use_provider';
+import { ValueNotifier } from '../base/provider/value_notifier';
+import { useBaseState } from '../base/use_base_state';
+import { pageContainer } from '../platform/page_container';
+import { ScreenUtil } from '../platform/screen_util';
+import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
+import type { BannerList, SpecialHomeEntity } from './bean/special_home_entity';
+import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
+import { SpecialSalePresenter } from './presenter/special_sale_presenter';
+import { SpecialSearchPage } from './special_search_page';
+import { sendBannerTap } from './widget/banner_event';
+import { SpecialGridView } from './widget/special_grid_view';
+import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
+import { SpecialSaleAppBar } from './widget/special_sale_app_bar';
+import { SpecialTabPages } from './widget/special_tab_pages';
+import { SpecialTabWidget } from './widget/special_tab_widget';
+import styles from './widget/special_home.module.css';
+
+/** What the home offers the views of its sections. */
+interface SpecialSaleHolders {
+  dataProvider: BaseProvider<SpecialHomeEntity>;
+  selectedPage: ValueNotifier<number>;
+}
+
+const SpecialSaleHoldersContext = createContext<SpecialSaleHolders | null>(null);
+
+function useSpecialSaleHolders(): SpecialSaleHolders {
+  const holders = useContext(SpecialSaleHoldersContext);
+  if (!holders) throw new Error('useSpecialSaleHolders: not inside the special-sale home');
+  return holders;
+}
+
+class _SpecialSaleHomePageState
+  extends BasePageMixin(BaseState<object>)
+  implements SpecialSaleIMvpView
+{
+  declare presenter: SpecialSalePresenter | null;
+  readonly pageTypeName = 'SpecialSaleHomePage';
+  readonly dataProvider = new BaseProvider<SpecialHomeEntity>();
+  readonly holders: SpecialSaleHolders = {
+    dataProvider: this.dataProvider,
+    selectedPage: new ValueNotifier(0),
+  };
+
+  getPageName(): string {
+    return '特卖首页';
+  }
+
+  createPresenter(): SpecialSalePresenter {
+    return new SpecialSalePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    addPostFrameCallback(() => void this.presenter?.getSpecialSaleData());
+  }
+
+  pushToSearchPage = (): void => {
+    void pageContainer.push(() => <SpecialSearchPage />, 'SpecialSearchPage');
+  };
+}
+
+function BannerSwiper({ banners }: { banners: readonly BannerList[] }) {
+  if (banners.length === 0) return null;
+  return (
+    <div className={styles.banner} data-special-banner="">
+      <QNSwiperWidget
+        height={160}
+        margin={{ left: 10, right: 10 }}
+        radius={5}
+        pictures={banners.map((b) => b.imgUrl ?? '')}
+        onTap={(i) => sendBannerTap(banners[i])}
+      />
+    </div>
+  );
+}
+
+function SpecialSaleBody() {
+  const { dataProvider, selectedPage } = useSpecialSaleHolders();
+  const data = useProvider(dataProvider).data;
+  const selected = useProvider(selectedPage).value;
+  const onPageChanged = useCallback((i: number) => (selectedPage.value = i), [selectedPage]);
+  const categories = data?.categoryList ?? [];
+  const w = ScreenUtil.screenWidth / ScreenUtil.scale;
+  const ratio = (w - 25) / 2 / 288;
+  const has = categories.length > 0;
+  return (
+    <SpecialTabPages
+      name="special-sale"
+      header={
+        <>
+          <div className={styles.gap10} />
+          <BannerSwiper banners={data?.bannerList ?? []} />
+          <SpecialServerTipWidget />
+          <SpecialPreferredWidget goods={data?.tmJxSkuList ?? NO_GOODS} />
+          <div className={styles.gap20} />
+          {has ? (
+            <div className={styles.title} data-special-title="">
+              {categories[0].categoryName ?? '更多特卖商品'}
+            </div>
+          ) : null}
+        </>
+      }
+      tabs={
+        has ? (
+          <SpecialTabWidget
+            categories={categories}
+            selectedIndex={selected}
+            onTap={(i) => (selectedPage.value = i)}
+            color="#FF0031"
+            whiteWhenScrolled={false}
+            height={0}
+          />
+        ) : null
+      }
+      tabsHeight={0}
+      pageCount={categories.length}
+      index={selected}
+      onPageChanged={onPageChanged}
+      page={(i) => (
+        <SpecialGridView categoryId={categories[i]?.categoryId ?? 0} childAspectRatio={ratio} />
+      )}
+    />
+  );
+}
+
+const NO_GOODS: never[] = [];
+
+/** The special sale: banners, promises, preferred goods and one goods grid per category. */
+export function SpecialSaleHomePage() {
+  const state = useBaseState(() => new _SpecialSaleHomePageState(), {});
+  if (ScreenUtil.screenWidth === 0) return null;
+  return (
+    <SpecialSaleHoldersContext.Provider value={state.holders}>
+      <div className={styles.page} data-page="SpecialSaleHomePage">
+        <SpecialSaleAppBar
+          onBack={() => pageContainer.pop()}
+          backgroundImage="assets/images/special_bg.png"
+          logo="special_logo"
+          slogan="全场裸价 1折起售"
+          searchHint="输入名称、品牌查找特卖商品"
+          onSearchTap={state.pushToSearchPage}
+          themeColor="#FF0031"
+        />
+        <SpecialSaleBody />
+      </div>
+    </SpecialSaleHoldersContext.Provider>
+  );
+}
+
+export default SpecialSaleHomePage;

@@ -1,0 +1,156 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScreenUtil } from '../../platform/screen_util';
+import styles from './special_tabs.module.css';
+
+export interface SpecialTabPagesProps {
+  /** What scrolls away above the tabs. */
+  header: ReactNode;
+  /** The pinned tab header, or nothing. */
+  tabs: ReactNode;
+  /** Design units of the pinned tab header. */
+  tabsHeight: number;
+  pageCount: number;
+  /** The page on screen; a tab tap sets it, a swipe reports it through `onPageChanged`. */
+  index: number;
+  onPageChanged: (index: number) => void;
+  /** Draws page i; only the pages in view are drawn, so a page swiped away starts over. */
+  page: (index: number) => ReactNode;
+  name: string;
+}
+
+/**
+ * The homes' nested scroll view: a header that scrolls away, the pinned tabs, and a horizontal
+ * pager of full-height pages under them, swiped page by page (touch, or a mouse drag).
+ */
+export function SpecialTabPages(props: SpecialTabPagesProps) {
+  const { header, tabs, tabsHeight, pageCount, index, onPageChanged, page, name } = props;
+  const outer = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ from: index, to: index });
+  const reported = useRef(index);
+
+  // a tab tap jumps to its page
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el || reported.current === index) return;
+    reported.current = index;
+    el.scrollLeft = index * el.clientWidth;
+    setView({ from: index, to: index });
+  }, [index]);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const onScroll = () => {
+      const w = el.clientWidth || 1;
+      const at = el.scrollLeft / w;
+      setView({ from: Math.floor(at + 0.01), to: Math.ceil(at - 0.01) });
+      const i = Math.round(at);
+      if (i !== reported.current && i >= 0 && i < pageCount) {
+        reported.current = i;
+        onPageChanged(i);
+      }
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [pageCount, onPageChanged]);
+
+  // a mouse drag swipes like a finger: follow it, then settle on the nearest page
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    let drag: { x0: number; left0: number; id: number; moved: boolean } | null = null;
+    const down = (e: PointerEvent) => {
+      el.dataset.dragged = '';
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      drag = { x0: e.clientX, left0: el.scrollLeft, id: e.pointerId, moved: false };
+    };
+    const move = (e: PointerEvent) => {
+      if (!drag || e.pointerId !== drag.id) return;
+      const dx = e.clientX - drag.x0;
+      if (!drag.moved && Math.abs(dx) < 8) return;
+      if (!drag.moved) el.setPointerCapture?.(e.pointerId);
+      drag.moved = true;
+      el.style.scrollSnapType = 'none';
+      el.scrollLeft = drag.left0 - dx;
+    };
+    const up = (e: PointerEvent) => {
+      if (!drag || e.pointerId !== drag.id) return;
+      const moved = drag.moved;
+      const dx = e.clientX - drag.x0;
+      const start = Math.round(drag.left0 / (el.clientWidth || 1));
+      drag = null;
+      if (!moved) return;
+      const w = el.clientWidth;
+      const target = Math.max(
+        0,
+        Math.min(pageCount - 1, start + (dx < -w / 5 ? 1 : dx > w / 5 ? -1 : 0)),
+      );
+      el.scrollTo({ left: target * w, behavior: 'smooth' });
+      setTimeout(() => (el.style.scrollSnapType = ''), 400);
+    };
+    const click = (e: MouseEvent) => {
+      // the end of a drag is no tap on a card
+      if (el.dataset.dragged === '1') {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+      el.dataset.dragged = '';
+    };
+    const markDragged = () => {
+      if (drag?.moved) el.dataset.dragged = '1';
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', markDragged, true);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+    el.addEventListener('click', click, true);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', markDragged, true);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', up);
+      el.removeEventListener('click', click, true);
+    };
+  }, [pageCount]);
+
+  // the wheel over the pages first scrolls the header away, as a finger would
+  useEffect(() => {
+    const el = pager.current;
+    const o = outer.current;
+    if (!el || !o) return;
+    const wheel = (e: WheelEvent) => {
+      const room = o.scrollHeight - o.clientHeight - o.scrollTop;
+      if (e.deltaY > 0 && room > 1) {
+        o.scrollTop += Math.min(room, e.deltaY);
+        e.preventDefault();
+      }
+    };
+    el.addEventListener('wheel', wheel, { passive: false });
+    return () => el.removeEventListener('wheel', wheel);
+  }, []);
+
+  return (
+    <div ref={outer} className={styles.outer} data-nested-scroll={name}>
+      {header}
+      {tabs}
+      {pageCount > 0 ? (
+        <div
+          ref={pager}
+          className={styles.pager}
+          style={{ height: `calc(100% - ${tabsHeight * ScreenUtil.scale}px)` }}
+          data-key="pageView"
+          data-page-view={name}
+        >
+          {Array.from({ length: pageCount }, (_, i) => (
+            <div key={i} className={styles.page} data-page-index={i}>
+              {i >= view.from && i <= view.to ? page(i) : null}
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

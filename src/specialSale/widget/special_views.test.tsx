@@ -1,0 +1,125 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetModule } from '../../test_support/reset_module';
+import { TmJxSkuList } from '../bean/special_home_entity';
+import { SpecialPreferredWidget, HINT_BACK_MS, HINT_START_MS } from './special_preferred_widget';
+import { SpecialGoodsItem } from './special_goods_item';
+import { SpecialSearchSliver } from './special_sale_app_bar';
+import { headerGround } from './special_tab_widget';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetModule();
+});
+
+describe('tab header ground', () => {
+  it.each([
+    [true, 0, '#F5F7FA'],
+    [true, 3, '#FFFFFF'],
+    [false, 3, '#F5F7FA'],
+    [false, 0, '#F5F7FA'],
+  ])('white-when-scrolled %s, shrunk by %i: %s', (flag, shrink, ground) => {
+    expect(headerGround(flag, shrink)).toBe(ground);
+  });
+});
+
+describe('search entry', () => {
+  it('shows the clear icon with the first character and empties the field with it', () => {
+    render(<SpecialSearchSliver hint="输入名称" themeColor="#0066FF" editable />);
+    const field = screen.getByPlaceholderText('输入名称');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.change(field, { target: { value: '血' } });
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(field).toHaveProperty('value', '');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
+  it.each([
+    ['tap mode', false, 1, []],
+    ['editable mode', true, 0, ['']],
+  ])('%s', (_, editable, taps, submitted) => {
+    const onTap = vi.fn();
+    const onSubmit = vi.fn();
+    const { container } = render(
+      <SpecialSearchSliver
+        hint="输入名称"
+        themeColor="#0066FF"
+        editable={editable}
+        onTap={editable ? undefined : onTap}
+        onSubmit={onSubmit}
+      />,
+    );
+    const form = container.querySelector('form')!;
+    fireEvent.click(form);
+    fireEvent.submit(form);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(onSubmit.mock.calls.map((c) => c[0])).toEqual(submitted);
+    expect(screen.getByPlaceholderText('输入名称')).toHaveProperty('disabled', !editable);
+  });
+});
+
+describe('preferred goods hint', () => {
+  const goods = (n: number) =>
+    Array.from({ length: n }, (_, i) => TmJxSkuList.fromJson({ skuNo: `S${i}` }));
+  const page = (c: HTMLElement) =>
+    c.querySelector('[data-special-preferred]')?.getAttribute('data-page');
+
+  it.each([
+    [2, ['0', '0', '0']],
+    [3, ['0', '1', '0']],
+  ])('%i goods move to %j before, at and after the hint', (n, pages) => {
+    vi.useFakeTimers();
+    const { container } = render(<SpecialPreferredWidget goods={goods(n)} />);
+    const seen = [page(container)];
+    act(() => vi.advanceTimersByTime(HINT_START_MS));
+    seen.push(page(container));
+    act(() => vi.advanceTimersByTime(HINT_BACK_MS));
+    seen.push(page(container));
+    expect(seen).toEqual(pages);
+    expect(container.querySelectorAll('[data-pagination] span')).toHaveLength(n > 2 ? 2 : 0);
+  });
+
+  it('plays again for a new list object only', () => {
+    vi.useFakeTimers();
+    const list = goods(4);
+    const { container, rerender } = render(<SpecialPreferredWidget goods={list} />);
+    act(() => vi.advanceTimersByTime(HINT_START_MS + HINT_BACK_MS));
+    rerender(<SpecialPreferredWidget goods={list} />);
+    act(() => vi.advanceTimersByTime(HINT_START_MS));
+    expect(page(container)).toBe('0');
+    rerender(<SpecialPreferredWidget goods={[...list]} />);
+    act(() => vi.advanceTimersByTime(HINT_START_MS));
+    expect(page(container)).toBe('1');
+  });
+});
+
+describe('goods card', () => {
+  const card = (json: Record<string, unknown>) => {
+    const { container } = render(
+      <SpecialGoodsItem
+        goods={TmJxSkuList.fromJson(json)}
+        mode="grid"
+        height={288}
+        onTap={() => {}}
+      />,
+    );
+    const price = container.querySelector('[data-special-price]')!.textContent;
+    return [
+      price,
+      container.textContent!.slice(container.textContent!.indexOf(price!) + price!.length),
+    ];
+  };
+
+  it.each([
+    [
+      { tmPrice: '12.50', skuMultiBatch: 1, jxPrice: '25.00', tmStock: '10000' },
+      '￥12.50起',
+      '¥25.00库存: 9999+',
+    ],
+    [{ tmPrice: '12', skuMultiBatch: 0, jxPrice: '0.00', tmStock: '0' }, '￥12', '库存: 已售罄'],
+    [{ skuMultiBatch: 2, tmStock: '约10' }, '￥0.00', '库存: 约10'],
+  ])('%j shows %s then %s', (json, price, bottom) => {
+    expect(card(json)).toEqual([price, bottom]);
+  });
+});

@@ -1,0 +1,191 @@
+import { createContext, useCallback, useContext, useMemo } from 'react';
+import { BasePageMixin } from '../base/base_page_mixin';
+import { BaseState } from '../base/base_state';
+import { addPostFrameCallback } from '../base/next_frame';
+import { BaseProvider } from '../base/provider/base_provider';
+import { useProvider } from '../base/provider/use_provider';
+import { ValueNotifier } from '../base/provider/value_notifier';
+import { useBaseState } from '../base/use_base_state';
+import { HttpApi } from '../net/http_api';
+import { NestedWebViewController } from '../order/view/nested_web_view_controller';
+import { pageContainer } from '../platform/page_container';
+import { ScreenUtil } from '../platform/screen_util';
+import { sendBannerTap } from '../specialSale/widget/banner_event';
+import { dropInputFocus, SpecialSaleAppBar } from '../specialSale/widget/special_sale_app_bar';
+import { SpecialTabPages } from '../specialSale/widget/special_tab_pages';
+import { SpecialTabWidget } from '../specialSale/widget/special_tab_widget';
+import { openPage } from '../util/open_page';
+import { WebViewPage } from '../webview/web_view_page';
+import { CircleQNIconWidget } from '../widget/circle_qn_icon_widget';
+import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
+import type { TQChannelHomeEntity } from './bean/tq_channel_home_entity';
+import type { TQChannelHomeIMvpView } from './iview/tq_channel_home_iview';
+import { TQChannelHomePresenter } from './presenter/tq_channel_home_presenter';
+import { channelTabs } from './tq_channel_rules';
+import { TQChannelRecommendGridView } from './widget/tq_channel_recommend_gridview';
+import {
+  TQChannelBrandWidget,
+  TQChannelKingKongWidget,
+  TQChannelTipWidget,
+} from './widget/tq_channel_sections';
+import styles from './widget/tq_channel.module.css';
+
+export const CHANNEL_INTRO_PATH = '/design/intro.html';
+const TABS_HEIGHT = 44;
+
+/** What the channel home offers the views of its sections. */
+interface TQChannelHolders {
+  entityProvider: BaseProvider<TQChannelHomeEntity>;
+  tabIndex: ValueNotifier<number>;
+}
+
+const TQChannelHoldersContext = createContext<TQChannelHolders | null>(null);
+
+function useTQChannelHolders(): TQChannelHolders {
+  const holders = useContext(TQChannelHoldersContext);
+  if (!holders) throw new Error('useTQChannelHolders: not inside the channel home');
+  return holders;
+}
+
+class _TQChannelHomePageState
+  extends BasePageMixin(BaseState<object>)
+  implements TQChannelHomeIMvpView
+{
+  declare presenter: TQChannelHomePresenter | null;
+  readonly pageTypeName = 'TQChannelHomePage';
+  readonly webController = new NestedWebViewController();
+  readonly entityProvider = new BaseProvider<TQChannelHomeEntity>();
+  readonly holders: TQChannelHolders = {
+    entityProvider: this.entityProvider,
+    tabIndex: new ValueNotifier(0),
+  };
+
+  getPageName(): string {
+    return '拓玛智造首页';
+  }
+
+  createPresenter(): TQChannelHomePresenter {
+    return new TQChannelHomePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    addPostFrameCallback(() => void this.presenter?.getChannelHomeData());
+  }
+
+  /** An empty text only drops the focus; anything else, blanks too, is searched as typed. */
+  search = (text: string): void => {
+    dropInputFocus();
+    if (text === '') return;
+    void openPage('searchResultPage', { searchType: 0, keyWord: text, isFromChannel: true });
+  };
+
+  openIntro = (): void => {
+    const c = this.webController;
+    void WebViewPage.push({
+      title: '拓玛智造',
+      url: `${HttpApi.apiHost}${CHANNEL_INTRO_PATH}`,
+      controller: c,
+      backgroundColor: '#FFFFFF',
+      titleColor: '#333333',
+      moreIconColor: '#333333',
+      javascriptChannels: [c.jsFinishPageChannel, c.jsOpenPreviewChannel],
+    });
+  };
+}
+
+function ChannelBody({ state }: { state: _TQChannelHomePageState }) {
+  const { entityProvider, tabIndex } = useTQChannelHolders();
+  const data = useProvider(entityProvider).data;
+  const selected = useProvider(tabIndex).value;
+  const tabs = useMemo(() => channelTabs(data), [data]);
+  const onPageChanged = useCallback((i: number) => (tabIndex.value = i), [tabIndex]);
+  const w = ScreenUtil.screenWidth / ScreenUtil.scale;
+  const ratio = (w - 25) / 2 / 273;
+  const banners = data?.bannerList ?? [];
+  return (
+    <SpecialTabPages
+      name="channel"
+      header={
+        <>
+          <div className={styles.whiteStrip} />
+          {banners.length > 0 ? (
+            <div className={styles.banner} data-channel-banner="">
+              <QNSwiperWidget
+                height={160}
+                margin={{ left: 10, right: 10 }}
+                radius={5}
+                pictures={banners.map((b) => b.imgUrl ?? '')}
+                onTap={(i) => sendBannerTap(banners[i])}
+              />
+            </div>
+          ) : null}
+          <TQChannelTipWidget onTap={state.openIntro} />
+          <TQChannelKingKongWidget entries={data?.appJingangDistrictList ?? []} />
+          <TQChannelBrandWidget
+            brands={data?.brandList ?? NONE}
+            title={data?.brandMainTitle ?? null}
+            subtitle={data?.brandSubtitle ?? null}
+          />
+          <div className={styles.gap5} />
+        </>
+      }
+      tabs={
+        <SpecialTabWidget
+          categories={tabs.map((t) => t.category)}
+          selectedIndex={selected}
+          onTap={(i) => (tabIndex.value = i)}
+          color="#0066FF"
+          whiteWhenScrolled
+        />
+      }
+      tabsHeight={TABS_HEIGHT}
+      pageCount={tabs.length}
+      index={selected}
+      onPageChanged={onPageChanged}
+      page={(i) => <TQChannelRecommendGridView goods={tabs[i].goods} childAspectRatio={ratio} />}
+    />
+  );
+}
+
+const NONE: never[] = [];
+
+/** The own-brand line "拓玛智造": entries, brands and its goods by floor. */
+export function TQChannelHomePage() {
+  const state = useBaseState(() => new _TQChannelHomePageState(), {});
+  if (ScreenUtil.screenWidth === 0) return null;
+  return (
+    <TQChannelHoldersContext.Provider value={state.holders}>
+      <div className={styles.page} data-page="TQChannelHomePage">
+        <SpecialSaleAppBar
+          onBack={() => pageContainer.pop()}
+          backgroundImage="assets/images/channel_bg.png"
+          logo="channel_logo"
+          slogan="医疗器械创新智造新理念"
+          searchHint="输入名称、品牌查找拓玛智造商品"
+          onSearchSubmit={state.search}
+          themeColor="#0066FF"
+        />
+        <ChannelBody state={state} />
+        <button
+          type="button"
+          className={styles.service}
+          aria-label="客服"
+          onClick={() =>
+            void openPage('chatPage', { fromPageName: 'TQChannelPage', msgTrackData: {} })
+          }
+        >
+          <CircleQNIconWidget
+            bgColor="#0099FF"
+            codePoint={59752}
+            iconColor="#FFFFFF"
+            width={58}
+            height={58}
+          />
+        </button>
+      </div>
+    </TQChannelHoldersContext.Provider>
+  );
+}
+
+export default TQChannelHomePage;
