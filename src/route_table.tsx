@@ -42,6 +42,8 @@ export const PAGE_LOADERS: PageLoaders = {
   findGoodsPage: () => import('./findGoods/find_goods_page'),
   rankingListPage: () => import('./rankingList/ranking_list_page'),
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
+  orderDetailPage: () => import('./order/order_detail_page'),
+  orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
