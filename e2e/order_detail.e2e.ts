@@ -199,6 +199,32 @@ test.describe('order detail', () => {
 });
 
 test.describe('submission success page', () => {
+  test('an order bought now in an activity opens from its success page in "订单详情"', async ({
+    page,
+  }) => {
+    await signIn(page, { token: `e2e-token-${Math.random().toString(36).slice(2, 10)}` });
+    const args = {
+      pageForm: '2',
+      skuNo: 'SKU11301',
+      goodsCount: 1,
+      activityId: 9001,
+      fromPageName: 'SkuSelectPage',
+    };
+    await openHost(page, startQuery('orderSubmitPage', args));
+    const submit = topLayer(page).locator('[data-page="OrderSubmitPage"]');
+    await submit.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    const award = page.locator('[data-award-alert]');
+    if (await award.isVisible().catch(() => false)) {
+      await award.getByRole('button', { name: '确定' }).click();
+    }
+    const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
+    await expect(success.getByText(/当前订单已提交审核/)).toBeVisible();
+    await success.getByRole('button', { name: '查看订单' }).click();
+    await expect(detail(page).locator('[data-order-status]')).toHaveText('商家审核');
+    await expect(detail(page).locator('[data-order-good="SKU11301"]')).toBeVisible();
+  });
+
   test('after a buy-now save in an activity "查看订单" opens the order; home leads home', async ({
     page,
   }) => {
