@@ -53,7 +53,7 @@ export const MODULE_PAGES: SamplePage[] = [
     title: '订单详情',
     args: { orderNo: 'TM202612030003' },
     content: '[data-order-status]',
-    tap: '[data-operation-row] [aria-label="更多"]',
+    tap: '[data-operation-row] [aria-label="更多操作"]',
   },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
