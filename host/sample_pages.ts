@@ -58,7 +58,13 @@ export const MODULE_PAGES: SamplePage[] = [
   { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612010001' } },
   { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612010001' } },
   { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
-  { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'orderDetailPage',
+    title: '订单详情',
+    args: { orderNo: 'TM202612030003' },
+    content: '[data-order-status]',
+    tap: '[data-operation-row] [aria-label="更多操作"]',
+  },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
   { name: 'cartPage', title: '购物车' },
@@ -171,7 +177,47 @@ export const MODULE_PAGES: SamplePage[] = [
       userId: '9001',
     },
   },
-  { name: 'orderSubmitSuccessPage', title: '提交成功', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'orderSubmitSuccessPage',
+    title: '提交成功',
+    args: { orderNo: 'TM202612030003' },
+    content: '[data-success-explain]',
+  },
+];
+
+/** The stand-in's sample orders, by status and the operations they offer. */
+export const ORDER_DETAIL_SAMPLES: SamplePage[] = (
+  [
+    ['TM202612010001', '商家审核·价格待审核'],
+    ['TM202612020002', '待确认·无操作'],
+    ['TM202612030003', '待付款·五个操作'],
+    ['TM202612040004', '待付款·回购时有失效商品'],
+    ['TM202612050005', '待发货·合同待签·可下出库单·专票'],
+    ['TM202612060006', '待发货·合同在审'],
+    ['TM202612070007', '已发货·一个包裹待签收·一份合同'],
+    ['TM202612080008', '已发货·三个包裹·三份合同·发票可看'],
+    ['TM202612090009', '已发货·包裹无物流'],
+    ['TM202612100010', '已完成·开票在申请·售后可看·纸质普票'],
+    ['TM202612110011', '已完成·可线上开票·随机优惠'],
+    ['TM202612120012', '已撤单·可删'],
+    ['TM202612130013', '部分付款·含账期'],
+    ['TM202612140014', '部分付款·无账期'],
+    ['TM202612150015', '待付款·现货现价'],
+    ['TM202612160016', '待发货·附加条款·赠品·服务·商家备注'],
+    ['TM202612170017', '回购：无权限'],
+    ['TM202612180018', '回购：商品全部失效'],
+    ['TM202612190019', '回购：购物车已满'],
+  ] as const
+).map(([orderNo, title]) => ({ name: 'orderDetailPage', title, args: { orderNo } }));
+
+/** The success page after a save inside an activity and after one outside. */
+export const ORDER_SUCCESS_SAMPLES: SamplePage[] = [
+  {
+    name: 'orderSubmitSuccessPage',
+    title: '成功页·活动订单（进详情）',
+    args: { activityId: '9001', orderNo: 'TM202612030003' },
+  },
+  { name: 'orderSubmitSuccessPage', title: '成功页·购物车下单（进列表）', args: {} },
 ];
 
 /** Pages that serve more than one role, opened in their other roles. */

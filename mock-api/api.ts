@@ -29,5 +29,6 @@ import './endpoints/more_goods';
 import './endpoints/order_save';
 import './endpoints/special_sale';
 import './endpoints/channel';
+import './endpoints/order_detail';
 
 export { handle, route, envelope };

@@ -346,7 +346,7 @@ export const ROUTE_ARGUMENT_READERS = {
         );
       }
       const c = new ArgReader('orderContractListPage', item);
-      return new ContractDetailData({
+      return ContractDetailData.of({
         contractName: c.optional('contractName', 'text'),
         contractUrl: c.optional('contractUrl', 'text'),
         downloadUrl: c.optional('downloadUrl', 'text'),
@@ -488,7 +488,8 @@ export const ROUTE_ARGUMENT_READERS = {
     return out;
   },
   orderSubmitSuccessPage: (args: unknown): OrderSubmitSuccessPageArgs => {
-    const r = reader('orderSubmitSuccessPage', args);
+    // a cart save opens the page without arguments
+    const r = reader('orderSubmitSuccessPage', args ?? {});
     return { activityId: r.optional('activityId', 'text'), orderNo: r.optional('orderNo', 'text') };
   },
 } as const satisfies Record<ModulePageName, (args: unknown) => unknown>;

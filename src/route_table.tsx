@@ -46,6 +46,8 @@ export const PAGE_LOADERS: PageLoaders = {
   specialSaleHomePage: () => import('./specialSale/special_sale_home_page'),
   specialSaleSearchPage: () => import('./specialSale/special_search_page'),
   tqChannelHomePage: () => import('./tolmarChannel/tq_channel_page'),
+  orderDetailPage: () => import('./order/order_detail_page'),
+  orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
