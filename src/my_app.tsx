@@ -1,10 +1,8 @@
 import { buildRouterMap, type RouteBuilder } from './route_table';
 import { EnvironmentBuilder } from './plugins/environment_builder';
 import { PlatformException } from './platform/method_channel';
-import { HttpApi } from './net/http_api';
-import { DioUtils } from './net/dio_utils';
-import { AuthInterceptor } from './net/auth_interceptor';
 import { EnvGate } from './net/env_gate';
+import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
 import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_container';
 import { PageContainerView } from './platform/page_container_view';
 import { TQDialogHost } from './localPackage/dialog/tq_dialog_host';
@@ -43,15 +41,16 @@ export const MyApp = {
         code = '3';
       }
       console.log(`#####${code}`);
-      HttpApi.setupEnv(code);
-      MyApp.initDio();
+      const road = await loadRequestRoad();
+      road.HttpApi.setupEnv(code);
+      MyApp.initDio(road);
     } finally {
       EnvGate.open();
     }
   },
 
   /** Hands the client its interceptor and base URL; a client made earlier keeps its own. */
-  initDio(): void {
+  initDio({ DioUtils, HttpApi, AuthInterceptor }: RequestRoad): void {
     DioUtils._interceptors = [new AuthInterceptor()];
     DioUtils._baseUrl = HttpApi.apiHost;
   },
