@@ -2,9 +2,12 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
- * The HTTP client and the request road are no part of the module's start-up (they load beside the
- * environment step), but the page asks the browser for them along with the start-up files.
+ * The HTTP client, the request road and the dialog layer are no part of the module's start-up
+ * (they load beside the environment step), but the page asks the browser for them along with the
+ * start-up files.
  */
+const LOADED_WITH_START_UP = ['net/request_road.ts', 'localPackage/dialog/tq_dialog_host.tsx'];
+
 function preloadRequestRoad(): Plugin {
   return {
     name: 'preload-request-road',
@@ -20,7 +23,10 @@ function preloadRequestRoad(): Plugin {
         chunk.imports.forEach(add);
       };
       for (const c of chunks)
-        if (c.name === 'axios' || c.facadeModuleId?.endsWith('/src/net/request_road.ts'))
+        if (
+          c.name === 'axios' ||
+          LOADED_WITH_START_UP.some((m) => c.facadeModuleId?.endsWith(`/src/${m}`))
+        )
           add(c.fileName);
       return [...files]
         .filter((f) => !html.includes(`/${f}"`))
