@@ -215,6 +215,29 @@ export default tseslint.config(
   ...layerBlocks,
   ...upwardEdgeBlocks,
   {
+    // the start-up files load the request road, tracking, error posting and the dialog layer when they need them
+    // (`loadRequestRoad`, `import()`): a static import would put them back into start-up
+    files: ['src/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^\\./(net/(dio_utils|http_api|request_road)|util/(tq_event_track_manager|error_upload)|localPackage/dialog/tq_dialog_host)$',
+              allowTypeImports: true,
+              message:
+                'no part of start-up: take the request road from loadRequestRoad() (an early request gets it as its second argument) or import() it',
+            },
+            { regex: '^(axios|dayjs)$', allowTypeImports: true, message: 'no part of start-up' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // pages are opened by `openPage`, which checks the route name and its argument map
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/util/open_page.ts'],

@@ -2,26 +2,39 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
- * The HTTP client is no part of the module's start-up (it loads beside the environment step),
- * but the page asks the browser for it along with the start-up files.
+ * The HTTP client, the request road and the dialog layer are no part of the module's start-up
+ * (they load beside the environment step), but the page asks the browser for them along with the
+ * start-up files.
  */
-function preloadHttpClient(): Plugin {
+const LOADED_WITH_START_UP = ['net/request_road.ts', 'localPackage/dialog/tq_dialog_host.tsx'];
+
+function preloadRequestRoad(): Plugin {
   return {
-    name: 'preload-http-client',
+    name: 'preload-request-road',
     apply: 'build',
     transformIndexHtml(html, ctx) {
       if (!ctx.filename.endsWith('/index.html') || ctx.filename.includes('/bench/')) return html;
-      const chunk = Object.values(ctx.bundle ?? {}).find(
-        (c) => c.type === 'chunk' && c.name === 'axios',
-      );
-      if (!chunk) return html;
-      return [
-        {
+      const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+      const files = new Set<string>();
+      const add = (fileName: string) => {
+        const chunk = chunks.find((c) => c.fileName === fileName);
+        if (!chunk || files.has(fileName) || chunk.isEntry) return;
+        files.add(fileName);
+        chunk.imports.forEach(add);
+      };
+      for (const c of chunks)
+        if (
+          c.name === 'axios' ||
+          LOADED_WITH_START_UP.some((m) => c.facadeModuleId?.endsWith(`/src/${m}`))
+        )
+          add(c.fileName);
+      return [...files]
+        .filter((f) => !html.includes(`/${f}"`))
+        .map((f) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-          injectTo: 'head',
-        },
-      ];
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+          injectTo: 'head' as const,
+        }));
     },
   };
 }
@@ -54,7 +67,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadHttpClient()],
+  plugins: [react(), contentSecurityPolicy(), preloadRequestRoad()],
   build: {
     manifest: true,
     target: 'es2022',

@@ -105,13 +105,27 @@ async function coldOpen(address, content, tap) {
     if (tap) {
       // the page settles (its idle work included) before the buyer taps
       await page.waitForTimeout(2500);
+      // a plain press at the element's centre: Playwright's `click` runs its own checks inside
+      // the page between the pointer events, which a buyer's tap does not pay for
+      const target = page.locator(tap).first();
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const onTarget = await page.evaluate(
+        ([sel, px, py]) => document.querySelector(sel)?.contains(document.elementFromPoint(px, py)),
+        [tap, x, y],
+      );
       await page.evaluate(() => {
         window.__benchEvents = [];
         new PerformanceObserver((list) => {
           for (const e of list.getEntries()) window.__benchEvents.push(e.duration);
         }).observe({ type: 'event', durationThreshold: 16 });
       });
-      await page.click(tap);
+      if (onTarget) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.up();
+      } else await page.click(tap); // something lies over its centre: Playwright finds a point
       await page.waitForTimeout(1500);
       const events = await page.evaluate(() => window.__benchEvents);
       tapMs = events.length ? Math.max(...events) : 16; // below the observer's 16 ms floor

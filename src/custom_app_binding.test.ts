@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('app pause tracking', () => {
-  it('queues "app_exit" for the page on top 100 ms after a pause, and "tolmar" with none', () => {
+  it('queues "app_exit" for the page on top 100 ms after a pause, and "tolmar" with none', async () => {
     vi.useFakeTimers();
     const container = new PageContainer();
     CustomAppBinding.ensureInitialized(container);
@@ -21,6 +21,7 @@ describe('app pause tracking', () => {
     vi.advanceTimersByTime(99);
     expect(track).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    await vi.dynamicImportSettled();
     expect(track).toHaveBeenCalledWith('tolmar', { trackType: '2', eventMethod: 'app_exit' });
 
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,6 +29,7 @@ describe('app pause tracking', () => {
     container.setAppLifecycle('resumed');
     container.setAppLifecycle('paused');
     vi.advanceTimersByTime(100);
+    await vi.dynamicImportSettled();
     expect(track).toHaveBeenLastCalledWith('CartPage', { trackType: '2', eventMethod: 'app_exit' });
     expect(track).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,6 @@
 import type { AppLifecycleState } from './platform/host_bridge';
 import { pageContainer, type PageContainer } from './platform/page_container';
 import { TQRouterMap } from './base/tq_router_map';
-import { TQEventTrackManager } from './util/tq_event_track_manager';
 
 /** The app binding of the module: one instance, made first at start-up. */
 export class CustomAppBinding {
@@ -19,10 +18,14 @@ export class CustomAppBinding {
   handleAppLifecycleStateChanged(state: AppLifecycleState): void {
     if (state !== 'paused') return;
     setTimeout(() => {
-      TQEventTrackManager.instance.statisticsTrackPageEvent(TQRouterMap.topPageName, {
-        trackType: '2',
-        eventMethod: 'app_exit',
-      });
+      const pageName = TQRouterMap.topPageName;
+      // the tracking code is no part of start-up; by now it has usually loaded with a page
+      void import('./util/tq_event_track_manager').then(({ TQEventTrackManager }) =>
+        TQEventTrackManager.instance.statisticsTrackPageEvent(pageName, {
+          trackType: '2',
+          eventMethod: 'app_exit',
+        }),
+      );
     }, 100);
   }
 }

@@ -10,8 +10,7 @@ import { HostEvents } from './platform/host_events';
 import { pageContainer } from './platform/page_container';
 import { errorTexts } from './platform/error_sink';
 import { ErrorReport, installErrorSink } from './util/error_report';
-import { loadHttpClient } from './net/dio_utils';
-import { TQEventTrackManager } from './util/tq_event_track_manager';
+import { loadRequestRoad } from './net/request_road_load';
 import { openPageNamed } from './util/open_page';
 
 function report(error: unknown, stack?: string | null): void {
@@ -33,13 +32,18 @@ export async function main(
   if (!rootElement) throw new Error('main: no element to draw the module in');
   installHostBridge(bridge);
   installErrorSink();
-  void loadHttpClient().catch(() => undefined); // the first request retries a failed load
+  void loadRequestRoad().catch(() => undefined); // the first request retries a failed load
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
 
   CustomAppBinding.ensureInitialized(container);
   await SpUtil.load();
-  TQEventTrackManager.instance.init();
+  // tracking is no part of start-up: it restores its queue as soon as its code has loaded, which
+  // is before any page (whose code imports it) can track
+  void import('./util/tq_event_track_manager').then(
+    ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
+    (e: unknown) => report(e),
+  );
   ScreenUtil.init();
 
   // uncaught errors of the page and of promises nobody waited for

@@ -7,9 +7,8 @@ import {
 } from './route_arguments';
 import type { ModuleRoute, RouteSettings } from './platform/page_container';
 import { RoutePlaceholderBoundary } from './route_placeholder';
-import { DioUtils } from './net/dio_utils';
-import { HttpApi } from './net/http_api';
 import { Method } from './net/method';
+import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
 import { SpUtil } from './platform/key_value_store';
 import { detailParams } from './goodsDetail/presenter/goods_detail_params';
 
@@ -50,14 +49,17 @@ export const PAGE_LOADERS: PageLoaders = {
   orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
-type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
+type EarlyRequests = {
+  [N in ModuleRouteName]?: (args: RouteArgs<N>, road: RequestRoad) => void;
+};
 
 /**
  * A page's first request, sent as its route opens rather than once its code has loaded and
- * drawn: the page's own identical request then takes the answer over.
+ * drawn: the page's own identical request then takes the answer over. The request road comes as
+ * the second argument (it is no part of start-up: import nothing of it here).
  */
 export const EARLY_REQUESTS: EarlyRequests = {
-  goodsDetailPage: ({ goodsId, activityId }) => {
+  goodsDetailPage: ({ goodsId, activityId }, { DioUtils, HttpApi }) => {
     SpUtil.reload();
     DioUtils.instance.sendEarly(
       Method.post,
@@ -68,7 +70,7 @@ export const EARLY_REQUESTS: EarlyRequests = {
 };
 
 function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
-  const send = EARLY_REQUESTS[name] as ((args: unknown) => void) | undefined;
+  const send = EARLY_REQUESTS[name] as ((args: unknown, road: RequestRoad) => void) | undefined;
   if (!send) return;
   let args: unknown;
   try {
@@ -76,7 +78,11 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
   } catch {
     return; // the page shows what is wrong with its arguments
   }
-  send(args);
+  // a road that failed to load leaves the request to the page
+  loadRequestRoad().then(
+    (road) => send(args, road),
+    () => undefined,
+  );
 }
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;

@@ -3,7 +3,8 @@ import { recordedErrorReports } from '../../mock-api/data/recorded';
 import { EnvGate } from '../net/env_gate';
 import { installHostBridge } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
-import { ErrorReport, localTimeText, REPORT_REPEAT_WINDOW_MS } from './error_report';
+import { ErrorReport, REPORT_REPEAT_WINDOW_MS } from './error_report';
+import { localTimeText } from './error_upload';
 import { useStandInApi } from '../test_support/stand_in_api';
 
 useStandInApi();
