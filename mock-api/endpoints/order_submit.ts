@@ -224,7 +224,7 @@ route('POST', '/app/goodsBn/detail', (req) => {
   return goodsAnswer(sid, lines, b);
 });
 
-/** The cart's lines as the cart and the submission show them. */
+/** The cart's lines as the cart, the share page and the submission show them. */
 function cartListAnswer(sid: string, lines: CartLine[], b: Record<string, unknown>) {
   const rows: Line[] = [];
   for (const l of lines) {
@@ -232,7 +232,7 @@ function cartListAnswer(sid: string, lines: CartLine[], b: Record<string, unknow
     if (line) {
       rows.push({
         ...line,
-        json: { ...line.json, carMxId: l.carMxId, status: l.selected ? 1 : 0 },
+        json: { ...line.json, ...l.extra, carMxId: l.carMxId, status: l.selected ? 1 : 0 },
       });
     }
   }
@@ -247,6 +247,14 @@ route('POST', '/app/goodsCar/list', (req) => {
   if (b?.isCommit === '0') return cartListAnswer(sid, cartLines(sid), { ...b, couponCode: '-1' });
   if (b?.isCommit === '1') return cartListAnswer(sid, committedLines(sid), b);
   return badParams();
+});
+
+// the lines on sale, each with its cart selection
+route('POST', '/app/goodsCar/shareGoodsCar', (req) => {
+  const sid = req.headers.sid ?? '';
+  if (sid === '') return notLogin();
+  const onSale = cartLines(sid).filter((l) => findSku(l.skuNo)?.sku.onSale === true);
+  return cartListAnswer(sid, onSale, { couponCode: '-1' });
 });
 
 route('POST', '/app/goodsBn/getCouponListBySkuNoList', (req) => {
