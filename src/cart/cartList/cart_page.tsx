@@ -80,7 +80,7 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
   }
 
   toAuthorize(): void {
-    void openPage('authorizePage').then((result) => {
+    void openPage('authorizePage', {}).then((result) => {
       if (result == null || !this.mounted) return;
       this.setState(() => (this.userInfo = UserInfoCenterUtils.instance.userInfo));
     });

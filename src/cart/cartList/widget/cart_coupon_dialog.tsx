@@ -8,7 +8,6 @@ import { useModalRoute } from '../../../localPackage/modal_route/modal_route_hos
 import { assetUrl } from '../../../res/assets';
 import { openPage } from '../../../util/open_page';
 import { Toast } from '../../../util/toast';
-import { BaseDialog } from '../../../widget/base_dialog';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
 import { EmptyView } from '../../../widget/empty_view';
 import { QNIconData } from '../../../widget/icon_data';
@@ -16,28 +15,16 @@ import type { CouponInfo, CouponListInfo } from '../../bean/coupon_list_info';
 import { applyTakeFailure, couponGoodsCells } from '../cart_rules';
 import type { CartIMvpView } from '../iview/cart_coupon_i_mvp_view';
 import { CartCouponPresenter } from '../presenter/cart_coupon_presenter';
+import { showCartConfirm } from './cart_delete_dialog';
 import styles from './cart_coupon.module.css';
 
 function showAuthDialog(): void {
-  const route = modalNavigator.push<void>({
+  showCartConfirm({
     name: 'cartCouponAuthDialog',
-    barrierColor: 'rgba(0, 0, 0, 0.6)',
-    barrierDismissible: false,
-    transitionDuration: 200,
-    buildPage: () => (
-      <div className={styles.center}>
-        <BaseDialog
-          title="您的企业信息尚未认证，认证为经销商会员即可领取并使用优惠券。"
-          cancelText="取消"
-          confirmText="立即认证"
-          confirmColor="#0099FF"
-          onConfirm={() => {
-            route.pop();
-            void openPage('authorizePage');
-          }}
-        />
-      </div>
-    ),
+    title: '您的企业信息尚未认证，认证为经销商会员即可领取并使用优惠券。',
+    confirmText: '立即认证',
+    confirmColor: '#0099FF',
+    onConfirm: () => void openPage('authorizePage', {}),
   });
 }
 

@@ -55,16 +55,10 @@ export function LongPressDelete({
 export const openLineGoods = (line: GoodsList) =>
   void openPage('goodsDetailPage', { goodsId: line.skuNo ?? '' });
 
-class _CartListSate extends BaseListItemState<CartListWidgetProps, GoodsList> {
-  constructor() {
-    super({
-      enableRefresh: true,
-      enableLoad: false,
-      noMoreData: '没有更多数据了',
-      emptyView: <EmptyView title="您还没有相关商品" imageName="icon_order_logistic_error" />,
-    });
-  }
-
+/** A list of cart lines, one page, keyed by line id, loading once it has been drawn. */
+export abstract class CartLinesState<
+  W extends BaseListViewProps<GoodsList> & { onRefresh: () => void },
+> extends BaseListItemState<W, GoodsList> {
   override initState(): void {
     super.initState();
     addPostFrameCallback(() => void this.onRefreshData());
@@ -78,6 +72,17 @@ class _CartListSate extends BaseListItemState<CartListWidgetProps, GoodsList> {
   override getItemKey(line: GoodsList, index: number): Key {
     if (line.isTicketModel) return 'coupon-row';
     return line.carMxId ?? `index-${index}`;
+  }
+}
+
+class _CartListSate extends CartLinesState<CartListWidgetProps> {
+  constructor() {
+    super({
+      enableRefresh: true,
+      enableLoad: false,
+      noMoreData: '没有更多数据了',
+      emptyView: <EmptyView title="您还没有相关商品" imageName="icon_order_logistic_error" />,
+    });
   }
 
   override build(): ReactNode {

@@ -1,14 +1,13 @@
-import type { Key, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../base/base_state';
-import {
-  BaseListItemState,
-  BaseListView,
-  type BaseListViewProps,
-} from '../../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../../base/next_frame';
+import { BaseListView, type BaseListViewProps } from '../../../base/list/base_list_view';
 import type { GoodsList } from '../../bean/cart_data_info';
 import { CartListCell } from '../../cartList/widget/cart_list_cell';
-import { LongPressDelete, openLineGoods } from '../../cartList/widget/cart_list_widget';
+import {
+  CartLinesState,
+  LongPressDelete,
+  openLineGoods,
+} from '../../cartList/widget/cart_list_widget';
 
 export interface CartShareListWidgetProps extends BaseListViewProps<GoodsList> {
   onRefresh: () => void;
@@ -17,23 +16,9 @@ export interface CartShareListWidgetProps extends BaseListViewProps<GoodsList> {
   onCountChanged: (line: GoodsList, index: number, count: string) => void;
 }
 
-class _CartShareListSate extends BaseListItemState<CartShareListWidgetProps, GoodsList> {
+class _CartShareListSate extends CartLinesState<CartShareListWidgetProps> {
   constructor() {
     super({ enableRefresh: false, enableLoad: false, noMoreData: '没有更多数据了' });
-  }
-
-  override initState(): void {
-    super.initState();
-    addPostFrameCallback(() => void this.onRefreshData());
-  }
-
-  override onRefreshData(): Promise<void> {
-    this.widget.onRefresh();
-    return Promise.resolve();
-  }
-
-  override getItemKey(line: GoodsList, index: number): Key {
-    return line.carMxId ?? `index-${index}`;
   }
 
   getListItem(_context: BuildContext, line: GoodsList, index: number): ReactNode {
