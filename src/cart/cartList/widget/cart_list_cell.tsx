@@ -105,7 +105,7 @@ export function CartListCell({
           </div>
           {line.isContract === true ? <span className={styles.tagContract}>合约</span> : null}
           <div className={`${styles.line} ${styles.grey}`}>
-            {line.specsShowName ?? '-'}: {line.specs ?? '-'}
+            {line.specsShowName || '-'}: {line.specs || '-'}
           </div>
           <div className={`${styles.line} ${styles.grey}`}>订货号: {line.skuNo ?? ''}</div>
           {isOnSale ? <MarketPrice line={line} /> : null}
