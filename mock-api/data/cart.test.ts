@@ -7,6 +7,7 @@ describe('the cart a session starts with', () => {
   it.each([
     ['a login-page session of a dealer', 'e2e-token-13800000001-abc', 6],
     ['a login-page session of a first-order buyer', 'new-dealer-13800000001-abc', 0],
+    ["a session of the login page's default phone", 'e2e-token-13800000000-abc', 0],
     ['a session without a phone (tests, scripts)', 'e2e-token-abc', 0],
   ])('%s', (_name, sid, lines) => {
     expect(cartLineCount(sid)).toBe(lines);

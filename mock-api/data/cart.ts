@@ -1,5 +1,5 @@
 import { accountOf } from './accounts';
-import { phoneOfToken } from './sample_accounts';
+import { phoneOfToken, SAMPLE_PHONES } from './sample_accounts';
 import { PerSession } from './sessions';
 
 /** One line of a cart: its id, goods, count and checkout selection. */
@@ -39,9 +39,13 @@ const SAMPLE_CART: readonly Seed[] = [
   },
 ];
 
-/** Only the login page's sessions ("<account>-<phone>-…") start filled; others start empty. */
+/**
+ * Only the login page's sessions ("<account>-<phone>-…") start filled, except those of its
+ * default phone, which start empty as they start without favourites; other tokens start empty.
+ */
 function seedOf(sid: string): readonly Seed[] {
-  if (phoneOfToken(sid) === '') return [];
+  const phone = phoneOfToken(sid);
+  if (phone === '' || phone === SAMPLE_PHONES.plain) return [];
   return accountOf(sid)?.newBuyer ? [] : SAMPLE_CART;
 }
 
