@@ -41,6 +41,7 @@ route('POST', '/app/goodsCar/goodsCarCouponList', (req) => {
   if (sid === '') return notLogin();
   const lines = cartLines(sid);
   if (lines.length === 0) return envelope({ canReceiveCoupons: [], receivedCoupons: [] });
+  const origin = req.headers.host ? `http://${req.headers.host}` : '';
   const skuNoList = lines.flatMap((l) => {
     const found = findSku(l.skuNo);
     if (!found) return [];
@@ -49,7 +50,7 @@ route('POST', '/app/goodsCar/goodsCarCouponList', (req) => {
       {
         skuNo: sku.skuNo,
         goodsName: goods.name,
-        imageUrl: `/mock/static/goods/${goods.kind}_1.svg`,
+        imageUrl: `${origin}/mock/static/goods/${goods.kind}_1.svg`,
       },
     ];
   });
