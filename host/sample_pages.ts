@@ -67,8 +67,13 @@ export const MODULE_PAGES: SamplePage[] = [
   },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
-  { name: 'cartPage', title: '购物车' },
-  { name: 'cartSharePage', title: '分享购物车' },
+  { name: 'cartPage', title: '购物车', content: '[data-cart-line]', tap: '[data-select-all]' },
+  {
+    name: 'cartSharePage',
+    title: '分享购物车',
+    content: '[data-cart-line]',
+    tap: '[data-select-all]',
+  },
   { name: 'tenderCenterPage', title: '招标中心' },
   { name: 'tenderDetailPage', title: '招标详情', args: { tenderId: '1001' } },
   {

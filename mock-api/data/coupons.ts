@@ -22,6 +22,11 @@ export function receiveCoupon(sid: string, couponId: number): boolean {
   return true;
 }
 
+/** Whether a token holds a coupon already. */
+export function hasReceived(sid: string, couponId: number): boolean {
+  return PRE_RECEIVED.has(couponId) || (received.peek(sid)?.has(couponId) ?? false);
+}
+
 export function reset(): void {
   received.reset();
 }

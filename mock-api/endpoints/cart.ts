@@ -7,7 +7,8 @@ import {
   preCommit,
   removeLines,
 } from '../data/cart';
-import { SUBMIT_COUPONS } from '../data/coupons_submit';
+import { CART_COUPONS_TAKEN, CART_COUPONS_TO_TAKE, type CartCoupon } from '../data/cart_coupons';
+import { hasReceived } from '../data/coupons';
 import { sidOf } from '../data/sessions';
 import { envelope, route } from '../router';
 import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
@@ -38,17 +39,31 @@ route('POST', '/app/goodsCar/getGoodCarCount', (req) => {
 route('POST', '/app/goodsCar/goodsCarCouponList', (req) => {
   const sid = sidOf(req);
   if (sid === '') return notLogin();
-  if (cartLines(sid).length === 0) return envelope({ canReceiveCoupons: [], receivedCoupons: [] });
-  const write = (
-    { threshold: _t, ...c }: (typeof SUBMIT_COUPONS)[number],
-    couponStatus: number,
-  ) => ({
+  const lines = cartLines(sid);
+  if (lines.length === 0) return envelope({ canReceiveCoupons: [], receivedCoupons: [] });
+  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const skuNoList = lines.flatMap((l) => {
+    const found = findSku(l.skuNo);
+    if (!found) return [];
+    const { goods, sku } = found;
+    return [
+      {
+        skuNo: sku.skuNo,
+        goodsName: goods.name,
+        imageUrl: `${origin}/mock/static/goods/${goods.kind}_1.svg`,
+      },
+    ];
+  });
+  const write = ({ forCartGoods, ...c }: CartCoupon, couponStatus: number) => ({
     ...c,
     couponStatus,
+    skuNoList: forCartGoods ? skuNoList : [],
   });
   return envelope({
-    canReceiveCoupons: SUBMIT_COUPONS.slice(0, 2).map((c) => write(c, 1)),
-    receivedCoupons: SUBMIT_COUPONS.slice(2, 3).map((c) => write(c, 2)),
+    canReceiveCoupons: CART_COUPONS_TO_TAKE.map((c) =>
+      write(c, hasReceived(sid, c.couponId) ? 2 : 1),
+    ),
+    receivedCoupons: CART_COUPONS_TAKEN.map((c) => write(c, 2)),
   });
 });
 

@@ -224,15 +224,30 @@ route('POST', '/app/goodsBn/detail', (req) => {
   return goodsAnswer(sid, lines, b);
 });
 
-/** The cart's lines as the cart and the submission show them. */
-function cartListAnswer(sid: string, lines: CartLine[], b: Record<string, unknown>) {
+/** The cart's lines as the cart, the share page and the submission show them. */
+function cartListAnswer(req: MockRequest, lines: CartLine[], b: Record<string, unknown>) {
+  const sid = req.headers.sid ?? '';
+  // pictures by their full address, as the server writes them
+  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const full = (path: unknown) => (typeof path === 'string' && path !== '' ? origin + path : path);
   const rows: Line[] = [];
   for (const l of lines) {
     const line = lineOf(l.skuNo, l.count, null);
     if (line) {
+      const gifts = line.json.giftGoodsList as Array<Record<string, unknown>> | undefined;
+      const withPictures = gifts?.map((g) => ({ ...g, picUrl: full(g.picUrl) }));
       rows.push({
         ...line,
-        json: { ...line.json, carMxId: l.carMxId, status: l.selected ? 1 : 0 },
+        json: {
+          ...line.json,
+          picUrl: full(line.json.picUrl),
+          ...(withPictures
+            ? { giftGoodsList: withPictures, giftGoodsActivityList: withPictures }
+            : {}),
+          ...l.extra,
+          carMxId: l.carMxId,
+          status: l.selected ? 1 : 0,
+        },
       });
     }
   }
@@ -244,9 +259,17 @@ route('POST', '/app/goodsCar/list', (req) => {
   const sid = req.headers.sid ?? '';
   if (sid === '') return notLogin();
   const b = body(req);
-  if (b?.isCommit === '0') return cartListAnswer(sid, cartLines(sid), { ...b, couponCode: '-1' });
-  if (b?.isCommit === '1') return cartListAnswer(sid, committedLines(sid), b);
+  if (b?.isCommit === '0') return cartListAnswer(req, cartLines(sid), { ...b, couponCode: '-1' });
+  if (b?.isCommit === '1') return cartListAnswer(req, committedLines(sid), b);
   return badParams();
+});
+
+// the lines on sale, each with its cart selection
+route('POST', '/app/goodsCar/shareGoodsCar', (req) => {
+  const sid = req.headers.sid ?? '';
+  if (sid === '') return notLogin();
+  const onSale = cartLines(sid).filter((l) => findSku(l.skuNo)?.sku.onSale === true);
+  return cartListAnswer(req, onSale, { couponCode: '-1' });
 });
 
 route('POST', '/app/goodsBn/getCouponListBySkuNoList', (req) => {

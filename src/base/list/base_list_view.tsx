@@ -34,7 +34,8 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
   W,
   T
 > {
-  readonly enableRefresh: boolean;
+  /** A list may switch pull-to-refresh between builds (off while it is being edited). */
+  enableRefresh: boolean;
   readonly enableLoad: boolean;
   readonly enableInfiniteLoad: boolean;
   readonly noMoreData: string;

@@ -111,7 +111,7 @@ describe('coupon sheet', () => {
     );
     receive(3905);
     fireEvent.click(await screen.findByText('立即认证'));
-    expect(open).toHaveBeenCalledWith('authorizePage');
+    expect(open).toHaveBeenCalledWith('authorizePage', {});
     expect(statusOf(3905)).toBe('1');
   });
 

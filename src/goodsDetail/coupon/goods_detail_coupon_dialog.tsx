@@ -65,7 +65,7 @@ function showAuthDialog() {
           confirmColor="#0099FF"
           onConfirm={() => {
             route.pop();
-            void openPage('authorizePage');
+            void openPage('authorizePage', {});
           }}
         />
       </div>

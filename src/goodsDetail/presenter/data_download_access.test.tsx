@@ -95,7 +95,7 @@ describe('document check', () => {
     render(<>{body}</>);
     expect(screen.getByText('无法查看和下载资料')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '立即认证' }));
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('authorizePage'));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('authorizePage', {}));
     expect(dismiss).toHaveBeenCalledWith('BaseCenterDialog');
   });
 

@@ -110,7 +110,7 @@ export function showCheckDialog(file: FileList | null, skuNo: string): void {
     return;
   }
   const act = () => {
-    if (refusal.action === 'authorize') void openPage('authorizePage');
+    if (refusal.action === 'authorize') void openPage('authorizePage', {});
     else if (refusal.action === 'chat')
       void openPage('chatPage', {
         fromPageName: 'GoodsDetailPage',

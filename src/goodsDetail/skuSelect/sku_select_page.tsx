@@ -465,7 +465,7 @@ function SkuCard({ state }: { state: _SkuSelectPageState }) {
         className={styles.priceLine}
         data-sku-price-line=""
         onClick={() => {
-          if (toAuth) void openPage('authorizePage');
+          if (toAuth) void openPage('authorizePage', {});
         }}
       >
         <span className={styles.priceLabel}>市场价：</span>

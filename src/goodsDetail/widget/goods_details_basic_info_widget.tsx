@@ -105,7 +105,7 @@ function showMarketPriceDialog() {
         cancelText="前往认证"
         onCancel={() => {
           dialog.dismiss();
-          void openPage('authorizePage');
+          void openPage('authorizePage', {});
         }}
         confirmText="我知道了"
         onConfirm={() => dialog.dismiss()}

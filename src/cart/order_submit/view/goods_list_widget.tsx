@@ -15,7 +15,8 @@ import type { GiftGoods } from '../../bean/gift_goods';
 import { splitGiftGuide, stepperBounds } from './goods_list_rules';
 import styles from './order_submit.module.css';
 
-function GuideLineView({ text }: { text: string }) {
+/** One line of the gift guide, its missing count in orange. */
+export function GuideLineView({ text }: { text: string }) {
   const line = splitGiftGuide(text);
   if ('whole' in line) return <div className={styles.guideLine}>{line.whole}</div>;
   return (
@@ -27,7 +28,11 @@ function GuideLineView({ text }: { text: string }) {
   );
 }
 
-function openGift(gift: GiftGoods): void {
+/**
+ * "查看赠品" of one gift; with `onOpenGoods` its goods row is tappable, closes the sheet and then
+ * calls it.
+ */
+export function openGift(gift: GiftGoods, onOpenGoods?: () => void): void {
   const close = () => modalNavigator.topRoute()?.pop();
   void showTQModalBottomSheet(() => (
     <BaseBottomDialog
@@ -38,12 +43,27 @@ function openGift(gift: GiftGoods): void {
       cancelTextColor="#FFFFFF"
       cancelBgColor="#0066FF"
       onCancel={close}
-      child={<GiftDialog giftGoods={gift} canOpenGoods={false} onClose={close} />}
+      child={
+        <GiftDialog
+          giftGoods={gift}
+          canOpenGoods={onOpenGoods !== undefined}
+          onOpenGoods={onOpenGoods}
+          onClose={close}
+        />
+      }
     />
   ));
 }
 
-function GiftList({ gifts }: { gifts: GiftGoods[] | null }) {
+/** The gifts of a line, each row opening its sheet. */
+export function GiftList({
+  gifts,
+  onOpenGoods,
+}: {
+  gifts: GiftGoods[] | null;
+  /** Makes each gift's goods row open that gift's goods. */
+  onOpenGoods?: (gift: GiftGoods) => void;
+}) {
   if (!gifts || gifts.length === 0) return null;
   return (
     <>
@@ -54,7 +74,7 @@ function GiftList({ gifts }: { gifts: GiftGoods[] | null }) {
           className={styles.row}
           style={{ marginTop: i === 0 ? 0 : 5 }}
           role="button"
-          onClick={() => openGift(g)}
+          onClick={() => openGift(g, onOpenGoods ? () => onOpenGoods(g) : undefined)}
           data-gift-row=""
         >
           <CustomNetImageWidgetNew url={g.picUrl ?? ''} width={30} height={30} />
@@ -66,6 +86,49 @@ function GiftList({ gifts }: { gifts: GiftGoods[] | null }) {
         </div>
       ))}
     </>
+  );
+}
+
+/**
+ * "满赠，查看可得的赠品" of a line in a gift activity: the activity's gifts in a sheet, whose
+ * rows open their goods with `cellClick`.
+ */
+export function GiftActivityHeader({
+  line,
+  cellClick = false,
+}: {
+  line: GoodsList;
+  cellClick?: boolean;
+}) {
+  if (!line.showGiftGuideHeader()) return null;
+  return (
+    <>
+      <div
+        className={styles.row}
+        role="button"
+        data-gift-activity=""
+        onClick={() =>
+          void QNGiftListBottomSheet.show(line.giftGoodsActivityList ?? [], { cellClick })
+        }
+      >
+        <span className={styles.tagDiscount}>赠</span>
+        <span className={styles.grow}>满赠，查看可得的赠品</span>
+        <TQIconData codePoint={59712} size={12} color="#999999" />
+      </div>
+      <div className={styles.divider} />
+    </>
+  );
+}
+
+/** What is still missing for a line's gifts. */
+export function GiftGuideBlock({ line }: { line: GoodsList }) {
+  if (!line.showGiftGuideList()) return null;
+  return (
+    <div className={styles.guide} data-gift-guide="">
+      {line.getGiftGuideList().map((t, i) => (
+        <GuideLineView key={i} text={t} />
+      ))}
+    </div>
   );
 }
 
@@ -91,24 +154,7 @@ function GoodsItem({
   const bounds = stepperBounds(line.minOrderInt, line.limitBuyNum);
   return (
     <div className={styles.card} data-goods-line={line.skuNo ?? ''}>
-      {line.showGiftGuideHeader() ? (
-        <>
-          <div
-            className={styles.row}
-            role="button"
-            onClick={() =>
-              void QNGiftListBottomSheet.show(line.giftGoodsActivityList ?? [], {
-                cellClick: false,
-              })
-            }
-          >
-            <span className={styles.tagDiscount}>赠</span>
-            <span className={styles.grow}>满赠，查看可得的赠品</span>
-            <TQIconData codePoint={59712} size={12} color="#999999" />
-          </div>
-          <div className={styles.divider} />
-        </>
-      ) : null}
+      <GiftActivityHeader line={line} />
       <div className={styles.goodsRow}>
         <CustomNetImageWidget
           url={line.picUrl ?? ''}
@@ -188,13 +234,7 @@ function GoodsItem({
         </div>
       </div>
       <GiftList gifts={line.giftGoodsList} />
-      {line.showGiftGuideList() ? (
-        <div className={styles.guide}>
-          {line.getGiftGuideList().map((t, i) => (
-            <GuideLineView key={i} text={t} />
-          ))}
-        </div>
-      ) : null}
+      <GiftGuideBlock line={line} />
     </div>
   );
 }

@@ -1,0 +1,80 @@
+import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
+import { EnvGate } from '../../../net/env_gate';
+import { installHostBridge } from '../../../platform/host_bridge';
+import { SpUtil } from '../../../platform/key_value_store';
+import { pageContainer } from '../../../platform/page_container';
+import { FakeHostBridge } from '../../../test_support/fake_host_bridge';
+import { useStandInApi } from '../../../test_support/stand_in_api';
+import { Toast } from '../../../util/toast';
+import { CartCouponDialog } from './cart_coupon_dialog';
+
+const { server } = useStandInApi();
+let toasts: string[];
+let open: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  installHostBridge(new FakeHostBridge());
+  EnvGate.open();
+  toasts = [];
+  // a login-page session: a filled cart, so the sheet has coupons
+  SpUtil.setString('token', `e2e-token-13800000001-${Math.random()}`);
+  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  cleanup();
+  modalNavigator.reset();
+});
+
+const card = (id: number) => document.querySelector<HTMLElement>(`[data-coupon-card="${id}"]`);
+const section = (name: 'open' | 'taken') =>
+  document.querySelector<HTMLElement>(`[data-coupon-list="${name}"]`)!;
+
+async function openSheet() {
+  render(<CartCouponDialog />);
+  await waitFor(() => expect(card(3901)).not.toBeNull());
+}
+
+describe('the cart coupon sheet', () => {
+  it('a taken coupon stays in its section, stamped', async () => {
+    await openSheet();
+    expect(within(section('taken')).queryByText('暂无可领取的优惠券')).toBeNull();
+    fireEvent.click(within(card(3901)!).getByText('立即领取'));
+    await waitFor(() => expect(toasts).toEqual(['领券成功']));
+    expect(card(3901)!.dataset.couponStatus).toBe('2');
+    expect(card(3901)!.querySelector('[data-stamp="coupon_already"]')).not.toBeNull();
+    expect(section('open').contains(card(3901))).toBe(true);
+  });
+
+  it.each([
+    ['loseEfficacy', 3902, null],
+    ['robbedLight', 3903, '3'],
+    ['upperLimit', 3904, '2'],
+  ])('%s: the coupon afterwards', async (_code, id, status) => {
+    await openSheet();
+    fireEvent.click(within(card(id)!).getByText('立即领取'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(card(id)?.dataset.couponStatus ?? null).toBe(status));
+    // the others are left as they were
+    expect(card(3901)!.dataset.couponStatus).toBe('1');
+  });
+
+  it('"noAuth" asks to authenticate; "noLogin" opens the login page over the sheet', async () => {
+    await openSheet();
+    fireEvent.click(within(card(3905)!).getByText('立即领取'));
+    await waitFor(() => expect(modalNavigator.topRoute()?.name).toBe('cartCouponAuthDialog'));
+    modalNavigator.reset();
+    server.use(
+      http.post('*/app/coupon/collectCoupons', () =>
+        HttpResponse.json({ code: 'noLogin', message: '请先登录', data: null }),
+      ),
+    );
+    fireEvent.click(within(card(3901)!).getByText('立即领取'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('loginPage'));
+    expect(card(3901)!.dataset.couponStatus).toBe('1');
+  });
+});

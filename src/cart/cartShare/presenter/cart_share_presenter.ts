@@ -1,0 +1,59 @@
+import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
+import { HttpApi } from '../../../net/http_api';
+import { Method } from '../../../net/method';
+import { StoreKeys } from '../../../net/store_keys';
+import { SpUtil } from '../../../platform/key_value_store';
+import type { ShareEntity } from '../../../share/share_entity';
+import { CartDataInfoType, type CartDataInfo, type GoodsList } from '../../bean/cart_data_info';
+import { cartShareModel } from '../cart_share_rules';
+import type { CartShareIMvpView } from '../iview/cart_share_i_mvp_view';
+
+/** The shareable lines, their selection and the share of the selected ones. */
+export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
+  getCartShareGoodsList(): Promise<void> {
+    return this.requestNetwork<CartDataInfo>(
+      Method.post,
+      (data) => {
+        const lines = data?.goodsList;
+        if (!lines) return;
+        const provider = this.view.listProvider;
+        provider.list.length = 0;
+        provider.addAll(lines);
+        this.view.cartProvider.isCartEmpty = lines.length === 0;
+        this.checkAllSelect();
+      },
+      {},
+      HttpApi.shareGoodsCarUrl,
+      { type: CartDataInfoType, isShow: true },
+    );
+  }
+
+  checkAllSelect(): void {
+    const list = this.view.listProvider.list;
+    const cart = this.view.cartProvider;
+    cart.selectList = list.filter((l) => l.status === 1);
+    cart.isCartEmpty = list.length === 0;
+    cart.setIsSelectAll(list.length > 0 && cart.selectList.length === list.length);
+  }
+
+  /** A tap on a line's mark: only the page's copy changes. */
+  selectLine(line: GoodsList, selected: boolean, index: number): void {
+    line.status = selected ? 1 : 0;
+    this.view.listProvider.replace(index, line);
+    this.checkAllSelect();
+  }
+
+  /** "全选": every line off when all are on, else every line on. */
+  selectAll(): void {
+    const status = this.view.cartProvider.isSelectAll ? 0 : 1;
+    const list = this.view.listProvider.list;
+    for (const l of list) l.status = status;
+    this.view.listProvider.clearAndAddAll(list, false);
+    this.checkAllSelect();
+  }
+
+  getCartShareModel(): ShareEntity {
+    const phone = SpUtil.getString(StoreKeys.loginPhone) ?? '';
+    return cartShareModel(this.view.cartProvider.selectList, phone, HttpApi.apiHost);
+  }
+}
