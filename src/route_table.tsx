@@ -15,8 +15,6 @@ import { detailParams } from './goodsDetail/presenter/goods_detail_params';
 type PageModule<N extends ModuleRouteName> = { default: ComponentType<RouteArgs<N>> };
 type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
 
-/** The cart's pages come through one small chunk that holds what they need. */
-const cartRoutes = () => import('./cart/cart_routes');
 
 /**
  * The page of each route, loaded on demand so that every page is a chunk of its own. A route
@@ -35,8 +33,8 @@ export const PAGE_LOADERS: PageLoaders = {
   feedBackPage: () => import('./feedBack/feed_back_page'),
   afterSaleIntentionSubmitPage: () => import('./afterSaleService/after_sale_intention_submit_page'),
   orderSubmitPage: () => import('./cart/order_submit/order_submit_page'),
-  cartPage: () => cartRoutes().then((m) => m.cart()),
-  cartSharePage: () => cartRoutes().then((m) => m.share()),
+  cartPage: () => import('./cart/cartList/cart_page'),
+  cartSharePage: () => import('./cart/cartShare/cart_share_page'),
   authorizePage: () => import('./companyAuth/company_auth_page'),
   myCollectsPage: () => import('./myCollects/my_collects_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
