@@ -15,7 +15,6 @@ import { detailParams } from './goodsDetail/presenter/goods_detail_params';
 type PageModule<N extends ModuleRouteName> = { default: ComponentType<RouteArgs<N>> };
 type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
 
-
 /**
  * The page of each route, loaded on demand so that every page is a chunk of its own. A route
  * name without a page here is not in the table yet and falls through to the host.
