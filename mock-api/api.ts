@@ -26,5 +26,7 @@ import './endpoints/brands';
 import './endpoints/rankings';
 import './endpoints/more_goods';
 import './endpoints/order_save';
+import './endpoints/order_logistics';
+import './endpoints/order_invoices';
 
 export { handle, route, envelope };

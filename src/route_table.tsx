@@ -42,6 +42,7 @@ export const PAGE_LOADERS: PageLoaders = {
   findGoodsPage: () => import('./findGoods/find_goods_page'),
   rankingListPage: () => import('./rankingList/ranking_list_page'),
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
+  orderInvoicePage: () => import('./order/invoice/order_invoice_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
