@@ -80,6 +80,7 @@ const SHARED_FEATURE_FILES = [
   'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
   'goodsDetail/widget/preview_banner_pager', // the picture pagers: after-sale help and detail
   'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication
+  'order/widget/order_notify_widget', // OrderNotifyWidget: the tender subscription's banner
   'tender/bean/tender_item', // TenderItem: the tender favourites' rows
   'tender/bidding_global', // BiddingGlobal: the tender favourites' type header
   'tender/tender_list_item_widget', // the tender row of the tender favourites
