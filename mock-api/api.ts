@@ -28,5 +28,6 @@ import './endpoints/more_goods';
 import './endpoints/order_save';
 import './endpoints/order_logistics';
 import './endpoints/order_invoices';
+import './endpoints/order_detail';
 
 export { handle, route, envelope };
