@@ -89,6 +89,13 @@ const SHARED_FEATURE_FILES = [
   'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
   'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
   'specialSale/widget/my_custom_indicator', // the tab indicator and bar: order list, logistics, after-sale
+  'order/logistics/bean/logistics_item_info', // the package beans: confirm receipt
+  'order/bean/apply_invoice_info', // CustomerInvoiceInfo: the receipt confirmed with an application
+  'order/bean/logistics_success_event', // fired by confirm receipt
+  'order/invoice/ticket_error_handle', // the application refusals: confirm receipt
+  'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications: the orders
+  'confirmLogistics/confirm_logistics_page', // confirm receipt, built directly by the orders
+  'confirmLogistics/confirm_logistics_success_page', // the success page, built directly by the orders
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

@@ -43,6 +43,7 @@ export const PAGE_LOADERS: PageLoaders = {
   rankingListPage: () => import('./rankingList/ranking_list_page'),
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
   orderInvoicePage: () => import('./order/invoice/order_invoice_page'),
+  orderLogisticsPage: () => import('./order/logistics/order_logistics_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };

@@ -9,9 +9,9 @@ type Json = Record<string, unknown>;
 
 export const INVOICE_ORDER_NOS = {
   /** Every kind of issued invoice. */
-  invoiced: 'TM202612150001',
+  invoiced: 'TM202612100010',
   /** Only part of the invoices issued. */
-  partly: 'TM202612150002',
+  partly: 'TM202612080008',
 } as const;
 
 const ELECTRONIC = {
@@ -131,19 +131,19 @@ export function invoicesOf(orderNo: string): Json | null {
 
 /** The invoice application samples, by what they show. */
 export const APPLY_ORDER_NOS = {
-  ordinary: 'TM202612160001',
-  specialNoQualification: 'TM202612160002',
-  special: 'TM202612160003',
-  logisticsFirst: 'TM202612160004',
-  preconditions: 'TM202612160005',
-  preconditionsLogistics: 'TM202612160006',
-  openReason: 'TM202612160011',
-  applyReason: 'TM202612160012',
-  cannotApply: 'TM202612160013',
-  noQualification: 'TM202612160014',
-  payNotEnough: 'TM202612160015',
-  otherCode: 'TM202612160016',
-  loadRefused: 'TM202612160020',
+  ordinary: 'TM202612200101',
+  specialNoQualification: 'TM202612200102',
+  special: 'TM202612200103',
+  logisticsFirst: 'TM202612200104',
+  preconditions: 'TM202612200105',
+  preconditionsLogistics: 'TM202612200106',
+  openReason: 'TM202612200111',
+  applyReason: 'TM202612200112',
+  cannotApply: 'TM202612200113',
+  noQualification: 'TM202612200114',
+  payNotEnough: 'TM202612200115',
+  otherCode: 'TM202612200116',
+  loadRefused: 'TM202612200120',
 } as const;
 
 /** Submissions refused with a code and message. */
@@ -172,10 +172,12 @@ const CUSTOMER = {
   sign: 'c2lnbi0zMzAx',
 };
 
-/** The prefilled application of a sample order. */
-export function applicationOf(orderNo: string): Json {
+/** The prefilled application of a sample order; another order asks for its own invoice type. */
+export function applicationOf(orderNo: string, invoiceType = 4): Json {
   const special =
-    orderNo === APPLY_ORDER_NOS.specialNoQualification || orderNo === APPLY_ORDER_NOS.special;
+    orderNo === APPLY_ORDER_NOS.specialNoQualification ||
+    orderNo === APPLY_ORDER_NOS.special ||
+    invoiceType !== 4;
   return {
     customerInvoiceInfo: {
       ...CUSTOMER,

@@ -1,7 +1,9 @@
+import { findOrder, updateOrder, type OrderGoodsJson, type OrderPackageJson } from './order_store';
 import { PerSession } from './sessions';
 
 /*
- * The packages of the stand-in's orders. A package whose receipt can be confirmed
+ * The packages of the stand-in's orders: those of the token's order store, and a few samples of
+ * their own (three packages, one waiting to ship, one per state code). A package whose receipt can be confirmed
  * ("logisticsManualStatus" 0) becomes confirmed (1) once its token confirms it.
  */
 
@@ -9,13 +11,13 @@ type Json = Record<string, unknown>;
 
 /** Orders with packages: three packages; one waiting to ship; one per state code. */
 export const LOGISTICS_ORDER_NOS = {
-  threePackages: 'TM202612150001',
-  waiting: 'TM202612150002',
-  everyState: 'TM202612150003',
+  threePackages: 'TM202612200001',
+  waiting: 'TM202612200002',
+  everyState: 'TM202612200003',
 } as const;
 
 /** Invoicing samples whose application waits for their one package to be confirmed. */
-export const INVOICING_PACKAGE_ORDER_NOS = ['TM202612160004', 'TM202612160005', 'TM202612160006'];
+export const INVOICING_PACKAGE_ORDER_NOS = ['TM202612200104', 'TM202612200105', 'TM202612200106'];
 
 const GOODS = [
   {
@@ -171,8 +173,59 @@ INVOICING_PACKAGE_ORDER_NOS.forEach((orderNo, i) => {
 
 const confirmed = new PerSession<Set<number>>(() => new Set());
 
+const CODES: Record<string, string> = {
+  顺丰速运: 'shunfeng',
+  德邦物流: 'dh',
+  中通快递: 'zhongtong',
+  京东物流: 'jd',
+};
+
+/** A package of the order store, as the logistics answers carry it. */
+function storePackage(
+  orderNo: string,
+  goods: readonly OrderGoodsJson[],
+  p: OrderPackageJson,
+  i: number,
+): Json {
+  const untracked = p.logisticsType === 2;
+  return {
+    accountId: 1001,
+    ssoAccountId: 2001,
+    orderNo,
+    logisticsNo: untracked ? '' : p.logisticsNo,
+    logisticsId: Number(orderNo.slice(-4)) * 10 + i + 1,
+    ssoLogisticsNo: `SSO${p.logisticsNo}`,
+    logisticsType: p.logisticsType,
+    logisticsCode: CODES[p.logisticsCompany] ?? 'other',
+    logisticsName: untracked ? '' : p.logisticsCompany,
+    state: p.state,
+    addTime: p.time,
+    goodsList: p.goodsIndexes
+      .map((g) => goods[g])
+      .filter((g) => g !== undefined)
+      .map((g) => ({
+        logisticsNo: p.logisticsNo,
+        skuNo: g.goodsSku,
+        image: '',
+        goodsNum: g.goodsNum,
+        goodsModel: g.goodsModel,
+        specs: g.specs,
+        goodsName: g.goodsName,
+      })),
+    logisticsList: untracked || p.state === '101' ? [] : steps(p.state === '3' ? 6 : 4),
+    logisticsManualStatus: p.logisticsManualStatus,
+    sendDate: p.time,
+    receiveDate: p.logisticsManualStatus === 1 || p.state === '3' ? p.time : '',
+  };
+}
+
 /** An order's packages as the token sees them. */
 export function packagesOf(sid: string, orderNo: string): Json[] {
+  const stored = findOrder(sid, orderNo);
+  if (stored) {
+    const goods = stored.record.goodList;
+    return stored.record.logisticsList.map((p, i) => storePackage(orderNo, goods, p, i));
+  }
   const done = confirmed.peek(sid);
   return (PACKAGES[orderNo] ?? []).map((p) =>
     done?.has(p.logisticsId as number) ? { ...p, logisticsManualStatus: 1 } : { ...p },
@@ -188,7 +241,16 @@ export function toConfirmOf(sid: string, orderNo: string): Json[] {
 export function confirmPackages(sid: string, orderNo: string, ids: number[]): boolean {
   const open = new Set(toConfirmOf(sid, orderNo).map((p) => p.logisticsId as number));
   if (ids.length === 0 || ids.some((id) => !open.has(id))) return false;
-  for (const id of ids) confirmed.of(sid).add(id);
+  const stored = findOrder(sid, orderNo);
+  if (stored) {
+    const list = stored.record.logisticsList.map((p, i) =>
+      ids.includes(Number(orderNo.slice(-4)) * 10 + i + 1) ? { ...p, logisticsManualStatus: 1 } : p,
+    );
+    const waiting = list.some((p) => p.logisticsManualStatus === 0);
+    updateOrder(sid, orderNo, { logisticsList: list, isCanOnlineSign: waiting ? 1 : 0 });
+  } else {
+    for (const id of ids) confirmed.of(sid).add(id);
+  }
   return true;
 }
 

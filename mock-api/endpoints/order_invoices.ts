@@ -8,6 +8,7 @@ import {
   recordApplication,
 } from '../data/invoices';
 import { allConfirmed } from '../data/logistics';
+import { findOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
 import { envelope, route } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
@@ -38,7 +39,8 @@ route('GET', '/app/order/applyInvoice', (req) => {
   const orderNo = orderNoOf(req.query.get('orderNo'));
   if (!orderNo) return badParams();
   if (orderNo === APPLY_ORDER_NOS.loadRefused) return envelope(null, ...LOAD_REFUSAL);
-  return envelope(applicationOf(orderNo));
+  const type = findOrder(sidOf(req), orderNo)?.record.invoiceType;
+  return envelope(applicationOf(orderNo, type === 5 ? 5 : 4));
 });
 
 const PRECONDITION_ORDER_NOS: readonly string[] = [
@@ -56,7 +58,8 @@ route('POST', '/app/order/submitInvoice', (req) => {
     return badParams();
   const refusal = REFUSALS[orderNo];
   if (refusal) return envelope(null, ...refusal);
-  if (orderNo === APPLY_ORDER_NOS.logisticsFirst && !allConfirmed(sid, orderNo))
+  const logisticsFirst = orderNo === APPLY_ORDER_NOS.logisticsFirst || findOrder(sid, orderNo);
+  if (logisticsFirst && !allConfirmed(sid, orderNo))
     return envelope({ checkLogisticOrContract: 1 });
   if (
     PRECONDITION_ORDER_NOS.includes(orderNo) &&
