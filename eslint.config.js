@@ -96,6 +96,7 @@ const SHARED_FEATURE_FILES = [
   'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications: the orders
   'confirmLogistics/confirm_logistics_page', // confirm receipt, built directly by the orders
   'confirmLogistics/confirm_logistics_success_page', // the success page, built directly by the orders
+  'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */
