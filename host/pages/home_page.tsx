@@ -26,6 +26,7 @@ const HOST_PAGES = [
   'kitInputsGalleryPage',
   'picturesWebGalleryPage',
   'afterSaleGalleryPage',
+  'invoiceGalleryPage',
 ];
 
 const BUILT = MODULE_PAGES.filter((p) => p.name in PAGE_LOADERS);
