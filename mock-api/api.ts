@@ -26,8 +26,9 @@ import './endpoints/brands';
 import './endpoints/rankings';
 import './endpoints/more_goods';
 import './endpoints/order_save';
+import './endpoints/order_detail';
+// after the order detail's: they answer its package and application endpoints for more orders
 import './endpoints/order_logistics';
 import './endpoints/order_invoices';
-import './endpoints/order_detail';
 
 export { handle, route, envelope };

@@ -172,12 +172,10 @@ const CUSTOMER = {
   sign: 'c2lnbi0zMzAx',
 };
 
-/** The prefilled application of a sample order; another order asks for its own invoice type. */
-export function applicationOf(orderNo: string, invoiceType = 4): Json {
+/** The prefilled application of a sample order. */
+export function applicationOf(orderNo: string): Json {
   const special =
-    orderNo === APPLY_ORDER_NOS.specialNoQualification ||
-    orderNo === APPLY_ORDER_NOS.special ||
-    invoiceType !== 4;
+    orderNo === APPLY_ORDER_NOS.specialNoQualification || orderNo === APPLY_ORDER_NOS.special;
   return {
     customerInvoiceInfo: {
       ...CUSTOMER,
@@ -188,7 +186,7 @@ export function applicationOf(orderNo: string, invoiceType = 4): Json {
       bankAccountCanEdit: 1,
       isHaveQualifications: orderNo === APPLY_ORDER_NOS.specialNoQualification ? 0 : 1,
     },
-    invoiceAddressInfo: { invoinceType: special ? 5 : 4 },
+    invoiceAddressInfo: { invoinceType: { type: special ? 5 : 4 } },
     canInvoice: true,
   };
 }

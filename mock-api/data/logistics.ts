@@ -180,6 +180,9 @@ const CODES: Record<string, string> = {
   京东物流: 'jd',
 };
 
+/** The id of an order store package, as the order detail's package list gives it. */
+const storePackageId = (i: number) => 50000 + i;
+
 /** A package of the order store, as the logistics answers carry it. */
 function storePackage(
   orderNo: string,
@@ -193,7 +196,7 @@ function storePackage(
     ssoAccountId: 2001,
     orderNo,
     logisticsNo: untracked ? '' : p.logisticsNo,
-    logisticsId: Number(orderNo.slice(-4)) * 10 + i + 1,
+    logisticsId: storePackageId(i),
     ssoLogisticsNo: `SSO${p.logisticsNo}`,
     logisticsType: p.logisticsType,
     logisticsCode: CODES[p.logisticsCompany] ?? 'other',
@@ -244,7 +247,7 @@ export function confirmPackages(sid: string, orderNo: string, ids: number[]): bo
   const stored = findOrder(sid, orderNo);
   if (stored) {
     const list = stored.record.logisticsList.map((p, i) =>
-      ids.includes(Number(orderNo.slice(-4)) * 10 + i + 1) ? { ...p, logisticsManualStatus: 1 } : p,
+      ids.includes(storePackageId(i)) ? { ...p, logisticsManualStatus: 1 } : p,
     );
     const waiting = list.some((p) => p.logisticsManualStatus === 0);
     updateOrder(sid, orderNo, { logisticsList: list, isCanOnlineSign: waiting ? 1 : 0 });

@@ -10,7 +10,7 @@ import {
 import { allConfirmed } from '../data/logistics';
 import { findOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
-import { envelope, route } from '../router';
+import { envelope, findHandler, route } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
 import { RECOMMENDATIONS } from './order_logistics';
 
@@ -34,13 +34,17 @@ route('POST', '/app/online/sendInvoice', (req) => {
   return envelope(null);
 });
 
+// the orders of the order store keep the order detail's answer
+const storeApplication = findHandler('GET', '/app/order/applyInvoice');
+const SAMPLE_APPLICATIONS: readonly string[] = Object.values(APPLY_ORDER_NOS);
+
 route('GET', '/app/order/applyInvoice', (req) => {
   if (sidOf(req) === '') return notLogin();
   const orderNo = orderNoOf(req.query.get('orderNo'));
   if (!orderNo) return badParams();
+  if (storeApplication && !SAMPLE_APPLICATIONS.includes(orderNo)) return storeApplication(req);
   if (orderNo === APPLY_ORDER_NOS.loadRefused) return envelope(null, ...LOAD_REFUSAL);
-  const type = findOrder(sidOf(req), orderNo)?.record.invoiceType;
-  return envelope(applicationOf(orderNo, type === 5 ? 5 : 4));
+  return envelope(applicationOf(orderNo));
 });
 
 const PRECONDITION_ORDER_NOS: readonly string[] = [
