@@ -97,6 +97,8 @@ const SHARED_FEATURE_FILES = [
   'confirmLogistics/confirm_logistics_page', // confirm receipt, built directly by the orders
   'confirmLogistics/confirm_logistics_success_page', // the success page, built directly by the orders
   'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
+  'afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page', // after-sale from an order
+  'order/order_detail_page', // OrderDetailPage: built directly by the submission success page
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */
@@ -111,6 +113,11 @@ const UPWARD_EDGES = {
     'localPackage/modal_route/modal_route_host',
     'widget/global_direct_function',
     'order/widget/select_image_widget',
+    'localPackage/dialog/tq_dialog',
+    // the orders' cancel sheet and expired-goods dialog, loaded when first shown
+    'order/bean/order_goods_expired_entity',
+    'order/cancel/order_cancel_widget',
+    'order/buyAgain/order_goods_expired_widget',
   ],
   // slide-in navigation and the permission sheet are modal routes of the kit
   'src/util/navigator_util.tsx': ['localPackage/modal_route/modal_route'],

@@ -44,6 +44,8 @@ export const PAGE_LOADERS: PageLoaders = {
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
   orderInvoicePage: () => import('./order/invoice/order_invoice_page'),
   orderLogisticsPage: () => import('./order/logistics/order_logistics_page'),
+  orderDetailPage: () => import('./order/order_detail_page'),
+  orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
