@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { APPLY_ORDER_NOS } from '../../mock-api/data/invoices';
 import { LOGISTICS_ORDER_NOS } from '../../mock-api/data/logistics';
 import { SAMPLE_ORDERS } from '../../mock-api/data/order_store';
-import { BasePagePresenter } from '../../src/base/mvp/base_page_presenter';
 import type { IMvpView } from '../../src/base/mvp/i_mvp_view';
 import { pushConfirmLogisticsPage } from '../../src/confirmLogistics/confirm_logistics_page';
-import { openInvoiceApplication } from '../../src/order/invoice/apply/invoice_application_entry';
+import { BaseOrderPresenter } from '../../src/order/presenter/base_order_presenter';
 import { Toast } from '../../src/util/toast';
 import { MyAppBar } from '../../src/widget/my_app_bar';
 import type { HostPageProps } from './host_page_props';
@@ -18,7 +17,7 @@ const view: IMvpView = {
   showToast: (m) => Toast.show(m),
   getContext: () => ({ route: null }),
 };
-const presenter = new BasePagePresenter();
+const presenter = new BaseOrderPresenter();
 presenter.view = view;
 
 const APPLICATIONS: Array<[string, string]> = [
@@ -71,7 +70,7 @@ export function InvoiceGalleryPage({ close }: HostPageProps) {
             <Chip
               key={orderNo}
               label={`${label} ${orderNo}`}
-              onClick={() => void openInvoiceApplication(presenter, orderNo)}
+              onClick={() => void presenter.getApplyInvoice(orderNo)}
             />
           ))}
         </Section>
