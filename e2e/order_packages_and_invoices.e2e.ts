@@ -4,19 +4,18 @@ import { bodiesTo, expect, openHost, recordRequests, signIn, startQuery, test } 
 
 const DETAIL = '/app/order/selectOrderDetailV2';
 
-async function openDetail(page: Page, orderNo: string) {
-  await signIn(page, { token: `e2e-token-${Math.random().toString(36).slice(2, 10)}` });
-  const sent = recordRequests(page);
-  await openHost(page, startQuery('orderDetailPage', { orderNo }));
-  await expect(detail(page).locator('[data-order-status]')).toBeVisible();
-  return sent;
-}
+// every token starts from the seeded orders
+test.beforeEach(({ page }) => signIn(page, { token: `pkg-inv-${Math.random()}` }));
+
+const openDetail = (page: Page, orderNo: string) =>
+  openHost(page, startQuery('orderDetailPage', { orderNo }));
 
 const detail = (page: Page) => page.locator('[data-page="OrderDetailPage"]');
 const row = (page: Page) => detail(page).locator('[data-operation-row]');
 
 /** Taps an operation of the row, or of its "更多" pop-up. */
 async function tapOperation(page: Page, name: string) {
+  await expect(row(page).getByRole('button').first()).toBeVisible();
   const button = row(page).getByRole('button', { name, exact: true });
   if (await button.isVisible()) return button.click();
   await row(page).getByRole('button', { name: '更多' }).click();
@@ -28,7 +27,8 @@ test.describe('an order’s packages and invoices from its detail', () => {
     page,
   }) => {
     const orderNo = SAMPLE_ORDERS.threePackages;
-    const sent = await openDetail(page, orderNo);
+    const sent = recordRequests(page);
+    await openDetail(page, orderNo);
     await detail(page).getByRole('button', { name: /包裹2/ }).click();
     const logistics = page.locator('[data-page="OrderLogisticsPage"]');
     await expect(logistics.getByRole('tab', { name: '快件2' })).toHaveAttribute(
