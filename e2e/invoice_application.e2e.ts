@@ -122,7 +122,9 @@ test.describe('applying for an order invoice', () => {
     await expect(
       page.getByText('快递物流信息未完成全部确认，请在全部确认后再申请。'),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: '取消' })).toBeVisible();
+    await expect(
+      page.locator('[data-base-dialog]').getByRole('button', { name: '取消' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: '前往确认' }).click();
 
     const confirm = page.locator('[data-page="ConfirmLogisticsPage"]');

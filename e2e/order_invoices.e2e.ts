@@ -32,7 +32,7 @@ test.describe('the invoices of an order', () => {
     const orderNo = INVOICE_ORDER_NOS.invoiced;
     await openHost(page, startQuery('orderInvoicePage', { orderNo }));
     await expect(invoicePage(page).getByText('查看发票')).toBeVisible();
-    expect(bodiesTo(sent, LIST)).toEqual([{ orderNo }]);
+    await expect.poll(() => bodiesTo(sent, LIST)).toEqual([{ orderNo }]);
 
     const blue = card(page, '24312000000012345678');
     await expect(blue.getByText('蓝字发票')).toBeVisible();
@@ -126,7 +126,7 @@ test.describe('the invoices of an order', () => {
     await expect(page.locator('[data-base-dialog]').getByPlaceholder('请输入邮箱地址')).toHaveValue(
       'buyer@tolmar.com',
     );
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.locator('[data-base-dialog]').getByRole('button', { name: '取消' }).click();
   });
 
   test('a partly invoiced order shows the tip', async ({ page }) => {

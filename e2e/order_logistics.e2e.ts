@@ -39,7 +39,9 @@ test.describe('following the packages of an order', () => {
     await expect(root.getByText('物流详情')).toBeVisible();
     for (const tab of ['快件1', '快件2', '快件3'])
       await expect(root.getByRole('tab', { name: tab })).toBeVisible();
-    expect(bodiesTo(sent, LIST)).toEqual([{ orderNo: LOGISTICS_ORDER_NOS.threePackages }]);
+    await expect
+      .poll(() => bodiesTo(sent, LIST))
+      .toEqual([{ orderNo: LOGISTICS_ORDER_NOS.threePackages }]);
 
     const first = shownPackage(page);
     await expect(first.getByText('快件状态：')).toBeVisible();
@@ -91,7 +93,7 @@ test.describe('following the packages of an order', () => {
     await expect(confirm.getByText('快件1')).toBeVisible();
     await confirm.getByRole('button', { name: '确认物流信息' }).click();
     await expect(page.getByText('是否确认物流信息？')).toBeVisible();
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.locator('[data-base-center-dialog]').getByRole('button', { name: '取消' }).click();
     expect(bodiesTo(sent, SIGN)).toEqual([]);
 
     await confirm.getByRole('button', { name: '确认物流信息' }).click();
