@@ -57,12 +57,12 @@ test.describe('order detail', () => {
     const pay = row(page).getByRole('button', { name: '去支付' });
     await expect(pay).toHaveCSS('background-color', 'rgb(255, 102, 0)');
     const xs = await Promise.all(
-      ['更多', '申请开票', '再次购买', '去支付'].map(
+      ['更多操作', '申请开票', '再次购买', '去支付'].map(
         async (name) => (await row(page).getByRole('button', { name }).boundingBox())!.x,
       ),
     );
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['申请售后', '取消订单']);
     await page.mouse.click(5, 5);
@@ -104,7 +104,7 @@ test.describe('order detail', () => {
     page,
   }) => {
     const sent = await openDetail(page, SAMPLE_ORDERS.unpaid);
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '取消订单' }).click();
     const sheet = page.getByRole('dialog', { name: '取消订单的原因' });
     await expect(sheet.getByText('不想买了')).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('order detail', () => {
     await expect(hostArgs(page)).toContainText(`"orderNo": "${SAMPLE_ORDERS.signContract}"`);
 
     await openHost(page, startQuery('orderDetailPage', { orderNo: SAMPLE_ORDERS.invoicing }));
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '查看售后' }).click();
     await expect(hostArgs(page)).toContainText('"tabType": 1');
     await expect(hostArgs(page)).toContainText(`"keywords": "${SAMPLE_ORDERS.invoicing}"`);
@@ -183,7 +183,7 @@ test.describe('order detail', () => {
     await expect(toast(page, '合同审核中，审核通过可查看')).toBeVisible();
 
     await openHost(page, startQuery('orderDetailPage', { orderNo: SAMPLE_ORDERS.onePackage }));
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '查看合同' }).click();
     await expect(hostPage(page, 'previewContractPage')).toBeVisible();
     await expect(hostArgs(page)).toContainText(
@@ -199,6 +199,32 @@ test.describe('order detail', () => {
 });
 
 test.describe('submission success page', () => {
+  test('an order bought now in an activity opens from its success page in "订单详情"', async ({
+    page,
+  }) => {
+    await signIn(page, { token: `e2e-token-${Math.random().toString(36).slice(2, 10)}` });
+    const args = {
+      pageForm: '2',
+      skuNo: 'SKU11301',
+      goodsCount: 1,
+      activityId: 9001,
+      fromPageName: 'SkuSelectPage',
+    };
+    await openHost(page, startQuery('orderSubmitPage', args));
+    const submit = topLayer(page).locator('[data-page="OrderSubmitPage"]');
+    await submit.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    const award = page.locator('[data-award-alert]');
+    if (await award.isVisible().catch(() => false)) {
+      await award.getByRole('button', { name: '确定' }).click();
+    }
+    const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
+    await expect(success.getByText(/当前订单已提交审核/)).toBeVisible();
+    await success.getByRole('button', { name: '查看订单' }).click();
+    await expect(detail(page).locator('[data-order-status]')).toHaveText('商家审核');
+    await expect(detail(page).locator('[data-order-good="SKU11301"]')).toBeVisible();
+  });
+
   test('after a buy-now save in an activity "查看订单" opens the order; home leads home', async ({
     page,
   }) => {

@@ -53,7 +53,7 @@ export const MODULE_PAGES: SamplePage[] = [
     title: '订单详情',
     args: { orderNo: 'TM202612030003' },
     content: '[data-order-status]',
-    tap: '[data-operation-row] [aria-label="更多"]',
+    tap: '[data-operation-row] [aria-label="更多操作"]',
   },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
@@ -178,12 +178,12 @@ export const ORDER_DETAIL_SAMPLES: SamplePage[] = (
     ['TM202612040004', '待付款·再次购买有失效商品'],
     ['TM202612050005', '待发货·签署合同·下载出库单·专票'],
     ['TM202612060006', '待发货·合同审核中'],
-    ['TM202612070007', '已发货·一个包裹待确认·一份合同'],
+    ['TM202612070007', '已发货·一个包裹待签收·一份合同'],
     ['TM202612080008', '已发货·三个包裹·三份合同·查看发票'],
     ['TM202612090009', '已发货·包裹无物流'],
     ['TM202612100010', '已完成·开票申请中·查看售后·纸质普票'],
     ['TM202612110011', '已完成·申请开票·随机优惠'],
-    ['TM202612120012', '已取消·删除订单'],
+    ['TM202612120012', '已撤单·可删'],
     ['TM202612130013', '部分付款·含账期'],
     ['TM202612140014', '部分付款·无账期'],
     ['TM202612150015', '待付款·现货现价'],
@@ -198,10 +198,10 @@ export const ORDER_DETAIL_SAMPLES: SamplePage[] = (
 export const ORDER_SUCCESS_SAMPLES: SamplePage[] = [
   {
     name: 'orderSubmitSuccessPage',
-    title: '提交成功·活动订单（查看订单进详情）',
+    title: '成功页·活动订单（进详情）',
     args: { activityId: '9001', orderNo: 'TM202612030003' },
   },
-  { name: 'orderSubmitSuccessPage', title: '提交成功·购物车下单（查看订单进列表）', args: {} },
+  { name: 'orderSubmitSuccessPage', title: '成功页·购物车下单（进列表）', args: {} },
 ];
 
 /** Pages that serve more than one role, opened in their other roles. */
