@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { TIMING_TEXT, ticketErrorRow } from './ticket_error_handle';
+import { afterEach, describe, expect, it } from 'vitest';
+import { modalNavigator } from '../../localPackage/modal_route/modal_route';
+import { pageContainer } from '../../platform/page_container';
+import type { PageRouteInfo } from '../../platform/page_route_context';
+import { TIMING_TEXT, TicketErrorHandle, ticketErrorRow } from './ticket_error_handle';
+
+afterEach(() => {
+  modalNavigator.reset();
+  pageContainer.reset();
+});
 
 describe('refusal codes', () => {
   it.each([
@@ -26,5 +34,28 @@ describe('refusal codes', () => {
     ['', null, null, '确定', null],
   ])('%j', (code, extra, left, right, action) => {
     expect(ticketErrorRow(code)).toEqual({ extra, left, right, action });
+  });
+});
+
+describe('when a refusal shows', () => {
+  const routeOf = (uniqueId: string): PageRouteInfo => ({
+    uniqueId,
+    name: 'CheckInvoiceInfoPage',
+    args: undefined,
+    close: () => undefined,
+    container: pageContainer,
+  });
+
+  it.each([
+    ['a refusal over an open page', 'open', 'INVOICE_OPEN_REASON', true],
+    ['a request the closing page cancelled', 'open', '1007', false],
+    ['a refusal that arrives after its page closed', 'closed', 'INVOICE_OPEN_REASON', false],
+  ])('%s', (_, pageState, code, shown) => {
+    void pageContainer.push(() => null, 'Home');
+    void pageContainer.push(() => null, 'CheckInvoiceInfoPage');
+    const id = pageContainer.topPage()!.uniqueId;
+    if (pageState === 'closed') pageContainer.close(id);
+    TicketErrorHandle.showTicketErrorDialog({ route: routeOf(id) }, code, '已开票', 'P', 'TM1');
+    expect(modalNavigator.topRoute() !== undefined).toBe(shown);
   });
 });
