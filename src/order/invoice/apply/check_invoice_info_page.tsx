@@ -82,6 +82,8 @@ export class _CheckInvoiceInfoPageState
     if (this.info.invoiceAddressInfo?.invoinceType?.type === NORMAL_INVOICE_TYPE) {
       this.applying = true;
       void this.presenter?.haveSpecialInvoiceHistory((had) => {
+        // a page closed meanwhile asks nothing
+        if (!this.mounted) return;
         void confirmOrdinaryInvoice(had).then((chosen) => {
           this.applying = false;
           if (chosen) this.apply();
