@@ -173,6 +173,7 @@ test.describe('applying for an order invoice', () => {
     await expect(success).toBeVisible();
     // back on the steps, which refresh: both done, and the application may go
     await success.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(success).toHaveCount(0);
     await expect(pre.getByText('快递物流信息已完成全部确认。')).toBeVisible();
     await pre.getByRole('button', { name: '申请开票' }).click();
     await expect(success.locator('[data-success-header]')).toContainText('开票申请已提交');
