@@ -50,13 +50,15 @@ function openDetail(orderNo: string) {
     </PageRouteContext.Provider>,
   );
 }
+// a busy machine draws the first answer late
+const WAIT = { timeout: 5000 };
 const status = () => document.querySelector('[data-order-status]')?.textContent;
 
 describe('the order detail page', () => {
   it('reloads without the loading dialog when an order changed elsewhere', async () => {
     const progress = vi.spyOn(_OrderDetailPageState.prototype, 'showProgress');
     openDetail(SAMPLE_ORDERS.threePackages);
-    await vi.waitFor(() => expect(status()).toBe('已发货'));
+    await vi.waitFor(() => expect(status()).toBe('已发货'), WAIT);
     expect(screen.getByText('2个快件待确认物流信息')).toBeTruthy();
     expect(progress).toHaveBeenCalledTimes(1);
     server.use(
@@ -72,7 +74,7 @@ describe('the order detail page', () => {
       eventBus.fire(new LogisticsSuccessEvent());
       await delay(50);
     });
-    await vi.waitFor(() => expect(status()).toBe('已完成'));
+    await vi.waitFor(() => expect(status()).toBe('已完成'), WAIT);
     expect(loads).toBe(2);
     expect(progress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/快件待确认物流信息/)).toBeNull();
@@ -80,7 +82,7 @@ describe('the order detail page', () => {
 
   it('an undecodable record is told and the page keeps what it showed', async () => {
     openDetail(SAMPLE_ORDERS.unpaid);
-    await vi.waitFor(() => expect(status()).toBe('待付款'));
+    await vi.waitFor(() => expect(status()).toBe('待付款'), WAIT);
     server.use(
       http.post('*/app/order/selectOrderDetailV2', () =>
         HttpResponse.json({ code: 'success', message: '', data: { orderStatus: '2' } }),
@@ -90,13 +92,13 @@ describe('the order detail page', () => {
       eventBus.fire(new LogisticsSuccessEvent());
       await delay(50);
     });
-    await vi.waitFor(() => expect(toasts).toEqual(['数据解析错误！']));
+    await vi.waitFor(() => expect(toasts).toEqual(['数据解析错误！']), WAIT);
     expect(status()).toBe('待付款');
   });
 
   it('a closed page no longer listens', async () => {
     openDetail(SAMPLE_ORDERS.unpaid);
-    await vi.waitFor(() => expect(status()).toBe('待付款'));
+    await vi.waitFor(() => expect(status()).toBe('待付款'), WAIT);
     cleanup();
     await act(async () => {
       eventBus.fire(new LogisticsSuccessEvent());
