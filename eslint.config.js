@@ -80,6 +80,7 @@ const SHARED_FEATURE_FILES = [
   'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
   'goodsDetail/widget/preview_banner_pager', // the picture pagers: after-sale help and detail
   'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication
+  'order/widget/order_notify_widget', // OrderNotifyWidget: the tender subscription's banner
   'tender/bean/tender_item', // TenderItem: the tender favourites' rows
   'tender/bidding_global', // BiddingGlobal: the tender favourites' type header
   'tender/tender_list_item_widget', // the tender row of the tender favourites
@@ -93,6 +94,14 @@ const SHARED_FEATURE_FILES = [
   'specialSale/widget/special_tab_pages', // the channel's header, tabs and goods pages
   'specialSale/widget/banner_event', // the channel's banner taps
   'specialSale/bean/special_home_entity', // CategoryList: the channel's goods tabs
+  'order/logistics/bean/logistics_item_info', // the package beans: confirm receipt
+  'order/bean/apply_invoice_info', // CustomerInvoiceInfo: the receipt confirmed with an application
+  'order/bean/logistics_success_event', // fired by confirm receipt
+  'order/invoice/ticket_error_handle', // the application refusals: confirm receipt
+  'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications: the orders
+  'confirmLogistics/confirm_logistics_page', // confirm receipt, built directly by the orders
+  'confirmLogistics/confirm_logistics_success_page', // the success page, built directly by the orders
+  'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
   'afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page', // after-sale from an order
   'order/order_detail_page', // OrderDetailPage: built directly by the submission success page
 ];

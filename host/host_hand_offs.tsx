@@ -136,6 +136,8 @@ export const HostHandOffs = {
     if (map.id === 'unReadNumValue') setTimeout(() => HostHandOffs.sendCounts(module), 0);
     if (map.id === 'wxServiceChat')
       notify('微信客服', `corpId: ${String(map.corpId)}\nurl: ${String(map.url)}`);
+    if (map.id === 'shareToWechat')
+      notify('分享到微信', `发票号码：${String(map.invoiceCode)}\n${String(map.invoiceDownUrl)}`);
     if (map.id === 'hotOnline') {
       const params = (map.params ?? {}) as Record<string, unknown>;
       notify('拨打电话', `mobile: ${String(params.mobile ?? '')}`);

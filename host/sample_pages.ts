@@ -55,8 +55,8 @@ export const MODULE_PAGES: SamplePage[] = [
       ],
     },
   },
-  { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612010001' } },
-  { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612010001' } },
+  { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612080008' } },
+  { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612100010' } },
   { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
   {
     name: 'orderDetailPage',
@@ -227,6 +227,20 @@ export const ORDER_SUCCESS_SAMPLES: SamplePage[] = [
 
 /** Pages that serve more than one role, opened in their other roles. */
 export const ROLE_SAMPLES: SamplePage[] = [
+  { name: 'orderLogisticsPage', title: '物流信息：一个快件', args: { orderNo: 'TM202612070007' } },
+  {
+    name: 'orderLogisticsPage',
+    title: '物流信息：无物流跟踪',
+    args: { orderNo: 'TM202612090009' },
+  },
+  {
+    name: 'orderLogisticsPage',
+    title: '物流信息：六步，不显示单号',
+    args: { orderNo: 'TM202612200001' },
+  },
+  { name: 'orderLogisticsPage', title: '物流信息：待发货', args: { orderNo: 'TM202612200002' } },
+  { name: 'orderLogisticsPage', title: '物流信息：每种状态', args: { orderNo: 'TM202612200003' } },
+  { name: 'orderInvoicePage', title: '订单发票：部分开票', args: { orderNo: 'TM202612080008' } },
   { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
   { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
   {

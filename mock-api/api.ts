@@ -30,5 +30,8 @@ import './endpoints/order_save';
 import './endpoints/special_sale';
 import './endpoints/channel';
 import './endpoints/order_detail';
+// after the order detail's: they answer its package and application endpoints for more orders
+import './endpoints/order_logistics';
+import './endpoints/order_invoices';
 
 export { handle, route, envelope };

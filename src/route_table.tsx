@@ -47,6 +47,8 @@ export const PAGE_LOADERS: PageLoaders = {
   specialSaleHomePage: () => import('./specialSale/special_sale_home_page'),
   specialSaleSearchPage: () => import('./specialSale/special_search_page'),
   tqChannelHomePage: () => import('./tolmarChannel/tq_channel_page'),
+  orderInvoicePage: () => import('./order/invoice/order_invoice_page'),
+  orderLogisticsPage: () => import('./order/logistics/order_logistics_page'),
   orderDetailPage: () => import('./order/order_detail_page'),
   orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };

@@ -28,6 +28,7 @@ const HOST_PAGES = [
   'kitInputsGalleryPage',
   'picturesWebGalleryPage',
   'afterSaleGalleryPage',
+  'invoiceGalleryPage',
 ];
 
 const BUILT = MODULE_PAGES.filter((p) => p.name in PAGE_LOADERS);

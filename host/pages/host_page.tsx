@@ -28,6 +28,9 @@ const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>
   afterSaleGalleryPage: lazy(() =>
     import('./after_sale_gallery_page').then((m) => ({ default: m.AfterSaleGalleryPage })),
   ),
+  invoiceGalleryPage: lazy(() =>
+    import('./invoice_gallery_page').then((m) => ({ default: m.InvoiceGalleryPage })),
+  ),
   picturesWebGalleryPage: lazy(() =>
     import('./pictures_web_gallery_page').then((m) => ({ default: m.PicturesWebGalleryPage })),
   ),

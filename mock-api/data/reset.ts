@@ -5,6 +5,8 @@ import { reset as resetCart } from './cart';
 import { reset as resetCompanyAuth } from './company_auth';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
+import { reset as resetInvoices } from './invoices';
+import { reset as resetLogistics } from './logistics';
 import { reset as resetMoreGoods } from './more_goods';
 import { reset as resetOrders } from './order_store';
 import { reset as resetRecorded } from './recorded';
@@ -12,7 +14,7 @@ import { reset as resetTenders } from './tenders';
 import { reset as resetUploads } from './uploads';
 
 /**
- * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, orders, coupons,
+ * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, invoice applications, packages, orders, coupons,
  * records, tenders, uploads, the more-goods pages that failed once.
  */
 export function resetStandInData(): void {
@@ -22,6 +24,8 @@ export function resetStandInData(): void {
   resetCart();
   resetCompanyAuth();
   resetFavourites();
+  resetInvoices();
+  resetLogistics();
   resetOrders();
   resetCoupons();
   resetRecorded();

@@ -22,6 +22,7 @@ import { QNIconData, TQIconData } from '../widget/icon_data';
 import { LoadAssetImageNew } from '../widget/load_asset_image_new';
 import { TriangleUpWidget } from '../widget/triangle_widget';
 import { LogisticsSuccessEvent } from './bean/logistics_success_event';
+import { pushOrderLogisticsPage } from './logistics/order_logistics_page';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import type { OprationType } from './bean/opration_type';
 import type { OrderDetailIMvpView } from './iview/order_i_mvp_views';
@@ -91,8 +92,9 @@ export class _OrderDetailPageState
     void this.detailPresenter.clickOperation(op, info);
   }
 
-  openLogistics(): void {
-    void openPage('orderLogisticsPage', { orderNo: this.widget.orderNo });
+  /** The logistics page at the package tapped. */
+  openLogistics(index = 0): void {
+    void pushOrderLogisticsPage(this.widget.orderNo, index);
   }
 
   openConfirmLogistics(info: OrderDetailInfo): void {
@@ -154,7 +156,7 @@ function LogisticsCard({ info }: { info: OrderDetailInfo }) {
       {packages.map((p, i) => (
         <div key={p.logisticsNo ?? `index-${i}`}>
           {i > 0 ? <div className={styles.separator} /> : null}
-          <button type="button" className={styles.tapRow} onClick={() => state.openLogistics()}>
+          <button type="button" className={styles.tapRow} onClick={() => state.openLogistics(i)}>
             <span className={styles.packageRowText}>{p.logisticsContent ?? ''}</span>
             <span className={styles.weakText}>{p.getLogisticState()}</span>
             <Chevron />

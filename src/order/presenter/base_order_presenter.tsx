@@ -26,6 +26,12 @@ import { OprationType } from '../bean/opration_type';
 import { showBuyAgainMessage } from '../buyAgain/buy_again_dialogs';
 import { OrderHostPages } from '../order_host_pages';
 import { pushOrderPayPage } from '../pay/order_pay_page';
+import { pushConfirmLogisticsPage } from '../../confirmLogistics/confirm_logistics_page';
+import { pushCheckInvoiceInfoPage } from '../invoice/apply/check_invoice_info_page';
+import { TicketErrorHandle } from '../invoice/ticket_error_handle';
+
+/** The page name the order operations hand to the refusal dialog. */
+const ORDER_LIST_PAGE_NAME = 'OrderListPage';
 
 const CANCELLED = '1007';
 const PART_INVALID = 'ORDER_GOODS_PART_INVALID';
@@ -225,11 +231,21 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
     );
   }
 
-  /** The invoice application with its prefilled data; its page comes with the invoice pages. */
-  protected showApplyInvoice(_orderNo: string, _data: ApplyInvoiceInfo | null): void {}
+  /** The invoice application with its prefilled data. */
+  protected showApplyInvoice(orderNo: string, data: ApplyInvoiceInfo | null): void {
+    if (data) void pushCheckInvoiceInfoPage(orderNo, data);
+  }
 
-  /** A refused invoice application; its dialogs come with the invoice pages. */
-  protected showTicketError(_code: string, _msg: string, _orderNo: string): void {}
+  /** A refused invoice application. */
+  protected showTicketError(code: string, msg: string, orderNo: string): void {
+    TicketErrorHandle.showTicketErrorDialog(
+      this.view.getContext(),
+      code,
+      msg,
+      ORDER_LIST_PAGE_NAME,
+      orderNo,
+    );
+  }
 
   getShouldLogisticsList(orderNo: string, onList: (list: unknown[]) => void): Promise<void> {
     return this.requestNetwork<unknown>(
@@ -241,8 +257,10 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
     );
   }
 
-  /** The receipt confirmation of the waiting packages; its page comes with the logistics pages. */
-  openConfirmLogistics(_orderNo: string, _logisticsNos: readonly string[]): void {}
+  /** The receipt confirmation of the waiting packages, which the page loads itself. */
+  openConfirmLogistics(orderNo: string, logisticsNos: readonly string[]): void {
+    void pushConfirmLogisticsPage({ orderNo, unconfirmedLogisticsNos: [...logisticsNos] });
+  }
 
   // ---------------------------------------------------------------- buy again
 

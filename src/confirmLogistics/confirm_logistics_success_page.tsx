@@ -1,0 +1,214 @@
+import { pageContainer } from '../platform/page_container';
+import { usePageRouteOrNull } from '../util/close_own_page';
+import { openPage } from '../util/open_page';
+import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
+import { TQIconData } from '../widget/icon_data';
+import { MyAppBar } from '../widget/my_app_bar';
+import { MyButton } from '../widget/my_button';
+import type {
+  ConfirmLogisticsEntity,
+  PurchaseGuideList,
+  RecommendGoods,
+} from './bean/confirm_logistics_entity';
+import styles from './confirm_logistics.module.css';
+
+/** The two results the success page states. */
+export enum successPageType {
+  confirmLogistics = 'confirmLogistics',
+  ticket = 'ticket',
+}
+
+export interface SuccessTexts {
+  title: string;
+  tips: string[];
+  leftText: string;
+  rightText: string;
+}
+
+const TICKET_TEXTS: SuccessTexts = {
+  title: '开票申请已提交',
+  tips: [
+    '一般情况下，工作日15:00前申请，当日可完成开票。',
+    '15:00后申请，则下个工作日内完成开票。',
+    '开票结果将会短信告知，请注意查收。',
+  ],
+  leftText: '回到首页',
+  rightText: '',
+};
+
+const CONFIRM_TEXTS: SuccessTexts = {
+  title: '确认成功',
+  tips: [],
+  leftText: '回到首页',
+  rightText: '返回订单',
+};
+
+export function successTextsOf(type: successPageType): SuccessTexts {
+  return type === successPageType.confirmLogistics ? CONFIRM_TEXTS : TICKET_TEXTS;
+}
+
+export function OperationSuccessHeaderWidget({
+  tips,
+  title,
+  leftText,
+  rightText,
+  onLeftTap,
+  onRightTap,
+}: SuccessTexts & { onLeftTap: () => void; onRightTap: () => void }) {
+  return (
+    <div className={styles.header} data-success-header="">
+      <TQIconData codePoint={59674} size={60} color="#13BF13" />
+      <div className={styles.title}>{title}</div>
+      {tips.map((t) => (
+        <div key={t} className={styles.tip}>
+          {t}
+        </div>
+      ))}
+      <div className={styles.headerButtons}>
+        <MyButton
+          label={leftText}
+          fontSize={14}
+          textColor="#000000"
+          backgroundColor="#FFFFFF"
+          side={{ width: 0.75, color: '#CED3D9' }}
+          minWidth={100}
+          minHeight={41}
+          radius={3}
+          onPressed={onLeftTap}
+        />
+        {rightText !== '' ? (
+          <MyButton
+            label={rightText}
+            fontSize={14}
+            textColor="#FFFFFF"
+            backgroundColor="#0066FF"
+            minWidth={100}
+            minHeight={41}
+            radius={3}
+            onPressed={onRightTap}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function PurchaseGuiderCell({ purchaseGuide: g }: { purchaseGuide: PurchaseGuideList }) {
+  return (
+    <div
+      className={styles.cell}
+      role="button"
+      data-guide=""
+      onClick={() =>
+        void openPage('purchaseGuideDetailPage', {
+          purchaseId: g.purchaseId,
+          purchaseTitle: g.purchaseTitle,
+        })
+      }
+    >
+      <CustomNetImageWidget
+        url={g.purchaseImg}
+        width={80}
+        height={80}
+        borderRadius={5}
+        isShadow
+        fit="contain"
+      />
+      <div className={styles.cellText}>
+        <span className={styles.oneLine}>{g.purchaseTitle ?? ''}</span>
+        <span className={`${styles.weak} ${styles.twoLines}`}>{g.purchaseOutLine ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+function RecommendGoodsCell({ recommendGoods: g }: { recommendGoods: RecommendGoods }) {
+  return (
+    <div
+      className={styles.cell}
+      role="button"
+      data-recommend=""
+      onClick={() => void openPage('goodsDetailPage', { goodsId: g.skuNo ?? '' })}
+    >
+      <CustomNetImageWidget
+        url={g.skuPicUrl}
+        width={80}
+        height={80}
+        borderRadius={5}
+        isShadow
+        fit="contain"
+      />
+      <div className={styles.cellText}>
+        <span className={styles.twoLines}>{g.skuName ?? ''}</span>
+        <span>
+          市场价:<span className={styles.price}>{g.priceText}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Closes this page, then the page beneath it with true: one tap leaves both. */
+function closeWithBeneath(uniqueId: string | undefined): void {
+  const open = pageContainer.entries().filter((e) => e.phase !== 'exiting');
+  const i = open.findIndex((e) => e.uniqueId === uniqueId);
+  const beneath = i > 0 ? open[i - 1] : undefined;
+  if (uniqueId === undefined || !pageContainer.close(uniqueId, {})) pageContainer.pop({});
+  if (beneath && beneath.kind === 'module' && i > 1) pageContainer.close(beneath.uniqueId, true);
+}
+
+/** The result of a receipt confirmation or an invoice application, with what the server recommends. */
+export function ConfirmLogisticsSuccessPage({
+  confirmLogisticsEntity: entity,
+  pageType,
+}: {
+  confirmLogisticsEntity: ConfirmLogisticsEntity;
+  pageType: successPageType;
+}) {
+  const route = usePageRouteOrNull();
+  const texts = successTextsOf(pageType);
+  const guides = entity.purchaseGuideList ?? [];
+  const goods = entity.recommendGoods ?? [];
+  return (
+    <div className={styles.page} data-page="ConfirmLogisticsSuccessPage">
+      <MyAppBar title={texts.title} onBack={() => closeWithBeneath(route?.uniqueId)} />
+      <div className={styles.scroll}>
+        <OperationSuccessHeaderWidget
+          {...texts}
+          onLeftTap={() => void openPage('homePage', {})}
+          onRightTap={() => pageContainer.popUntil(['orderDetailPage'])}
+        />
+        {guides.length > 0 || goods.length > 0 ? (
+          <div className={styles.guess}>猜您想看</div>
+        ) : null}
+        {guides.length > 0 ? (
+          <div className={styles.card}>
+            <div className={styles.cardTitle}>选品指南</div>
+            {guides.map((g, i) => (
+              <PurchaseGuiderCell key={i} purchaseGuide={g} />
+            ))}
+          </div>
+        ) : null}
+        {goods.length > 0 ? (
+          <div className={styles.card}>
+            <div className={styles.cardTitle}>推荐商品</div>
+            {goods.map((g, i) => (
+              <RecommendGoodsCell key={i} recommendGoods={g} />
+            ))}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the success page; resolves when it closes. */
+export function pushConfirmLogisticsSuccessPage(
+  entity: ConfirmLogisticsEntity,
+  pageType: successPageType,
+): Promise<unknown> {
+  return pageContainer.push(
+    () => <ConfirmLogisticsSuccessPage confirmLogisticsEntity={entity} pageType={pageType} />,
+    'ConfirmLogisticsSuccessPage',
+  );
+}

@@ -1,0 +1,165 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BasePageMixin } from '../../base/base_page_mixin';
+import { BaseState } from '../../base/base_state';
+import { addPostFrameCallback } from '../../base/next_frame';
+import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { useProvider } from '../../base/provider/use_provider';
+import { useBaseState } from '../../base/use_base_state';
+import { pageContainer } from '../../platform/page_container';
+import { MyTabBar } from '../../specialSale/widget/my_custom_indicator';
+import { eventBus } from '../../util/event_bus';
+import { EmptyView } from '../../widget/empty_view';
+import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
+import { pushConfirmLogisticsPage } from '../../confirmLogistics/confirm_logistics_page';
+import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
+import type { LogisticsItemInfo } from './bean/logistics_item_info';
+import type { LogisticsIMvpView } from './iview/logistics_i_mvp_view';
+import { LogisticsPresenter } from './presenter/logistics_presenter';
+import { LogisticsDetailWidget } from './widget/logistics_detail_widget';
+import styles from './logistics.module.css';
+
+export interface OrderLogisticsPageProps {
+  orderNo: string;
+  /** The package shown first; 0 when absent. */
+  initialIndex?: number;
+}
+
+export const WAREHOUSE_NOTICE = '仓库正在处理您的订单，请耐心等待';
+
+/** The package shown first: the given one, within the loaded packages. */
+export function firstPackageIndex(initialIndex: number | undefined, count: number): number {
+  const i = Math.trunc(initialIndex ?? 0);
+  return Math.max(0, Math.min(i, count - 1));
+}
+
+export class _OrderLogisticsPageState
+  extends BasePageMixin(BaseState<OrderLogisticsPageProps>)
+  implements LogisticsIMvpView
+{
+  declare presenter: LogisticsPresenter | null;
+  readonly pageTypeName = 'OrderLogisticsPage';
+  readonly packageProvider = new BaseListProvider<LogisticsItemInfo>();
+  eventBusFn: (() => void) | null = null;
+
+  getPageName(): string {
+    return '物流详情';
+  }
+
+  createPresenter(): LogisticsPresenter {
+    return new LogisticsPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    addPostFrameCallback(() => {
+      if (!this.mounted) return;
+      void this.presenter?.getLogisticsList(this.widget.orderNo);
+      this.eventBusFn = eventBus.on(LogisticsSuccessEvent, () => this._refreshPage());
+    });
+  }
+
+  /** After a confirmation anywhere: the packages load again from the start. */
+  _refreshPage(): void {
+    this.packageProvider.clear();
+    void this.presenter?.getLogisticsList(this.widget.orderNo);
+  }
+
+  sureLogistics(info: LogisticsItemInfo): void {
+    void pushConfirmLogisticsPage({
+      orderNo: this.widget.orderNo,
+      logisticsItemList: [info],
+      isOnlyLogistics: false,
+    });
+  }
+
+  override dispose(): void {
+    this.eventBusFn?.();
+    this.eventBusFn = null;
+    super.dispose();
+  }
+}
+
+function PackagePager({
+  state,
+  packages,
+}: {
+  state: _OrderLogisticsPageState;
+  packages: readonly LogisticsItemInfo[];
+}) {
+  const [index, setIndex] = useState(() =>
+    firstPackageIndex(state.widget.initialIndex, packages.length),
+  );
+  const pager = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+    // only the first page: later moves come from the tabs and the pager itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const jump = (i: number) => {
+    setIndex(i);
+    const el = pager.current;
+    if (el && state.mounted) el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
+  };
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const settled = Math.round(el.scrollLeft / el.clientWidth);
+    if (settled !== index && settled >= 0 && settled < packages.length) setIndex(settled);
+  };
+  return (
+    <>
+      {packages.length >= 2 ? (
+        <MyTabBar
+          titles={packages.map((_, i) => `快件${i + 1}`)}
+          index={index}
+          onTap={jump}
+          color="#0066FF"
+          indicatorWidth={20}
+          background="#FFFFFF"
+          name="packages"
+        />
+      ) : null}
+      <div ref={pager} className={styles.pager} onScroll={onScroll} data-pager="">
+        {packages.map((p, i) => (
+          <div key={i} className={styles.pagerPage} aria-hidden={i !== index}>
+            <LogisticsDetailWidget
+              logisticsItemInfo={p}
+              onSureLogistics={() => state.sureLogistics(p)}
+            />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function LogisticsBody({ state }: { state: _OrderLogisticsPageState }) {
+  const holder = useProvider(state.packageProvider);
+  if (holder.code !== 'success')
+    return <EmptyView title={WAREHOUSE_NOTICE} imageName="icon_order_logistic_error" />;
+  if (holder.list.length === 0) return null;
+  // a reload empties the list first, so the pager starts again at the first package shown
+  return <PackagePager state={state} packages={[...holder.list]} />;
+}
+
+/** Every package of one order, one per page, with a tab per package. */
+export function OrderLogisticsPage(props: OrderLogisticsPageProps) {
+  const state = useBaseState(() => new _OrderLogisticsPageState(), props);
+  return (
+    <div className={styles.page} data-page="OrderLogisticsPage">
+      <MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />
+      <LogisticsBody state={state} />
+    </div>
+  );
+}
+
+/** Pushes the logistics page of an order, at the package tapped. */
+export function pushOrderLogisticsPage(orderNo: string, initialIndex?: number): Promise<unknown> {
+  return pageContainer.push(
+    () => <OrderLogisticsPage orderNo={orderNo} initialIndex={initialIndex} />,
+    'OrderLogisticsPage',
+  );
+}
+
+export default OrderLogisticsPage;
