@@ -336,7 +336,10 @@ describe('order creation', () => {
     await presenter.save();
     await vi.waitFor(() => expect(view.log.length).toBeGreaterThan(more.length));
     await vi.waitFor(() =>
-      expect(paths().filter((p) => p !== '/app/order/saveOrderV2')).toEqual(reloads),
+      // an error report of an earlier case may still be on its way: it is not a reload
+      expect(
+        paths().filter((p) => p !== '/app/order/saveOrderV2' && !p.startsWith('/monitor/')),
+      ).toEqual(reloads),
     );
     expect(view.log).toEqual([dialog, ...more]);
     expect(report).toHaveBeenCalledWith(
