@@ -26,5 +26,6 @@ import './endpoints/brands';
 import './endpoints/rankings';
 import './endpoints/more_goods';
 import './endpoints/order_save';
+import './endpoints/contracts';
 
 export { handle, route, envelope };
