@@ -27,5 +27,6 @@ import './endpoints/rankings';
 import './endpoints/more_goods';
 import './endpoints/order_save';
 import './endpoints/contracts';
+import './endpoints/order_detail';
 
 export { handle, route, envelope };

@@ -346,7 +346,7 @@ export const ROUTE_ARGUMENT_READERS = {
         );
       }
       const c = new ArgReader('orderContractListPage', item);
-      return new ContractDetailData({
+      return ContractDetailData.of({
         contractName: c.optional('contractName', 'text'),
         contractUrl: c.optional('contractUrl', 'text'),
         downloadUrl: c.optional('downloadUrl', 'text'),
