@@ -88,6 +88,7 @@ const SHARED_FEATURE_FILES = [
   'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the brand centre's floors
   'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
   'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
+  'specialSale/widget/my_custom_indicator', // the tab indicator and bar: order list, logistics, after-sale
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */

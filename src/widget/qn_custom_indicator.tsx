@@ -9,14 +9,14 @@ export interface Rect {
 }
 
 /**
- * Where the bar goes for a selected tab's rectangle (px): centred, 42 below the tab's top
- * whatever the bar's height, 3 high; `unit` is one design unit in px.
+ * Where the bar goes for a selected tab's rectangle (px): centred, `below` design units under
+ * the tab's top whatever the bar's height, 3 high; `unit` is one design unit in px.
  */
-export function indicatorRect(tab: Rect, barWidth: number, unit = 1): Rect {
+export function indicatorRect(tab: Rect, barWidth: number, unit = 1, below = 42): Rect {
   const w = barWidth * unit;
   return {
     left: tab.left + (tab.width - w) / 2,
-    top: tab.top + 42 * unit,
+    top: tab.top + below * unit,
     width: w,
     height: 3 * unit,
   };
@@ -28,11 +28,21 @@ interface Props {
   color?: string;
   /** The selected tab's rectangle within the tab bar (px). */
   tab: Rect;
+  /** Design units from the tab's top to the bar's top. */
+  below?: number;
+  /** Corner radius in design units. */
+  radius?: number;
 }
 
 /** The short bar under the selected tab of a tab bar; the tab bar must be positioned. */
-export function QNCustomIndicator({ width, color = '#0066FF', tab }: Props) {
-  const r = indicatorRect(tab, width, ScreenUtil.scale);
+export function QNCustomIndicator({
+  width,
+  color = '#0066FF',
+  tab,
+  below = 42,
+  radius = 2,
+}: Props) {
+  const r = indicatorRect(tab, width, ScreenUtil.scale, below);
   return (
     <span
       className={styles.indicator}
@@ -42,7 +52,7 @@ export function QNCustomIndicator({ width, color = '#0066FF', tab }: Props) {
         top: r.top,
         width: r.width,
         height: r.height,
-        borderRadius: 2 * ScreenUtil.scale,
+        borderRadius: radius * ScreenUtil.scale,
         background: `linear-gradient(to right, ${color}, ${color})`,
       }}
     />
