@@ -47,7 +47,13 @@ export const MODULE_PAGES: SamplePage[] = [
   { name: 'specialSaleHomePage', title: '特卖首页' },
   { name: 'tqChannelHomePage', title: '拓玛智造' },
   { name: 'specialSaleSearchPage', title: '特卖搜索' },
-  { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
+  {
+    name: 'orderListPage',
+    title: '我的订单',
+    args: { orderType: 0, isSelectTicket: false },
+    content: '[data-order-card]',
+    tap: '[data-order-search-pill]',
+  },
   { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
@@ -160,6 +166,8 @@ export const MODULE_PAGES: SamplePage[] = [
 
 /** Pages that serve more than one role, opened in their other roles. */
 export const ROLE_SAMPLES: SamplePage[] = [
+  { name: 'orderListPage', title: '我的订单（待付款）', args: { orderType: 2 } },
+  { name: 'orderListPage', title: '我的订单（可开票）', args: { isSelectTicket: true } },
   { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
   { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
   {

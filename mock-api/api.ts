@@ -27,6 +27,7 @@ import './endpoints/rankings';
 import './endpoints/more_goods';
 import './endpoints/order_save';
 import './endpoints/contracts';
+import './endpoints/order_list';
 import './endpoints/order_detail';
 
 export { handle, route, envelope };

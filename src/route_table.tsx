@@ -42,6 +42,7 @@ export const PAGE_LOADERS: PageLoaders = {
   findGoodsPage: () => import('./findGoods/find_goods_page'),
   rankingListPage: () => import('./rankingList/ranking_list_page'),
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
+  orderListPage: () => import('./order/order_list_page_new'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
