@@ -43,6 +43,9 @@ export const PAGE_LOADERS: PageLoaders = {
   rankingListPage: () => import('./rankingList/ranking_list_page'),
   moreGoodsPage: () => import('./moreGoods/more_goods_page'),
   orderListPage: () => import('./order/order_list_page_new'),
+  orderContractSignPage: () => import('./order/contract/order_contract_sign_page'),
+  uploadContractPage: () => import('./order/contract/order_upload_contract_page'),
+  orderContractListPage: () => import('./order/contract/order_contract_list_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };
