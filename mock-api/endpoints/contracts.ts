@@ -8,7 +8,7 @@ import { badParams, bodyOf, notLogin } from './answers';
  * stand-in page), the authority check of the offline road and the commit of uploaded pictures.
  */
 
-const originOf = (req: MockRequest) => (req.headers.host ? `http://${req.headers.host}` : '');
+const originOf = (req: MockRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The signed-in token and the body's "orderNo", or the answer to give instead. */
