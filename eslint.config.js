@@ -89,6 +89,8 @@ const SHARED_FEATURE_FILES = [
   'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
   'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
   'specialSale/widget/my_custom_indicator', // the tab indicator and bar: order list, logistics, after-sale
+  'afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page', // after-sale from an order
+  'order/order_detail_page', // OrderDetailPage: built directly by the submission success page
 ];
 
 /** The edges that point up, by importing file, each with why it is needed. */
@@ -103,6 +105,11 @@ const UPWARD_EDGES = {
     'localPackage/modal_route/modal_route_host',
     'widget/global_direct_function',
     'order/widget/select_image_widget',
+    'localPackage/dialog/tq_dialog',
+    // the orders' cancel sheet and expired-goods dialog, loaded when first shown
+    'order/bean/order_goods_expired_entity',
+    'order/cancel/order_cancel_widget',
+    'order/buyAgain/order_goods_expired_widget',
   ],
   // slide-in navigation and the permission sheet are modal routes of the kit
   'src/util/navigator_util.tsx': ['localPackage/modal_route/modal_route'],

@@ -83,9 +83,9 @@ test.describe('order creation', () => {
     });
     expect(body).not.toHaveProperty('placeNo');
     await award.getByRole('button', { name: '确定' }).click();
-    await expect(page.locator('[data-host-page="orderSubmitSuccessPage"]')).toBeVisible();
-    await expect(page.locator('[data-host-args]')).toHaveText(/"activityId": null/);
-    await expect(page.locator('[data-host-args]')).toHaveText(/"orderNo": "TM\d+"/);
+    // outside an activity the page explains the call back and leads to the order list
+    const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
+    await expect(success.getByText('我们将尽快联系您，请注意接听电话。')).toBeVisible();
     await expect(page.locator('[data-page="OrderSubmitPage"]')).toHaveCount(0);
   });
 
@@ -106,8 +106,8 @@ test.describe('order creation', () => {
     await submitButton(page).click();
     await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
     await page.locator('[data-award-alert]').getByRole('button', { name: '确定' }).click();
-    await expect(page.locator('[data-host-page="orderSubmitSuccessPage"]')).toBeVisible();
-    await expect(page.locator('[data-host-args]')).toHaveText('{}');
+    const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
+    await expect(success.getByText('我们将尽快联系您，请注意接听电话。')).toBeVisible();
     const [body] = bodiesTo(sent, '/app/order/saveOrderV2') as Array<Record<string, unknown>>;
     expect(body).toMatchObject({ orderSrc: 3, pageFrom: 'cartPage' });
     expect(body.placeNo).toEqual([expect.any(Number)]);
@@ -156,7 +156,7 @@ test.describe('order creation', () => {
     await submitButton(page).click();
     await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
     await page.locator('[data-award-alert]').getByRole('button', { name: '确定' }).click();
-    await expect(page.locator('[data-host-page="orderSubmitSuccessPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="OrderSubmitSuccessPage"]')).toBeVisible();
     expect(bodiesTo(sent, '/app/order/saveOrderV2')).toHaveLength(2);
   });
 });

@@ -33,7 +33,7 @@ export const MODULE_PAGES: SamplePage[] = [
   },
   {
     name: 'orderContractSignPage',
-    title: '签署合同（未签署）',
+    title: '合同签署页（未签署）',
     args: { orderNo: 'TM202612050005' },
     content: '[data-contract-card]',
     tap: '[data-contract-card="offline"] button',
@@ -73,7 +73,13 @@ export const MODULE_PAGES: SamplePage[] = [
     content: '[data-order-card]',
     tap: '[data-order-search-pill]',
   },
-  { name: 'orderDetailPage', title: '订单详情', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'orderDetailPage',
+    title: '订单详情',
+    args: { orderNo: 'TM202612030003' },
+    content: '[data-order-status]',
+    tap: '[data-operation-row] [aria-label="更多"]',
+  },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   {
     name: 'uploadContractPage',
@@ -185,20 +191,60 @@ export const MODULE_PAGES: SamplePage[] = [
       userId: '9001',
     },
   },
-  { name: 'orderSubmitSuccessPage', title: '提交成功', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'orderSubmitSuccessPage',
+    title: '提交成功',
+    args: { orderNo: 'TM202612030003' },
+    content: '[data-success-explain]',
+  },
+];
+
+/** The stand-in's sample orders, by status and the operations they offer. */
+export const ORDER_DETAIL_SAMPLES: SamplePage[] = (
+  [
+    ['TM202612010001', '商家审核·价格待审核'],
+    ['TM202612020002', '待确认·无操作'],
+    ['TM202612030003', '待付款·五个操作'],
+    ['TM202612040004', '待付款·再次购买有失效商品'],
+    ['TM202612050005', '待发货·签署合同·下载出库单·专票'],
+    ['TM202612060006', '待发货·合同审核中'],
+    ['TM202612070007', '已发货·一个包裹待签收·一份合同'],
+    ['TM202612080008', '已发货·三个包裹·三份合同·查看发票'],
+    ['TM202612090009', '已发货·包裹无物流'],
+    ['TM202612100010', '已完成·开票申请中·查看售后·纸质普票'],
+    ['TM202612110011', '已完成·申请开票·随机优惠'],
+    ['TM202612120012', '已撤单·可删'],
+    ['TM202612130013', '部分付款·含账期'],
+    ['TM202612140014', '部分付款·无账期'],
+    ['TM202612150015', '待付款·现货现价'],
+    ['TM202612160016', '待发货·附加条款·赠品·服务·商家备注'],
+    ['TM202612170017', '再次购买：无权限'],
+    ['TM202612180018', '再次购买：商品全部失效'],
+    ['TM202612190019', '再次购买：购物车已满'],
+  ] as const
+).map(([orderNo, title]) => ({ name: 'orderDetailPage', title, args: { orderNo } }));
+
+/** The success page after a save inside an activity and after one outside. */
+export const ORDER_SUCCESS_SAMPLES: SamplePage[] = [
+  {
+    name: 'orderSubmitSuccessPage',
+    title: '成功页·活动订单（进详情）',
+    args: { activityId: '9001', orderNo: 'TM202612030003' },
+  },
+  { name: 'orderSubmitSuccessPage', title: '成功页·购物车下单（进列表）', args: {} },
 ];
 
 /** Pages that serve more than one role, opened in their other roles. */
 export const ROLE_SAMPLES: SamplePage[] = [
   ...(
     [
-      ['TM202611300101', '签署合同（仅线下）'],
-      ['TM202612060006', '签署合同（审核中）'],
-      ['TM202612070007', '签署合同（已通过，一份合同）'],
-      ['TM202612080008', '签署合同（已通过，三份合同）'],
-      ['TM202611300102', '签署合同（审核未通过）'],
-      ['TM202611300103', '签署合同（线下：合同审核中）'],
-      ['TM202611300104', '签署合同（线下：合同已通过）'],
+      ['TM202611300101', '合同签署页（仅线下）'],
+      ['TM202612060006', '合同签署页（审核中）'],
+      ['TM202612070007', '合同签署页（已通过，一份合同）'],
+      ['TM202612080008', '合同签署页（已通过，三份合同）'],
+      ['TM202611300102', '合同签署页（审核未通过）'],
+      ['TM202611300103', '合同签署页（线下：合同审核中）'],
+      ['TM202611300104', '合同签署页（线下：合同已通过）'],
     ] as const
   ).map(([orderNo, title]) => ({ name: 'orderContractSignPage', title, args: { orderNo } })),
   { name: 'orderListPage', title: '我的订单（待付款）', args: { orderType: 2 } },

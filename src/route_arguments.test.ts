@@ -87,6 +87,7 @@ describe('route arguments', () => {
       { salesId: '1', salesName: '王芳', mobile: '13800000000', position: '经理', wxQrCode: 'q' },
     ],
     ['orderSubmitSuccessPage', {}, { activityId: undefined, orderNo: undefined }],
+    ['orderSubmitSuccessPage', undefined, { activityId: undefined, orderNo: undefined }],
   ])('%s reads %j', (name, args, expected) => {
     expect(read(name, args)).toEqual(expected);
   });

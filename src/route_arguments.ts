@@ -488,7 +488,8 @@ export const ROUTE_ARGUMENT_READERS = {
     return out;
   },
   orderSubmitSuccessPage: (args: unknown): OrderSubmitSuccessPageArgs => {
-    const r = reader('orderSubmitSuccessPage', args);
+    // a cart save opens the page without arguments
+    const r = reader('orderSubmitSuccessPage', args ?? {});
     return { activityId: r.optional('activityId', 'text'), orderNo: r.optional('orderNo', 'text') };
   },
 } as const satisfies Record<ModulePageName, (args: unknown) => unknown>;

@@ -46,6 +46,8 @@ export const PAGE_LOADERS: PageLoaders = {
   orderContractSignPage: () => import('./order/contract/order_contract_sign_page'),
   uploadContractPage: () => import('./order/contract/order_upload_contract_page'),
   orderContractListPage: () => import('./order/contract/order_contract_list_page'),
+  orderDetailPage: () => import('./order/order_detail_page'),
+  orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
 type EarlyRequests = { [N in ModuleRouteName]?: (args: RouteArgs<N>) => void };

@@ -13,4 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_INITIAL_MONITOR_HOST?: string;
   readonly VITE_INITIAL_DATA_HOST?: string;
   readonly VITE_HOST_ENV_CODE?: string;
+  readonly VITE_PAY_ACCOUNT_NAME?: string;
+  readonly VITE_PAY_BANK_BRANCH?: string;
+  readonly VITE_PAY_ACCOUNT_NUMBER?: string;
+  readonly VITE_PAY_BANK_CODE?: string;
 }

@@ -5,7 +5,9 @@ import {
   AFTER_SALE_DETAIL_SAMPLES,
   GOODS_DETAIL_SAMPLES,
   MODULE_PAGES,
+  ORDER_DETAIL_SAMPLES,
   ORDER_SUBMIT_SAMPLES,
+  ORDER_SUCCESS_SAMPLES,
   ROLE_SAMPLES,
   type SamplePage,
 } from '../sample_pages';
@@ -76,6 +78,14 @@ export function HomePage({ host }: HostPageProps) {
           <h2 className={styles.section}>提交订单样例</h2>
           <ul className={styles.list} data-order-submit-samples="">
             {ORDER_SUBMIT_SAMPLES.map((p) => row(p, p.title, String(p.args?.skuNo ?? '')))}
+          </ul>
+          <h2 className={styles.section}>订单详情样例</h2>
+          <ul className={styles.list} data-order-detail-samples="">
+            {ORDER_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.orderNo ?? '')))}
+          </ul>
+          <h2 className={styles.section}>提交成功样例</h2>
+          <ul className={styles.list} data-order-success-samples="">
+            {ORDER_SUCCESS_SAMPLES.map((p) => row(p, p.title, p.name))}
           </ul>
           <h2 className={styles.section}>售后详情样例</h2>
           <ul className={styles.list} data-after-sale-detail-samples="">

@@ -4,6 +4,8 @@ import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import { AnimType, TQAnimDialog } from '../localPackage/anim_dialog/tq_anim_dialog';
 import { SelectImageWidget } from '../order/widget/select_image_widget';
 import { GlobalDirectFunction } from '../widget/global_direct_function';
+import { TQDialog } from '../localPackage/dialog/tq_dialog';
+import type { OrderGoodsExpiredEntity } from '../order/bean/order_goods_expired_entity';
 import styles from './dialog_utils.module.css';
 
 const DIALOG_ROUTE_MS = 200;
@@ -123,6 +125,35 @@ export const DialogUtils = {
       alignment: 'topCenter',
     });
     void dialog.show();
+  },
+
+  /**
+   * The cancel-reason sheet of an order at the bottom; a mask tap closes it. Completes when it
+   * closes; `onResult` may come later, once the cancellation it sent has answered.
+   */
+  async showCancelOrderWidget(orderNo: string, onResult: (ok: boolean) => void): Promise<void> {
+    // the orders' sheet loads with the first order page that opens it
+    const { OrderCancelWidget, ORDER_CANCEL_TAG } =
+      await import('../order/cancel/order_cancel_widget');
+    return TQDialog.show(
+      () => <OrderCancelWidget orderNo={orderNo} cancelFormStatus={1} onResult={onResult} />,
+      ORDER_CANCEL_TAG,
+      { alignment: 'bottomCenter', clickMaskDismiss: true },
+    );
+  },
+
+  /** The goods of an order that can no longer be bought, centred; a mask tap does not close it. */
+  async showGoodsExpiredWidget(
+    expiredInfo: OrderGoodsExpiredEntity,
+    onAddValid: () => void,
+  ): Promise<void> {
+    const { OrderGoodsExpiredWidget, GOODS_EXPIRED_TAG } =
+      await import('../order/buyAgain/order_goods_expired_widget');
+    return TQDialog.show(
+      () => <OrderGoodsExpiredWidget expiredInfo={expiredInfo} onAddValid={onAddValid} />,
+      GOODS_EXPIRED_TAG,
+      { alignment: 'center', clickMaskDismiss: false },
+    );
   },
 
   /** 0 "拍摄", 1 "从手机相册选择", -1 "取消"; nothing when closed by the back action. */
