@@ -5,6 +5,8 @@ import {
   pullUp as pullUpList,
   expect,
   openHost,
+  pickFromAlbum,
+  PNG_2X2,
   recordRequests,
   signIn,
   startQuery,
@@ -167,5 +169,111 @@ test.describe('order list', () => {
     await expect(banner).toHaveCount(0);
     await expect.poll(() => lines.some((l) => l.includes('"id":"toSystemSetting"'))).toBe(true);
     await expect(page.locator('[data-host-notice="系统设置"]')).toBeVisible();
+  });
+});
+
+test.describe('order cards', () => {
+  const card = (page: Page, orderNo: string) =>
+    shownTab(page).locator(`[data-order-card="${orderNo}"]`);
+
+  async function search(page: Page, words: string) {
+    const list = page.locator('[data-page="OrderListPageNew"]');
+    await list.locator('[data-order-search-pill]').click();
+    const field = page
+      .locator('[data-page="OrderSearchPage"]')
+      .getByPlaceholder('商品名称/订货号/订单编号');
+    await field.fill(words);
+    await field.press('Enter');
+    await expect(page.locator('[data-page="OrderSearchPage"]')).toHaveCount(0);
+  }
+
+  test('delete on "已取消" drops the row and tells the host; a cancel on "全部" keeps it as cancelled', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const { list } = await openList(page, { orderType: 5 });
+    await expect(card(page, 'TM202612120012')).toBeVisible();
+    await card(page, 'TM202612120012').getByRole('button', { name: '删除订单' }).click();
+    await page
+      .getByRole('dialog', { name: '确定删除订单?' })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(card(page, 'TM202612120012')).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect(
+      lines.some(
+        (l) =>
+          l.includes('"id":"flutterTrackDataKey"') &&
+          l.includes('"params":{"orderNo":"TM202612120012"}') &&
+          l.includes('"type":"orderListCancel"'),
+      ),
+    ).toBe(true);
+
+    await list.locator('[data-tab-bar="orderTabs"]').getByText('全部', { exact: true }).click();
+    await search(page, 'TM202612030003');
+    await expect(card(page, 'TM202612030003')).toContainText('待付款');
+    await card(page, 'TM202612030003').getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '取消订单' }).click();
+    const sheet = page.getByRole('dialog', { name: '取消订单的原因' });
+    await sheet.getByRole('button', { name: '不想买了' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '取消成功')).toBeVisible();
+    await expect(card(page, 'TM202612030003')).toContainText('已取消');
+    await expect(list).toBeVisible();
+  });
+
+  test('one card carries the online-invoice tip until closed; a tap opens the detail', async ({
+    page,
+  }) => {
+    await openList(page, { orderType: 4 });
+    const tips = shownTab(page).getByText('线上申请开票更方便');
+    await expect(tips).toHaveCount(1);
+    await expect(card(page, 'TM202612110011').getByText('线上申请开票更方便')).toBeVisible();
+    await card(page, 'TM202612110011').getByRole('button', { name: '关闭提示' }).click();
+    await expect(tips).toHaveCount(0);
+    await card(page, 'TM202612110011').getByText('订单号：TM202612110011').click();
+    const detail = page.locator('[data-page="OrderDetailPage"]');
+    await expect(detail.getByText('订单详情')).toBeVisible();
+    await expect(detail.locator('[data-order-status]')).toBeVisible();
+    await expect(detail.getByText('线上申请开票更方便')).toHaveCount(0);
+  });
+
+  test('a contract uploaded from the detail lands back on the detail, which reloads', async ({
+    page,
+  }) => {
+    const { sent } = await openList(page);
+    await search(page, 'TM202612050005');
+    await card(page, 'TM202612050005').getByText('订单号：TM202612050005').click();
+    const detail = page.locator('[data-page="OrderDetailPage"]');
+    await detail.locator('[data-operation-row]').getByRole('button', { name: '签署合同' }).click();
+    const sign = page.locator('[data-page="OrderContractSignPage"]');
+    await sign.getByRole('button', { name: '签署线下合同' }).click();
+    await page
+      .locator('[data-page="OrderOfflineContractPage"]')
+      .getByRole('button', { name: '上传合同' })
+      .click();
+    const upload = page.locator('[data-page="OrderUploadContractPage"]');
+    await pickFromAlbum(page, upload.locator('[data-upload-add]'), [
+      { name: 'a.png', mimeType: 'image/png', buffer: PNG_2X2 },
+    ]);
+    await expect(upload.getByRole('button', { name: '删除图片' })).toHaveCount(1);
+    await page.waitForResponse((r) => r.url().includes('/app/fileUpload/fileUploadImg'));
+    const detailLoads = () => bodiesTo(sent, '/app/order/selectOrderDetailV2').length;
+    const before = detailLoads();
+    await upload.getByRole('button', { name: '提交' }).click();
+    await page
+      .getByRole('dialog', { name: '确定提交?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(sign).toHaveCount(0);
+    await expect(upload).toHaveCount(0);
+    await expect(detail).toBeVisible();
+    await expect.poll(detailLoads).toBeGreaterThan(before);
+    await expect(
+      detail.locator('[data-operation-row]').getByRole('button', { name: '合同审核中' }),
+    ).toBeVisible();
   });
 });

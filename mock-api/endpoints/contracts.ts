@@ -1,4 +1,5 @@
 import { commitContract, contractOf } from '../data/contracts';
+import { updateOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
@@ -79,6 +80,8 @@ route('POST', '/app/online/commitContract', (req) => {
   const refusal = contractOf(o.sid, o.orderNo).refusal;
   if (refusal) return envelope(null, refusal.code, refusal.message);
   commitContract(o.sid, o.orderNo, files);
+  // the order now waits for the review of its contract
+  updateOrder(o.sid, o.orderNo, { isSignContract: 2 });
   return envelope('ok');
 });
 

@@ -1,4 +1,3 @@
-import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { TrackDataType, TrackDataUtils } from '../../util/track_data_utils';
@@ -9,9 +8,10 @@ import {
 } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
 import { cancelEffect, markInvoiceTip, orderListBody } from '../order_list_rules';
+import { BaseOrderPresenter } from './base_order_presenter';
 
 /** Pages through one tab's orders and updates its rows in place after a cancel or a delete. */
-export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
+export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
   /** A record of the loaded list carries the online-invoice tip. */
   hasInvoiceTip = false;
 
@@ -62,6 +62,14 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
         },
       },
     );
+  }
+
+  protected override afterCancel(info: OrderDetailInfo, orderType: string, position: number): void {
+    this.cancelOrderInList(info, orderType, position);
+  }
+
+  protected override afterDelete(orderNo: string, position: number): void {
+    this.deleteOrderInList(orderNo, position);
   }
 
   /** After a cancellation: "全部" shows the row as cancelled, "已完成" keeps it, others drop it. */
