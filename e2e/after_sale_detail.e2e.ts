@@ -68,8 +68,9 @@ test.describe('following an after-sale request', () => {
     await expect(status(page)).toHaveText('售后已关闭');
     expect(bodiesTo(sent, REVOKE)).toEqual([{ shOrderNo: 'SH202612050005', orderNo: ORDER }]);
     await detail(page).getByRole('button', { name: ORDER, exact: true }).click();
-    await expect(topLayer(page).locator('[data-host-page="orderDetailPage"]')).toBeVisible();
-    await expect(topLayer(page).locator('[data-host-args]')).toContainText(`"orderNo": "${ORDER}"`);
+    const order = topLayer(page).locator('[data-page="OrderDetailPage"]');
+    await expect(order.locator('[data-order-status]')).toHaveText('商家审核');
+    await expect(order.getByText(ORDER, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(status(page)).toHaveText('售后已关闭');
     await actions(page).getByRole('button', { name: '重新发起' }).click();

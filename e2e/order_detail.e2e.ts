@@ -57,12 +57,12 @@ test.describe('order detail', () => {
     const pay = row(page).getByRole('button', { name: '去支付' });
     await expect(pay).toHaveCSS('background-color', 'rgb(255, 102, 0)');
     const xs = await Promise.all(
-      ['更多', '申请开票', '再次购买', '去支付'].map(
+      ['更多操作', '申请开票', '再次购买', '去支付'].map(
         async (name) => (await row(page).getByRole('button', { name }).boundingBox())!.x,
       ),
     );
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['申请售后', '取消订单']);
     await page.mouse.click(5, 5);
@@ -104,7 +104,7 @@ test.describe('order detail', () => {
     page,
   }) => {
     const sent = await openDetail(page, SAMPLE_ORDERS.unpaid);
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '取消订单' }).click();
     const sheet = page.getByRole('dialog', { name: '取消订单的原因' });
     await expect(sheet.getByText('不想买了')).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('order detail', () => {
     await expect(hostArgs(page)).toContainText(`"orderNo": "${SAMPLE_ORDERS.signContract}"`);
 
     await openHost(page, startQuery('orderDetailPage', { orderNo: SAMPLE_ORDERS.invoicing }));
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '查看售后' }).click();
     await expect(hostArgs(page)).toContainText('"tabType": 1');
     await expect(hostArgs(page)).toContainText(`"keywords": "${SAMPLE_ORDERS.invoicing}"`);
@@ -183,7 +183,7 @@ test.describe('order detail', () => {
     await expect(toast(page, '合同审核中，审核通过可查看')).toBeVisible();
 
     await openHost(page, startQuery('orderDetailPage', { orderNo: SAMPLE_ORDERS.onePackage }));
-    await row(page).getByRole('button', { name: '更多' }).click();
+    await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '查看合同' }).click();
     await expect(hostPage(page, 'previewContractPage')).toBeVisible();
     await expect(hostArgs(page)).toContainText(

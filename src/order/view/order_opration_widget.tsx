@@ -89,7 +89,7 @@ export function OrderMoreButton({ hiddenOperations, onOperation }: OrderMoreButt
     );
   };
   return (
-    <button ref={ref} type="button" className={styles.more} aria-label="更多" onClick={open}>
+    <button ref={ref} type="button" className={styles.more} aria-label="更多操作" onClick={open}>
       <TQIconData codePoint={59711} size={12} color="#000000" />
     </button>
   );
