@@ -214,7 +214,7 @@ test.describe('order cards', () => {
     await list.locator('[data-tab-bar="orderTabs"]').getByText('全部', { exact: true }).click();
     await search(page, 'TM202612030003');
     await expect(card(page, 'TM202612030003')).toContainText('待付款');
-    await card(page, 'TM202612030003').getByRole('button', { name: '更多' }).click();
+    await card(page, 'TM202612030003').getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '取消订单' }).click();
     const sheet = page.getByRole('dialog', { name: '取消订单的原因' });
     await sheet.getByRole('button', { name: '不想买了' }).click();
