@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   bodiesTo,
   dragLeft,
+  pullUp as pullUpList,
   expect,
   openHost,
   recordRequests,
@@ -48,16 +49,7 @@ const firstPage = (categoryId: number, pageNo = 1) => ({
 });
 
 /** Drags up from the list's end: the load-more gesture (started off the rows, so no row is tapped). */
-async function pullUp(page: Page) {
-  const scroll = collects(page).locator('[data-refresh-scroll]:visible');
-  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  const footer = collects(page).locator('[data-load-footer]:visible');
-  const box = (await footer.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 8 });
-  await page.mouse.up();
-}
+const pullUp = (page: Page) => pullUpList(page, collects(page));
 
 test.describe('favourites', () => {
   test('favourite goods list by category, add to the cart, ask for a price and load page 2', async ({

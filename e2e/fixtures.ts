@@ -83,6 +83,18 @@ export async function dragLeft(page: Page, cell: Locator, distance: number) {
   await page.mouse.up();
 }
 
+/** Drags up from the end of the shown list in `scope`: the load-more gesture, off the rows. */
+export async function pullUp(page: Page, scope: Locator) {
+  const scroll = scope.locator('[data-refresh-scroll]:visible');
+  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const footer = scope.locator('[data-load-footer]:visible');
+  const box = (await footer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Holds the stand-in's answer back a little, so that the loading dialog can be seen. */
 export async function holdAnswer(page: Page, path: string) {
   await page.route(`**${path}`, async (route) => {

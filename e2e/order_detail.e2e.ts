@@ -248,7 +248,7 @@ test.describe('submission success page', () => {
     const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
     await expect(success.getByText('我们将尽快联系您，请注意接听电话。')).toBeVisible();
     await success.getByRole('button', { name: '查看订单' }).click();
-    await expect(page.locator('[data-host-page="orderListPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="OrderListPageNew"]')).toBeVisible();
     await expect(success).toHaveCount(0);
   });
 });

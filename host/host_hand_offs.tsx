@@ -5,7 +5,7 @@ import styles from './host_hand_offs.module.css';
 
 /**
  * What the web host answers for the native plug-ins that a browser lacks: the permissions of the
- * photo library and the address book, the contact picker, the URL launcher, the unread counts and the customer-service
+ * photo library and the address book, the contact picker, the URL launcher, the unread counts, the notification state and the customer-service
  * hand-off. A person sets the answers on the frames gallery page.
  */
 export type HostPermissionStatus =
@@ -13,6 +13,9 @@ export type HostPermissionStatus =
 export type HostPermission = 'photos' | 'storage' | 'contacts';
 
 export type ContactPickAnswer = 'contact' | 'noPhone' | 'cancel';
+
+/** The host's answer to "notificationState": notifications off (the banner shows), on, or none. */
+export type NotificationAnswer = 'off' | 'on' | 'none';
 
 /** The contacts the host's picker gives back, by answer. */
 export const SAMPLE_CONTACTS: Record<ContactPickAnswer, unknown> = {
@@ -32,6 +35,7 @@ export interface HandOffSettings {
   contactPick: ContactPickAnswer;
   messageCount: string;
   chatCount: string;
+  notification: NotificationAnswer;
 }
 
 export interface HostNotice {
@@ -50,6 +54,7 @@ let settings: HandOffSettings = {
   contactPick: 'contact',
   messageCount: '0',
   chatCount: '0',
+  notification: 'on',
 };
 let notices: HostNotice[] = [];
 let noticeIds = 0;
@@ -134,6 +139,11 @@ export const HostHandOffs = {
   ): void {
     if (name !== 'flutterEventToNative') return;
     if (map.id === 'unReadNumValue') setTimeout(() => HostHandOffs.sendCounts(module), 0);
+    if (map.id === 'notificationState' && settings.notification !== 'none') {
+      const isShow = settings.notification === 'on';
+      setTimeout(() => module?.sendEvent('nativeEventToFlutter', { isShow }), 0);
+    }
+    if (map.id === 'toSystemSetting') notify('系统设置', '已打开系统的通知设置');
     if (map.id === 'wxServiceChat')
       notify('微信客服', `corpId: ${String(map.corpId)}\nurl: ${String(map.url)}`);
     if (map.id === 'shareToWechat')

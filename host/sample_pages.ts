@@ -44,20 +44,45 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { brandId: '12', brandName: '鱼跃' },
     content: '[data-company-profile]',
   },
-  { name: 'orderContractSignPage', title: '在线签署合同', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'orderContractSignPage',
+    title: '合同签署页（未签署）',
+    args: { orderNo: 'TM202612050005' },
+    content: '[data-contract-card]',
+    tap: '[data-contract-card="offline"] button',
+  },
   {
     name: 'orderContractListPage',
     title: '合同列表',
     args: {
-      orderNo: 'TM202612010001',
+      orderNo: 'TM202612080008',
       contractList: [
-        { contractName: '购销合同', contractUrl: '', downloadUrl: '', contractType: '1' },
+        {
+          contractName: '购销合同1.pdf',
+          contractUrl: `${HostSettings.initialApiHost}/mock/static/goods/manual_concentrator.pdf`,
+          downloadUrl: `${HostSettings.initialApiHost}/mock/static/goods/manual_concentrator.pdf`,
+          contractType: 'pdf',
+        },
+        {
+          contractName: '合同盖章页2',
+          contractUrl: `${HostSettings.initialApiHost}/mock/static/goods/cert_concentrator.svg`,
+          downloadUrl: `${HostSettings.initialApiHost}/mock/static/goods/cert_concentrator.svg`,
+          contractType: 'png',
+        },
+        { contractName: '合同盖章页3', contractUrl: null, downloadUrl: null, contractType: 'PDF' },
       ],
     },
+    content: '[data-page="OrderContractListPage"] button',
   },
   { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612080008' } },
   { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612100010' } },
-  { name: 'orderListPage', title: '我的订单', args: { orderType: 0, isSelectTicket: false } },
+  {
+    name: 'orderListPage',
+    title: '我的订单',
+    args: { orderType: 0, isSelectTicket: false },
+    content: '[data-order-card]',
+    tap: '[data-order-search-pill]',
+  },
   {
     name: 'orderDetailPage',
     title: '订单详情',
@@ -66,7 +91,12 @@ export const MODULE_PAGES: SamplePage[] = [
     tap: '[data-operation-row] [aria-label="更多操作"]',
   },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
-  { name: 'uploadContractPage', title: '上传合同', args: { orderNo: 'TM202612010001' } },
+  {
+    name: 'uploadContractPage',
+    title: '上传合同',
+    args: { orderNo: 'TM202612050005' },
+    content: '[data-upload-add]',
+  },
   { name: 'cartPage', title: '购物车', content: '[data-cart-line]', tap: '[data-select-all]' },
   {
     name: 'cartSharePage',
@@ -241,6 +271,19 @@ export const ROLE_SAMPLES: SamplePage[] = [
   { name: 'orderLogisticsPage', title: '物流信息：待发货', args: { orderNo: 'TM202612200002' } },
   { name: 'orderLogisticsPage', title: '物流信息：每种状态', args: { orderNo: 'TM202612200003' } },
   { name: 'orderInvoicePage', title: '订单发票：部分开票', args: { orderNo: 'TM202612080008' } },
+  ...(
+    [
+      ['TM202611300101', '合同签署页（仅线下）'],
+      ['TM202612060006', '合同签署页（审核中）'],
+      ['TM202612070007', '合同签署页（已通过，一份合同）'],
+      ['TM202612080008', '合同签署页（已通过，三份合同）'],
+      ['TM202611300102', '合同签署页（审核未通过）'],
+      ['TM202611300103', '合同签署页（线下：合同审核中）'],
+      ['TM202611300104', '合同签署页（线下：合同已通过）'],
+    ] as const
+  ).map(([orderNo, title]) => ({ name: 'orderContractSignPage', title, args: { orderNo } })),
+  { name: 'orderListPage', title: '我的订单（待付款）', args: { orderType: 2 } },
+  { name: 'orderListPage', title: '我的订单（可开票）', args: { isSelectTicket: true } },
   { name: 'addressListPage', title: '选择收货地址（下单选地址）', args: { enableChosen: true } },
   { name: 'addressListPage', title: '收货地址（不带参数）', args: {} },
   {

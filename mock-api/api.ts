@@ -29,6 +29,8 @@ import './endpoints/more_goods';
 import './endpoints/order_save';
 import './endpoints/special_sale';
 import './endpoints/channel';
+import './endpoints/contracts';
+import './endpoints/order_list';
 import './endpoints/order_detail';
 // after the order detail's: they answer its package and application endpoints for more orders
 import './endpoints/order_logistics';

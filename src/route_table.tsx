@@ -49,6 +49,10 @@ export const PAGE_LOADERS: PageLoaders = {
   tqChannelHomePage: () => import('./tolmarChannel/tq_channel_page'),
   orderInvoicePage: () => import('./order/invoice/order_invoice_page'),
   orderLogisticsPage: () => import('./order/logistics/order_logistics_page'),
+  orderListPage: () => import('./order/order_list_page_new'),
+  orderContractSignPage: () => import('./order/contract/order_contract_sign_page'),
+  uploadContractPage: () => import('./order/contract/order_upload_contract_page'),
+  orderContractListPage: () => import('./order/contract/order_contract_list_page'),
   orderDetailPage: () => import('./order/order_detail_page'),
   orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };

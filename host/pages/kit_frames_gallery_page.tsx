@@ -3,6 +3,7 @@ import type { HostPageProps } from './host_page_props';
 import {
   HostHandOffs,
   type ContactPickAnswer,
+  type NotificationAnswer,
   type HostPermission,
   type HostPermissionStatus,
 } from '../host_hand_offs';
@@ -152,6 +153,20 @@ export function KitFramesGalleryPage({ close, host }: HostPageProps) {
           >
             发送未读数
           </button>
+          <label className={styles.field}>
+            消息通知（订单列表的提示条）
+            <select
+              name="notification"
+              value={settings.notification}
+              onChange={(e) =>
+                HostHandOffs.update({ notification: e.target.value as NotificationAnswer })
+              }
+            >
+              <option value="on">已开启（不显示提示条）</option>
+              <option value="off">未开启（显示提示条）</option>
+              <option value="none">不回答</option>
+            </select>
+          </label>
         </Section>
 
         <Section title="底部弹窗与动画弹窗">

@@ -3,6 +3,7 @@ import { reset as resetAfterSale } from './after_sale';
 import { reset as resetAfterSaleDetail } from './after_sale_detail';
 import { reset as resetCart } from './cart';
 import { reset as resetCompanyAuth } from './company_auth';
+import { reset as resetContracts } from './contracts';
 import { reset as resetCoupons } from './coupons';
 import { reset as resetFavourites } from './favourites';
 import { reset as resetInvoices } from './invoices';
@@ -14,7 +15,7 @@ import { reset as resetTenders } from './tenders';
 import { reset as resetUploads } from './uploads';
 
 /**
- * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, favourites, invoice applications, packages, orders, coupons,
+ * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, contracts, favourites, invoice applications, packages, orders, coupons,
  * records, tenders, uploads, the more-goods pages that failed once.
  */
 export function resetStandInData(): void {
@@ -23,6 +24,7 @@ export function resetStandInData(): void {
   resetAfterSaleDetail();
   resetCart();
   resetCompanyAuth();
+  resetContracts();
   resetFavourites();
   resetInvoices();
   resetLogistics();

@@ -74,11 +74,20 @@ export async function originFile(entity: AssetEntity): Promise<File | null> {
   return entity.file;
 }
 
-function openInput(configure: (input: HTMLInputElement) => void): Promise<File[] | null> {
+/** Whether a picked file is of one of the accepted picture types ("image/*" takes any picture). */
+function isAccepted(f: File, accept: readonly string[] | undefined): boolean {
+  if (!accept) return f.type === '' || f.type.startsWith('image/');
+  return accept.includes(f.type);
+}
+
+function openInput(
+  configure: (input: HTMLInputElement) => void,
+  accept: readonly string[] | undefined,
+): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept ? accept.join(',') : 'image/*';
     input.style.display = 'none';
     configure(input);
     let settled = false;
@@ -100,23 +109,23 @@ export interface PickOptions {
   maxAssets: number;
   /** Pictures picked before. A file input cannot show them as chosen, so a new pick replaces them. */
   selectedAssets?: readonly AssetEntity[];
+  /** The picture types offered (MIME types); any picture when absent. */
+  accept?: readonly string[];
 }
 
 export const PhotoPicker = {
   /** Several pictures of the library; null when the user cancelled. */
-  async pickAssets({ maxAssets }: PickOptions): Promise<AssetEntity[] | null> {
-    const files = await openInput((input) => (input.multiple = maxAssets > 1));
+  async pickAssets({ maxAssets, accept }: PickOptions): Promise<AssetEntity[] | null> {
+    const files = await openInput((input) => (input.multiple = maxAssets > 1), accept);
     if (!files || files.length === 0) return null;
-    const picked = files
-      .filter((f) => f.type === '' || f.type.startsWith('image/'))
-      .slice(0, maxAssets);
+    const picked = files.filter((f) => isAccepted(f, accept)).slice(0, maxAssets);
     return Promise.all(picked.map((f) => readAssetSize(assetOf(f))));
   },
 
   /** One photo from the camera; null when the user took none. */
-  async takePhoto(): Promise<AssetEntity | null> {
-    const files = await openInput((input) => input.setAttribute('capture', 'environment'));
-    const file = files?.[0];
+  async takePhoto(accept?: readonly string[]): Promise<AssetEntity | null> {
+    const files = await openInput((input) => input.setAttribute('capture', 'environment'), accept);
+    const file = files?.find((f) => isAccepted(f, accept));
     return file ? readAssetSize(assetOf(file)) : null;
   },
 };

@@ -10,6 +10,7 @@ import { DebounceUtils } from '../localPackage/dialog/debounce_utils';
 import { DialogProxy } from '../localPackage/dialog/dialog_proxy';
 import { pageContainer } from '../platform/page_container';
 import { TQRouterMap } from '../base/tq_router_map';
+import { OrderSearchController } from '../order/order_search_controller';
 
 /**
  * Puts every singleton of the module back to its first state: the client, the environment gate,
@@ -30,4 +31,5 @@ export function resetModule(): void {
   DebounceUtils.resetForTest();
   pageContainer.reset();
   TQRouterMap.pageMap.clear();
+  OrderSearchController.resetForTest();
 }

@@ -67,6 +67,7 @@ class RecordingPresenter extends BaseOrderPresenter {
 
 let opened: Array<[string, unknown]>;
 let pushed: string[];
+let builds: Array<() => unknown>;
 let stack: ReturnType<typeof pageStack>;
 let view: View;
 
@@ -90,8 +91,10 @@ beforeEach(() => {
     opened.push([name, args]);
     return Promise.resolve(undefined);
   });
-  vi.spyOn(pageContainer, 'push').mockImplementation((_build, name) => {
+  builds = [];
+  vi.spyOn(pageContainer, 'push').mockImplementation((build, name) => {
     pushed.push(name ?? '');
+    builds.push(build);
     return Promise.resolve(undefined);
   });
   stack = pageStack('OrderListPage', 'OrderDetailPage');
@@ -103,14 +106,8 @@ describe('dispatching an operation', () => {
   it.each<[string, P, Record<string, unknown>, Array<[string, unknown]>, string[]]>([
     ['pay', P.pay, { orderNo: 'TM1' }, [], ['OrderPayPage']],
     ['continue pay', P.continuePay, {}, [], ['OrderPayPage']],
-    [
-      'sign',
-      P.signContract,
-      { orderNo: 'TM1' },
-      [['orderContractSignPage', { orderNo: 'TM1' }]],
-      [],
-    ],
-    ['review', P.contractReview, {}, [['orderContractSignPage', { orderNo: '' }]], []],
+    ['sign', P.signContract, { orderNo: 'TM1' }, [], ['OrderContractSignPage']],
+    ['review', P.contractReview, {}, [], ['OrderContractSignPage']],
     ['invoices', P.showInvoice, { orderNo: 'TM1' }, [['orderInvoicePage', { orderNo: 'TM1' }]], []],
     [
       'logistics',
@@ -138,8 +135,9 @@ describe('dispatching an operation', () => {
     ['more', P.more, { orderNo: 'TM1' }, [], []],
   ])('%s', async (_, op, json, pages, pushes) => {
     await make(new BaseOrderPresenter()).clickOperation(op, order(json));
+    // the contract pages are pushed once their code has loaded
+    await vi.waitFor(() => expect(pushed).toEqual(pushes));
     expect(opened).toEqual(pages);
-    expect(pushed).toEqual(pushes);
     expect(sent).toEqual([]);
   });
 });
@@ -234,13 +232,15 @@ describe('contracts', () => {
   it.each([
     [SAMPLE_ORDERS.contractReview, '合同审核中，审核通过可查看', null],
     [SAMPLE_ORDERS.onePackage, null, 'previewContractPage'],
-    [SAMPLE_ORDERS.threePackages, null, 'orderContractListPage'],
+    [SAMPLE_ORDERS.threePackages, null, 'OrderContractListPage'],
   ])('%s: toast %s, page %s', async (orderNo, toast, page) => {
     await make(new BaseOrderPresenter()).clickOperation(P.lookContract, order({ orderNo }));
     await vi.waitFor(() => expect(sentTo('/app/online/lookContract')).toHaveLength(1));
     await settle();
+    await vi.waitFor(() =>
+      expect([...opened.map(([n]) => n), ...pushed]).toEqual(page ? [page] : []),
+    );
     expect(view.toasts).toEqual(toast ? [toast] : []);
-    expect(opened.map(([n]) => n)).toEqual(page ? [page] : []);
   });
 
   it('hands three files to the list and the only one to the preview', async () => {
@@ -248,11 +248,11 @@ describe('contracts', () => {
       P.lookContract,
       order({ orderNo: SAMPLE_ORDERS.threePackages }),
     );
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
-    const [, args] = opened[0] as [string, { contractList: unknown[]; orderNo: string }];
-    expect(args.orderNo).toBe(SAMPLE_ORDERS.threePackages);
-    expect(args.contractList).toHaveLength(3);
-    expect(args.contractList[0]).toMatchObject({ contractType: 'pdf' });
+    await vi.waitFor(() => expect(builds).toHaveLength(1));
+    const page = builds[0]() as { props: { contractList: unknown[]; orderNo: string } };
+    expect(page.props.orderNo).toBe(SAMPLE_ORDERS.threePackages);
+    expect(page.props.contractList).toHaveLength(3);
+    expect(page.props.contractList[0]).toMatchObject({ contractType: 'pdf' });
   });
 
   it.each([

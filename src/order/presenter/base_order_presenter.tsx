@@ -93,7 +93,9 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
         return;
       case OprationType.signContract:
       case OprationType.contractReview:
-        void openPage('orderContractSignPage', { orderNo });
+        void import('../contract/order_contract_sign_page').then((m) =>
+          m.pushOrderContractSignPage(orderNo),
+        );
         return;
       case OprationType.showInvoice:
         void openPage('orderInvoicePage', { orderNo });
@@ -189,15 +191,9 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
     }
     const list = data.contractList ?? [];
     if (list.length >= 2) {
-      void openPage('orderContractListPage', {
-        contractList: list.map((c) => ({
-          contractName: c.contractName,
-          contractUrl: c.contractUrl,
-          downloadUrl: c.downloadUrl,
-          contractType: c.contractType,
-        })),
-        orderNo,
-      });
+      void import('../contract/order_contract_list_page').then((m) =>
+        m.pushOrderContractListPage(list, orderNo),
+      );
       return;
     }
     const last = list.at(-1);

@@ -1,6 +1,8 @@
 export enum ImageUploadStatus {
   success = 'success',
   fail = 'fail',
+  /** Still on its way. */
+  pending = 'pending',
 }
 
 /** The upload result of one picture. */

@@ -1,0 +1,57 @@
+import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
+import { HttpApi } from '../../../net/http_api';
+import { Method } from '../../../net/method';
+import { openPage } from '../../../util/open_page';
+import { OrderHostPages } from '../../order_host_pages';
+import {
+  OrderContractSignInfoType,
+  type OrderContractSignInfo,
+} from '../bean/order_contract_sign_info';
+import {
+  OrderShowOnlineEntityType,
+  type OrderShowOnlineEntity,
+} from '../bean/order_show_online_entity';
+import { signPageUrl, signRoad } from '../contract_rules';
+import type { ContractIMvpView } from '../iview/contract_i_mvp_views';
+
+/** The contract state of an order, the sign check and the electronic contract's link. */
+export class ContractPresenter extends BasePagePresenter<ContractIMvpView> {
+  checkContractStatus(orderNo: string): Promise<void> {
+    return this.requestNetwork<OrderShowOnlineEntity>(
+      Method.post,
+      (data) => {
+        if (data) this.view.statusProvider.setData(data);
+      },
+      { orderNo },
+      HttpApi.checkContractStatusUrl,
+      { type: OrderShowOnlineEntityType },
+    );
+  }
+
+  /** Asks for the signer's name when the server wants one, else goes on to the link. */
+  checkSign(orderNo: string, onNeedName: (proposed: string) => void): Promise<void> {
+    return this.requestNetwork<OrderContractSignInfo>(
+      Method.post,
+      (answer) => {
+        const road = signRoad(answer);
+        if (road.needName) onNeedName(road.proposed);
+        else void this.getContractLink(orderNo, '');
+      },
+      { orderNo },
+      HttpApi.dialogSign,
+      { type: OrderContractSignInfoType, isShow: true },
+    );
+  }
+
+  getContractLink(orderNo: string, username: string): Promise<void> {
+    return this.requestNetwork<OrderContractSignInfo>(
+      Method.post,
+      (answer) => {
+        void openPage(OrderHostPages.signEInvoice, { webUrl: signPageUrl(answer) });
+      },
+      { orderNo, username },
+      HttpApi.contractLink,
+      { type: OrderContractSignInfoType },
+    );
+  }
+}

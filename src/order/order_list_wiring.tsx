@@ -1,0 +1,25 @@
+import { pageContainer } from '../platform/page_container';
+import type { OrderDetailInfo } from './bean/order_detail_info';
+import type { OrderListWidgetNewProps } from './view/order_list_widget_new';
+import { OrderOprationWidget } from './view/order_opration_widget';
+
+/** Opens an order's detail from its card, under the route name of the detail. */
+export function openOrderDetail(record: OrderDetailInfo): void {
+  const orderNo = record.orderNo ?? '';
+  void import('./order_detail_page').then(({ OrderDetailPage }) =>
+    pageContainer.push(() => <OrderDetailPage orderNo={orderNo} />, 'orderDetailPage'),
+  );
+}
+
+/** The operation row of a card: each operation runs with the card's row and tab. */
+export const orderOperationsOf: OrderListWidgetNewProps['operationsOf'] = (
+  record,
+  position,
+  presenter,
+  orderType,
+) => (
+  <OrderOprationWidget
+    orderInfo={record}
+    onOperation={(op) => void presenter.clickOperation(op, record, { position, orderType })}
+  />
+);
