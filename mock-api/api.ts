@@ -21,6 +21,7 @@ import './endpoints/pictures_web';
 import './endpoints/goods_sections';
 import './endpoints/order_submit';
 import './endpoints/tender_center';
+import './endpoints/tender_detail';
 import './endpoints/company_auth';
 import './endpoints/brands';
 import './endpoints/rankings';

@@ -472,7 +472,9 @@ export const ROUTE_ARGUMENT_READERS = {
     reader('myCollectsPage', args);
     return {};
   },
-  authorizePage: wholeMap('authorizePage'),
+  // opened with no arguments by every page that asks for an authentication
+  authorizePage: (args: unknown): WholeMapArgs =>
+    args === undefined || args === null ? { arguments: {} } : wholeMap('authorizePage')(args),
   mySalesPage: (args: unknown): MySalesPageArgs => {
     const r = reader('mySalesPage', args);
     const out = {
