@@ -151,6 +151,78 @@ describe('PageContainer', () => {
     expect(states).toEqual(['paused', 'resumed']);
   });
 
+  describe('popUntil', () => {
+    type Step = ['open' | 'push', string];
+    const list: Step = ['open', 'orderListPage'];
+    const detail: Step = ['push', 'orderDetailPage'];
+    const sign: Step = ['push', 'OrderContractSignPage'];
+    const offline: Step = ['push', 'OrderOfflineContractPage'];
+    const names = ['orderDetailPage', 'orderListPage'];
+
+    function build(steps: Step[]): void {
+      c.setRouteFactory((s) =>
+        ['orderListPage', 'orderDetailPage', 'uploadContractPage', 'cartPage'].includes(s.name)
+          ? { settings: s, build: () => null }
+          : null,
+      );
+      c.open('homePage');
+      for (const [how, name] of steps) {
+        if (how === 'open') void c.open(name);
+        else void c.push(() => null, name);
+      }
+    }
+
+    it.each<[string, Step[], string[]]>([
+      [
+        'down to a pushed page of that name',
+        [list, detail, sign, offline],
+        ['orderListPage', 'orderDetailPage'],
+      ],
+      [
+        'down to a page of that name opened by name',
+        [['open', 'orderDetailPage'], sign],
+        ['orderDetailPage'],
+      ],
+      [
+        'no further than the first page of the pushed ones',
+        [['open', 'cartPage'], sign, offline],
+        ['cartPage'],
+      ],
+      [
+        'not at all when the top was opened by name',
+        [list, sign, ['open', 'uploadContractPage']],
+        ['orderListPage', 'OrderContractSignPage', 'uploadContractPage'],
+      ],
+      ['never closing a host page', [sign, offline], []],
+      [
+        'not past a host page on top',
+        [list, sign, ['open', 'loginPage']],
+        ['orderListPage', 'OrderContractSignPage', 'loginPage'],
+      ],
+    ])('closes %s', (_, steps, left) => {
+      build(steps);
+      const before = c.entries().length;
+      expect(c.popUntil(names)).toBe(before - 1 - left.length);
+      expect(
+        c
+          .entries()
+          .filter((e) => e.phase !== 'exiting')
+          .map((e) => e.name),
+      ).toEqual(['homePage', ...left]);
+    });
+
+    it('gives each closed page an empty result and steps the history back once for all', async () => {
+      c.bindBrowserHistory(window);
+      const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+      build([list]);
+      const results = [c.push(() => null, 'A'), c.push(() => null, 'B')];
+      expect(c.popUntil(names)).toBe(2);
+      await expect(Promise.all(results)).resolves.toEqual([{}, {}]);
+      expect(go.mock.calls).toEqual([[-2]]);
+      go.mockRestore();
+    });
+  });
+
   it('refuses a page without a name', () => {
     expect(() => c.open('')).toThrow(TypeError);
   });

@@ -24,6 +24,8 @@ export interface StackEntry {
   readonly name: string;
   readonly args: unknown;
   readonly kind: 'module' | 'host';
+  /** Opened by route name: the first page of the pages that it and those above it push. */
+  readonly byName: boolean;
   readonly route?: ModuleRoute;
   phase: EntryPhase;
 }
@@ -84,6 +86,7 @@ export class PageContainer {
       name,
       args,
       kind: route ? 'module' : 'host',
+      byName: true,
       route: route ?? undefined,
     });
   }
@@ -104,6 +107,7 @@ export class PageContainer {
         name,
         args,
         kind: route ? 'module' : 'host',
+        byName: true,
         route: route ?? undefined,
         phase: 'entering',
         resolve,
@@ -129,6 +133,7 @@ export class PageContainer {
       name,
       args: undefined,
       kind: 'module',
+      byName: false,
       route: { settings: { name }, build },
     });
   }
@@ -146,15 +151,28 @@ export class PageContainer {
     if (index < 0) return false;
     const wasTop = index === this.stack.length - 1;
     const [entry] = this.stack.splice(index, 1);
-    entry.phase = 'exiting';
-    this.exiting.push(entry);
-    setTimeout(() => this.finishExit(entry), EXIT_MS);
-    if (wasTop) this.historyBack();
-    const next = this.stack.at(-1);
-    for (const o of [...this.observers]) o.didPop?.(entry, next);
-    this.changed();
-    entry.resolve(result ?? {});
+    if (wasTop) this.historyBack(1);
+    this.closed(entry, this.stack.at(-1), result);
     return true;
+  }
+
+  /**
+   * Closes pages from the top until the top one is named in `names`. It stops at the nearest page
+   * opened by route name, the first page of the pushed pages above it, and never closes a host
+   * page. Returns how many pages it closed.
+   */
+  popUntil(names: readonly string[]): number {
+    const closed: EntryState[] = [];
+    for (;;) {
+      const top = this.stack.at(-1);
+      if (!top || this.stack.length < 2) break;
+      if (names.includes(top.name) || top.byName || top.kind === 'host') break;
+      closed.push(this.stack.pop()!);
+    }
+    if (closed.length === 0) return 0;
+    this.historyBack(closed.length);
+    closed.forEach((entry, i) => this.closed(entry, closed[i + 1] ?? this.stack.at(-1), undefined));
+    return closed.length;
   }
 
   /** The back action: the newest back handler (an open dialog) first, then the top page. */
@@ -299,12 +317,26 @@ export class PageContainer {
     this.changed();
   }
 
-  private historyBack(): void {
-    if (!this.historyBound || this.handlingBrowserBack) return;
+  /** Leaves the slide-out, the observers and the opener's result to a page already unstacked. */
+  private closed(entry: EntryState, next: StackEntry | undefined, result: unknown): void {
+    entry.phase = 'exiting';
+    this.exiting.push(entry);
+    setTimeout(() => this.finishExit(entry), EXIT_MS);
+    for (const o of [...this.observers]) o.didPop?.(entry, next);
+    this.changed();
+    entry.resolve(result ?? {});
+  }
+
+  /** Steps the history back by that many pages, in one step (several would be merged). */
+  private historyBack(pages: number): void {
+    if (!this.historyBound) return;
+    // the browser's own back step has already been taken
+    const taken = this.handlingBrowserBack ? 1 : 0;
     const state = window.history.state as { tqDepth?: number } | null;
-    if ((state?.tqDepth ?? 0) > 0) {
+    const steps = Math.min(pages - taken, state?.tqDepth ?? 0);
+    if (steps > 0) {
       this.ownHistoryBacks++;
-      window.history.back();
+      window.history.go(-steps);
     }
   }
 
