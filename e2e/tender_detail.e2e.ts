@@ -239,4 +239,29 @@ test.describe('tender detail', () => {
       keyWord: '呼吸机',
     });
   });
+
+  test('the share icon asks for the tender share by its printed key', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openDetail(page);
+    await detailPage(page).getByRole('button', { name: '分享' }).click();
+    await expect
+      .poll(() => bodiesTo(sent, '/app/share/getShareData'))
+      .toEqual([{ shareType: '8', specialCode: '{infoId: 1001}' }]);
+  });
+
+  test('a tender without a body shows no section; an unknown one the server message', async ({
+    page,
+  }) => {
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith(DETAIL) && r.request().method() === 'POST',
+    );
+    await openHost(page, startQuery('tenderDetailPage', { tenderId: '1003' }));
+    expect(
+      ((await (await answered).json()) as { data: { infoTitle: string } }).data.infoTitle,
+    ).toBe('宁波市中医院医用耗材年度采购意向');
+    await expect(detailPage(page).getByRole('button', { name: '咨询' })).toBeVisible();
+    await expect(detailPage(page).getByText('基本信息')).toHaveCount(0);
+    await openHost(page, startQuery('tenderDetailPage', { tenderId: '9999' }));
+    await expect(toast(page, '该招标信息不存在或已下线')).toBeVisible();
+  });
 });

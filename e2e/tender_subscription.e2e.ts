@@ -139,10 +139,7 @@ test.describe('tender subscription', () => {
     await expect(f.locator('[data-form-row="选择信息地区"]')).toContainText('全国');
     await f.locator('[data-form-row="添加关键词"]').click();
     const edit = top(page, 'BiddingSubscribeKeywordsPage');
-    await edit
-      .locator('[data-chosen-keywords]')
-      .getByRole('button', { name: '删除彩超' })
-      .click();
+    await edit.locator('[data-chosen-keywords]').getByRole('button', { name: '删除彩超' }).click();
     await edit
       .locator('[data-peer-keywords]')
       .getByRole('button', { name: '呼吸机', exact: true })
@@ -170,6 +167,18 @@ test.describe('tender subscription', () => {
   test('the invitation picture opens "我的订阅"', async ({ page }) => {
     const invitation = await openCentre(page, 'e2e-token-sub3');
     await invitation.getByRole('button', { name: '订阅' }).click();
+    await expect(mine(page).getByText('您尚未设置订阅')).toBeVisible();
+  });
+
+  test('a guest\'s "我的订阅" goes to log in and then on to the subscription', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('tq.kv.today_tenderDialog', JSON.stringify(Date.now()));
+    });
+    await openHost(page, startQuery('tenderCenterPage'));
+    await topLayer(page).getByRole('button', { name: '我的订阅' }).click();
+    const login = topLayer(page).locator('[data-host-page="loginPage"]');
+    await expect(login).toHaveAttribute('data-login-type', '1');
+    await login.getByRole('button', { name: '登录' }).click();
     await expect(mine(page).getByText('您尚未设置订阅')).toBeVisible();
   });
 });
