@@ -66,6 +66,7 @@ const RELATED_GOODS_DELAY_MS = 1000;
 const SEND_EMAIL_DIALOG = 'SendEmailDialog';
 const EMAIL_INPUT_DIALOG = 'EmailInputDialog';
 const ADVERT_RATIO = 0.2112676056338028;
+const BODY_LOAD_WAIT_MS = 5000;
 
 export class _TenderDetailPageState
   extends BasePageMixin(BaseState<TenderDetailPageArgs>)
@@ -83,6 +84,9 @@ export class _TenderDetailPageState
   scrollElement: HTMLDivElement | null = null;
   #removeLoginListener: (() => void) | null = null;
   #relatedTimer: ReturnType<typeof setTimeout> | null = null;
+  #refreshes: Promise<void> = Promise.resolve();
+  #bodyLoading = false;
+  #idleWaiters: Array<() => void> = [];
 
   readonly holders: TenderDetailHolders = {
     tenderId: '',
@@ -127,6 +131,7 @@ export class _TenderDetailPageState
     if (this.#relatedTimer !== null) clearTimeout(this.#relatedTimer);
     this.#relatedTimer = null;
     this.#removeLoginListener?.();
+    for (const w of this.#idleWaiters.splice(0)) w();
     this.webController.dispose();
     super.dispose();
   }
@@ -153,13 +158,44 @@ export class _TenderDetailPageState
     void this.presenter?.selectUserRequest(() => void this.refresh());
   }
 
-  /** Reloads the body with the current cookie and lets the gated sections read again. */
-  async refresh(): Promise<void> {
-    await this.webController.reload();
-    if (!this.mounted) return;
-    this.panelController.notifyListeners();
-    this.titleController.notifyListeners();
-    this.baseInfoController.notifyListeners();
+  /**
+   * Reloads the body with the current cookie and lets the gated sections read again. Refreshes
+   * run one after another, each once the body has no load under way: a frame that is navigating
+   * drops the cookie and reload commands posted to it.
+   */
+  refresh(): Promise<void> {
+    this.#refreshes = this.#refreshes.then(async () => {
+      await this.bodyIdle();
+      if (!this.mounted) return;
+      await this.webController.reload();
+      this.panelController.notifyListeners();
+      this.titleController.notifyListeners();
+      this.baseInfoController.notifyListeners();
+    });
+    return this.#refreshes;
+  }
+
+  bodyStarted(url: string): void {
+    this.#bodyLoading = true;
+    this.webController.onPageStarted(url);
+  }
+
+  bodyFinished(url: string): void {
+    this.#bodyLoading = false;
+    for (const w of this.#idleWaiters.splice(0)) w();
+    void this.webController.onPageFinished(url);
+  }
+
+  /** Resolves once the body's load has finished, or after a while when it never does. */
+  bodyIdle(): Promise<void> {
+    if (!this.#bodyLoading) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, BODY_LOAD_WAIT_MS);
+      this.#idleWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   authorize(): void {
@@ -391,8 +427,8 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
           javascriptChannels={channels}
           title="公告正文"
           onWebViewCreated={(w) => void c.onWebViewCreated(w)}
-          onPageStarted={c.onPageStarted}
-          onPageFinished={(u) => void c.onPageFinished(u)}
+          onPageStarted={(u) => state.bodyStarted(u)}
+          onPageFinished={(u) => state.bodyFinished(u)}
           onProgress={c.onProgress}
           onWebResourceError={c.onWebResourceError}
         />
