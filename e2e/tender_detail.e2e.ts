@@ -94,6 +94,17 @@ test.describe('tender detail', () => {
       await expect(topLayer(page).locator('[data-page="CompanyAuthPage"]')).toBeVisible();
     });
 
+    test('a trader not yet "已认证" sees the body and no panel, but masked amounts', async ({
+      page,
+    }) => {
+      await signIn(page, { token: 'non-dealer-1' });
+      await openDetail(page);
+      const d = detailPage(page);
+      await expect(body(page).locator('[data-shown]').first()).toHaveText('王老师');
+      await expect(d.locator('[data-login-panel]')).toHaveCount(0);
+      await expect(d.locator('[data-amount]')).toHaveText('**万');
+    });
+
     test('"认证中" waits for the review, without a button', async ({ page }) => {
       await signIn(page, { token: 'in-auth-1' });
       await openDetail(page);
