@@ -22,7 +22,10 @@ const form = (page: Page) => top(page, 'BiddingAddSubscribePage');
 
 /** A signed-in buyer on the tender centre, its invitation and notice already seen. */
 async function openCentre(page: Page, token: string) {
-  await signIn(page, { token });
+  // a token of its own each run: the stand-in keeps the subscription and the invitation per token
+  await signIn(page, {
+    token: `${token}-${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`,
+  });
   await page.addInitScript(() => {
     localStorage.setItem('tq.kv.today_tenderDialog', JSON.stringify(Date.now()));
   });

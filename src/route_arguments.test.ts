@@ -81,7 +81,6 @@ describe('route arguments', () => {
     ['addressListPage', {}, { enableChosen: false }],
     ['moreGoodsPage', { keyword: 'x', page: 1 }, { arguments: { keyword: 'x', page: 1 } }],
     ['authorizePage', { from: 'me' }, { arguments: { from: 'me' } }],
-    ['authorizePage', undefined, { arguments: {} }],
     [
       'mySalesPage',
       sales,

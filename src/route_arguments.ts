@@ -472,9 +472,7 @@ export const ROUTE_ARGUMENT_READERS = {
     reader('myCollectsPage', args);
     return {};
   },
-  // opened with no arguments by every page that asks for an authentication
-  authorizePage: (args: unknown): WholeMapArgs =>
-    args === undefined || args === null ? { arguments: {} } : wholeMap('authorizePage')(args),
+  authorizePage: wholeMap('authorizePage'),
   mySalesPage: (args: unknown): MySalesPageArgs => {
     const r = reader('mySalesPage', args);
     const out = {

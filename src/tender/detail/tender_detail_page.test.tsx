@@ -11,7 +11,7 @@ import { resetModule } from '../../test_support/reset_module';
 import { Toast } from '../../util/toast';
 import { TenderDetailInfo } from './bean/tender_detail_entity';
 import { TenderDetailPresenter } from './presenter/tender_detail_presenter';
-import { _TenderDetailPageState } from './tender_detail';
+import { _TenderDetailPageState } from './tender_detail_page';
 import {
   BaseInfoController,
   LoginPanelWidgetController,

@@ -15,14 +15,13 @@ import {
 import { OrderNotifyWidget } from '../../order/widget/order_notify_widget';
 import { pageContainer } from '../../platform/page_container';
 import { su } from '../../platform/screen_util';
-import { assetUrl } from '../../res/assets';
-import { LoadAssetImage } from '../../util/load_asset_image';
 import { EmptyView } from '../../widget/empty_view';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import type { TenderItem } from '../bean/tender_item';
 import { BiddingGlobal } from '../bidding_global';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
+import { TENDER_PICTURES } from '../tender_assets';
 import { tenderNavigation } from '../tender_navigation';
 import { confirmTypeIds, filterPanelChanging } from '../searchResult/bidding_filter_menu';
 import { BiddingSearchResultProvider } from '../searchResult/bidding_search_result_provider';
@@ -204,7 +203,7 @@ export function BiddingMySubscribePage() {
                   aria-label="编辑订阅"
                   onClick={() => void state.pushAddSubscribe()}
                 >
-                  <LoadAssetImage name="icon_subscribe_edit" width={20} height={20} />
+                  <img className={styles.editIcon} src={TENDER_PICTURES.edit} alt="" />
                 </button>,
               ]
             : []
@@ -215,7 +214,7 @@ export function BiddingMySubscribePage() {
       ) : (
         <div className={results.body}>
           <EmptyView
-            svgPath={assetUrl('assets/svg/bidding_no_subscribe.svg')}
+            svgPath={TENDER_PICTURES.noSubscribe}
             title="您尚未设置订阅"
             btnText="即刻订阅，秒抢海量精准商机"
             btnHeight={45}

@@ -1,4 +1,4 @@
-import { LoadAssetImage } from '../../../util/load_asset_image';
+import { annexPicture, TENDER_PICTURES } from '../../tender_assets';
 import type { DownloadFileDtoList } from '../bean/tender_detail_entity';
 import styles from './tender_detail_widgets.module.css';
 
@@ -16,12 +16,12 @@ export function TenderAnnexWidget({
       <div style={{ height: 'calc(var(--u) * 5)' }} />
       {list.map((a, i) => (
         <div key={i} className={styles.annex} data-annex={a.getFileType()}>
-          <LoadAssetImage name={a.getFileType()} width={24} height={24} />
+          <img className={styles.annexIcon} src={annexPicture(a.getFileType())} alt="" />
           <span>{`${a.fileName ?? '*'}.${a.fileSuffix ?? ''}`}</span>
         </div>
       ))}
       <button type="button" className={styles.sendButton} onClick={onSend}>
-        <LoadAssetImage name="icon_email" width={36} height={24} />
+        <img className={styles.emailIcon} src={TENDER_PICTURES.email} alt="" />
         发送邮件至我的邮箱
       </button>
     </div>

@@ -5,7 +5,7 @@ import { openPage } from '../../../util/open_page';
 import { StringUtils } from '../../../util/string_utils';
 import { Toast } from '../../../util/toast';
 import { useListenable } from '../../../widget/change_notifier';
-import { QNIconData } from '../../../widget/icon_data';
+import { TenderGlyph } from '../../tender_assets';
 import { TenderItem } from '../../bean/tender_item';
 import { TenderListItemWidget } from '../../tender_list_item_widget';
 import type { TenderDetailInfo } from '../bean/tender_detail_entity';
@@ -54,8 +54,8 @@ function CollectIconWidget({ detail }: { detail: TenderDetailInfo }) {
       data-collect=""
     >
       <span key={pulse} className={pulse > 0 && collected ? styles.pulse : undefined}>
-        <QNIconData
-          codePoint={collected ? 0xe94b : 0xe94a}
+        <TenderGlyph
+          name={collected ? 'collected' : 'collect'}
           size={16}
           color={collected ? '#E64545' : '#666666'}
         />

@@ -25,7 +25,6 @@ import { ShareService } from '../../share/share_service';
 import { openPage } from '../../util/open_page';
 import { QNAdvertiseWidget } from '../../widget/advertise/qn_advertise_widget';
 import { useListenable } from '../../widget/change_notifier';
-import { TQIconData } from '../../widget/icon_data';
 import { LookForGoodsWidget } from '../../widget/look_for_goods_widget';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import {
@@ -36,6 +35,7 @@ import {
 } from './bean/tender_detail_entity';
 import type { TenderRelatedGoodsEntity } from './bean/tender_related_goods_entity';
 import type { TenderDetailIMvpView } from './iview/tender_detail_iview';
+import { TenderGlyph } from '../tender_assets';
 import { TenderDetailPresenter } from './presenter/tender_detail_presenter';
 import {
   BaseInfoController,
@@ -60,7 +60,7 @@ import { TenderBottomFunctionWidget } from './widget/tender_bottom_function_widg
 import { TenderDetailTitleWidget } from './widget/tender_detail_title_widget';
 import { TenderTagWidget } from './widget/tender_tag_widget';
 import widgets from './widget/tender_detail_widgets.module.css';
-import styles from './tender_detail.module.css';
+import styles from './tender_detail_page.module.css';
 
 const RELATED_GOODS_DELAY_MS = 1000;
 const SEND_EMAIL_DIALOG = 'SendEmailDialog';
@@ -199,7 +199,8 @@ export class _TenderDetailPageState
   }
 
   authorize(): void {
-    void openPage('authorizePage').then((result) => {
+    // an empty map: the authentication's route reads a map even when it takes nothing from it
+    void openPage('authorizePage', {}).then((result) => {
       if (result !== null && result !== undefined && this.mounted) {
         void this.presenter?.selectUserRequest(() => void this.refresh());
       }
@@ -497,7 +498,7 @@ export function TenderDetailPage(props: TenderDetailPageArgs) {
               aria-label="分享"
               onClick={() => state.share()}
             >
-              <TQIconData codePoint={0xe905} size={20} color="#333333" />
+              <TenderGlyph name="share" size={20} color="#333333" />
             </button>,
           ]}
         />
