@@ -116,12 +116,14 @@ test.describe('tender subscription', () => {
     expect(bodiesTo(sent, ADD)).toEqual([
       { keyWordStr: '呼吸机,监护仪', pushFlag: 1, infoTypeStr: '0,1,2,3', infoArea: '{"1":["1"]}' },
     ]);
-    expect(bodiesTo(sent, SEARCH).at(-1)).toMatchObject({
-      subscribeSearch: '1',
-      searchWord: '呼吸机,监护仪',
-      tenderTypeStr: '0,1,2,3',
-      areaIdStr: '{"1":["1"]}',
-    });
+    await expect
+      .poll(() => bodiesTo(sent, SEARCH).at(-1))
+      .toMatchObject({
+        subscribeSearch: '1',
+        searchWord: '呼吸机,监护仪',
+        tenderTypeStr: '0,1,2,3',
+        areaIdStr: '{"1":["1"]}',
+      });
     await expect(mine(page).locator('[data-tender-row]').first()).toBeVisible();
   });
 
