@@ -79,7 +79,9 @@ const SHARED_FEATURE_FILES = [
   'order/invoice/bean/invoice_type_info', // the invoice types: order submission
   'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
   'goodsDetail/widget/preview_banner_pager', // the picture pagers: after-sale help and detail
-  'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication
+  'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication, the subscription keywords
+  'order/view/nested_web_view_controller_tender', // the tender detail's announcement body
+  'order/invoice/widget/email_input_dialog', // EmailInputDialog: the tender annexes by e-mail
   'order/widget/order_notify_widget', // OrderNotifyWidget: the tender subscription's banner
   'tender/bean/tender_item', // TenderItem: the tender favourites' rows
   'tender/bidding_global', // BiddingGlobal: the tender favourites' type header

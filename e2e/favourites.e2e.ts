@@ -202,7 +202,7 @@ test.describe('favourites', () => {
     expect(bodiesTo(sent, TENDERS)).toHaveLength(requests);
 
     await tenderRows(page).first().click();
-    await expect(topLayer(page).locator('[data-host-page="tenderDetailPage"]')).toBeVisible();
+    await expect(topLayer(page).locator('[data-page="TenderDetailPage"]')).toBeVisible();
   });
 
   test('an account without favourites sees both empty views; a goods favourited on its detail shows', async ({

@@ -115,12 +115,14 @@ test.describe('tender centre', () => {
     page,
   }) => {
     await noticeSeenToday(page);
+    const sent = recordRequests(page);
     await openCentre(page);
     const c = centre(page);
     const first = c.locator('[data-latest="实时招标"] [data-tender-row]').first();
     await first.click();
-    const detail = topLayer(page).locator('[data-host-page="tenderDetailPage"]');
-    await expect(detail.locator('[data-host-args]')).toContainText('"tenderId": "T10001"');
+    const detail = topLayer(page).locator('[data-page="TenderDetailPage"]');
+    await expect(detail.getByText('基本信息')).toBeVisible();
+    expect(bodiesTo(sent, '/app/cusDate/getInfoDetailNew')).toEqual([{ infoId: 'T10001' }]);
     await page.goBack();
     await c.getByRole('button', { name: '咨询' }).click();
     const chat = topLayer(page).locator('[data-host-page="chatPage"]');

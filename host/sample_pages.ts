@@ -105,7 +105,13 @@ export const MODULE_PAGES: SamplePage[] = [
     tap: '[data-select-all]',
   },
   { name: 'tenderCenterPage', title: '招标中心' },
-  { name: 'tenderDetailPage', title: '招标详情', args: { tenderId: '1001' } },
+  {
+    name: 'tenderDetailPage',
+    title: '招标详情',
+    args: { tenderId: '1001' },
+    content: '[data-tender-detail-title] [data-tender-title]',
+    tap: '[data-collect]',
+  },
   {
     name: 'goodsDetailSimilarGoodsPage',
     title: '相似商品',
@@ -361,6 +367,20 @@ export const AFTER_SALE_DETAIL_SAMPLES: SamplePage[] = [
   title: `SH2026120500${n} ${title}`,
   args: { orderNo: 'TM202612010001', shOrderNo: `SH2026120500${n}` },
 }));
+
+/** The stand-in's tender details, one for each case the detail draws. */
+export const TENDER_DETAIL_SAMPLES: SamplePage[] = [
+  {
+    name: 'tenderDetailPage',
+    title: '招标详情（招标公告，附件与标的物）',
+    args: { tenderId: '1001' },
+  },
+  { name: 'tenderDetailPage', title: '招标详情（中标结果，两家中标）', args: { tenderId: '1002' } },
+  { name: 'tenderDetailPage', title: '招标详情（招标预告）', args: { tenderId: '1000' } },
+  { name: 'tenderDetailPage', title: '招标详情（无正文）', args: { tenderId: '1003' } },
+  { name: 'tenderDetailPage', title: '招标详情（正文在其他网站）', args: { tenderId: '1004' } },
+  { name: 'tenderDetailPage', title: '招标详情（不存在的标讯）', args: { tenderId: '9999' } },
+];
 
 /** Goods of the stand-in catalogue that the launcher opens on their detail page. */
 export const GOODS_DETAIL_SAMPLES: SamplePage[] = [

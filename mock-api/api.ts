@@ -22,6 +22,8 @@ import './endpoints/pictures_web';
 import './endpoints/goods_sections';
 import './endpoints/order_submit';
 import './endpoints/tender_center';
+import './endpoints/tender_detail';
+import './endpoints/tender_subscribe';
 import './endpoints/company_auth';
 import './endpoints/brands';
 import './endpoints/rankings';

@@ -38,6 +38,7 @@ export const PAGE_LOADERS: PageLoaders = {
   myCollectsPage: () => import('./myCollects/my_collects_page'),
   mySalesPage: () => import('./widget/mySales/my_sales_detail_page'),
   tenderCenterPage: () => import('./tender/center/tender_center_page'),
+  tenderDetailPage: () => import('./tender/detail/tender_detail_page'),
   brandCenterPage: () => import('./brandCenter/brand_center_page'),
   brandExhibitionHallPage: () => import('./brandExhibitionHall/widget/brand_exhibition_hall_page'),
   brandMessagePage: () => import('./brandExhibitionHall/brandMessage/widget/brand_message_page'),

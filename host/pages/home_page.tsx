@@ -9,6 +9,7 @@ import {
   ORDER_SUBMIT_SAMPLES,
   ORDER_SUCCESS_SAMPLES,
   ROLE_SAMPLES,
+  TENDER_DETAIL_SAMPLES,
   type SamplePage,
 } from '../sample_pages';
 import type { HostPageProps } from './host_page_props';
@@ -91,6 +92,10 @@ export function HomePage({ host }: HostPageProps) {
           <h2 className={styles.section}>售后详情样例</h2>
           <ul className={styles.list} data-after-sale-detail-samples="">
             {AFTER_SALE_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.shOrderNo ?? '')))}
+          </ul>
+          <h2 className={styles.section}>招标详情样例</h2>
+          <ul className={styles.list} data-tender-detail-samples="">
+            {TENDER_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.tenderId ?? '')))}
           </ul>
           <h2 className={styles.section}>尚未建成（由宿主占位）</h2>
           <ul className={styles.list} data-placeholder-pages="">

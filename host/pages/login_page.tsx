@@ -33,11 +33,16 @@ export function LoginPage({ page, close, host }: HostPageProps) {
     HostStore.set('token', `${account}-${phone}-${Date.now().toString(36)}`);
     HostStore.set('loginPhone', phone);
     HostStore.set('loginCompany', company);
-    host.module?.sendEvent('nativeEventToFlutterLogin', { type: page.args.type ?? '' });
+    const trader = SAMPLE_ACCOUNTS.find((a) => a.token === account)?.userCore.traderStatus;
+    // the event tells a trader's status at once, before any answer has carried it
+    host.module?.sendEvent('nativeEventToFlutterLogin', {
+      type: page.args.type ?? '',
+      ...(trader === 2 ? { traderStatus: String(trader) } : {}),
+    });
     close();
   };
   return (
-    <div className={styles.page} data-host-page="loginPage">
+    <div className={styles.page} data-host-page="loginPage" data-login-type={page.args.type ?? ''}>
       <HostBar title="登录" onBack={() => close()} />
       <form className={styles.form} onSubmit={submit}>
         <label className={styles.field}>

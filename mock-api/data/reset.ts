@@ -12,11 +12,13 @@ import { reset as resetMoreGoods } from './more_goods';
 import { reset as resetOrders } from './order_store';
 import { reset as resetRecorded } from './recorded';
 import { reset as resetTenders } from './tenders';
+import { reset as resetSubscriptions } from './tender_subscriptions';
 import { reset as resetUploads } from './uploads';
 
 /**
- * Empties everything the stand-in keeps in memory: address books, after-sale records, carts, company authentications, contracts, favourites, invoice applications, packages, orders, coupons,
- * records, tenders, uploads, the more-goods pages that failed once.
+ * Empties everything the stand-in keeps in memory: address books, after-sale records, carts,
+ * company authentications, contracts, favourites, invoice applications, packages, orders, coupons,
+ * records, tenders, tender subscriptions, uploads, the more-goods pages that failed once.
  */
 export function resetStandInData(): void {
   resetAddresses();
@@ -32,6 +34,7 @@ export function resetStandInData(): void {
   resetCoupons();
   resetRecorded();
   resetTenders();
+  resetSubscriptions();
   resetUploads();
   resetMoreGoods();
 }

@@ -9,6 +9,7 @@ import {
 } from '../data/favourites';
 import { findSku } from '../data/goods_detail_catalogue';
 import { sidOf } from '../data/sessions';
+import { favouriteRowOf } from '../data/tender_details';
 import { envelope, route } from '../router';
 import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
 import { deliveryDays } from './orders';
@@ -129,6 +130,10 @@ route('POST', '/app/cusDate/collect', (req) => {
     // in place: the list is the token's own
     const kept = list.filter((t) => !ids.includes(t.infoId));
     list.splice(0, list.length, ...kept);
+  } else {
+    const known = new Set(list.map((t) => t.infoId));
+    const added = (ids as string[]).filter((id) => !known.has(id)).map(favouriteRowOf);
+    list.unshift(...added);
   }
   return envelope(true);
 });

@@ -51,6 +51,9 @@ route('POST', '/app/cusDateStageTwo/queryPeerAttentionList', (req) => {
   const id = bodyOf(req).currentId;
   let start = 0;
   if (typeof id === 'number' && Number.isInteger(id) && id >= 1) start = id % PEER_KEYWORDS.length;
+  // the subscription's keyword page sends the cursor as a decimal text
+  else if (typeof id === 'string' && /^[1-9]\d*$/.test(id))
+    start = Number(id) % PEER_KEYWORDS.length;
   else if (id !== '' && id !== -1 && id !== undefined) return badParams();
   const batch = Array.from({ length: BATCH }, (_, i) => {
     const k = (start + i) % PEER_KEYWORDS.length;
@@ -115,21 +118,23 @@ function inTime(t: TenderRow, type: string, start: unknown, end: unknown): boole
   return n === undefined || t.pushTimeStr > daysAgo(n);
 }
 
-route('POST', '/app/cusDateStageTwo/search', (req) => {
-  const b = bodyOf(req);
+/**
+ * The answer of a search body: `words` of a plain search must all be in the title, those of a
+ * subscription (its keywords) only one of them.
+ */
+export function searchAnswer(b: Record<string, unknown>, words: string[], anyWord = false) {
   if (b.pageSize !== PAGE || typeof b.searchAfter !== 'string') return badParams();
   const area = areaOf(b.areaIdStr);
   const types = typeof b.tenderTypeStr === 'string' ? b.tenderTypeStr.split(',') : ['-1'];
   const timeType = typeof b.pushTimeType === 'string' ? b.pushTimeType : '0';
-  const words =
-    typeof b.searchWord === 'string' ? b.searchWord.split(/\s+/).filter((w) => w !== '') : [];
+  const has = (t: TenderRow, w: string) => t.infoTitle.toLowerCase().includes(w.toLowerCase());
   const found = TENDERS.filter(
     (t) =>
       (types.includes('-1') || types.includes(t.tenderType)) &&
       (area === null || inArea(t, area)) &&
       inTime(t, timeType, b.pushTimeStartTime, b.pushTimeEndTime) &&
       (b.isHaveAttachments !== '1' || t.isHaveAttachments === 1) &&
-      words.every((w) => t.infoTitle.toLowerCase().includes(w.toLowerCase())),
+      (anyWord ? words.some((w) => has(t, w)) : words.every((w) => has(t, w))),
   );
   const from = b.searchAfter === '' ? 0 : Number(b.searchAfter.replace('after-', ''));
   if (!Number.isInteger(from) || from < 0) return badParams();
@@ -144,4 +149,11 @@ route('POST', '/app/cusDateStageTwo/search', (req) => {
     cusDatePushTimeList: PRESETS,
     searchAfter: next,
   });
+}
+
+route('POST', '/app/cusDateStageTwo/search', (req) => {
+  const b = bodyOf(req);
+  const words =
+    typeof b.searchWord === 'string' ? b.searchWord.split(/\s+/).filter((w) => w !== '') : [];
+  return searchAnswer(b, words);
 });

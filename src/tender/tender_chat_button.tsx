@@ -6,17 +6,22 @@ export function TenderChatButton({
   className,
   fromPageName,
   codePoint,
+  msgTrackData,
 }: {
-  className: string;
+  className?: string;
   fromPageName: string;
   codePoint: number;
+  /** What the chat is about (the tender on show). */
+  msgTrackData?: Record<string, unknown>;
 }) {
   return (
     <button
       type="button"
       className={className}
       aria-label="咨询"
-      onClick={() => void openPage('chatPage', { fromPageName })}
+      onClick={() =>
+        void openPage('chatPage', msgTrackData ? { fromPageName, msgTrackData } : { fromPageName })
+      }
     >
       <CircleQNIconWidget
         bgColor="#0066FF"

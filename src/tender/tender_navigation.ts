@@ -3,7 +3,7 @@ import type { BiddingSearchResultPageProps } from './searchResult/bidding_search
 /**
  * The tender pages that push one another (the search page replaces itself by a result page,
  * whose search box opens the search page). Each page module fills in its own opener, and
- * `tender_pages.ts` loads both, so neither page imports the other.
+ * `tender_pages.ts` loads them all, so neither page imports the other.
  */
 export const tenderNavigation = {
   pushSearch: (_searchText: string | null): Promise<unknown> => {
@@ -12,6 +12,7 @@ export const tenderNavigation = {
   pushSearchResult: (_props: BiddingSearchResultPageProps): Promise<unknown> => {
     throw new Error('the tender search result page is not loaded');
   },
-  /** The my-subscription page, which is not built yet: until then nothing opens. */
-  pushMySubscribe: (): Promise<unknown> => Promise.resolve(undefined),
+  pushMySubscribe: (): Promise<unknown> => {
+    throw new Error('the my-subscription page is not loaded');
+  },
 };

@@ -14,7 +14,6 @@ import {
 } from '../../localPackage/drop_down_menu/pul_dropdown_menu_builder';
 import { pageContainer } from '../../platform/page_container';
 import { su } from '../../platform/screen_util';
-import { StringUtils } from '../../util/string_utils';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { encodeAreaDic, NATIONWIDE_AREA } from '../area_dic';
@@ -23,6 +22,7 @@ import { BiddingGlobal } from '../bidding_global';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import { TenderChatButton } from '../tender_chat_button';
 import { tenderNavigation } from '../tender_navigation';
+import { confirmTypeIds, filterPanelChanging } from './bidding_filter_menu';
 import { BiddingSearchResultProvider } from './bidding_search_result_provider';
 import {
   BiddingSearchResultPageType,
@@ -113,8 +113,7 @@ class _BiddingSearchResultPageState
 
   confirmTypes(ids: string): void {
     this.menuController.hide();
-    this.filterProvider.confirmedIds = ids;
-    this.filterProvider.setCurrentIds(ids);
+    confirmTypeIds(this.filterProvider, ids);
     void this.onRefresh();
   }
 
@@ -131,18 +130,9 @@ class _BiddingSearchResultPageState
   }
 
   onMenuChanging(shown: boolean, index: number): void {
-    const f = this.filterProvider;
-    if (shown) {
-      if (index === Panel.area) this.setState();
-      if (index === Panel.type) f.confirmedIds = f.currentIds;
-      return;
-    }
-    if (index === Panel.type) {
-      StringUtils.markHot();
-      f.setCurrentIds(f.confirmedIds);
-    } else if (index === Panel.time) {
-      f.timeTypeNoSelect();
-    }
+    if (shown && index === Panel.area) this.setState();
+    const panel = index === Panel.type ? 'type' : index === Panel.time ? 'time' : 'other';
+    filterPanelChanging(this.filterProvider, shown, panel);
   }
 }
 

@@ -1,6 +1,11 @@
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
+import { JsonMap } from '../../../generated/json/base/json_convert_content';
 import { Method } from '../../../net/method';
+import {
+  BiddingSubscribeInfoEntityType,
+  type BiddingSubscribeInfoEntity,
+} from '../../mySubscribe/bean/bidding_subscribe_info_entity';
 import {
   BiddingPeerAttentionListType,
   type BiddingPeerAttentionModel,
@@ -37,12 +42,7 @@ export class BiddingSearchResultPresenter extends BasePagePresenter<BiddingSearc
       {
         type: BiddingSearchResultEntityType,
         isShow,
-        onError: () => {
-          if (!isLatest()) return;
-          // has-more first, so the list that hears the change ends its loading
-          l.hasMore = false;
-          l.notifyListeners();
-        },
+        onError: () => this.endLoading(isLatest),
       },
     );
   }
@@ -58,7 +58,44 @@ export class BiddingSearchResultPresenter extends BasePagePresenter<BiddingSearc
       },
       searchBody(f, null, { subscription: true }),
       HttpApi.biddingSubscribeSearchUrl,
-      { type: BiddingSearchResultEntityType },
+      { type: BiddingSearchResultEntityType, onError: () => this.endLoading(isLatest) },
+    );
+  }
+
+  /** A failed search ends the list's refresh or load; a superseded one leaves it alone. */
+  private endLoading(isLatest: () => boolean): void {
+    if (!isLatest()) return;
+    // has-more first, so the list that hears the change ends its loading
+    const l = this.view.listProvider;
+    l.hasMore = false;
+    l.notifyListeners();
+  }
+
+  /** Whether the user has a subscription ("isSubscribe" the integer 1); then `then`. */
+  checkIsSubscribe(then: () => void): Promise<void> {
+    return this.requestNetwork<Record<string, unknown>>(
+      Method.post,
+      (answer) => {
+        this.view.filterProvider.setIsExistSubscribe(answer?.isSubscribe === 1);
+        then();
+      },
+      {},
+      HttpApi.checkIsSubscribeUrl,
+      { type: JsonMap },
+    );
+  }
+
+  /** The one subscription into the filter state; then `then(true)`. */
+  querySubscribeInfo(then: (ok: boolean) => void): Promise<void> {
+    return this.requestNetwork<BiddingSubscribeInfoEntity>(
+      Method.post,
+      (record) => {
+        this.view.filterProvider.setSubscribeInfoEntity(record);
+        then(true);
+      },
+      {},
+      HttpApi.querySubscribeUrl,
+      { type: BiddingSubscribeInfoEntityType },
     );
   }
 

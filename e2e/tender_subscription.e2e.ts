@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  signIn,
+  startQuery,
+  test,
+  toast,
+  topLayer,
+} from './fixtures';
+
+const ADD = '/app/cusDateStageTwo/addSubscribe';
+const EDIT = '/app/cusDateStageTwo/editSubscribe';
+const DELETE = '/app/cusDateStageTwo/deleteSubscribe';
+const SEARCH = '/app/cusDateStageTwo/searchV2';
+
+const top = (page: Page, name: string) => topLayer(page).locator(`[data-page="${name}"]`);
+const mine = (page: Page) => top(page, 'BiddingMySubscribePage');
+const form = (page: Page) => top(page, 'BiddingAddSubscribePage');
+
+/** A signed-in buyer on the tender centre, its invitation and notice already seen. */
+async function openCentre(page: Page, token: string) {
+  // a token of its own each run: the stand-in keeps the subscription and the invitation per token
+  await signIn(page, {
+    token: `${token}-${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`,
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('tq.kv.today_tenderDialog', JSON.stringify(Date.now()));
+  });
+  await openHost(page, startQuery('tenderCenterPage'));
+  const invitation = page.locator('[data-dialog-subscribe]');
+  await expect(invitation).toBeVisible();
+  return invitation;
+}
+
+async function openMine(page: Page, token: string) {
+  const invitation = await openCentre(page, token);
+  await invitation.getByRole('button', { name: '关闭' }).click();
+  await topLayer(page).getByRole('button', { name: '我的订阅' }).click();
+  await expect(mine(page).getByText('您尚未设置订阅')).toBeVisible();
+}
+
+/** Fills a new form: the whole country, four types and the keywords given. */
+async function fillForm(page: Page, peers: string[]) {
+  const f = form(page);
+  await f.locator('[data-form-row="选择信息地区"]').click();
+  const area = top(page, 'BiddingAreaSelectPage');
+  await area.locator('[data-provinces]').getByRole('button', { name: '全国' }).click();
+  await area.locator('[data-cities]').getByRole('button', { name: '全国' }).click();
+  await area.getByRole('button', { name: '确定' }).click();
+  await expect(f.locator('[data-form-row="选择信息地区"]')).toContainText('全国');
+
+  await f.locator('[data-form-row="选择信息类型"]').click();
+  const types = top(page, 'BiddingTypeSelectPage');
+  for (const t of ['采购意向', '招标预告', '招标公告', '招标变更']) {
+    await types.getByRole('button', { name: t }).click();
+  }
+  await types.getByRole('button', { name: '确定' }).click();
+  await expect(f.locator('[data-form-row="选择信息类型"]')).toContainText(
+    '采购意向,招标预告,招标公告,招标变更',
+  );
+
+  await f.locator('[data-form-row="添加关键词"]').click();
+  const words = top(page, 'BiddingSubscribeKeywordsPage');
+  for (const w of peers) {
+    await words
+      .locator('[data-peer-keywords]')
+      .getByRole('button', { name: w, exact: true })
+      .click();
+  }
+  return words;
+}
+
+test.describe('tender subscription', () => {
+  test('a first subscription: the form, its pickers and keywords, then its matches', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openMine(page, 'e2e-token-sub1');
+    await mine(page).getByRole('button', { name: '即刻订阅，秒抢海量精准商机' }).click();
+    const f = form(page);
+    await expect(f.getByText('新建订阅')).toBeVisible();
+    for (const text of ['选择信息地区', '选择信息类型', '招标消息推送服务', '关闭将收不到推送']) {
+      await expect(f.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(f.locator('[data-form-row="选择信息地区"]')).toContainText('请选择');
+    await expect(f.locator('[data-form-row="添加关键词"]')).toContainText(
+      '已选0个关键词，还可选择5个',
+    );
+    await f.getByRole('button', { name: '提交，立即查看商机' }).click();
+    await expect(toast(page, '请选择信息地区')).toBeVisible();
+
+    const words = await fillForm(page, ['呼吸机', '监护仪']);
+    await expect(words.getByText('同行订阅的关键词')).toBeVisible();
+    await expect(words.getByText('已选2个关键词，还可选择3个')).toBeVisible();
+    await words.getByRole('button', { name: '换一批' }).click();
+    await expect(
+      words.locator('[data-peer-keywords]').getByRole('button', { name: '监护仪', exact: true }),
+    ).toHaveCount(0);
+    await words.getByRole('button', { name: '+ 手动添加关键词' }).click();
+    const dialog = page.locator('[data-base-center-dialog="CommonInputDialog"]');
+    await expect(dialog.getByText('手动添加关键词')).toBeVisible();
+    await dialog.getByRole('textbox').fill('呼吸机');
+    await dialog.getByRole('button', { name: '添加' }).click();
+    await expect(toast(page, '关键词已经存在')).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await words.getByRole('button', { name: '确定' }).click();
+    await expect(f.locator('[data-form-row="添加关键词"]')).toContainText(
+      '已选2个关键词，还可选择3个',
+    );
+
+    await f.getByRole('button', { name: '提交，立即查看商机' }).dblclick();
+    await expect(mine(page).locator('[data-update-tip]')).toContainText(/今天更新\d+条信息/);
+    expect(bodiesTo(sent, ADD)).toEqual([
+      { keyWordStr: '呼吸机,监护仪', pushFlag: 1, infoTypeStr: '0,1,2,3', infoArea: '{"1":["1"]}' },
+    ]);
+    await expect
+      .poll(() => bodiesTo(sent, SEARCH).at(-1))
+      .toMatchObject({
+        subscribeSearch: '1',
+        searchWord: '呼吸机,监护仪',
+        tenderTypeStr: '0,1,2,3',
+        areaIdStr: '{"1":["1"]}',
+      });
+    await expect(mine(page).locator('[data-tender-row]').first()).toBeVisible();
+  });
+
+  test('editing, a subscription without matches, deleting; the invitation opens it', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openMine(page, 'e2e-token-sub2');
+    await mine(page).getByRole('button', { name: '即刻订阅，秒抢海量精准商机' }).click();
+    const words = await fillForm(page, ['彩超']);
+    await words.getByRole('button', { name: '确定' }).click();
+    await form(page).getByRole('button', { name: '提交，立即查看商机' }).click();
+    await expect(mine(page).getByText('抱歉，暂无相关招标信息')).toBeVisible();
+
+    await mine(page).getByRole('button', { name: '编辑订阅' }).click();
+    const f = form(page);
+    await expect(f.getByText('编辑订阅')).toBeVisible();
+    await expect(f.locator('[data-form-row="选择信息地区"]')).toContainText('全国');
+    await f.locator('[data-form-row="添加关键词"]').click();
+    const edit = top(page, 'BiddingSubscribeKeywordsPage');
+    await edit.locator('[data-chosen-keywords]').getByRole('button', { name: '删除彩超' }).click();
+    await edit
+      .locator('[data-peer-keywords]')
+      .getByRole('button', { name: '呼吸机', exact: true })
+      .click();
+    await edit.getByRole('button', { name: '确定' }).click();
+    await f.getByRole('button', { name: '提交，立即查看商机' }).click();
+    await expect(mine(page).locator('[data-tender-row]').first()).toBeVisible();
+    const id = (bodiesTo(sent, EDIT)[0] as { subscribeId: unknown }).subscribeId;
+    expect(typeof id).toBe('string');
+    expect(bodiesTo(sent, EDIT)[0]).toMatchObject({ keyWordStr: '呼吸机' });
+
+    await mine(page).getByRole('button', { name: '编辑订阅' }).click();
+    await form(page).getByRole('button', { name: '删除该订阅' }).click();
+    const confirm = page.locator('[data-base-center-dialog="giveUpDialog"]');
+    await expect(confirm.getByText('确定删除该订阅？')).toBeVisible();
+    await confirm.getByRole('button', { name: '取消' }).click();
+    expect(bodiesTo(sent, DELETE)).toEqual([]);
+    await form(page).getByRole('button', { name: '删除该订阅' }).click();
+    await confirm.getByRole('button', { name: '删除' }).click();
+    await expect(mine(page).getByText('您尚未设置订阅')).toBeVisible();
+    await expect(mine(page).getByRole('button', { name: '编辑订阅' })).toHaveCount(0);
+    expect(bodiesTo(sent, DELETE)).toEqual([{ subscribeId: id }]);
+  });
+
+  test('the invitation picture opens "我的订阅"', async ({ page }) => {
+    const invitation = await openCentre(page, 'e2e-token-sub3');
+    await invitation.getByRole('button', { name: '订阅' }).click();
+    await expect(mine(page).getByText('您尚未设置订阅')).toBeVisible();
+  });
+
+  test('a guest\'s "我的订阅" goes to log in and then on to the subscription', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('tq.kv.today_tenderDialog', JSON.stringify(Date.now()));
+    });
+    await openHost(page, startQuery('tenderCenterPage'));
+    await topLayer(page).getByRole('button', { name: '我的订阅' }).click();
+    const login = topLayer(page).locator('[data-host-page="loginPage"]');
+    await expect(login).toHaveAttribute('data-login-type', '1');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(mine(page).getByText('您尚未设置订阅')).toBeVisible();
+  });
+});

@@ -1,0 +1,65 @@
+import { assetUrl } from '../res/assets';
+import noSubscribe from './assets/bidding_no_subscribe.svg?url';
+import collect from './assets/icon_collect.svg?url';
+import collected from './assets/icon_collected.svg?url';
+import email from './assets/icon_email.svg?url';
+import excel from './assets/icon_file_excel.svg?url';
+import other from './assets/icon_file_other.svg?url';
+import ppt from './assets/icon_file_ppt.svg?url';
+import video from './assets/icon_file_video.svg?url';
+import word from './assets/icon_file_word.svg?url';
+import zip from './assets/icon_file_zip.svg?url';
+import share from './assets/icon_share.svg?url';
+import edit from './assets/icon_subscribe_edit.svg?url';
+
+/*
+ * The pictures only the tender pages draw, kept in their own chunk rather than in the module's
+ * start-up picture table.
+ */
+export const TENDER_PICTURES = { noSubscribe, email, edit };
+
+const ANNEX_PICTURES: Record<string, string | undefined> = {
+  icon_file_word: word,
+  icon_file_excel: excel,
+  icon_file_ppt: ppt,
+  icon_file_zip: zip,
+  icon_file_video: video,
+  icon_file_other: other,
+};
+
+/** The picture of an annex icon name. */
+export function annexPicture(name: string): string | undefined {
+  return ANNEX_PICTURES[name] ?? assetUrl(name);
+}
+
+const GLYPHS = { share, collect, collected };
+
+/** A one-colour glyph of the tender pages, drawn in `color`. */
+export function TenderGlyph({
+  name,
+  size,
+  color,
+}: {
+  name: keyof typeof GLYPHS;
+  size: number;
+  color: string;
+}) {
+  const url = GLYPHS[name];
+  const side = `calc(var(--u) * ${size})`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width: side,
+        height: side,
+        backgroundColor: color,
+        WebkitMaskImage: `url("${url}")`,
+        maskImage: `url("${url}")`,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+      }}
+    />
+  );
+}
