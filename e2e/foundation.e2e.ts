@@ -1,7 +1,7 @@
 import { expect, openHost, startQuery, test, topLayer } from './fixtures';
 
 test.describe('web host and page container', () => {
-  test('the launcher lists the built pages first, then the placeholders, marked', async ({
+  test('the launcher lists every module page once, built pages before the samples', async ({
     page,
   }) => {
     await openHost(page);
@@ -10,17 +10,12 @@ test.describe('web host and page container', () => {
     const built = home.locator('[data-built-pages] button');
     // a regular expression matches case-sensitively: not "specialSaleGoodsDetailPage"
     await expect(built.filter({ hasText: /goodsDetailPage/ })).toHaveCount(1);
-    await expect(built.locator('[data-placeholder-mark]')).toHaveCount(0);
-    const placeholders = home.locator('[data-placeholder-pages] button');
-    // every one of the 35 route names is listed once, built or marked as the host's placeholder
-    const placeholderCount = await placeholders.count();
-    expect((await built.count()) + placeholderCount).toBe(35);
-    await expect(placeholders.locator('[data-placeholder-mark]')).toHaveCount(placeholderCount);
-    await expect(placeholders.first()).toContainText('宿主占位');
-    // the samples come after the built pages and before the placeholders
+    // every one of the 35 route names is built now: none is left to the host's placeholder
+    await expect(built).toHaveCount(35);
+    await expect(home.locator('[data-placeholder-mark]')).toHaveCount(0);
+    await expect(home.locator('[data-placeholder-pages]')).toHaveCount(0);
     const top = async (selector: string) => (await home.locator(selector).boundingBox())!.y;
     expect(await top('[data-built-pages]')).toBeLessThan(await top('[data-goods-samples]'));
-    expect(await top('[data-goods-samples]')).toBeLessThan(await top('[data-placeholder-pages]'));
   });
 
   test('a name that is not a module page opens the host page, and back closes it', async ({

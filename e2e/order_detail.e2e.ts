@@ -175,8 +175,12 @@ test.describe('order detail', () => {
     await openHost(page, startQuery('orderDetailPage', { orderNo: SAMPLE_ORDERS.invoicing }));
     await row(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '查看售后' }).click();
-    await expect(hostArgs(page)).toContainText('"tabType": 1');
-    await expect(hostArgs(page)).toContainText(`"keywords": "${SAMPLE_ORDERS.invoicing}"`);
+    const afterSale = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');
+    await expect(afterSale.getByRole('tab', { name: '售后记录' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(afterSale.locator('input')).toHaveValue(SAMPLE_ORDERS.invoicing);
 
     await openHost(page, startQuery('orderDetailPage', { orderNo: SAMPLE_ORDERS.contractReview }));
     await row(page).getByRole('button', { name: '查看合同' }).click();

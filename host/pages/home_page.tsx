@@ -97,10 +97,14 @@ export function HomePage({ host }: HostPageProps) {
           <ul className={styles.list} data-tender-detail-samples="">
             {TENDER_DETAIL_SAMPLES.map((p) => row(p, p.title, String(p.args?.tenderId ?? '')))}
           </ul>
-          <h2 className={styles.section}>尚未建成（由宿主占位）</h2>
-          <ul className={styles.list} data-placeholder-pages="">
-            {PLACEHOLDERS.map((p) => row(p, p.name, p.name, true))}
-          </ul>
+          {PLACEHOLDERS.length > 0 ? (
+            <>
+              <h2 className={styles.section}>尚未建成（由宿主占位）</h2>
+              <ul className={styles.list} data-placeholder-pages="">
+                {PLACEHOLDERS.map((p) => row(p, p.name, p.name, true))}
+              </ul>
+            </>
+          ) : null}
           <h2 className={styles.section}>原生页面</h2>
           <ul className={styles.list}>
             {HOST_PAGES.map((name) => (
