@@ -1,7 +1,9 @@
 /**
- * The sample accounts of the stand-in API, by login token ("sid"): each answer to a signed-in
- * request carries its account's status in "user-core". A token is an account's token, alone or
- * followed by "-" and a suffix; any other token is the first account.
+ * The sample accounts of the stand-in API, by login token ("sid"). A token names two things: its
+ * account (its first part), whose status each answer to a signed-in request carries in
+ * "user-core" — a token is an account's token, alone or followed by "-" and a suffix, and any
+ * other token is the first account — and, by an 11-digit phone among its parts, the
+ * authentication, favourites and cart the stand-in seeds for it.
  */
 export interface SampleAccount {
   token: string;
@@ -80,4 +82,30 @@ export function accountOf(sid: string): SampleAccount | undefined {
     SAMPLE_ACCOUNTS.find((a) => sid === a.token || sid.startsWith(`${a.token}-`)) ??
     SAMPLE_ACCOUNTS[0]
   );
+}
+
+/**
+ * The sample phones of the login page: a token "…-<phone>-…" starts with that phone's
+ * authentication, favourites and cart. Any other token is the default phone's.
+ */
+export const SAMPLE_PHONES = {
+  /** The login page's default: not authenticated, name free, no favourites. */
+  plain: '13800000000',
+  /** 上海康健医疗器械有限公司: not authenticated, name free, a full set of favourites. */
+  favourites: '13800000001',
+  inReview: '13800000002',
+  authenticated: '13800000003',
+  /** The company name is held by another account. */
+  nameHeld: '13800000004',
+  kangCaiTong: '13800000005',
+  xueCaiHui: '13800000006',
+  otherPlatform: '13800000007',
+  /** The authentication load answers "SYSTEM_BUSY". */
+  busy: '13800000008',
+} as const;
+
+/** The phone of a sample token, or "" for any other token. */
+export function phoneOfToken(sid: string): string {
+  // the phone is one dash-separated part of the token ("token-<phone>-…", "<account>-<phone>-…")
+  return /(?:^|-)(1\d{10})(?:-|$)/.exec(sid)?.[1] ?? '';
 }

@@ -1,5 +1,4 @@
-import { accountOf } from './accounts';
-import { phoneOfToken, SAMPLE_PHONES } from './sample_accounts';
+import { accountOf, phoneOfToken, SAMPLE_PHONES } from './accounts';
 import { PerSession } from './sessions';
 
 /** One line of a cart: its id, goods, count and checkout selection. */

@@ -1,4 +1,4 @@
-import { SAMPLE_PHONES, phoneOfToken } from './sample_accounts';
+import { SAMPLE_PHONES, phoneOfToken } from './accounts';
 
 /** What the stand-in keeps of one token's company authentication. */
 export interface AuthRecord {

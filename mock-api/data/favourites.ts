@@ -1,5 +1,5 @@
 import { GOODS_CATALOGUE, type CatalogueGoods } from './goods_detail_catalogue';
-import { SAMPLE_PHONES, phoneOfToken } from './sample_accounts';
+import { SAMPLE_PHONES, phoneOfToken } from './accounts';
 
 /** The third-level categories the favourites are filtered by; each catalogue goods has one. */
 export const FAVOURITE_CATEGORIES = [

@@ -1,5 +1,5 @@
 import { HELD_NAMES, authRecordOf, type Pic } from '../data/company_auth';
-import { SAMPLE_PHONES, phoneOfToken } from '../data/sample_accounts';
+import { SAMPLE_PHONES, phoneOfToken } from '../data/accounts';
 import { sidOf } from '../data/sessions';
 import { badParams, bodyOf, notLogin } from './answers';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
