@@ -1,4 +1,5 @@
 import { commitContract, contractOf } from '../data/contracts';
+import { markContractSigned } from '../data/invoices';
 import { updateOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
@@ -82,6 +83,8 @@ route('POST', '/app/online/commitContract', (req) => {
   commitContract(o.sid, o.orderNo, files);
   // the order now waits for the review of its contract
   updateOrder(o.sid, o.orderNo, { isSignContract: 2 });
+  // and an invoice application no longer waits for it
+  markContractSigned(o.sid, o.orderNo);
   return envelope('ok');
 });
 

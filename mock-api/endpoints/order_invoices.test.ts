@@ -69,6 +69,19 @@ describe('invoice applications of the stand-in', () => {
     expect((await submit(orderNo)).data).toMatchObject({ returnType: 1 });
   });
 
+  it('the contract message clears once a contract of the order is committed', async () => {
+    const orderNo = APPLY_ORDER_NOS.preconditions;
+    const before = await call('GET', '/app/order/refresh', null, `orderNo=${orderNo}`);
+    expect(before.data).toMatchObject({ checkMsg: { contractMsg: { code: 'CONTRACT_NOT_PASS' } } });
+    const commit = await call('POST', '/app/online/commitContract', {
+      orderNo,
+      contractFileList: ['https://example.com/contract.png'],
+    });
+    expect(commit.code).toBe('success');
+    const after = await call('GET', '/app/order/refresh', null, `orderNo=${orderNo}`);
+    expect(after.data).not.toHaveProperty('checkMsg.contractMsg');
+  });
+
   it('confirming an order of the store changes its record: nothing waits any more', async () => {
     const orderNo = SAMPLE_ORDERS.threePackages;
     expect((await toConfirm(orderNo)).length).toBe(2);
