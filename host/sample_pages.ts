@@ -8,7 +8,12 @@ export interface SamplePage {
   content?: string;
   /** A built page: its main tap, timed to the next paint by the bench. */
   tap?: string;
+  /** The bench opens it signed in, as the sample buyer `BENCH_TOKEN`: it shows nothing to a guest. */
+  signedIn?: boolean;
 }
+
+/** The buyer the bench signs in as: the first account, with the sample phone's cart. */
+export const BENCH_TOKEN = 'e2e-token-13800000001-bench';
 
 export const MODULE_PAGES: SamplePage[] = [
   {
@@ -50,6 +55,7 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { orderNo: 'TM202612050005' },
     content: '[data-contract-card]',
     tap: '[data-contract-card="offline"] button',
+    signedIn: true,
   },
   {
     name: 'orderContractListPage',
@@ -82,6 +88,7 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { orderType: 0, isSelectTicket: false },
     content: '[data-order-card]',
     tap: '[data-order-search-pill]',
+    signedIn: true,
   },
   {
     name: 'orderDetailPage',
@@ -89,6 +96,7 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { orderNo: 'TM202612030003' },
     content: '[data-order-status]',
     tap: '[data-operation-row] [aria-label="更多操作"]',
+    signedIn: true,
   },
   { name: 'brandCenterPage', title: '品牌中心', content: '[data-floor-header]' },
   {
@@ -97,12 +105,19 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { orderNo: 'TM202612050005' },
     content: '[data-upload-add]',
   },
-  { name: 'cartPage', title: '购物车', content: '[data-cart-line]', tap: '[data-select-all]' },
+  {
+    name: 'cartPage',
+    title: '购物车',
+    content: '[data-cart-line]',
+    tap: '[data-select-all]',
+    signedIn: true,
+  },
   {
     name: 'cartSharePage',
     title: '分享购物车',
     content: '[data-cart-line]',
     tap: '[data-select-all]',
+    signedIn: true,
   },
   { name: 'tenderCenterPage', title: '招标中心' },
   {
@@ -194,12 +209,14 @@ export const MODULE_PAGES: SamplePage[] = [
     args: { tabType: 0 },
     content: '[data-order-card]',
     tap: '[role="tab"]:nth-child(2)',
+    signedIn: true,
   },
   {
     name: 'afterSaleDetailPage',
     title: '售后详情',
     args: { orderNo: 'TM202612010001', shOrderNo: 'SH202612050001' },
     content: '[data-status-title]',
+    signedIn: true,
   },
   { name: 'addressListPage', title: '收货地址', args: { enableChosen: false } },
   { name: 'myCollectsPage', title: '我的收藏', args: {} },

@@ -80,13 +80,22 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 
-/** Opens `address` in a fresh context; resolves with the time content was first drawn. */
-async function coldOpen(address, content, tap) {
+/**
+ * Opens `address` in a fresh context, signed in as `token` when one is given; resolves with the
+ * time content was first drawn.
+ */
+async function coldOpen(address, content, tap, token) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    if (token) {
+      await page.addInitScript(
+        (t) => localStorage.setItem('tq.kv.token', JSON.stringify(t)),
+        token,
+      );
+    }
     await page.addInitScript((selector) => {
       // checked every frame: the frame in which the element first has text is the one painted
       const check = () => {
@@ -144,7 +153,7 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 const fmt = (s) => `min ${ms(s.min)} / median ${ms(s.median)} / max ${ms(s.max)}`;
 const budget = (ok, text) => console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
 
-const { MODULE_PAGES: samples } = await import('../host/sample_pages.ts');
+const { MODULE_PAGES: samples, BENCH_TOKEN } = await import('../host/sample_pages.ts');
 const results = [];
 try {
   const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
@@ -158,7 +167,12 @@ try {
     try {
       for (let i = 0; i < RUNS; i++) {
         base.push((await coldOpen(bare, '[data-goods-title]')).open);
-        const r = await coldOpen(address, sample.content, i < 5 ? sample.tap : undefined);
+        const r = await coldOpen(
+          address,
+          sample.content,
+          i < 5 ? sample.tap : undefined,
+          sample.signedIn ? BENCH_TOKEN : undefined,
+        );
         page.push(r.open);
         if (r.tapMs !== undefined) taps.push(r.tapMs);
       }
