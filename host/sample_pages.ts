@@ -78,7 +78,8 @@ export const MODULE_PAGES: SamplePage[] = [
         { contractName: '合同盖章页3', contractUrl: null, downloadUrl: null, contractType: 'PDF' },
       ],
     },
-    content: '[data-page="OrderContractListPage"] button',
+    // no request: the rows are drawn from the arguments
+    content: '[data-page="OrderContractListPage"] button:has([data-contract-icon])',
   },
   { name: 'orderLogisticsPage', title: '物流信息', args: { orderNo: 'TM202612080008' } },
   { name: 'orderInvoicePage', title: '订单发票', args: { orderNo: 'TM202612100010' } },
@@ -103,7 +104,8 @@ export const MODULE_PAGES: SamplePage[] = [
     name: 'uploadContractPage',
     title: '上传合同',
     args: { orderNo: 'TM202612050005' },
-    content: '[data-upload-add]',
+    // no request: the page with its tips is the content
+    content: '[data-page="OrderUploadContractPage"]',
   },
   {
     name: 'cartPage',
