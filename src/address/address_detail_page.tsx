@@ -35,7 +35,6 @@ import {
   applyIdentify,
   applyRegion,
   contactPhone,
-  regionIdOf,
   regionText,
 } from './address_rules';
 import type { AddressIdentifyEntity } from './bean/address_identify_entity';
@@ -191,8 +190,7 @@ export class _AddressDetailPageState
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     const record = this.provider.data;
-    const region = (code: string | null | undefined, name: string | null | undefined) =>
-      new RegionInfo({ regionId: regionIdOf(code ?? null), regionName: name ?? null });
+    const region = RegionInfo.fromCode;
     const provide = new AddressProvide({ level: 3 });
     void TQDialog.show(
       () => (

@@ -6,7 +6,6 @@ import {
   applyRegion,
   contactPhone,
   identifyRows,
-  regionIdOf,
   regionText,
 } from './address_rules';
 import { AddressIdentifyEntity } from './bean/address_identify_entity';
@@ -50,7 +49,9 @@ describe('region text and sheet choice', () => {
     ['320100', 320100],
     [null, 0],
     ['abc', 0],
-  ])('code %s is region id %s', (code, id) => expect(regionIdOf(code)).toBe(id));
+  ])('code %s is region id %s', (code, id) =>
+    expect(RegionInfo.fromCode(code, null).regionId).toBe(id),
+  );
 
   it('writes ids as text; no district clears both district fields', () => {
     const r = new AddressInfo({ district: '旧区', districtCode: '1' });

@@ -1,5 +1,5 @@
 import { StringExt } from '../extension/string_ext';
-import type { RegionInfo } from '../widget/address/region_info';
+import { RegionInfo } from '../widget/address/region_info';
 import type { AddressIdentifyEntity } from './bean/address_identify_entity';
 import type { AddressInfo } from './bean/address_info';
 
@@ -34,12 +34,6 @@ export function regionText(record: AddressInfo): string {
   return `${record.province ?? ''} ${record.city ?? ''} ${record.district ?? ''}`;
 }
 
-/** A region code as the selector's id: absent or not a number counts as 0. */
-export function regionIdOf(code: string | null): number {
-  const n = Number.parseInt(code ?? '', 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 /** Writes the selector's choice into the record; no district clears both district fields. */
 export function applyRegion(
   record: AddressInfo,
@@ -47,7 +41,7 @@ export function applyRegion(
   city: RegionInfo | null,
   district: RegionInfo | null,
 ): void {
-  const code = (r: RegionInfo | null) => (r?.regionId == null ? null : String(r.regionId));
+  const code = RegionInfo.codeOf;
   record.provinceCode = code(province);
   record.province = province?.regionName ?? null;
   record.cityCode = code(city);

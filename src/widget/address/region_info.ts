@@ -25,6 +25,17 @@ export class RegionInfo {
     });
   }
 
+  /** A region of a record's code and name; a code that is empty or not a number is id 0. */
+  static fromCode(code: string | null | undefined, name: string | null | undefined): RegionInfo {
+    const n = Number.parseInt(code ?? '', 10);
+    return new RegionInfo({ regionId: Number.isNaN(n) ? 0 : n, regionName: name ?? null });
+  }
+
+  /** The region's id as a record's code text; none without a region or id. */
+  static codeOf(region: RegionInfo | null): string | null {
+    return region?.regionId == null ? null : String(region.regionId);
+  }
+
   toJson(): Record<string, unknown> {
     return { regionId: this.regionId, parentId: this.parentId, regionName: this.regionName };
   }

@@ -18,13 +18,7 @@ import {
   uploadedUrls,
   visitDateLimits,
 } from './after_sale_type_rules';
-import {
-  applyContactRegion,
-  applyInputs,
-  contactCheckMessage,
-  maskedPhone,
-  regionId,
-} from './contact_rules';
+import { applyContactRegion, applyInputs, contactCheckMessage, maskedPhone } from './contact_rules';
 import { OUT_OF_RANGE, commit, countOf, draftsOf, toggle } from './goods_pick_rules';
 
 const EARLIER = AfterSalesFormData.fromJson({
@@ -223,6 +217,7 @@ describe('the contact editor', () => {
       contactArea: null,
       contactAreaName: null,
     });
+    const regionId = (code: string | null) => RegionInfo.fromCode(code, null).regionId;
     expect([regionId('320100'), regionId(''), regionId('abc'), regionId(null)]).toEqual([
       320100, 0, 0, 0,
     ]);

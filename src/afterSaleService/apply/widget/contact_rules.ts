@@ -1,5 +1,5 @@
 import { StringUtils } from '../../../util/string_utils';
-import type { RegionInfo } from '../../../widget/address/region_info';
+import { RegionInfo } from '../../../widget/address/region_info';
 import type { ContactData } from '../bean/after_sales_form_entity';
 
 /** What the editor's inputs hold when "确认保存" is tapped. */
@@ -15,12 +15,6 @@ export const asksAddress = (typeId: number) => typeId !== 544;
 /** The province, city and district names as one text. */
 export const regionText = (c: ContactData | null) =>
   `${c?.contactProvinceName ?? ''}${c?.contactCityName ?? ''}${c?.contactAreaName ?? ''}`;
-
-/** A region code as the selector's id: 0 when empty or not a number. */
-export function regionId(code: string | null): number {
-  const n = Number.parseInt(code ?? '', 10);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 /** The first failing check of a save, or null. A phone not starting with 1 is a landline. */
 export function contactCheckMessage(
@@ -61,7 +55,7 @@ export function applyContactRegion(
   city: RegionInfo | null,
   district: RegionInfo | null,
 ): void {
-  const id = (r: RegionInfo | null) => (r?.regionId == null ? null : String(r.regionId));
+  const id = RegionInfo.codeOf;
   draft.contactProvinceName = province?.regionName ?? null;
   draft.contactProvince = id(province);
   draft.contactCityName = city?.regionName ?? null;

@@ -22,7 +22,6 @@ import {
   applyInputs,
   asksAddress,
   contactCheckMessage,
-  regionId,
   regionText,
 } from './contact_rules';
 import styles from './apply_widgets.module.css';
@@ -61,8 +60,7 @@ export function ModifyAfterSalePage({ contact, typeId }: ModifyAfterSalePageProp
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     const d = m.draft;
-    const info = (code: string | null | undefined, name: string | null | undefined) =>
-      new RegionInfo({ regionId: regionId(code ?? null), regionName: name ?? null });
+    const info = RegionInfo.fromCode;
     void TQDialog.show(
       () => (
         <BaseBottomDialog
