@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { errorTexts, reportError } from './error_sink';
 import {
   contentHeightOf,
@@ -474,7 +474,9 @@ export function WebView(props: WebViewProps) {
   }));
   const frameRef = useRef<HTMLIFrameElement | null>(null);
 
-  useEffect(() => {
+  // in the commit itself: a frame's load event is a later task, so it never finds the
+  // controller unattached (a passive effect can run after a quick srcdoc load)
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     controller.attach(frame);
