@@ -4,9 +4,11 @@ import react from '@vitejs/plugin-react';
 /**
  * The HTTP client, the request road and the dialog layer are no part of the module's start-up
  * (they load beside the environment step), but the page asks the browser for them along with the
- * start-up files.
+ * start-up files. The road runs as a script of its own: it hands itself to the module as it runs,
+ * where an import of it would be answered hundreds of milliseconds late on a busy page.
  */
-const LOADED_WITH_START_UP = ['net/request_road.ts', 'localPackage/dialog/tq_dialog_host.tsx'];
+const REQUEST_ROAD = 'net/request_road.ts';
+const LOADED_WITH_START_UP = [REQUEST_ROAD, 'localPackage/dialog/tq_dialog_host.tsx'];
 
 function preloadRequestRoad(): Plugin {
   return {
@@ -28,13 +30,22 @@ function preloadRequestRoad(): Plugin {
           LOADED_WITH_START_UP.some((m) => c.facadeModuleId?.endsWith(`/src/${m}`))
         )
           add(c.fileName);
-      return [...files]
-        .filter((f) => !html.includes(`/${f}"`))
-        .map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
-          injectTo: 'head' as const,
-        }));
+      const road = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${REQUEST_ROAD}`));
+      const entry = html.indexOf('<script type="module"');
+      if (!road || entry < 0) throw new Error('preload-request-road: no request road or entry');
+      // before the entry: module scripts run in the order of the document, and the entry's own
+      // imports would hold a road behind it back
+      const script = `<script type="module" crossorigin src="/${road.fileName}"></script>\n    `;
+      return {
+        html: html.slice(0, entry) + script + html.slice(entry),
+        tags: [...files]
+          .filter((f) => f !== road.fileName && !html.includes(`/${f}"`))
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+            injectTo: 'head' as const,
+          })),
+      };
     },
   };
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import {
   MODULE_ROUTE_NAMES,
   ROUTE_ARGUMENT_READERS,
@@ -97,31 +97,30 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;
 
 type AnyPage = ComponentType<object>;
-const lazyPages = new Map<ModuleRouteName, LazyExoticComponent<AnyPage>>();
 
 const pageLoads = new Map<ModuleRouteName, Promise<{ default: AnyPage }>>();
+/** The pages whose code has arrived: a route opened later draws at once. */
+const loadedPages = new Map<ModuleRouteName, AnyPage>();
 
 /** Starts loading a page's code once; a failed load is tried again next time. */
 function loadPage(name: ModuleRouteName, load: () => Promise<{ default: AnyPage }>) {
   let loading = pageLoads.get(name);
   if (!loading) {
     loading = load();
-    loading.catch(() => pageLoads.delete(name));
+    loading.then(
+      (m) => loadedPages.set(name, m.default),
+      () => pageLoads.delete(name),
+    );
     pageLoads.set(name, loading);
   }
   return loading;
 }
 
-function lazyPage(name: ModuleRouteName, load: () => Promise<{ default: AnyPage }>) {
-  let page = lazyPages.get(name);
-  if (!page) {
-    page = lazy(() => loadPage(name, load));
-    lazyPages.set(name, page);
-  }
-  return page;
-}
-
-/** Reads the arguments when the page is first drawn; a bad argument throws into the boundary. */
+/**
+ * Reads the arguments when the page is first drawn; a bad argument throws into the boundary.
+ * The page's code is drawn in an ordinary update once it arrives: a first draw that suspended
+ * would be retried as low-priority work, cut into slices with frames in between.
+ */
 function RouteContent({
   name,
   settings,
@@ -132,8 +131,22 @@ function RouteContent({
   load: () => Promise<{ default: AnyPage }>;
 }) {
   const args = ROUTE_ARGUMENT_READERS[name](settings.arguments) as object;
-  const Page = lazyPage(name, load);
-  return <Page {...args} />;
+  const [code, setCode] = useState<{ Page?: AnyPage; error?: unknown }>(() => ({
+    Page: loadedPages.get(name),
+  }));
+  useEffect(() => {
+    if (code.Page || code.error !== undefined) return;
+    let live = true;
+    loadPage(name, load).then(
+      (m) => live && setCode({ Page: m.default }),
+      (error: unknown) => live && setCode({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, load, code]);
+  if (code.error !== undefined) throw code.error;
+  return code.Page ? <code.Page {...args} /> : null;
 }
 
 function builderFor<N extends ModuleRouteName>(

@@ -35,14 +35,33 @@ const HOST_PAGES = [
 const BUILT = MODULE_PAGES.filter((p) => p.name in PAGE_LOADERS);
 const PLACEHOLDERS = MODULE_PAGES.filter((p) => !(p.name in PAGE_LOADERS));
 
+/** How long the launcher, covered by a page opened from the address, leaves that page alone. */
+const COVERED_WAIT = 1500;
+
 /**
  * The launcher: the module's built pages and the goods samples first, then the route names the
  * host still draws as placeholders, and a few of the host's own pages. The lists are drawn once
- * the first frame is out, so that a page opened from the address is not kept waiting by them.
+ * the first frame is out; beneath a page opened from the address, only once that page has had
+ * time to load and draw, so that it is not kept waiting by them.
  */
-export function HomePage({ host }: HostPageProps) {
+export function HomePage({ page, host }: HostPageProps) {
   const [ready, setReady] = useState(false);
-  useEffect(() => afterPaintWhenIdle(() => setReady(true)), []);
+  useEffect(() => {
+    let waited = false;
+    let cancel = () => {};
+    const draw = () => {
+      const covered = host.module?.topPage()?.uniqueId !== page.uniqueId;
+      if (covered && !waited) {
+        waited = true;
+        const timer = setTimeout(() => (cancel = afterPaintWhenIdle(draw)), COVERED_WAIT);
+        cancel = () => clearTimeout(timer);
+        return;
+      }
+      setReady(true);
+    };
+    cancel = afterPaintWhenIdle(draw);
+    return () => cancel();
+  }, [host, page.uniqueId]);
   const open = (name: string, args?: Record<string, unknown>) =>
     openAndLog(host.module, name, args);
   const row = (p: SamplePage, key: string, note: string, placeholder = false) => (

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
 import { errorTexts, reportError } from '../platform/error_sink';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
@@ -91,21 +91,6 @@ export function requestLogEntry(
     `【response】${clipLogText(response)}`,
     '🚀🚀\n',
   ].join('\n');
-}
-
-// axios is not part of start-up: it loads beside the environment step, before the first request
-let axios!: AxiosStatic;
-let axiosLoad: Promise<void> | undefined;
-export function loadHttpClient(): Promise<void> {
-  return (axiosLoad ??= import('axios').then(
-    (m) => {
-      axios = m.default;
-    },
-    (e: unknown) => {
-      axiosLoad = undefined; // a chunk that failed to load is asked for again next time
-      throw e;
-    },
-  ));
 }
 
 function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unknown {
@@ -213,7 +198,7 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    return (this._ready ??= Promise.all([EnvGate.wait(), loadHttpClient()]).then(
+    return (this._ready ??= EnvGate.wait().then(
       () => {
         this._options = {
           baseUrl: DioUtils._baseUrl,

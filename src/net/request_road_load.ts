@@ -1,21 +1,21 @@
-export type RequestRoad = typeof import('./request_road');
+import { whenRequestRoadRuns, type RequestRoad } from './request_road_slot';
+
+export type { RequestRoad } from './request_road_slot';
 
 let road: Promise<RequestRoad> | undefined;
 
 /**
- * The request road with the HTTP client, asked for together: neither is part of the module's
- * start-up. A load that failed is tried again by the next caller.
+ * The request road with the HTTP client, no part of the module's start-up. The page may run its
+ * file as a script beside start-up, and it hands itself over as it runs; an import of it, which
+ * a busy page answers only hundreds of milliseconds after the file has run, is the fallback. A
+ * load that failed is tried again by the next caller.
  */
 export function loadRequestRoad(): Promise<RequestRoad> {
-  if (!road) void import('axios').catch(() => undefined); // fetched beside the road, not after it
-  return (road ??= import('./request_road').then(
-    (r) => {
-      r.loadHttpClient().catch(() => undefined); // the first request retries a failed load
-      return r;
-    },
-    (e: unknown) => {
+  return (road ??= new Promise<RequestRoad>((resolve, reject) => {
+    whenRequestRoadRuns(resolve);
+    import('./request_road').catch((e: unknown) => {
       road = undefined;
-      throw e;
-    },
-  ));
+      reject(e);
+    });
+  }));
 }

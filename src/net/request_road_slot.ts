@@ -1,0 +1,29 @@
+import type { DioUtils } from './dio_utils';
+import type { HttpApi } from './http_api';
+import type { AuthInterceptor } from './auth_interceptor';
+import type { NoData } from '../generated/json/base/json_convert_content';
+
+/** What start-up code uses of the request road. */
+export interface RequestRoad {
+  DioUtils: typeof DioUtils;
+  HttpApi: typeof HttpApi;
+  AuthInterceptor: typeof AuthInterceptor;
+  NoData: typeof NoData;
+}
+
+let provided: RequestRoad | undefined;
+let waiting: ((road: RequestRoad) => void)[] = [];
+
+/** Called by the road's own file as it runs. */
+export function provideRequestRoad(road: RequestRoad): void {
+  provided = road;
+  const callers = waiting;
+  waiting = [];
+  for (const call of callers) call(road);
+}
+
+/** Calls `fn` with the road as soon as its file has run (at once if it has). */
+export function whenRequestRoadRuns(fn: (road: RequestRoad) => void): void {
+  if (provided) fn(provided);
+  else waiting.push(fn);
+}
