@@ -38,4 +38,23 @@ describe('route table', () => {
     await act(async () => void render(<>{route.build()}</>));
     expect(screen.getByRole('alert').textContent).toBe('页面参数错误goodsDetailPage');
   });
+
+  it('shows the placeholder when the page code fails to load, and loads it again next time', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    const flaky = buildRouterMap({
+      orderListPage: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk not found');
+        return { default: (() => <div>orders</div>) as never };
+      },
+    });
+    const open = () => flaky.get('orderListPage')!({ name: 'orderListPage', arguments: {} }, 'u1');
+    const first = render(<>{open().build()}</>);
+    expect((await screen.findByRole('alert')).textContent).toBe('页面加载失败orderListPage');
+    first.unmount();
+    render(<>{open().build()}</>);
+    expect(await screen.findByText('orders')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
 });

@@ -12,7 +12,7 @@ let road: Promise<RequestRoad> | undefined;
  */
 export function loadRequestRoad(): Promise<RequestRoad> {
   return (road ??= new Promise<RequestRoad>((resolve, reject) => {
-    whenRequestRoadRuns(resolve);
+    if (whenRequestRoadRuns(resolve)) return;
     import('./request_road').catch((e: unknown) => {
       road = undefined;
       reject(e);

@@ -22,8 +22,12 @@ export function provideRequestRoad(road: RequestRoad): void {
   for (const call of callers) call(road);
 }
 
-/** Calls `fn` with the road as soon as its file has run (at once if it has). */
-export function whenRequestRoadRuns(fn: (road: RequestRoad) => void): void {
+/**
+ * Calls `fn` with the road as soon as its file has run; true when it has already run (and `fn`
+ * has been called).
+ */
+export function whenRequestRoadRuns(fn: (road: RequestRoad) => void): boolean {
   if (provided) fn(provided);
   else waiting.push(fn);
+  return provided !== undefined;
 }
