@@ -25,10 +25,7 @@ function preloadRequestRoad(): Plugin {
         chunk.imports.forEach(add);
       };
       for (const c of chunks)
-        if (
-          c.name === 'axios' ||
-          LOADED_WITH_START_UP.some((m) => c.facadeModuleId?.endsWith(`/src/${m}`))
-        )
+        if (LOADED_WITH_START_UP.some((m) => c.facadeModuleId?.endsWith(`/src/${m}`)))
           add(c.fileName);
       const road = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${REQUEST_ROAD}`));
       const entry = html.indexOf('<script type="module"');

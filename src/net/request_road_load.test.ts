@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestRoad } from './request_road_slot';
 
-const FAKE = { DioUtils: {}, HttpApi: {}, AuthInterceptor: {}, NoData: {} } as unknown as RequestRoad;
+const FAKE = {
+  DioUtils: {},
+  HttpApi: {},
+  AuthInterceptor: {},
+  NoData: {},
+} as unknown as RequestRoad;
 
 async function freshModules() {
   vi.resetModules();
