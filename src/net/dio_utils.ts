@@ -198,33 +198,27 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    return (this._ready ??= EnvGate.wait().then(
-      () => {
-        this._options = {
-          baseUrl: DioUtils._baseUrl,
-          connectTimeout: 15000,
-          receiveTimeout: 15000,
-          sendTimeout: 10000,
-          responseType: 'text',
-          contentType: JSON_CONTENT_TYPE,
-          queryParameters: {},
-        };
-        DioUtils._dio = axios.create({
-          baseURL: this._options.baseUrl || undefined,
-          responseType: 'text',
-          // every status is an answer
-          validateStatus: () => true,
-          transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
-          transformResponse: [(data: unknown) => data],
-        });
-        this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
-        this._interceptorList = [...DioUtils._interceptors];
-      },
-      (e: unknown) => {
-        this._ready = undefined;
-        throw e;
-      },
-    ));
+    return (this._ready ??= EnvGate.wait().then(() => {
+      this._options = {
+        baseUrl: DioUtils._baseUrl,
+        connectTimeout: 15000,
+        receiveTimeout: 15000,
+        sendTimeout: 10000,
+        responseType: 'text',
+        contentType: JSON_CONTENT_TYPE,
+        queryParameters: {},
+      };
+      DioUtils._dio = axios.create({
+        baseURL: this._options.baseUrl || undefined,
+        responseType: 'text',
+        // every status is an answer
+        validateStatus: () => true,
+        transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
+        transformResponse: [(data: unknown) => data],
+      });
+      this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
+      this._interceptorList = [...DioUtils._interceptors];
+    }));
   }
 
   private static encodeBody(data: unknown): unknown {
