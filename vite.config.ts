@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkPlanner } from './build/chunk_plan';
 
 /**
  * The HTTP client, the request road and the dialog layer are no part of the module's start-up
@@ -109,8 +110,19 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// loaded with start-up, so they keep the bundler's own chunks
+const chunks = chunkPlanner(
+  LOADED_WITH_START_UP.map((m) => new RegExp(`/src/${m.replace(/\./g, '\\.')}$`)),
+);
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadRequestRoad(), batchPreloadLinks()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    preloadRequestRoad(),
+    batchPreloadLinks(),
+    chunks.plugin,
+  ],
   build: {
     manifest: true,
     target: 'es2022',
@@ -121,6 +133,12 @@ export default defineConfig({
     // and the bench's bare page is the yardstick the module's pages are measured against
     rollupOptions: {
       input: { index: 'index.html', module: 'src/main.tsx', bare: 'bench/bare/index.html' },
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: chunks.chunkName }],
+        },
+      },
     },
   },
   worker: { format: 'es' },

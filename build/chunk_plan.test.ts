@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { planChunks, type ModuleNode } from './chunk_plan';
+
+/** `main` starts the app and loads the pages `a`…`d` lazily; sizes in bytes. */
+function graph(
+  mods: Record<string, { imports?: string[]; size?: number }>,
+  pages = ['a', 'b', 'c', 'd'],
+): ModuleNode[] {
+  const main: ModuleNode = { id: 'main', imports: ['react'], dynamicImports: pages, size: 100 };
+  const react: ModuleNode = { id: 'react', imports: [], dynamicImports: [], size: 100 };
+  const rest = Object.entries(mods).map(([id, m]) => ({
+    id,
+    imports: m.imports ?? [],
+    dynamicImports: [],
+    size: m.size ?? 1000,
+  }));
+  // a module named only as an import is a leaf of 1000 bytes
+  const declared = new Set(['main', 'react', ...rest.map((m) => m.id)]);
+  const named = [...pages, ...rest.flatMap((m) => m.imports)];
+  const missing = [...new Set(named.filter((id) => !declared.has(id)))].map((id) => ({
+    id,
+    imports: [],
+    dynamicImports: [],
+    size: 1000,
+  }));
+  return [main, react, ...rest, ...missing];
+}
+
+const plan = (modules: ModuleNode[], maxBytes?: number) =>
+  planChunks(modules, {
+    kept: new Set(['main', 'react']),
+    isPage: (id) => id.length === 1,
+    ...(maxBytes ? { maxBytes } : {}),
+  });
+
+/** The chunk each module lands in: a planned name, or its page's own chunk. */
+function chunkOf(names: Map<string, string>, id: string): string {
+  return names.get(id) ?? `own:${id}`;
+}
+
+describe('planChunks', () => {
+  it('merges small chunks that overlapping sets of pages share, and leaves pages their own', () => {
+    const modules = graph({
+      a: { imports: ['x', 'y', 'onlyA', 'react'] },
+      b: { imports: ['x', 'y'] },
+      c: { imports: ['y'] },
+      d: { imports: ['y', 'z'] },
+      z: { imports: ['y'] },
+    });
+    const names = plan(modules);
+    // x (a, b) and y (a, b, c, d) and z (d) would be chunks of their own
+    expect(names.get('x')).toBeDefined();
+    expect(names.get('x')).toBe(names.get('y'));
+    // what only one page uses, and every page module, stays with that page
+    for (const id of ['a', 'b', 'c', 'd', 'onlyA', 'z', 'main', 'react'])
+      expect(names.has(id)).toBe(false);
+  });
+
+  it('keeps a large module out of a chunk that pages without it load', () => {
+    const modules = graph({
+      a: { imports: ['big', 'kit'] },
+      b: { imports: ['big', 'kit'] },
+      c: { imports: ['kit'] },
+      d: { imports: ['kit'] },
+      big: { size: 150_000 },
+    });
+    const names = plan(modules);
+    expect(names.get('big')).not.toBe(names.get('kit'));
+  });
+
+  it('makes no merged chunk larger than the limit', () => {
+    const modules = graph({
+      a: { imports: ['p', 'q'] },
+      b: { imports: ['p', 'q', 'r'] },
+      c: { imports: ['q', 'r'] },
+      p: { size: 60_000 },
+      q: { size: 60_000 },
+      r: { size: 60_000 },
+    });
+    const names = plan(modules, 100_000);
+    const sizes = new Map<string, number>();
+    for (const m of modules) {
+      const n = names.get(m.id);
+      if (n) sizes.set(n, (sizes.get(n) ?? 0) + m.size);
+    }
+    expect(Math.max(...sizes.values())).toBeLessThanOrEqual(100_000);
+  });
+
+  it('never closes a loop of chunks, where one would run before a chunk it needs', () => {
+    // x → y → z with ever more pages using them: x and z, each with its style sheet, are the
+    // best merge, which would put y's chunk both before and after theirs
+    const modules = graph({
+      a: { imports: ['x'] },
+      b: { imports: ['x'] },
+      c: { imports: ['y'] },
+      d: { imports: ['z'] },
+      x: { imports: ['y', 'x.css'], size: 100 },
+      'x.css': { size: 100 },
+      y: { imports: ['z'], size: 80_000 },
+      z: { imports: ['z.css'], size: 100 },
+      'z.css': { size: 100 },
+    });
+    const names = plan(modules);
+    const edges = new Map<string, Set<string>>();
+    for (const m of modules) {
+      const from = chunkOf(names, m.id);
+      for (const dep of m.imports) {
+        const to = chunkOf(names, dep);
+        if (to !== from) edges.set(from, (edges.get(from) ?? new Set()).add(to));
+      }
+    }
+    const visiting = new Set<string>();
+    const done = new Set<string>();
+    const acyclic = (n: string): boolean => {
+      if (done.has(n)) return true;
+      if (visiting.has(n)) return false;
+      visiting.add(n);
+      const ok = [...(edges.get(n) ?? [])].every(acyclic);
+      visiting.delete(n);
+      done.add(n);
+      return ok;
+    };
+    expect([...edges.keys()].every(acyclic)).toBe(true);
+    // the small ends were worth merging but for the loop
+    expect(names.get('x')).toBeDefined();
+    expect(names.get('x')).not.toBe(names.get('z'));
+  });
+});
