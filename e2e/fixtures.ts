@@ -9,7 +9,8 @@ export interface HostLog {
 /** Opens the web host at `path` (with "?page=…&args=…" for a start page). */
 export async function openHost(page: Page, query = ''): Promise<void> {
   await page.goto(`${process.env.APP_URL}/${query}`);
-  await expect(page.locator('[data-host-page="homePage"]')).toBeVisible();
+  // attached, not visible: a start page that pushes a sheet at once hides the launcher beneath
+  await expect(page.locator('[data-host-page="homePage"]')).toBeAttached();
 }
 
 export function startQuery(name: string, args?: unknown, extra = ''): string {

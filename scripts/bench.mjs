@@ -97,19 +97,22 @@ async function coldOpen(address, content, tap, token) {
       );
     }
     await page.addInitScript((selector) => {
-      // checked every frame: the frame in which the element first has text is the one painted
+      // checked every frame: the frame in which the element first has text is the one painted.
+      // Told through the console, as waiting in the page would run Playwright's own script there
+      // in the middle of the load
       const check = () => {
         const el = document.querySelector(selector);
-        if (el && el.textContent.trim() !== '') window.__benchContent = performance.now();
+        if (el && el.textContent.trim() !== '') console.debug(`bench-content ${performance.now()}`);
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }, content);
-    await page.goto(address);
-    await page.waitForFunction(() => window.__benchContent !== undefined, null, {
+    const drawn = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('bench-content '),
       timeout: 30000,
     });
-    const open = await page.evaluate(() => window.__benchContent);
+    await page.goto(address);
+    const open = Number((await drawn).text().split(' ')[1]);
     let tapMs;
     if (tap) {
       // the page settles (its idle work included) before the buyer taps

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { afterPaintWhenIdle } from '../base/next_frame';
+import { addPostFrameCallback, afterPaintWhenIdle } from '../base/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -126,7 +126,9 @@ export class _GoodsDetailPageState
       p.cityId,
       this.activityId,
       (code, msg) => this.onLoadError(code, msg),
-      (info) => this.startFollowUps(info, loginType),
+      // the follow-up requests leave once the detail has been drawn: sent first, they hold its
+      // first paint back by their set-up work
+      (info) => addPostFrameCallback(() => this.startFollowUps(info, loginType)),
       loginType,
     );
   }
@@ -140,7 +142,7 @@ export class _GoodsDetailPageState
 
   private startFollowUps(info: GoodsDetailInfo, loginType?: string): void {
     const p = this.presenter;
-    if (!p) return;
+    if (!p || !this.mounted) return;
     void p.getTPSkuListInfo(this.goodsId, info.groupType, info.skuInfo?.isOnSale === 1, true);
     void p.getActivityInfo(this.goodsId, p.cityId, this.activityId, loginType);
     void p.getTip(this.goodsId, p.cityId, this.activityId);
