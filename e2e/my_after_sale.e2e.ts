@@ -71,6 +71,9 @@ test.describe('my after-sale', () => {
     await page.goBack();
     await cards.first().getByText('欧姆龙雾化器 NE-C28').click();
     await expect(topLayer(page)).toHaveAttribute('data-route', 'goodsDetailPage');
+    // the stand-in has no such goods: once that is told, a back press closes the page (while the
+    // detail loads, it closes the loading dialog)
+    await expect(page.locator('[data-toast]')).toContainText('商品不存在或已下架');
     await page.goBack();
     await cards.first().getByRole('button', { name: '申请售后' }).click();
     const typeSelect = page.locator('[data-page="AfterSaleTypeSelectPage"]');
