@@ -8,7 +8,7 @@ import { BasePageMixin } from '../../src/base/base_page_mixin';
 import type { BuildContext } from '../../src/base/base_state';
 import { BasePagePresenter } from '../../src/base/mvp/base_page_presenter';
 import type { IMvpView } from '../../src/base/mvp/i_mvp_view';
-import { addPostFrameCallback } from '../../src/base/next_frame';
+import { addPostFrameCallback } from '../../src/platform/next_frame';
 import { BaseListProvider } from '../../src/base/provider/base_list_provider';
 import { JsonMap } from '../../src/generated/json/base/json_convert_content';
 import { HttpApi } from '../../src/net/http_api';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PAGE_LOADERS } from '../../src/route_table';
-import { afterPaintWhenIdle } from '../../src/base/next_frame';
+import { afterPaintWhenIdle } from '../../src/platform/next_frame';
 import {
   AFTER_SALE_DETAIL_SAMPLES,
   GOODS_DETAIL_SAMPLES,

@@ -7,7 +7,7 @@ import { TQEventTrackManager } from '../util/tq_event_track_manager';
 import type { BaseState, BuildContext } from './base_state';
 import type { BasePresenter } from './mvp/base_presenter';
 import type { IMvpView } from './mvp/i_mvp_view';
-import { addPostFrameCallback } from './next_frame';
+import { addPostFrameCallback } from '../platform/next_frame';
 import { progressNavigator, type ProgressRoute } from './progress/progress_route';
 import { LoadingFigure } from './refresh/loading_figure';
 import { TQRouterMap } from './tq_router_map';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../base/next_frame';
+import { addPostFrameCallback } from '../platform/next_frame';
 import type { Listenable } from '../base/provider/listenable';
 import { useBaseState } from '../base/use_base_state';
 import { eventBus } from '../util/event_bus';

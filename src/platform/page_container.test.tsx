@@ -34,6 +34,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Lets the frame of an opening pass: a page that slides in is drawn after it. */
+const nextFrame = () => act(() => void vi.advanceTimersByTime(100));
+
 describe('PageContainer', () => {
   it('tells module pages from host pages by the name alone', () => {
     const spy = vi.fn(factory);
@@ -47,6 +50,9 @@ describe('PageContainer', () => {
     render(<PageContainerView container={c} />);
     act(() => void c.open('homePage', { a: 1 }));
     act(() => void c.open('cartPage'));
+    // the opening's frame shows the layer alone
+    expect(screen.queryByText('close cartPage')).toBeNull();
+    nextFrame();
     expect(c.entries().map((e) => [e.name, e.kind])).toEqual([
       ['homePage', 'host'],
       ['cartPage', 'module'],
@@ -60,6 +66,7 @@ describe('PageContainer', () => {
     act(() => void c.open('homePage'));
     let first!: Promise<unknown>;
     act(() => void (first = c.open('cartPage')));
+    nextFrame();
     act(() => screen.getByText('close cartPage').click());
     await expect(first).resolves.toEqual({ picked: 'cartPage' });
     let second!: Promise<unknown>;
@@ -112,6 +119,7 @@ describe('PageContainer', () => {
     act(() => void c.open('homePage'));
     act(() => void c.open('cartPage'));
     act(() => void c.open('goodsDetailPage'));
+    nextFrame();
     expect(screen.getByText('close cartPage')).toBeTruthy();
     act(() => void c.pop());
     expect(screen.getByText('close goodsDetailPage')).toBeTruthy();
@@ -134,7 +142,9 @@ describe('PageContainer', () => {
     render(<PageContainerView container={c} />);
     act(() => void c.open('homePage'));
     act(() => void c.open('watch'));
+    nextFrame();
     act(() => void c.open('cartPage'));
+    nextFrame();
     act(() => void c.pop());
     act(() => c.setAppLifecycle('paused'));
     act(() => c.setAppLifecycle('paused'));

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { PageContainer, StackEntry } from './page_container';
+import { addPostFrameCallback } from './next_frame';
 import { PageRouteContext, type PageRouteInfo } from './page_route_context';
 import styles from './page_container_view.module.css';
 
@@ -47,9 +48,20 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
     }),
     [entry.uniqueId, entry.name, entry.args, container],
   );
+  // a page that slides in is drawn once the frame of its opening has been painted: drawn in the
+  // tap that opens it, it would hold that frame back, and it enters from off screen anyway
+  const [drawn, setDrawn] = useState(entry.phase !== 'entering');
+  useEffect(() => {
+    if (drawn) return;
+    let live = true;
+    addPostFrameCallback(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
   const content = useMemo(
-    () => (entry.kind === 'module' && entry.route ? entry.route.build() : null),
-    [entry.kind, entry.route],
+    () => (drawn && entry.kind === 'module' && entry.route ? entry.route.build() : null),
+    [drawn, entry.kind, entry.route],
   );
   const phaseClass =
     entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : '';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../base/next_frame';
+import { addPostFrameCallback } from '../platform/next_frame';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { assetUrl } from '../res/assets';

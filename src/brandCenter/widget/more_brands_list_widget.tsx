@@ -5,7 +5,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { EmptyView } from '../../widget/empty_view';
 import { QNIconData } from '../../widget/icon_data';

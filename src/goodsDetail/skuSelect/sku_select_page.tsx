@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { ExceptionHandle } from '../../net/exception_handle';

@@ -2,7 +2,7 @@ import { trackDocumentTap } from '../presenter/data_download_access';
 import type { ReactNode, RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';

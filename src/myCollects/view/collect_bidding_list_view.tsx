@@ -6,7 +6,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { TenderItem } from '../../tender/bean/tender_item';
 import { BiddingTypeSelectWidget } from '../../tender/bidding_type_select_widget';

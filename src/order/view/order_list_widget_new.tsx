@@ -6,7 +6,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';

@@ -5,7 +5,7 @@ import {
   BaseGridViewItemState,
   type BaseGridViewProps,
 } from '../../base/list/base_grid_view';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { SpecialSearchEntity } from '../bean/special_home_entity';
 import type { SpecialSearchIMvpView } from '../iview/special_sale_iview';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AddressRegionIMvpView } from './address_region_i_mvp_view';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../base/next_frame';
+import { addPostFrameCallback } from '../../platform/next_frame';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../base/base_state';
 import { BaseListView } from '../../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../../base/next_frame';
+import { addPostFrameCallback } from '../../../platform/next_frame';
 import {
   CallbackListItemState,
   type CallbackListViewProps,

@@ -5,7 +5,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../../base/next_frame';
+import { addPostFrameCallback } from '../../../platform/next_frame';
 import { openPage } from '../../../util/open_page';
 import { EmptyView } from '../../../widget/empty_view';
 import { useLongPress } from '../../../widget/use_long_press';
