@@ -161,6 +161,8 @@ test.describe('address book', () => {
     await openHost(page, startQuery('addressListPage', {}));
     await card(page, '孙丽').getByRole('button', { name: '编辑地址' }).click();
     const editor = page.locator('[data-page="AddressDetailPage"]');
+    // typed once the address has been filled in
+    await expect(editor.getByLabel('请输入收件人姓名')).toHaveValue('孙丽');
     await editor.getByLabel('请输入收件人姓名').fill('孙丽丽');
     await editor.getByRole('button', { name: '保存地址' }).click();
     await expect(page.getByText('地址信息已失效，请重新填写').last()).toBeVisible();

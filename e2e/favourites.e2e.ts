@@ -77,6 +77,10 @@ test.describe('favourites', () => {
     await expect
       .poll(() => bodiesTo(sent, '/app/enquiryGoods/getGoodsBySkuNo').at(-1))
       .toMatchObject({ skuNo: inquirySku });
+    // a back press while the page loads closes its loading dialog, not the page
+    await expect(
+      page.locator('[data-route="inquiryPage"] [data-inquiry-goods-card] [data-goods-name]'),
+    ).not.toBeEmpty();
     await page.goBack();
 
     const priced = goodsRows(page).filter({ hasText: '￥1.28万' });
