@@ -82,7 +82,7 @@ export function planChunks(
   const bySet = new Map<string, Group>();
   for (const [id, set] of users) {
     // an entry's own module, and what only it uses, stay in the entry's chunk
-    if (entrySet.has(id) || (set.size === 1 && entrySet.has([...set][0]!))) continue;
+    if (entrySet.has(id) || set.size === 1) continue;
     const key = [...set].sort().join('\n');
     let g = bySet.get(key);
     if (!g) bySet.set(key, (g = { entries: new Set(set), size: 0, css: false, modules: [] }));
@@ -113,9 +113,10 @@ export function planChunks(
   };
   const edges = new Map<Group | string, Set<Group | string>>();
   for (const n of new Set(nodeOf.values())) edges.set(n, successors(n));
-  const reaches = (from: Group | string, to: Group | string, skipDirect: boolean) => {
+  /** Whether `from` leads to `to` through some other chunk. */
+  const reachesVia = (from: Group | string, to: Group | string) => {
     const seen = new Set<Group | string>();
-    const todo = [...edges.get(from)!].filter((n) => !(skipDirect && n === to));
+    const todo = [...edges.get(from)!].filter((n) => n !== to);
     while (todo.length) {
       const n = todo.pop()!;
       if (n === to) return true;
@@ -152,7 +153,7 @@ export function planChunks(
         if (c < 0) candidates.push([c, a, b]);
       }
     candidates.sort((x, y) => x[0] - y[0]);
-    const pick = candidates.find(([, a, b]) => !reaches(a, b, true) && !reaches(b, a, true));
+    const pick = candidates.find(([, a, b]) => !reachesVia(a, b) && !reachesVia(b, a));
     if (!pick) break;
     const [, a, b] = pick;
     const merged: Group = {
