@@ -201,8 +201,14 @@ export class _OrderSubmitPageState
         />
       ),
       GIVE_UP_TAG,
-      { maskColor: '#CC000000', clickMaskDismiss: false },
-    ).then(() => (this.giveUpOpen = false));
+      {
+        maskColor: '#CC000000',
+        clickMaskDismiss: false,
+        // open again from the moment it starts closing: a back press right after "取消" asks
+        // again instead of being lost
+        onDismiss: () => (this.giveUpOpen = false),
+      },
+    );
   }
 }
 
