@@ -244,6 +244,9 @@ test.describe('tender detail', () => {
 
   test('a body of the API host asks for a search through its link', async ({ page }) => {
     await openDetail(page);
+    // the body answers taps once its script has run, which reports the body's height
+    const frame = detailPage(page).locator('iframe[title="公告正文"]');
+    await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1);
     await body(page).getByText('查看同类商品').click();
     expect(await hostArgs(page, 'searchResultPage')).toMatchObject({
       searchType: 0,
