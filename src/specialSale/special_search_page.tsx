@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -136,8 +135,7 @@ export function SearchBarWidget({
   const [focusNode] = useState(() => new FocusNode());
   const clearKey = useClearIcon(controller);
   useListenable(controller);
-  // focused once the page has been drawn: a focus forces the new page's layout in the tap's task
-  useEffect(() => addPostFrameCallback(() => focusNode.requestFocus()), [focusNode]);
+  useEffect(() => focusNode.requestFocus(), [focusNode]);
   const search = () => {
     if (controller.text !== '') focusNode.unfocus();
     if (!onSearch(controller.text)) focusNode.requestFocus();
