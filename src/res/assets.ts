@@ -10,7 +10,7 @@ const IMAGES = import.meta.glob<string>('./images/*.svg', {
 });
 const ICONS = import.meta.glob<string>('./icons/*/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?raw',
   import: 'default',
 });
 
@@ -28,7 +28,7 @@ export function assetUrl(pathOrName: string): string | undefined {
   return IMAGES[`./images/${assetName(pathOrName)}.svg`];
 }
 
-/** The URL of a glyph, or undefined when it is not drawn. */
-export function iconUrl(font: IconFont, codePoint: number): string | undefined {
+/** The SVG source of a glyph, or undefined when it is not drawn. */
+export function iconSource(font: IconFont, codePoint: number): string | undefined {
   return ICONS[`./icons/${font}/${codePoint}.svg`];
 }

@@ -1,7 +1,8 @@
 import { assetUrl } from '../res/assets';
+import { SvgGlyph } from '../widget/icon_data';
 import noSubscribe from './assets/bidding_no_subscribe.svg?url';
-import collect from './assets/icon_collect.svg?url';
-import collected from './assets/icon_collected.svg?url';
+import collect from './assets/icon_collect.svg?raw';
+import collected from './assets/icon_collected.svg?raw';
 import email from './assets/icon_email.svg?url';
 import excel from './assets/icon_file_excel.svg?url';
 import other from './assets/icon_file_other.svg?url';
@@ -9,7 +10,7 @@ import ppt from './assets/icon_file_ppt.svg?url';
 import video from './assets/icon_file_video.svg?url';
 import word from './assets/icon_file_word.svg?url';
 import zip from './assets/icon_file_zip.svg?url';
-import share from './assets/icon_share.svg?url';
+import share from './assets/icon_share.svg?raw';
 import edit from './assets/icon_subscribe_edit.svg?url';
 
 /*
@@ -44,22 +45,5 @@ export function TenderGlyph({
   size: number;
   color: string;
 }) {
-  const url = GLYPHS[name];
-  const side = `calc(var(--u) * ${size})`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: side,
-        height: side,
-        backgroundColor: color,
-        WebkitMaskImage: `url("${url}")`,
-        maskImage: `url("${url}")`,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-      }}
-    />
-  );
+  return <SvgGlyph source={GLYPHS[name]} size={size} color={color} />;
 }
