@@ -127,8 +127,10 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    // a script asset stays a file of the module's origin: the policy runs no data: script
-    assetsInlineLimit: (file) => (file.endsWith('.js') ? false : undefined),
+    // a script asset stays a file of the module's origin: the policy runs no data: script. A
+    // picture stays a file too: fetched as it is first drawn rather than carried in the scripts
+    assetsInlineLimit: (file) =>
+      file.endsWith('.js') || file.endsWith('.webp') ? false : undefined,
     // the module is an entry of its own: the web host (index.html) is a separate program on top,
     // and the bench's bare page is the yardstick the module's pages are measured against
     rollupOptions: {

@@ -1,9 +1,10 @@
 /**
- * The app's own pictures and icon glyphs, drawn as SVG. Pictures are keyed by the asset path the
- * views name ("assets/images/<name>.png" finds `images/<name>.svg`); glyphs by font and code point
- * (`icons/<font>/<code point>.svg`). Add a picture or glyph by adding its file.
+ * The app's own pictures and icon glyphs. Pictures are keyed by the asset path the views name
+ * ("assets/images/<name>.png" finds `images/<name>.webp`, drawn at three times its size in design
+ * units); glyphs, SVG, by font and code point (`icons/<font>/<code point>.svg`). Add a picture or
+ * glyph by adding its file.
  */
-const IMAGES = import.meta.glob<string>('./images/*.svg', {
+const IMAGES = import.meta.glob<string>('./images/*.webp', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -25,7 +26,7 @@ export function assetName(path: string): string {
 
 /** The URL of a picture by asset path or short name, or undefined when the app has none. */
 export function assetUrl(pathOrName: string): string | undefined {
-  return IMAGES[`./images/${assetName(pathOrName)}.svg`];
+  return IMAGES[`./images/${assetName(pathOrName)}.webp`];
 }
 
 /** The SVG source of a glyph, or undefined when it is not drawn. */

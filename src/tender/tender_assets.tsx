@@ -1,17 +1,17 @@
 import { assetUrl } from '../res/assets';
 import { SvgGlyph } from '../widget/icon_data';
-import noSubscribe from './assets/bidding_no_subscribe.svg?url';
+import noSubscribe from './assets/bidding_no_subscribe.webp?url';
 import collect from './assets/icon_collect.svg?raw';
 import collected from './assets/icon_collected.svg?raw';
-import email from './assets/icon_email.svg?url';
-import excel from './assets/icon_file_excel.svg?url';
-import other from './assets/icon_file_other.svg?url';
-import ppt from './assets/icon_file_ppt.svg?url';
-import video from './assets/icon_file_video.svg?url';
-import word from './assets/icon_file_word.svg?url';
-import zip from './assets/icon_file_zip.svg?url';
+import email from './assets/icon_email.webp?url';
+import excel from './assets/icon_file_excel.webp?url';
+import other from './assets/icon_file_other.webp?url';
+import ppt from './assets/icon_file_ppt.webp?url';
+import video from './assets/icon_file_video.webp?url';
+import word from './assets/icon_file_word.webp?url';
+import zip from './assets/icon_file_zip.webp?url';
 import share from './assets/icon_share.svg?raw';
-import edit from './assets/icon_subscribe_edit.svg?url';
+import edit from './assets/icon_subscribe_edit.webp?url';
 
 /*
  * The pictures only the tender pages draw, kept in their own chunk rather than in the module's

@@ -1,8 +1,8 @@
 import { VideoPlayerState, type VideoPlayerPool } from '../../util/video_player_pool';
 import { formatDuration } from '../../util/video_player_pool';
-import iconReplay from '../../res/images/icon_video_replay.svg';
-import iconPlaying from '../../res/images/icon_video_playing.svg';
-import iconStop from '../../res/images/icon_video_stop.svg';
+import iconReplay from '../../res/images/icon_video_replay.webp';
+import iconPlaying from '../../res/images/icon_video_playing.webp';
+import iconStop from '../../res/images/icon_video_stop.webp';
 import { usePositionListener, useRebuild } from './video_hooks';
 import { useVideoPlayers } from './video_players_scope';
 import styles from './video.module.css';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { usePageRoute } from '../../platform/page_route_context';
 import { VideoPlayerState } from '../../util/video_player_pool';
-import iconClose from '../../res/images/icon_video_close.svg';
+import iconClose from '../../res/images/icon_video_close.webp';
 import { VideoCenter2Widget } from './video_center_widget';
 import { useHideTimer, usePositionListener, useRebuild } from './video_hooks';
 import { VideoPlayerSlider2 } from './video_player_slider';

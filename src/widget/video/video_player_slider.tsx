@@ -5,8 +5,8 @@ import {
   VideoPlayerState,
   type VideoPlayerPool,
 } from '../../util/video_player_pool';
-import iconVolumeNormal from '../../res/images/icon_volume_normal.svg';
-import iconVolumeMute from '../../res/images/icon_volume_mute.svg';
+import iconVolumeNormal from '../../res/images/icon_volume_normal.webp';
+import iconVolumeMute from '../../res/images/icon_volume_mute.webp';
 import { usePositionListener, useRebuild } from './video_hooks';
 import { useVideoPlayers } from './video_players_scope';
 import styles from './video.module.css';
