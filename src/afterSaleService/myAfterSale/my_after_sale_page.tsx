@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import type { RouteArgs } from '../../route_arguments';
 import {
   MyCustomIndicator,
@@ -27,6 +27,8 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
   });
   const [tab, setTab] = useState(start.tab);
   const { label, rect } = useSelectedTabRect(tab, null);
+  // the tapped tab shows at once; its list page, a new one, is built after that frame
+  const pageTab = useDeferredValue(tab);
   const page = (i: number) => {
     switch (i) {
       case 0:
@@ -75,8 +77,8 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
         ))}
         {rect ? <MyCustomIndicator width={20} color="#0066FF" tab={rect} /> : null}
       </div>
-      <div className={styles.tabPage} key={tab}>
-        {page(tab)}
+      <div className={styles.tabPage} key={pageTab}>
+        {page(pageTab)}
       </div>
     </div>
   );
