@@ -41,6 +41,30 @@ describe('CollectEditManager', () => {
     expect(m.goodsEditState).toBe(false);
   });
 
+  it.each([
+    ['goods', 1, () => m.goodsList!, () => m.changeEditState()],
+    [
+      'tenders',
+      2,
+      () => m.biddingList!,
+      () => {
+        m.setEditType(CollectEditType.collectEditTypeBidding);
+        m.changeEditState();
+      },
+    ],
+  ] as const)(
+    'the %s list emptied by a cancel ends edit mode, though its reload brings rows before a redraw',
+    (_n, type, list, enter) => {
+      enter();
+      expect(m.editState()).toBe(true);
+      const rows = list().splice(0);
+      m.refresh(type);
+      (list() as unknown[]).push(rows[0]);
+      m.refresh(type);
+      expect(m.editState()).toBe(false);
+    },
+  );
+
   it('changing the edit state clears the marks of the current tab only, and fires', async () => {
     const heard = vi.fn();
     const off = eventBus.on(CollectEditManager, heard);

@@ -66,13 +66,20 @@ export class CollectEditManager {
     this.biddingController = new CollectEditBiddingController();
   }
 
-  /** After every list answer: `type` 1 goods, 2 tenders. */
+  /**
+   * After every list answer and every cancel: `type` 1 goods, 2 tenders. A list seen empty ends
+   * its edit mode here, so rows that a reload brings straight after are not in edit mode.
+   */
   refresh(type: number): void {
     if (type === 1) {
-      this.editNotifier.changeEditBtnState(1, (this.goodsList?.length ?? 0) > 0);
+      const rows = (this.goodsList?.length ?? 0) > 0;
+      if (!rows) this.goodsEditState = false;
+      this.editNotifier.changeEditBtnState(1, rows);
       this.goodsController.notifyListeners();
     } else if (type === 2) {
-      this.editNotifier.changeEditBtnState(2, (this.biddingList?.length ?? 0) > 0);
+      const rows = (this.biddingList?.length ?? 0) > 0;
+      if (!rows) this.biddingEditState = false;
+      this.editNotifier.changeEditBtnState(2, rows);
       this.biddingController.notifyListeners();
     }
   }

@@ -63,6 +63,7 @@ export class CollectBiddingPresenter extends BasePagePresenter<CollectBiddingIMv
         () => {
           Toast.show('取消收藏成功');
           removeCancelled(this.view.provider, items, onEmpty);
+          CollectEditManager.instance.refresh(2);
         },
         { infoIdList: items.map((t) => t.infoId ?? ''), state: 0 },
         HttpApi.collectTender,

@@ -84,6 +84,7 @@ export class CollectGoodsPresenter extends BasePagePresenter<CollectGoodsIMvpVie
         () => {
           Toast.show('取消收藏成功');
           removeCancelled(this.view.provider, items, onEmpty);
+          CollectEditManager.instance.refresh(1);
         },
         { skuNoList: items.map((g) => g.skuNo ?? ''), type: 0 },
         HttpApi.collectGoodsCancel,
