@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openHost, signIn, startQuery, test, toast, topLayer } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  signIn,
+  startQuery,
+  test,
+  toast,
+  topLayer,
+} from './fixtures';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 
@@ -212,9 +222,12 @@ test.describe('special-sale goods', () => {
   test('an off-sale special-sale goods says so and hides stock and production date', async ({
     page,
   }) => {
+    const sent = recordRequests(page);
     await openHost(page, startQuery('specialSaleGoodsDetailPage', { goodsId: 'SKU20003' }));
     const detail = topLayer(page);
     await expect(detail.locator('[data-special-basic-info]')).toContainText('商品未上架');
+    // sent as the route opened, and taken over by the page: asked once
+    expect(bodiesTo(sent, '/app/clearTm/goodsDetail')).toEqual([{ skuNo: 'SKU20003' }]);
     await expect(detail.getByText('特卖价：')).toHaveCount(0);
     await expect(detail.locator('[data-special-first-panel]')).toHaveText('效期2028-12-31');
   });

@@ -76,6 +76,11 @@ export const EARLY_REQUESTS: EarlyRequests = {
       detailParams(goodsId, SpUtil.getString('cityId') ?? '', activityId ?? ''),
     );
   },
+  specialSaleGoodsDetailPage: ({ goodsId }, { DioUtils, HttpApi }) => {
+    DioUtils.instance.sendEarly(Method.post, HttpApi.specialSaleGoodsDetailUrl, {
+      skuNo: goodsId,
+    });
+  },
 };
 
 function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
