@@ -14,14 +14,8 @@ import {
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
 
 /** The bodies of the inquiries this page sent, in order. */
-function recordInquiries(page: Page) {
-  const sent: Array<Record<string, string>> = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || new URL(r.url()).pathname !== SUBMIT) return;
-    sent.push(JSON.parse(r.postData() ?? '{}'));
-  });
-  return sent;
-}
+const inquiries = (sent: ReturnType<typeof recordRequests>) =>
+  bodiesTo(sent, SUBMIT) as Array<Record<string, string>>;
 
 /** What the stand-in API received for the company name (each test uses a name of its own). */
 async function received(page: Page, companyName: string) {
@@ -38,7 +32,7 @@ test.describe('price inquiry', () => {
   test('"获取报价" on a goods detail opens the inquiry page, whose submission reaches the mall and closes the page', async ({
     page,
   }) => {
-    const sent = recordInquiries(page);
+    const sent = recordRequests(page);
     await openHost(page, startQuery('goodsDetailPage', { goodsId: 'SKU10001' }));
     await topLayer(page).getByText('获取报价').click();
     const inquiry = page.locator('[data-route="inquiryPage"]');
@@ -74,9 +68,10 @@ test.describe('price inquiry', () => {
       mobile: '13900001111',
       companyName: name,
     };
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0])).toEqual(Object.keys(expected));
-    expect(sent[0]).toEqual(expected);
+    const bodies = inquiries(sent);
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys(bodies[0])).toEqual(Object.keys(expected));
+    expect(bodies[0]).toEqual(expected);
     expect(await received(page, name)).toEqual([expected]);
   });
 
@@ -172,7 +167,7 @@ test.describe('special-sale goods', () => {
     page,
   }) => {
     await signIn(page, { loginPhone: '13812345678' });
-    const sent = recordInquiries(page);
+    const sent = recordRequests(page);
     await openHost(page, startQuery('specialSaleGoodsDetailPage', { goodsId: 'SKU20001' }));
     const detail = topLayer(page);
     await expect(detail.getByText('特卖价：')).toBeVisible();
@@ -203,8 +198,9 @@ test.describe('special-sale goods', () => {
     await want.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '提交成功')).toBeVisible();
     await expect(topLayer(page)).toHaveAttribute('data-route', 'specialSaleGoodsDetailPage');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
+    const bodies = inquiries(sent);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
       skuNo: 'SKU20001',
       pageFrom: 'SpecialSaleGoodsDetailPage',
       queryPlace: '24',
@@ -215,7 +211,7 @@ test.describe('special-sale goods', () => {
       fromType: '2',
       userType: '1',
     });
-    expect(sent[0]).not.toHaveProperty('contentType');
+    expect(bodies[0]).not.toHaveProperty('contentType');
     expect(await received(page, name)).toHaveLength(1);
   });
 
