@@ -75,7 +75,7 @@ async function guardOrigins(context: BrowserContext, envCode: string, strays: st
         );
         return route.fulfill({ response, body: page });
       }
-      strays.push(`${method} ${url.href} (an API path on the module's origin)`);
+      strays.push(`${method} ${url.href} (the module's origin serves its static files only)`);
       return route.abort('blockedbyclient');
     }
     if (hosts.has(url.origin) || named.has(url.origin))
@@ -91,11 +91,15 @@ async function guardOrigins(context: BrowserContext, envCode: string, strays: st
  * interception. A test fails when any request reaches another origin, or an API path the
  * module's own origin.
  */
-export const test = demoTest.extend<{ envCode: string }>({
+export const test = demoTest.extend<{ envCode: string; strays: string[] }>({
   envCode: ['3', { option: true }],
-  context: async ({ context, envCode }, use) => {
+  /** The requests refused so far: the test fails at its end while any are left here. */
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture uses from this pattern
+  strays: async ({}, use) => {
+    await use([]);
+  },
+  context: async ({ context, envCode, strays }, use) => {
     resetStandInData();
-    const strays: string[] = [];
     await guardOrigins(context, envCode, strays);
     await use(context);
     if (strays.length > 0)

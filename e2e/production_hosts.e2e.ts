@@ -146,3 +146,26 @@ test.describe('with environment code "1" every request goes to the test hosts', 
     await expect(toast(page, '数据解析错误！')).toHaveCount(0);
   });
 });
+
+test.describe('the production setting itself', () => {
+  for (const [what, address] of [
+    ['another origin', 'https://elsewhere.tolmar.example/app/goods/getGoodsDetailByStep'],
+    // a relative address is on the module's own origin
+    ['an API path on the module origin', '/app/goods/getGoodsDetailByStep'],
+  ]) {
+    test(`refuses a request to ${what} and would fail the test`, async ({ page, strays }) => {
+      await openHost(page);
+      const reached = await page.evaluate(
+        (url) =>
+          fetch(url, { method: 'POST' }).then(
+            () => true,
+            () => false,
+          ),
+        address,
+      );
+      expect(reached).toBe(false);
+      expect(strays).toEqual([expect.stringContaining('/app/goods/getGoodsDetailByStep')]);
+      strays.length = 0; // refused on purpose: this test passes
+    });
+  }
+});
