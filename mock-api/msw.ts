@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { handle } from './api';
 import { corsHeaders } from './cors';
-import { findHandler, parseBody } from './router';
+import { findHandler, mockRequest } from './router';
 
 /**
  * The stand-in API's handlers for MSW: a request to any host goes through the same router. A
@@ -13,19 +13,10 @@ export const mockApiHandlers = [
     async ({ request }) => {
       const url = new URL(request.url);
       const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-      const rawBytes = hasBody ? new Uint8Array(await request.arrayBuffer()) : new Uint8Array();
-      const rawBody = new TextDecoder().decode(rawBytes);
+      const bytes = hasBody ? new Uint8Array(await request.arrayBuffer()) : new Uint8Array();
       const headers: Record<string, string> = {};
       request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
-      const answer = await handle({
-        method: request.method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers,
-        rawBody,
-        rawBytes,
-        body: parseBody(rawBody),
-      });
+      const answer = await handle(mockRequest(request.method, url, headers, bytes));
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
       return new HttpResponse(answer.body as BodyInit, {
         status: answer.status,

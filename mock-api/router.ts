@@ -68,6 +68,25 @@ export function parseBody(raw: string): unknown {
   }
 }
 
+/** A request as the handlers take it, from what any server sees of it (headers in lower case). */
+export function mockRequest(
+  method: string,
+  url: URL,
+  headers: Record<string, string>,
+  bytes: Uint8Array,
+): MockRequest {
+  const rawBody = new TextDecoder().decode(bytes);
+  return {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    headers,
+    rawBody,
+    rawBytes: new Uint8Array(bytes),
+    body: parseBody(rawBody),
+  };
+}
+
 type HeaderHook = (req: MockRequest) => Record<string, string>;
 let headerHook: HeaderHook = () => ({});
 

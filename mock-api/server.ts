@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handle } from './api';
 import { corsHeaders } from './cors';
-import { findHandler, parseBody, type MockRequest, type MockResponse } from './router';
+import { findHandler, mockRequest, type MockResponse } from './router';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +20,13 @@ const TYPES: Record<string, string> = {
 
 /** Paths the stand-in API answers; everything else is the built app. */
 const API_PREFIXES = ['/app/', '/apibus/', '/bigData/', '/monitor/', '/mock/'];
+
+/** A path of the API host: its endpoints, its files and the web pages it serves at paths of their own. */
+export function isApiPath(method: string, pathname: string): boolean {
+  return (
+    API_PREFIXES.some((p) => pathname.startsWith(p)) || findHandler(method, pathname) !== undefined
+  );
+}
 
 /** The largest request body taken: above the biggest picture the module uploads (20 MiB). */
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -60,7 +67,7 @@ const BRIDGE_TAG = '<script src="/mock/web/tq_webview_bridge.js">';
  * The API host's pages trust their own origin as embedder; on two origins they are told the
  * module's too, as the mall's pages list the app's origins.
  */
-function withEmbedders(
+export function withEmbedders(
   answer: MockResponse,
   moduleOrigins: readonly string[],
 ): string | Uint8Array {
@@ -148,25 +155,13 @@ export async function startServer(
       res.writeHead(204, cors(req)).end();
       return;
     }
-    // the stand-in also serves a few web pages of the API host at paths of their own
-    const apiPath = findHandler(req.method ?? 'GET', url.pathname) !== undefined;
-    if (API_PREFIXES.some((p) => url.pathname.startsWith(p)) || !root || apiPath) {
+    if (isApiPath(req.method ?? 'GET', url.pathname) || !root) {
       const bytes = await readBody(req, limit);
-      const rawBody = bytes.toString('utf8');
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) {
         if (typeof v === 'string') headers[k.toLowerCase()] = v;
       }
-      const mockReq: MockRequest = {
-        method: req.method ?? 'GET',
-        path: url.pathname,
-        query: url.searchParams,
-        headers,
-        rawBody,
-        rawBytes: new Uint8Array(bytes),
-        body: parseBody(rawBody),
-      };
-      const answer = await handle(mockReq);
+      const answer = await handle(mockRequest(req.method ?? 'GET', url, headers, bytes));
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
       if (res.destroyed) return;
       res.writeHead(answer.status, { ...cors(req), ...answer.headers });

@@ -65,19 +65,20 @@ type EarlyRequests = {
 /**
  * A page's first request, sent as its route opens rather than once its code has loaded and
  * drawn: the page's own identical request then takes the answer over. The request road comes as
- * the second argument (it is no part of start-up: import nothing of it here).
+ * the second argument (it is no part of start-up: import nothing of it here). The address goes
+ * as a function, read once the environment is known: a route can open before the host answers.
  */
 export const EARLY_REQUESTS: EarlyRequests = {
   goodsDetailPage: ({ goodsId, activityId }, { DioUtils, HttpApi }) => {
     SpUtil.reload();
     DioUtils.instance.sendEarly(
       Method.post,
-      HttpApi.goodsDetailUrl,
+      () => HttpApi.goodsDetailUrl,
       detailParams(goodsId, SpUtil.getString('cityId') ?? '', activityId ?? ''),
     );
   },
   specialSaleGoodsDetailPage: ({ goodsId }, { DioUtils, HttpApi }) => {
-    DioUtils.instance.sendEarly(Method.post, HttpApi.specialSaleGoodsDetailUrl, {
+    DioUtils.instance.sendEarly(Method.post, () => HttpApi.specialSaleGoodsDetailUrl, {
       skuNo: goodsId,
     });
   },

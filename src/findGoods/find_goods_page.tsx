@@ -124,15 +124,17 @@ export class _FindGoodsState
   }
 
   openServiceIntro(): void {
-    void WebViewPage.push({
-      title: '',
-      url: `${HttpApi.apiHost}${SERVICE_INTRO_PATH}`,
-      controller: this.webController,
-      backgroundColor: '#3B8CF1',
-      titleColor: '#FFFFFF',
-      moreIconColor: '#FFFFFF',
-      javascriptChannels: [],
-    });
+    void HttpApi.pageUrl(SERVICE_INTRO_PATH).then((url) =>
+      WebViewPage.push({
+        title: '',
+        url,
+        controller: this.webController,
+        backgroundColor: '#3B8CF1',
+        titleColor: '#FFFFFF',
+        moreIconColor: '#FFFFFF',
+        javascriptChannels: [],
+      }),
+    );
   }
 
   override dispose(): void {

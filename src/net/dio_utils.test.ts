@@ -501,21 +501,23 @@ describe('early requests', () => {
     ['the same body takes the early answer over', { skuNo: 'A' }, 1, { n: 1 }],
     ['another body sends its own request', { skuNo: 'B' }, 2, { n: 2 }],
   ])('%s', async (_, pageBody, requests, answer) => {
-    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
     expect(await send('/early', { params: pageBody })).toMatchObject({ success: answer });
     await vi.waitFor(() => expect(sent).toHaveLength(requests));
   });
 
   it('is taken once: a second identical request is sent again', async () => {
-    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
     await send('/early', { params: { skuNo: 'A' } });
     expect(await send('/early', { params: { skuNo: 'A' } })).toMatchObject({ success: { n: 2 } });
   });
 
-  it('leaves once the environment step is done, before the page asks', async () => {
+  it('makes its address and leaves once the environment step is done, before the page asks', async () => {
     EnvGate.resetForTest();
-    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    const address = vi.fn(() => api('/early'));
+    DioUtils.instance.sendEarly(Method.post, address, { skuNo: 'A' });
     await new Promise((r) => setTimeout(r, 20));
+    expect(address).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
     EnvGate.open();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
@@ -523,7 +525,7 @@ describe('early requests', () => {
 
   it('ends as "1007" when the page cancels while the early answer is on its way', async () => {
     server.use(http.post(api('/early'), () => new Promise<Response>(() => undefined)));
-    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
     const token = new CancelToken();
     const pending = send('/early', { params: { skuNo: 'A' }, cancelToken: token });
     setTimeout(() => token.cancel(), 30);

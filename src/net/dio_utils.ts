@@ -14,6 +14,7 @@ import type { CancelToken } from './cancel_token';
 import { DioException, DioExceptionType } from './dio_exception';
 import { EnvGate } from './env_gate';
 import { ExceptionHandle } from './exception_handle';
+import { HttpApi } from './http_api';
 import { decodeAnswer } from './json_decode_client';
 import type { Method } from './method';
 import { PackageInfo } from './package_info';
@@ -323,7 +324,7 @@ export class DioUtils {
     dropUserStatusIfSignedOut();
     let options: RequestOptions = {
       method,
-      url,
+      url: HttpApi.settled(url),
       headers: { sid: SpUtil.getString(StoreKeys.token) ?? '', 'app-version': PackageInfo.version },
       data,
       queryParameters: { ...this._options!.queryParameters },
@@ -340,13 +341,14 @@ export class DioUtils {
 
   /**
    * Sends the first request of a page as its route opens, so that the answer is on its way while
-   * the page's code still loads. The page's own identical request (same method, address, body and
-   * headers, within a few seconds) takes this one over instead of sending again.
+   * the page's code still loads. The address is made only once the environment is known (a route
+   * opens before that), so `url` gives it then. The page's own identical request (same method,
+   * address, body and headers, within a few seconds) takes this one over instead of sending again.
    */
-  sendEarly(method: string, url: string, data: unknown): void {
+  sendEarly(method: string, url: () => string, data: unknown): void {
     void this.ready()
       .then(() => {
-        const options = this.requestOptions(method, url, data);
+        const options = this.requestOptions(method, url(), data);
         const key = earlyKey(options);
         const response = this.send(options, undefined, undefined);
         response.catch(() => undefined); // the page's own request sees the failure

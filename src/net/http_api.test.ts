@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENDPOINT_PATHS, HttpApi } from './http_api';
 import { HostSettings } from './env_config';
+import { EnvGate } from './env_gate';
 import { resetModule } from '../test_support/reset_module';
 
 afterEach(resetModule);
@@ -32,13 +33,30 @@ describe('HttpApi', () => {
     expect(HostSettings.prodApiHost).toMatch(/^https:\/\//);
   });
 
-  it('freezes a URL field at its first read', () => {
+  it('freezes a URL field at its first read once the gate is open', () => {
+    EnvGate.open();
     const first = HttpApi.orderList;
     expect(first).toBe(`${HttpApi.apiHost}/app/order/selectOrderList`);
     HttpApi.setupEnv('1');
     expect(HttpApi.orderList).toBe(first);
     // a field first read after the change takes the new host
     expect(HttpApi.orderDetail).toBe(`${HostSettings.testApiHost}/app/order/selectOrderDetailV2`);
+  });
+
+  it('keeps no field read before the gate opens, and settles such an address on the chosen host', () => {
+    const early = HttpApi.orderList;
+    const withQuery = `${HttpApi.getApplyInvoiceUrl}?orderNo=A%201`;
+    const page = `${HttpApi.apiHost}/after-sales.html`;
+    HttpApi.setupEnv('1');
+    EnvGate.open();
+    expect(HttpApi.orderList).toBe(`${HostSettings.testApiHost}/app/order/selectOrderList`);
+    expect(HttpApi.settled(early)).toBe(HttpApi.orderList);
+    expect(HttpApi.settled(withQuery)).toBe(
+      `${HostSettings.testApiHost}/app/order/applyInvoice?orderNo=A%201`,
+    );
+    // only addresses the catalogue handed out are moved
+    expect(HttpApi.settled(page)).toBe(page);
+    expect(HttpApi.settled(HttpApi.orderDetail)).toBe(HttpApi.orderDetail);
   });
 
   it('puts the tracking and report endpoints on their own hosts', () => {

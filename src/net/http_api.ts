@@ -1,4 +1,5 @@
 import { HostSettings } from './env_config';
+import { EnvGate } from './env_gate';
 
 type HostKind = 'api' | 'monitor' | 'data';
 
@@ -131,10 +132,21 @@ export const ENDPOINT_PATHS = {
 export type EndpointName = keyof typeof ENDPOINT_PATHS;
 
 const frozen = new Map<EndpointName, string>();
+/** Addresses handed out before the environment was known, with the field each was made for. */
+const provisional = new Map<string, EndpointName>();
+
+function hostOf(kind: HostKind): string {
+  return kind === 'api'
+    ? HttpApi.apiHost
+    : kind === 'data'
+      ? HttpApi.dataHost
+      : HttpApi.monitorHost;
+}
 
 /**
- * The three hosts and the endpoint catalogue. A URL field takes its host at its first read and
- * keeps that text for the life of the module.
+ * The three hosts and the endpoint catalogue. A URL field takes its host at its first read once
+ * the environment is known and keeps that text for the life of the module; a read before then
+ * is not kept, and the client sends it to the field's address of the chosen environment.
  */
 export class HttpApi {
   static apiHost: string = HostSettings.initialApiHost;
@@ -154,22 +166,41 @@ export class HttpApi {
     }
   }
 
-  /** The URL of an endpoint by field name (frozen at its first read). */
+  /** The URL of an endpoint by field name (frozen at its first read once the gate is open). */
   static url(name: EndpointName): string {
-    let url = frozen.get(name);
-    if (url === undefined) {
-      const [kind, path] = ENDPOINT_PATHS[name];
-      const host =
-        kind === 'api' ? HttpApi.apiHost : kind === 'data' ? HttpApi.dataHost : HttpApi.monitorHost;
-      url = host + path;
-      frozen.set(name, url);
-    }
+    const kept = frozen.get(name);
+    if (kept !== undefined) return kept;
+    const [kind, path] = ENDPOINT_PATHS[name];
+    const url = hostOf(kind) + path;
+    if (EnvGate.isOpen) frozen.set(name, url);
+    else provisional.set(url, name);
     return url;
+  }
+
+  /**
+   * The address a request goes to: one made from a URL field before the environment was known
+   * (a query after it kept) becomes that field's address now; any other stays as it is.
+   */
+  static settled(url: string): string {
+    const q = url.indexOf('?');
+    const base = q < 0 ? url : url.slice(0, q);
+    const name = provisional.get(base);
+    return name === undefined ? url : HttpApi.url(name) + url.slice(base.length);
+  }
+
+  /**
+   * A web page of the API host, once the environment is known: a tap can come before the
+   * host's answer.
+   */
+  static async pageUrl(path: string): Promise<string> {
+    await EnvGate.wait();
+    return HttpApi.apiHost + path;
   }
 
   /** For tests: forget the frozen fields and restore the initial hosts. */
   static resetForTest(): void {
     frozen.clear();
+    provisional.clear();
     HttpApi.apiHost = HostSettings.initialApiHost;
     HttpApi.monitorHost = HostSettings.initialMonitorHost;
     HttpApi.dataHost = HostSettings.initialDataHost;

@@ -82,15 +82,17 @@ class _TQChannelHomePageState
 
   openIntro = (): void => {
     const c = this.webController;
-    void WebViewPage.push({
-      title: '拓玛智造',
-      url: `${HttpApi.apiHost}${CHANNEL_INTRO_PATH}`,
-      controller: c,
-      backgroundColor: '#FFFFFF',
-      titleColor: '#333333',
-      moreIconColor: '#333333',
-      javascriptChannels: [c.jsFinishPageChannel, c.jsOpenPreviewChannel],
-    });
+    void HttpApi.pageUrl(CHANNEL_INTRO_PATH).then((url) =>
+      WebViewPage.push({
+        title: '拓玛智造',
+        url,
+        controller: c,
+        backgroundColor: '#FFFFFF',
+        titleColor: '#333333',
+        moreIconColor: '#333333',
+        javascriptChannels: [c.jsFinishPageChannel, c.jsOpenPreviewChannel],
+      }),
+    );
   };
 }
 

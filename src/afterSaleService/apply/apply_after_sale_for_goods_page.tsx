@@ -113,13 +113,15 @@ export class _ApplyAfterSaleForGoodsPageState
 
   openRules(): void {
     const { typeName } = this.widget;
-    void WebViewPage.push({
-      title: `${typeName}服务细则`,
-      url: `${HttpApi.apiHost}${HELP_PATH}${this.rulesCategory}`,
-      controller: this.webViewController,
-      backgroundColor: '#FFFFFF',
-      titleColor: '#000000',
-    });
+    void HttpApi.pageUrl(`${HELP_PATH}${this.rulesCategory}`).then((url) =>
+      WebViewPage.push({
+        title: `${typeName}服务细则`,
+        url,
+        controller: this.webViewController,
+        backgroundColor: '#FFFFFF',
+        titleColor: '#000000',
+      }),
+    );
   }
 
   submit(): void {

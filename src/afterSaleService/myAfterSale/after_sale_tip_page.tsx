@@ -12,10 +12,9 @@ function pushChatPage(): void {
 }
 
 function openHelpCentre(): void {
-  void openPage('webviewPage', {
-    webUrl: `${HttpApi.apiHost}/after-sales.html`,
-    showDirectGo: true,
-  });
+  void HttpApi.pageUrl('/after-sales.html').then((webUrl) =>
+    openPage('webviewPage', { webUrl, showDirectGo: true }),
+  );
 }
 
 /** "温馨提示": when an order cannot get after-sale, and the ways to a person. */

@@ -119,10 +119,9 @@ export function AfterSaleTypeSelectPage(props: AfterSaleTypeSelectPageProps) {
           type="button"
           className={styles.help}
           onClick={() =>
-            void openPage('webviewPage', {
-              webUrl: `${HttpApi.apiHost}/after-sales.html`,
-              showDirectGo: true,
-            })
+            void HttpApi.pageUrl('/after-sales.html').then((webUrl) =>
+              openPage('webviewPage', { webUrl, showDirectGo: true }),
+            )
           }
         >
           售后帮助中心
