@@ -132,15 +132,12 @@ export const FEATURE_IMPORTS = {
     'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the floors
   ],
   cart: [
-    'address/address_detail_page', // the address editor, built directly by order submission
-    'address/address_list_page', // the address book, built directly by order submission
     'address/address_page_type', // the two pages' modes
     'address/bean/address_info', // AddressInfo: order submission
     'brandCenter/bean/delivery_address_entity', // DeliveryAddressInfo
     'goodsDetail/dialog_widget/gift_dialog', // GiftDialog: the cart's gifts
     'order/invoice/bean/invoice_type_info', // the invoice types: order submission
     'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
-    'order/order_detail_page', // OrderDetailPage: built directly by the submission success page
   ],
   companyAuth: [
     'order/widget/common_input_dialog', // CommonInputDialog: the company name
@@ -171,13 +168,10 @@ export const FEATURE_IMPORTS = {
     'tender/tender_list_item_widget', // the tender row
   ],
   order: [
-    'afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page', // after-sale from an order
     'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
     'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications
-    'confirmLogistics/confirm_logistics_page', // confirm receipt, built directly
     'confirmLogistics/confirm_logistics_success_page', // the success page, built directly
     'findGoods/widget/gradient_app_bar', // GradientAppBar
-    'goodsDetail/goods_detail_page', // GoodsDetailPage, built directly
     'specialSale/widget/my_custom_indicator', // the tab indicator and bar
   ],
   tender: [
@@ -236,6 +230,15 @@ export const UPWARD_EDGES = {
   'src/share/share_service.tsx': ['goodsDetail/bean/goods_detail_entity'],
   // the general web page runs the caller's embedded web view controller
   'src/webview/web_view_page.tsx': ['order/view/nested_web_view_controller'],
+};
+
+const OPEN_BY_NAME = {
+  selector: "CallExpression[callee.object.name='pageContainer'][callee.property.name='open']",
+  message: 'Open pages with openPage (src/util/open_page.ts).',
+};
+const PUSH_BY_NAME = {
+  selector: "CallExpression[callee.object.name='pageContainer'][callee.property.name='push']",
+  message: 'Push pages by name with pushPage (src/util/open_page.ts, src/pushed_pages.tsx).',
 };
 
 const escapeRegex = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -333,19 +336,16 @@ export default tseslint.config(
     },
   },
   {
-    // pages are opened by `openPage`, which checks the route name and its argument map
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/util/open_page.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='pageContainer'][callee.property.name='open']",
-          message: 'Open pages with openPage (src/util/open_page.ts).',
-        },
-      ],
-    },
+    // pages are opened by `openPage`, which checks the route name and its argument map, and
+    // pushed by `pushPage`, whose names are the pushed page table's and the stack's
+    files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/util/open_page.ts', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', OPEN_BY_NAME, PUSH_BY_NAME] },
+  },
+  {
+    // tests build stacks of their own
+    files: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', OPEN_BY_NAME] },
   },
   {
     // Playwright fixtures call `use`, which is not React's
