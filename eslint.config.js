@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // ---- import direction in src/ -------------------------------------------------------------
 // Layers, top to bottom: the app core files at the top of src/ → features → the kit → the page
@@ -10,11 +12,66 @@ import { readdirSync } from 'node:fs';
 // who may import whom; these blocks hold every non-test file of src/ to it.
 
 const HOST_ONLY_THROUGH_BRIDGE = {
-  group: ['**/host/**', '**/mock-api/**'],
+  regex: '(^|/)(host|mock-api)(/|$)',
   message: 'the module reaches the host only through the bridge',
 };
 
-const srcEntries = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true });
+/**
+ * `no-restricted-imports` with regex patterns that also sees `import()` and re-exports: a lazy
+ * import crosses a layer just as a static one does.
+ */
+const layersPlugin = {
+  rules: {
+    imports: {
+      meta: {
+        type: 'problem',
+        schema: [
+          {
+            type: 'object',
+            properties: {
+              patterns: {
+                type: 'array',
+                items: {
+                  type: 'object',
+                  properties: { regex: { type: 'string' }, message: { type: 'string' } },
+                  required: ['regex', 'message'],
+                  additionalProperties: false,
+                },
+              },
+            },
+            additionalProperties: false,
+          },
+        ],
+      },
+      create(context) {
+        const patterns = (context.options[0]?.patterns ?? []).map((p) => ({
+          re: new RegExp(p.regex),
+          message: p.message,
+        }));
+        const check = (node, source) => {
+          if (!source) return;
+          let path;
+          if (source.type === 'Literal' && typeof source.value === 'string') path = source.value;
+          else if (source.type === 'TemplateLiteral' && source.expressions.length === 0)
+            path = source.quasis[0].value.cooked;
+          if (path === undefined) return;
+          const hit = patterns.find((p) => p.re.test(path));
+          if (hit) context.report({ node, message: `'${path}': ${hit.message}` });
+        };
+        return {
+          ImportDeclaration: (n) => check(n, n.source),
+          ExportNamedDeclaration: (n) => check(n, n.source),
+          ExportAllDeclaration: (n) => check(n, n.source),
+          ImportExpression: (n) => check(n, n.source),
+        };
+      },
+    },
+  },
+};
+
+const srcEntries = readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'src'), {
+  withFileTypes: true,
+});
 const KIT = ['widget', 'localPackage', 'share', 'webview'];
 const BELOW_KIT = ['base', 'util', 'net', 'extension', 'generated', 'plugins', 'platform', 'res'];
 /** Every other folder of src/ is a feature, so a new feature is covered from its first file. */
@@ -59,57 +116,84 @@ const FORBIDDEN = {
 };
 
 /**
- * Files of a feature that other features may import: the beans, views and pages that the
- * features share (README "Layers" lists who uses each).
+ * What each feature may import of another feature, by importing feature: the beans, views and
+ * pages they share (README "Layers" lists them). A pair not named here fails lint.
  */
-const SHARED_FEATURE_FILES = [
-  'goodsDetail/bean/goods_detail_entity', // GoodsDetailInfo: share service, SKU sheet
-  'goodsDetail/goods_detail_page', // GoodsDetailPage, built directly
-  'goodsDetail/dialog_widget/gift_dialog', // GiftDialog: the cart's gifts
-  'cart/bean/gift_goods', // GiftGoods: the goods detail's gifts
-  'order/view/nested_web_view_controller', // the embedded web view of the goods detail
-  'order/bean/upload_result_entity', // the answer of an image upload
-  'findGoods/widget/gradient_app_bar', // GradientAppBar: goods detail, orders, after-sale
-  'cart/order_submit/bean/logistic_days_info', // LogisticDaysInfo: the goods detail's delivery days
-  'address/bean/address_info', // AddressInfo: order submission, delivery addresses
-  'address/address_list_page', // the address book, built directly by order submission
-  'address/address_detail_page', // the address editor, built directly by order submission
-  'address/address_page_type', // the two pages' modes
-  'brandCenter/bean/delivery_address_entity', // DeliveryAddressInfo: cart and orders
-  'order/invoice/bean/invoice_type_info', // the invoice types: order submission
-  'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
-  'goodsDetail/widget/preview_banner_pager', // the picture pagers: after-sale help and detail
-  'order/widget/common_input_dialog', // CommonInputDialog: the company name of the authentication, the subscription keywords
-  'order/view/nested_web_view_controller_tender', // the tender detail's announcement body
-  'order/invoice/widget/email_input_dialog', // EmailInputDialog: the tender annexes by e-mail
-  'order/widget/order_notify_widget', // OrderNotifyWidget: the tender subscription's banner
-  'tender/bean/tender_item', // TenderItem: the tender favourites' rows
-  'tender/bidding_global', // BiddingGlobal: the tender favourites' type header
-  'tender/tender_list_item_widget', // the tender row of the tender favourites
-  'tender/bidding_type_select_widget', // the type picker of the tender favourites
-  'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the brand centre's floors
-  'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the after-sale type and tip pages
-  'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the after-sale filter drawers
-  'specialSale/widget/my_custom_indicator', // the tab indicator and bar: order list, logistics, after-sale
-  'specialSale/widget/special_sale_app_bar', // the top area of the own-brand channel
-  'specialSale/widget/special_tab_widget', // the channel's pinned goods tabs
-  'specialSale/widget/special_tab_pages', // the channel's header, tabs and goods pages
-  'specialSale/widget/banner_event', // the channel's banner taps
-  'specialSale/bean/special_home_entity', // CategoryList: the channel's goods tabs
-  'order/logistics/bean/logistics_item_info', // the package beans: confirm receipt
-  'order/bean/apply_invoice_info', // CustomerInvoiceInfo: the receipt confirmed with an application
-  'order/bean/logistics_success_event', // fired by confirm receipt
-  'order/invoice/ticket_error_handle', // the application refusals: confirm receipt
-  'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications: the orders
-  'confirmLogistics/confirm_logistics_page', // confirm receipt, built directly by the orders
-  'confirmLogistics/confirm_logistics_success_page', // the success page, built directly by the orders
-  'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
-  'afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page', // after-sale from an order
-  'order/order_detail_page', // OrderDetailPage: built directly by the submission success page
-];
+export const FEATURE_IMPORTS = {
+  afterSaleService: [
+    'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the type and tip pages
+    'goodsDetail/widget/preview_banner_pager', // the picture pagers: help pages and detail
+    'order/view/nested_web_view_controller', // the rule pages' web view
+    'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the filter drawers
+    'specialSale/widget/my_custom_indicator', // the tab indicator and bar
+  ],
+  brandCenter: [
+    'address/bean/address_info', // AddressInfo: delivery addresses
+    'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the floors
+  ],
+  cart: [
+    'address/address_page_type', // the two pages' modes
+    'address/bean/address_info', // AddressInfo: order submission
+    'brandCenter/bean/delivery_address_entity', // DeliveryAddressInfo
+    'goodsDetail/dialog_widget/gift_dialog', // GiftDialog: the cart's gifts
+    'order/invoice/bean/invoice_type_info', // the invoice types: order submission
+    'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
+  ],
+  companyAuth: [
+    'order/widget/common_input_dialog', // CommonInputDialog: the company name
+  ],
+  confirmLogistics: [
+    'order/bean/apply_invoice_info', // CustomerInvoiceInfo: the receipt confirmed with an application
+    'order/bean/logistics_success_event', // fired by confirm receipt
+    'order/invoice/bean/invoice_type_info', // the invoice types
+    'order/invoice/ticket_error_handle', // the application refusals
+    'order/logistics/bean/logistics_item_info', // the package beans
+  ],
+  feedBack: [
+    'findGoods/widget/gradient_app_bar', // GradientAppBar
+  ],
+  findGoods: [
+    'order/view/nested_web_view_controller', // the embedded web view
+  ],
+  goodsDetail: [
+    'cart/bean/gift_goods', // GiftGoods: the goods detail's gifts
+    'cart/order_submit/bean/logistic_days_info', // LogisticDaysInfo: the delivery days
+    'findGoods/widget/gradient_app_bar', // GradientAppBar
+    'order/view/nested_web_view_controller', // the embedded web view
+  ],
+  myCollects: [
+    'tender/bean/tender_item', // TenderItem: the tender favourites' rows
+    'tender/bidding_global', // BiddingGlobal: the type header
+    'tender/bidding_type_select_widget', // the type picker
+    'tender/tender_list_item_widget', // the tender row
+  ],
+  order: [
+    'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
+    'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications
+    'confirmLogistics/confirm_logistics_success_page', // the success page, built directly
+    'findGoods/widget/gradient_app_bar', // GradientAppBar
+    'specialSale/widget/my_custom_indicator', // the tab indicator and bar
+  ],
+  tender: [
+    'order/invoice/widget/email_input_dialog', // EmailInputDialog: the annexes by e-mail
+    'order/view/nested_web_view_controller', // the embedded web view
+    'order/view/nested_web_view_controller_tender', // the announcement body
+    'order/widget/common_input_dialog', // CommonInputDialog: the subscription keywords
+    'order/widget/order_notify_widget', // OrderNotifyWidget: the subscription's banner
+  ],
+  tolmarChannel: [
+    'brandExhibitionHall/bean/brand_hall_entity', // SkuList
+    'order/view/nested_web_view_controller', // the embedded web view
+    'specialSale/bean/special_home_entity', // CategoryList: the goods tabs
+    'specialSale/widget/banner_event', // the banner taps
+    'specialSale/widget/special_sale_app_bar', // the top area
+    'specialSale/widget/special_tab_pages', // the header, tabs and goods pages
+    'specialSale/widget/special_tab_widget', // the pinned goods tabs
+  ],
+};
 
 /** The edges that point up, by importing file, each with why it is needed. */
-const UPWARD_EDGES = {
+export const UPWARD_EDGES = {
   // uploadImg/uploadImgNew answer the orders' upload bean
   'src/base/mvp/base_page_presenter.ts': ['order/bean/upload_result_entity'],
   'src/base/mvp/image_upload.ts': ['order/bean/upload_result_entity'],
@@ -136,10 +220,6 @@ const UPWARD_EDGES = {
     'widget/progress_loading',
     'widget/toast/toast_host',
   ],
-  'src/util/wx_service_chat_utils.ts': ['widget/toast/toast_host'],
-  // the region selector's presenter is typed on the address book's view interface
-  'src/widget/address/address_selector_presenter.ts': ['address/iview/address_list_i_mvp_view'],
-  'src/widget/address/address_selector_widget.tsx': ['address/iview/address_list_i_mvp_view'],
   // the gift list shows the cart's gift items
   'src/widget/gift/qn_gift_list_bottom_sheet.tsx': ['cart/bean/gift_goods'],
   // the search history keeps the tender peers' keyword items
@@ -150,6 +230,15 @@ const UPWARD_EDGES = {
   'src/share/share_service.tsx': ['goodsDetail/bean/goods_detail_entity'],
   // the general web page runs the caller's embedded web view controller
   'src/webview/web_view_page.tsx': ['order/view/nested_web_view_controller'],
+};
+
+const OPEN_BY_NAME = {
+  selector: "CallExpression[callee.object.name='pageContainer'][callee.property.name='open']",
+  message: 'Open pages with openPage (src/util/open_page.ts).',
+};
+const PUSH_BY_NAME = {
+  selector: "CallExpression[callee.object.name='pageContainer'][callee.property.name='push']",
+  message: 'Push pages by name with pushPage (src/util/open_page.ts, src/pushed_pages.tsx).',
 };
 
 const escapeRegex = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -169,7 +258,7 @@ function layerRule(folder, depth, allowed) {
   if (folders.length > 0) {
     patterns.push({
       regex: `${up}${except}(${folders.join('|')})(/|$)`,
-      message: `src/${folder}/ may not import this layer or feature (README "Layers"; a needed upward edge goes into UPWARD_EDGES of eslint.config.js)`,
+      message: `src/${folder}/ may not import this layer or feature (README "Layers"; a feature pair goes into FEATURE_IMPORTS, an upward edge into UPWARD_EDGES of eslint.config.js)`,
     });
   }
   if (core.length > 0) {
@@ -178,15 +267,15 @@ function layerRule(folder, depth, allowed) {
       message: 'the app core wires the features: nothing below it imports it',
     });
   }
-  return ['error', { patterns }];
+  return { 'layers/imports': ['error', { patterns }] };
 }
 
 const layerBlocks = Object.keys(FORBIDDEN).flatMap((folder) => {
-  const shared = FEATURES.includes(folder) ? SHARED_FEATURE_FILES : [];
+  const shared = FEATURE_IMPORTS[folder] ?? [];
   return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
     files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': layerRule(folder, depth, shared) },
+    rules: layerRule(folder, depth, shared),
   }));
 });
 
@@ -194,7 +283,7 @@ const upwardEdgeBlocks = Object.entries(UPWARD_EDGES).map(([file, targets]) => {
   const [, folder, ...rest] = file.split('/');
   return {
     files: [file],
-    rules: { 'no-restricted-imports': layerRule(folder, rest.length - 1, targets) },
+    rules: layerRule(folder, rest.length - 1, targets),
   };
 });
 
@@ -205,7 +294,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -219,9 +308,7 @@ export default tseslint.config(
     // the module reaches the host only through the bridge
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [HOST_ONLY_THROUGH_BRIDGE] }],
-    },
+    rules: { 'layers/imports': ['error', { patterns: [HOST_ONLY_THROUGH_BRIDGE] }] },
   },
   ...layerBlocks,
   ...upwardEdgeBlocks,
@@ -249,19 +336,16 @@ export default tseslint.config(
     },
   },
   {
-    // pages are opened by `openPage`, which checks the route name and its argument map
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/util/open_page.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='pageContainer'][callee.property.name='open']",
-          message: 'Open pages with openPage (src/util/open_page.ts).',
-        },
-      ],
-    },
+    // pages are opened by `openPage`, which checks the route name and its argument map, and
+    // pushed by `pushPage`, whose names are the pushed page table's and the stack's
+    files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/util/open_page.ts', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', OPEN_BY_NAME, PUSH_BY_NAME] },
+  },
+  {
+    // tests build stacks of their own
+    files: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', OPEN_BY_NAME] },
   },
   {
     // Playwright fixtures call `use`, which is not React's

@@ -5,7 +5,13 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'host/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
+    include: [
+      '*.test.ts',
+      'src/**/*.test.{ts,tsx}',
+      'build/**/*.test.ts',
+      'host/**/*.test.{ts,tsx}',
+      'mock-api/**/*.test.ts',
+    ],
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     // a loaded machine (parallel suites, 8 cores) can slow a page test past the 5 s default

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './res/global.css';
 import { CustomAppBinding } from './custom_app_binding';
 import { MyApp, MyAppView } from './my_app';
+import { installPushedPages } from './pushed_pages';
 import { SpUtil } from './platform/key_value_store';
 import { ScreenUtil } from './platform/screen_util';
 import { installHostBridge, type HostBridge, type ModuleHandle } from './platform/host_bridge';
@@ -35,6 +36,7 @@ export async function main(
   void loadRequestRoad().catch(() => undefined); // the first request retries a failed load
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
+  installPushedPages();
 
   CustomAppBinding.ensureInitialized(container);
   await SpUtil.load();

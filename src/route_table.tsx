@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import {
   MODULE_ROUTE_NAMES,
   ROUTE_ARGUMENT_READERS,
@@ -7,6 +7,7 @@ import {
 } from './route_arguments';
 import type { ModuleRoute, RouteSettings } from './platform/page_container';
 import { RoutePlaceholderBoundary } from './route_placeholder';
+import { loadPageCode, PageCode, type AnyPage } from './page_code';
 import { Method } from './net/method';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
 import { SpUtil } from './platform/key_value_store';
@@ -102,30 +103,8 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;
 
-type AnyPage = ComponentType<object>;
-
-const pageLoads = new Map<ModuleRouteName, Promise<{ default: AnyPage }>>();
-/** The pages whose code has arrived: a route opened later draws at once. */
-const loadedPages = new Map<ModuleRouteName, AnyPage>();
-
-/** Starts loading a page's code once; a failed load is tried again next time. */
-function loadPage(name: ModuleRouteName, load: () => Promise<{ default: AnyPage }>) {
-  let loading = pageLoads.get(name);
-  if (!loading) {
-    loading = load();
-    loading.then(
-      (m) => loadedPages.set(name, m.default),
-      () => pageLoads.delete(name),
-    );
-    pageLoads.set(name, loading);
-  }
-  return loading;
-}
-
 /**
  * Reads the arguments when the page is first drawn; a bad argument throws into the boundary.
- * The page's code is drawn in an ordinary update once it arrives: a first draw that suspended
- * would be retried as low-priority work, cut into slices with frames in between.
  */
 function RouteContent({
   name,
@@ -137,22 +116,7 @@ function RouteContent({
   load: () => Promise<{ default: AnyPage }>;
 }) {
   const args = ROUTE_ARGUMENT_READERS[name](settings.arguments) as object;
-  const [code, setCode] = useState<{ Page?: AnyPage; error?: unknown }>(() => ({
-    Page: loadedPages.get(name),
-  }));
-  useEffect(() => {
-    if (code.Page || code.error !== undefined) return;
-    let live = true;
-    loadPage(name, load).then(
-      (m) => live && setCode({ Page: m.default }),
-      (error: unknown) => live && setCode({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, load, code]);
-  if (code.error !== undefined) throw code.error;
-  return code.Page ? <code.Page {...args} /> : null;
+  return <PageCode codeKey={name} load={load} props={args} />;
 }
 
 function builderFor<N extends ModuleRouteName>(
@@ -163,7 +127,9 @@ function builderFor<N extends ModuleRouteName>(
     // an opening (not the container sorting a name): the code and the first answer are both
     // on their way before the route draws
     if (uniqueId !== '') {
-      loadPage(name, load as unknown as () => Promise<{ default: AnyPage }>).catch(() => undefined);
+      loadPageCode(name, load as unknown as () => Promise<{ default: AnyPage }>).catch(
+        () => undefined,
+      );
       sendEarly(name, settings);
     }
     return {

@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { pushApplyAfterSaleForGoods } from '../../src/afterSaleService/apply/apply_after_sale_for_goods_page';
 import {
   AfterSaleSubmitInfo,
   AfterSalesOrderNos,
 } from '../../src/afterSaleService/apply/bean/after_sale_submit_entity';
-import { SubmitFailPage } from '../../src/afterSaleService/apply/success/submit_fail_page';
-import { SubmitSuccessPage } from '../../src/afterSaleService/apply/success/submit_success_page';
-import { pushAfterSaleTypeSelect } from '../../src/afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page';
-import { pageContainer } from '../../src/platform/page_container';
 import { MyAppBar } from '../../src/widget/my_app_bar';
 import type { HostPageProps } from './host_page_props';
 import gallery from './kit_gallery_page.module.css';
+import { pushPage } from '../../src/util/open_page';
 
 /** The goods types, as the server names them. */
 const TYPES: Array<[number, string]> = [
@@ -72,12 +68,17 @@ export function AfterSaleGalleryPage({ close }: HostPageProps) {
         {ORDERS.map(([no, note]) => (
           <Section key={no} title={`${no}（${note}）`}>
             <div className={gallery.buttons} data-gallery-order={no}>
-              <Chip label="选择售后类型" onClick={() => pushAfterSaleTypeSelect(no)} />
+              <Chip
+                label="选择售后类型"
+                onClick={() => void pushPage('afterSaleTypeSelectPage', { orderNo: no })}
+              />
               {TYPES.map(([typeId, typeName]) => (
                 <Chip
                   key={typeId}
                   label={`申请${typeName}`}
-                  onClick={() => void pushApplyAfterSaleForGoods({ typeId, typeName, orderNo: no })}
+                  onClick={() =>
+                    void pushPage('applyAfterSaleForGoodsPage', { typeId, typeName, orderNo: no })
+                  }
                 />
               ))}
             </div>
@@ -90,7 +91,7 @@ export function AfterSaleGalleryPage({ close }: HostPageProps) {
                 key={shOrderNo}
                 label={`修改${typeName} ${shOrderNo}`}
                 onClick={() =>
-                  void pushApplyAfterSaleForGoods({
+                  void pushPage('applyAfterSaleForGoodsPage', {
                     typeId,
                     typeName,
                     orderNo: 'TM202612010001',
@@ -106,32 +107,26 @@ export function AfterSaleGalleryPage({ close }: HostPageProps) {
             <Chip
               label="提交成功（安调拆单）"
               onClick={() =>
-                void pageContainer.push(
-                  () => <SubmitSuccessPage typeName="安装" typeId={541} info={splitResult} />,
-                  'SubmitSuccessPage',
-                )
+                void pushPage('submitSuccessPage', {
+                  typeName: '安装',
+                  typeId: 541,
+                  info: splitResult,
+                })
               }
             />
             <Chip
               label="提交成功（无单号）"
               onClick={() =>
-                void pageContainer.push(
-                  () => (
-                    <SubmitSuccessPage
-                      typeName="维修"
-                      typeId={584}
-                      info={new AfterSaleSubmitInfo()}
-                    />
-                  ),
-                  'SubmitSuccessPage',
-                )
+                void pushPage('submitSuccessPage', {
+                  typeName: '维修',
+                  typeId: 584,
+                  info: new AfterSaleSubmitInfo(),
+                })
               }
             />
             <Chip
               label="提交失败"
-              onClick={() =>
-                void pageContainer.push(() => <SubmitFailPage typeName="维修" />, 'SubmitFailPage')
-              }
+              onClick={() => void pushPage('submitFailPage', { typeName: '维修' })}
             />
           </div>
         </Section>

@@ -3,12 +3,12 @@ import { APPLY_ORDER_NOS } from '../../mock-api/data/invoices';
 import { LOGISTICS_ORDER_NOS } from '../../mock-api/data/logistics';
 import { SAMPLE_ORDERS } from '../../mock-api/data/order_store';
 import type { IMvpView } from '../../src/base/mvp/i_mvp_view';
-import { pushConfirmLogisticsPage } from '../../src/confirmLogistics/confirm_logistics_page';
 import { BaseOrderPresenter } from '../../src/order/presenter/base_order_presenter';
 import { Toast } from '../../src/util/toast';
 import { MyAppBar } from '../../src/widget/my_app_bar';
 import type { HostPageProps } from './host_page_props';
 import gallery from './kit_gallery_page.module.css';
+import { pushPage } from '../../src/util/open_page';
 
 /** The gallery as the order operations' presenter sees its page: no loading dialog of its own. */
 const view: IMvpView = {
@@ -79,7 +79,7 @@ export function InvoiceGalleryPage({ close }: HostPageProps) {
             <Chip
               key={orderNo}
               label={`${label} ${orderNo}`}
-              onClick={() => void pushConfirmLogisticsPage({ orderNo })}
+              onClick={() => void pushPage('confirmLogisticsPage', { orderNo })}
             />
           ))}
         </Section>

@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
-import { pageContainer } from '../../src/platform/page_container';
+import { pushPage } from '../../src/util/open_page';
 import { SwipeActionCell } from '../../src/widget/swipeCell/swipe_action_cell';
 import { SwipeActionController } from '../../src/widget/swipeCell/swipe_action_controller';
 import type { SwipeAction } from '../../src/widget/swipeCell/swipe_action';
 import { QNNumControlWidget } from '../../src/widget/numControl/qn_num_control_widget';
-import {
-  VideoPlayerScope,
-  VideoPlayersProvider,
-  useVideoPlayers,
-} from '../../src/widget/video/video_players_scope';
+import { VideoPlayerScope, useVideoPlayers } from '../../src/widget/video/video_players_scope';
 import { VideoFrom, VideoPlayerWidget } from '../../src/widget/video/video_player_widget';
-import { VideoPlayer2Widget } from '../../src/widget/video/video_player2_widget';
 import type { HostPageProps } from './host_page_props';
 import { HostBar } from './host_bar';
 import styles from './host_pages.module.css';
@@ -120,14 +115,7 @@ function VideoDemo() {
           type="button"
           className={own.button}
           onClick={() =>
-            void pageContainer.push(
-              () => (
-                <VideoPlayersProvider players={players}>
-                  <VideoPlayer2Widget source={VideoFrom.previewBanner} />
-                </VideoPlayersProvider>
-              ),
-              'VideoPlayer2Widget',
-            )
+            void pushPage('videoPlayer2Page', { players, source: VideoFrom.previewBanner })
           }
         >
           全屏播放

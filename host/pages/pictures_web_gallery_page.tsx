@@ -9,14 +9,13 @@ import { NestedWebViewControllerTender } from '../../src/order/view/nested_web_v
 import { WebView, type JavascriptChannel } from '../../src/platform/web_view';
 import { ShareService } from '../../src/share/share_service';
 import { useListenable } from '../../src/widget/change_notifier';
-import { GlobalPhotoViewPage } from '../../src/widget/global_photo_view_page';
 import { QNImageUploadWidgetNew } from '../../src/widget/imageUploadNew/qn_image_upload_widget_new';
 import { MyAppBar } from '../../src/widget/my_app_bar';
-import { WebViewPage } from '../../src/webview/web_view_page';
 import type { HostPageProps } from './host_page_props';
 // the galleries share one layout
 import gallery from './kit_gallery_page.module.css';
 import styles from './pictures_web_gallery_page.module.css';
+import { pushPage } from '../../src/util/open_page';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -88,7 +87,12 @@ function openWeb(
   channels?: (c: NestedWebViewController) => JavascriptChannel[],
 ) {
   const controller = new NestedWebViewController({ context: { route: null } });
-  void WebViewPage.push({ title, url, controller, javascriptChannels: channels?.(controller) });
+  void pushPage('webViewPage', {
+    title,
+    url,
+    controller,
+    javascriptChannels: channels?.(controller),
+  });
 }
 
 function TenderDemo() {
@@ -182,7 +186,7 @@ export function PicturesWebGalleryPage({ close }: HostPageProps) {
             <Chip
               label="3张图，从第3张开始"
               onClick={() =>
-                void GlobalPhotoViewPage.push({
+                void pushPage('globalPhotoViewPage', {
                   galleryItems: [picture('glucose_1'), picture('glucose_2'), picture('glucose_3')],
                   initialIndex: 2,
                   scrollDirection: 'horizontal',

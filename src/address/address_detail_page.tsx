@@ -481,8 +481,3 @@ export function AddressDetailPage(props: AddressDetailPageProps) {
     </div>,
   );
 }
-
-/** Pushes the editor; resolves with what it hands back (true, the saved record, or `{}`). */
-export function openAddressDetail(props: AddressDetailPageProps): Promise<unknown> {
-  return pageContainer.push(() => <AddressDetailPage {...props} />, 'AddressDetailPage');
-}

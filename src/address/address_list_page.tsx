@@ -8,7 +8,6 @@ import { AddressProvide } from '../widget/address/address_provide';
 import { EmptyView } from '../widget/empty_view';
 import { TQIconData } from '../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
-import { openAddressDetail } from './address_detail_page';
 import { AddressFromPageType, AddressPageType } from './address_page_type';
 import type { AddressInfo } from './bean/address_info';
 import type { AddressListIMvpView } from './iview/address_list_i_mvp_view';
@@ -16,6 +15,7 @@ import { AddressListPresenter } from './presenter/address_list_presenter';
 import { AddressCard } from './widget/address_card';
 import { showAddressDeleteDialog } from './widget/address_delete_dialog';
 import styles from './address_pages.module.css';
+import { pushPage } from '../util/open_page';
 
 export interface AddressListPageProps {
   /** The chooser of order submission: a tapped card closes the page with its address. */
@@ -54,7 +54,7 @@ export class _AddressListPageState
   }
 
   openEditor(pageType: AddressPageType, addressId?: number | null): void {
-    void openAddressDetail({
+    void pushPage('addressDetailPage', {
       pageType,
       fromPage: AddressFromPageType.addressList,
       addressId,

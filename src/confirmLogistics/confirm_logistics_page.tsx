@@ -6,7 +6,6 @@ import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
-import { pageContainer } from '../platform/page_container';
 import type { CustomerInvoiceInfo } from '../order/bean/apply_invoice_info';
 import type { InvoiceAddressInfo } from '../order/invoice/bean/invoice_type_info';
 import type { LogisticsItemInfo } from '../order/logistics/bean/logistics_item_info';
@@ -14,11 +13,12 @@ import { MyAppBar } from '../widget/my_app_bar';
 import { MyButton } from '../widget/my_button';
 import { NoticeTipWidget } from '../widget/notice_tip_widget';
 import type { ConfirmLogisticsEntity } from './bean/confirm_logistics_entity';
-import { pushConfirmLogisticsSuccessPage, successPageType } from './confirm_logistics_success_page';
+import { successPageType } from './confirm_logistics_success_page';
 import type { ConfirmLogisticsIMvpView } from './iview/confirm_logistics_i_mvp_view';
 import { ConfirmLogisticsPresenter } from './presenter/confirm_logistics_presenter';
 import { ConfirmPackListCell } from './widget/confirm_pack_list_cell';
 import styles from './confirm_logistics.module.css';
+import { pushPage } from '../util/open_page';
 
 export interface ConfirmLogisticsPageProps {
   orderNo: string;
@@ -104,7 +104,10 @@ export class _ConfirmLogisticsPageState
     const onSuccess = (entity: ConfirmLogisticsEntity) => {
       // a confirmation that ends after the page closed still counts, without a page of its own
       if (plan.successPage && this.mounted)
-        void pushConfirmLogisticsSuccessPage(entity, plan.successPage);
+        void pushPage('confirmLogisticsSuccessPage', {
+          confirmLogisticsEntity: entity,
+          pageType: plan.successPage,
+        });
     };
     if (plan.request === 'logistics')
       void this.presenter?.sureOnLineSignLogistics(packages, props.orderNo, onSuccess);
@@ -157,9 +160,4 @@ export function ConfirmLogisticsPage(props: ConfirmLogisticsPageProps) {
       <ConfirmBody state={state} />
     </div>
   );
-}
-
-/** Pushes the confirm-receipt page; resolves when it closes. */
-export function pushConfirmLogisticsPage(props: ConfirmLogisticsPageProps): Promise<unknown> {
-  return pageContainer.push(() => <ConfirmLogisticsPage {...props} />, 'ConfirmLogisticsPage');
 }

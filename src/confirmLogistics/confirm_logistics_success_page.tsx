@@ -201,14 +201,3 @@ export function ConfirmLogisticsSuccessPage({
     </div>
   );
 }
-
-/** Pushes the success page; resolves when it closes. */
-export function pushConfirmLogisticsSuccessPage(
-  entity: ConfirmLogisticsEntity,
-  pageType: successPageType,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <ConfirmLogisticsSuccessPage confirmLogisticsEntity={entity} pageType={pageType} />,
-    'ConfirmLogisticsSuccessPage',
-  );
-}

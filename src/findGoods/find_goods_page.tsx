@@ -12,7 +12,6 @@ import type { RouteArgs } from '../route_arguments';
 import { closeOwnPageLater } from '../util/close_own_page';
 import { phoneTextOnFocus } from '../util/login_phone';
 import { Toast } from '../util/toast';
-import { WebViewPage } from '../webview/web_view_page';
 import { AnimationController } from '../widget/animation_controller';
 import { FullWidthActionButton } from '../widget/full_width_action_button';
 import { LoadAssetImageNew } from '../widget/load_asset_image_new';
@@ -31,6 +30,7 @@ import { FindGoodsProcessWidget } from './widget/find_goods_process_widget';
 import { FoldPanelWidget } from './widget/fold_panel_widget';
 import { GradientAppBar, useScrollOffset } from './widget/gradient_app_bar';
 import styles from './find_goods.module.css';
+import { pushPage } from '../util/open_page';
 
 export type FindGoodsPageProps = RouteArgs<'findGoodsPage'>;
 
@@ -125,7 +125,7 @@ export class _FindGoodsState
 
   openServiceIntro(): void {
     void HttpApi.pageUrl(SERVICE_INTRO_PATH).then((url) =>
-      WebViewPage.push({
+      pushPage('webViewPage', {
         title: '',
         url,
         controller: this.webController,

@@ -10,11 +10,10 @@ import { GradientAppBar, useScrollOffset } from '../findGoods/widget/gradient_ap
 import { StoreKeys } from '../net/store_keys';
 import { copyText } from '../platform/clipboard';
 import { SpUtil } from '../platform/key_value_store';
-import { pageContainer } from '../platform/page_container';
 import { assetUrl } from '../res/assets';
 import { eventBus } from '../util/event_bus';
 import { ImageUtils } from '../util/image_utils';
-import { openPage } from '../util/open_page';
+import { openPage, pushPage } from '../util/open_page';
 import { Toast } from '../util/toast';
 import { WXServiceChatUtils } from '../util/wx_service_chat_utils';
 import { QNAdvertiseWidget } from '../widget/advertise/qn_advertise_widget';
@@ -22,7 +21,6 @@ import { QNIconData, TQIconData } from '../widget/icon_data';
 import { LoadAssetImageNew } from '../widget/load_asset_image_new';
 import { TriangleUpWidget } from '../widget/triangle_widget';
 import { LogisticsSuccessEvent } from './bean/logistics_success_event';
-import { pushOrderLogisticsPage } from './logistics/order_logistics_page';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import type { OprationType } from './bean/opration_type';
 import type { OrderDetailIMvpView } from './iview/order_i_mvp_views';
@@ -94,7 +92,7 @@ export class _OrderDetailPageState
 
   /** The logistics page at the package tapped. */
   openLogistics(index = 0): void {
-    void pushOrderLogisticsPage(this.widget.orderNo, index);
+    void pushPage('orderLogisticsPage', { orderNo: this.widget.orderNo, initialIndex: index });
   }
 
   openConfirmLogistics(info: OrderDetailInfo): void {
@@ -371,11 +369,6 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
       </div>
     </OrderDetailContext.Provider>
   );
-}
-
-/** Pushes the detail of an order; nothing waits for it. */
-export function pushOrderDetailPage(orderNo: string): Promise<unknown> {
-  return pageContainer.push(() => <OrderDetailPage orderNo={orderNo} />, 'OrderDetailPage');
 }
 
 export default OrderDetailPage;

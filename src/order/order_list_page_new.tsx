@@ -7,12 +7,12 @@ import { TQIconData } from '../widget/icon_data';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import { initialTab, ORDER_TABS } from './order_list_rules';
 import { OrderSearchController } from './order_search_controller';
-import { pushOrderSearchPage } from './order_search_page';
 import { OrderListWidgetNew } from './view/order_list_widget_new';
 import { OrderPager } from './view/order_pager';
 import { OrderNotifyWidget } from './widget/order_notify_widget';
 import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
+import { pushPage } from '../util/open_page';
 
 const MARGIN_REST = 50;
 const MARGIN_SEARCH = 15;
@@ -66,7 +66,7 @@ class _OrderListPageState extends BaseState<OrderListPageArgs> {
     this.#animating = true;
     this.setState(() => (this.margin = MARGIN_SEARCH));
     this.#later(ANIMATION_MS, () => {
-      void pushOrderSearchPage();
+      void pushPage('orderSearchPage');
       this.#later(BACK_AFTER_MS, () => {
         this.setState(() => (this.margin = MARGIN_REST));
         this.#later(ANIMATION_MS, () => (this.#animating = false));

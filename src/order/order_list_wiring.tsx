@@ -1,14 +1,11 @@
-import { pageContainer } from '../platform/page_container';
+import { openPage } from '../util/open_page';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import type { OrderListWidgetNewProps } from './view/order_list_widget_new';
 import { OrderOprationWidget } from './view/order_opration_widget';
 
-/** Opens an order's detail from its card, under the route name of the detail. */
+/** Opens an order's detail from its card. */
 export function openOrderDetail(record: OrderDetailInfo): void {
-  const orderNo = record.orderNo ?? '';
-  void import('./order_detail_page').then(({ OrderDetailPage }) =>
-    pageContainer.push(() => <OrderDetailPage orderNo={orderNo} />, 'orderDetailPage'),
-  );
+  void openPage('orderDetailPage', { orderNo: record.orderNo ?? '' });
 }
 
 /** The operation row of a card: each operation runs with the card's row and tab. */

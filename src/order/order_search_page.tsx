@@ -1,6 +1,5 @@
 import { BaseState } from '../base/base_state';
 import { useBaseState } from '../base/use_base_state';
-import { pageContainer } from '../platform/page_container';
 import { Toast } from '../util/toast';
 import { QNHistoryWidget } from '../widget/qn_history_widget';
 import type { QNHistoryController } from '../widget/qn_history_controller';
@@ -94,9 +93,4 @@ export function OrderSearchPage() {
       </div>
     </div>
   );
-}
-
-/** Pushes the search page on the stack; resolves with how it closed. */
-export function pushOrderSearchPage(): Promise<unknown> {
-  return pageContainer.push(() => <OrderSearchPage />, 'OrderSearchPage');
 }

@@ -1,4 +1,3 @@
-import { pageContainer } from '../platform/page_container';
 import { MyAppBar } from '../widget/my_app_bar';
 import styles from './ranking_list.module.css';
 
@@ -54,6 +53,3 @@ export function RankExplanationPage() {
     </div>
   );
 }
-
-RankExplanationPage.push = (): Promise<unknown> =>
-  pageContainer.push(() => <RankExplanationPage />, 'RankExplanationPage');

@@ -13,7 +13,6 @@ import { RankParams } from './bean/rank_params';
 import type { GoodsList } from './bean/ranking_list_data';
 import type { RankingListIMvpView } from './iview/ranking_list_i_mvp_view';
 import { RankingListPresenter } from './presenter/ranking_list_presenter';
-import { RankExplanationPage } from './rank_explanation_page';
 import {
   RankingListHolders,
   RankingListHoldersContext,
@@ -25,6 +24,7 @@ import { openRankDrawer } from './widget/rank_drawer';
 import { RankFilterWidget } from './widget/rank_filter_widget';
 import { RankingGoodWidget } from './widget/ranking_good_widget';
 import styles from './ranking_list.module.css';
+import { pushPage } from '../util/open_page';
 
 export type RankingListPageProps = RouteArgs<'rankingListPage'>;
 
@@ -206,7 +206,7 @@ function RankingListAppBar({ state }: { state: _RankingListPageState }) {
         type="button"
         className={styles.barIcon}
         aria-label="排行榜说明"
-        onClick={() => void RankExplanationPage.push()}
+        onClick={() => void pushPage('rankExplanationPage')}
       >
         <TQIconData codePoint={59679} size={20} color={icon} />
       </button>

@@ -3,9 +3,9 @@ import type { SkuInfo } from '../goodsDetail/bean/goods_detail_entity';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
 import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import { pageContainer } from '../platform/page_container';
+import { pushPage } from '../util/open_page';
 import { assetUrl } from '../res/assets';
 import type { ShareEntity } from './share_entity';
-import { SharePosterPage } from './share_poster_page';
 import { sendShareEvent, SharePlatform } from './share_event';
 import styles from './share_dialog_widget.module.css';
 
@@ -73,8 +73,7 @@ export function SharePostWidget({
   const poster: Target = {
     picture: 'assets/svg/share_poster.svg',
     label: '海报分享',
-    onTap: () =>
-      void pageContainer.push(() => <SharePosterPage skuInfo={skuInfo} />, 'SharePosterPage'),
+    onTap: () => void pushPage('sharePosterPage', { skuInfo }),
   };
   return <TargetRow targets={[...shareTargets(entity), poster]} close={close} />;
 }

@@ -7,12 +7,12 @@ import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
 import { pageContainer } from '../platform/page_container';
+import { openPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import type { BannerList, SpecialHomeEntity } from './bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
 import { SpecialSalePresenter } from './presenter/special_sale_presenter';
-import { SpecialSearchPage } from './special_search_page';
 import { sendBannerTap } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
@@ -61,7 +61,7 @@ class _SpecialSaleHomePageState
   }
 
   pushToSearchPage = (): void => {
-    void pageContainer.push(() => <SpecialSearchPage />, 'SpecialSearchPage');
+    void openPage('specialSaleSearchPage');
   };
 }
 

@@ -14,8 +14,7 @@ import { sendBannerTap } from '../specialSale/widget/banner_event';
 import { dropInputFocus, SpecialSaleAppBar } from '../specialSale/widget/special_sale_app_bar';
 import { SpecialTabPages } from '../specialSale/widget/special_tab_pages';
 import { SpecialTabWidget } from '../specialSale/widget/special_tab_widget';
-import { openPage } from '../util/open_page';
-import { WebViewPage } from '../webview/web_view_page';
+import { openPage, pushPage } from '../util/open_page';
 import { CircleQNIconWidget } from '../widget/circle_qn_icon_widget';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import type { TQChannelHomeEntity } from './bean/tq_channel_home_entity';
@@ -83,7 +82,7 @@ class _TQChannelHomePageState
   openIntro = (): void => {
     const c = this.webController;
     void HttpApi.pageUrl(CHANNEL_INTRO_PATH).then((url) =>
-      WebViewPage.push({
+      pushPage('webViewPage', {
         title: '拓玛智造',
         url,
         controller: c,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ArgumentMap } from '../platform/host_bridge';
 import { pageContainer } from '../platform/page_container';
 
@@ -58,6 +59,36 @@ export function replacePage<N extends PageName>(
   ...args: ArgumentsParam<PageArguments<N>>
 ): Promise<unknown> {
   return pageContainer.replace(uniqueId, name, ...args);
+}
+
+/**
+ * The props of each page that another page pushes, by its stack name. Empty here: the app's
+ * table of pushed pages (`src/pushed_pages.tsx`) fills it in by declaration merging.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PushedPageProps {}
+
+export type PushedPageName = keyof PushedPageProps & string;
+
+/** Builds the view of a pushed page by name: the app sets it at start-up. */
+export type PushedPageBuilder = (name: string, props: object) => () => ReactNode;
+
+let buildPushedPage: PushedPageBuilder | undefined;
+
+export function setPushedPageBuilder(builder: PushedPageBuilder | undefined): void {
+  buildPushedPage = builder;
+}
+
+/**
+ * Pushes a page that has no route of the host's: the name is the one of the app's table and
+ * becomes the page's name on the stack. Resolves with its result when it closes.
+ */
+export function pushPage<N extends PushedPageName>(
+  name: N,
+  ...props: ArgumentsParam<PushedPageProps[N]>
+): Promise<unknown> {
+  if (!buildPushedPage) throw new Error(`pushPage('${name}'): the app has set no pushed pages`);
+  return pageContainer.push(buildPushedPage(name, props[0] ?? {}), name);
 }
 
 /** The words of the quick menu's entries; each opens the page named by the word and "Page". */

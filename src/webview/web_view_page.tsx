@@ -114,7 +114,3 @@ export function WebViewPage({
     </div>
   );
 }
-
-/** Pushes the page above the current one. */
-WebViewPage.push = (props: WebViewPageProps): Promise<unknown> =>
-  pageContainer.push(() => <WebViewPage {...props} />, 'WebViewPage');

@@ -295,7 +295,3 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
     </div>
   );
 }
-
-/** Opens the gallery as a page of its own above the current one. */
-GlobalPhotoViewPage.push = (props: GlobalPhotoViewPageProps): Promise<unknown> =>
-  pageContainer.push(() => <GlobalPhotoViewPage {...props} />, 'GlobalPhotoViewPage');

@@ -7,8 +7,6 @@ import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/use_base_state';
 import { HttpApi } from '../../net/http_api';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
-import { pageContainer } from '../../platform/page_container';
-import { WebViewPage } from '../../webview/web_view_page';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { UnfocusExt } from '../../widget/unfocus_ext';
@@ -24,6 +22,7 @@ import { AddGoodsWidget } from './widget/add_goods_widget';
 import { AfterSaleAddressWidget } from './widget/after_sale_address_widget';
 import { AfterSaleTypeWidget } from './widget/after_sale_type_widget';
 import styles from './widget/apply_widgets.module.css';
+import { pushPage } from '../../util/open_page';
 
 export interface ApplyAfterSaleForGoodsPageProps {
   typeId: number;
@@ -114,7 +113,7 @@ export class _ApplyAfterSaleForGoodsPageState
   openRules(): void {
     const { typeName } = this.widget;
     void HttpApi.pageUrl(`${HELP_PATH}${this.rulesCategory}`).then((url) =>
-      WebViewPage.push({
+      pushPage('webViewPage', {
         title: `${typeName}服务细则`,
         url,
         controller: this.webViewController,
@@ -188,14 +187,4 @@ export function ApplyFormFrame({
 /** The application for after-sale service on goods of one order, or the change of one. */
 export function ApplyAfterSaleForGoodsPage(props: ApplyAfterSaleForGoodsPageProps) {
   return <ApplyFormFrame props={props} create={() => new _ApplyAfterSaleForGoodsPageState()} />;
-}
-
-/** Pushes the form; resolves with true when the order changed under it, else with `{}`. */
-export function pushApplyAfterSaleForGoods(
-  props: ApplyAfterSaleForGoodsPageProps,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <ApplyAfterSaleForGoodsPage {...props} />,
-    'ApplyAfterSaleForGoodsPage',
-  );
 }

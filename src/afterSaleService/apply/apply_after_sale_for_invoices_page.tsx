@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { pageContainer } from '../../platform/page_container';
 import {
   ApplyFormFrame,
   _ApplyAfterSaleForGoodsPageState,
@@ -53,14 +52,4 @@ export class _ApplyAfterSaleForInvoicesPageState extends _ApplyAfterSaleForGoods
 /** The application for the return or reissue of invoices of one order, or the change of one. */
 export function ApplyAfterSaleForInvoicesPage(props: ApplyAfterSaleForGoodsPageProps) {
   return <ApplyFormFrame props={props} create={() => new _ApplyAfterSaleForInvoicesPageState()} />;
-}
-
-/** Pushes the invoice form; resolves with true when the order changed under it, else with `{}`. */
-export function pushApplyAfterSaleForInvoices(
-  props: ApplyAfterSaleForGoodsPageProps,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <ApplyAfterSaleForInvoicesPage {...props} />,
-    'ApplyAfterSaleForInvoicesPage',
-  );
 }

@@ -1,7 +1,6 @@
 import { CardBorderWidget } from '../../brandExhibitionHall/widget/card_border_widget';
 import { ContactSettings } from '../../net/env_config';
 import { HttpApi } from '../../net/http_api';
-import { pageContainer } from '../../platform/page_container';
 import { openPage } from '../../util/open_page';
 import { CircleQNIconWidget } from '../../widget/circle_qn_icon_widget';
 import { MyAppBar } from '../../widget/my_app_bar';
@@ -54,8 +53,4 @@ export function AfterSaleTipPage() {
       </button>
     </div>
   );
-}
-
-export function pushAfterSaleTipPage(): void {
-  void pageContainer.push(() => <AfterSaleTipPage />, 'AfterSaleTipPage');
 }

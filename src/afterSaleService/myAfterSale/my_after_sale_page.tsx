@@ -7,10 +7,10 @@ import {
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { clampTab, startKeywords } from './after_sale_list_rules';
-import { pushAfterSaleTipPage } from './after_sale_tip_page';
 import { AfterSaleRecordListPage, AfterSaleTicketListPage } from './after_sale_record_list_page';
 import { AfterSaleRequestListPage } from './after_sale_request_list_page';
 import styles from './my_after_sale.module.css';
+import { pushPage } from '../../util/open_page';
 
 export type MyAfterSalePageProps = RouteArgs<'afterSalePage'>;
 
@@ -56,7 +56,7 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
             type="button"
             aria-label="温馨提示"
             style={{ padding: 0, border: 0, background: 'none' }}
-            onClick={pushAfterSaleTipPage}
+            onClick={() => void pushPage('afterSaleTipPage')}
           >
             <TQIconData codePoint={59679} size={20} color="#000000" />
           </button>,

@@ -6,9 +6,8 @@ import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../net/user_info_entity';
-import { pageContainer } from '../../platform/page_container';
 import { PageFrom } from '../../route_arguments';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { EmptyView } from '../../widget/empty_view';
 import { MyAppBar } from '../../widget/my_app_bar';
@@ -26,19 +25,13 @@ import styles from './widget/cart.module.css';
 const NOTHING_SELECTED = '您还没有选择商品';
 
 /** The submission of the checked-out lines, pushed on the module's stack. */
-async function pushOrderSubmit(): Promise<void> {
-  const { OrderSubmitPage } = await import('../order_submit/order_submit_page');
-  void pageContainer.push(
-    () => (
-      <OrderSubmitPage pageForm={PageFrom.cart} fromPageName="cartPage" skuNo="" goodsCount={0} />
-    ),
-    'OrderSubmitPage',
-  );
-}
-
-async function pushCartShare(): Promise<void> {
-  const { CartSharePage } = await import('../cartShare/cart_share_page');
-  void pageContainer.push(() => <CartSharePage />, 'CartSharePage');
+function pushOrderSubmit(): void {
+  void pushPage('orderSubmitPage', {
+    pageForm: PageFrom.cart,
+    fromPageName: 'cartPage',
+    skuNo: '',
+    goodsCount: 0,
+  });
 }
 
 export class _CartPageState extends BasePageMixin(BaseState<object>) implements CartIMvpView {
@@ -97,7 +90,7 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
       Toast.show(NOTHING_SELECTED);
       return;
     }
-    void this.cart.addPreCommit(() => void pushOrderSubmit());
+    void this.cart.addPreCommit(pushOrderSubmit);
   }
 
   deleteMarked(): void {
@@ -180,7 +173,11 @@ function CartActions({ state }: { state: _CartPageState }) {
   if (cart.isCartEmpty) return null;
   return (
     <>
-      <button type="button" className={styles.barAction} onClick={() => void pushCartShare()}>
+      <button
+        type="button"
+        className={styles.barAction}
+        onClick={() => void openPage('cartSharePage')}
+      >
         分享
       </button>
       <button type="button" className={styles.barAction} onClick={() => state.toggleEditing()}>

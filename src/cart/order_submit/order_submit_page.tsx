@@ -16,9 +16,8 @@ import type { InvoiceTypeInfo } from '../../order/invoice/bean/invoice_type_info
 import { pageContainer } from '../../platform/page_container';
 import { PageRouteContext } from '../../platform/page_route_context';
 import type { OrderSubmitPageArgs } from '../../route_arguments';
-import { openAddressDetail } from '../../address/address_detail_page';
 import { AddressFromPageType, AddressPageType } from '../../address/address_page_type';
-import { replacePage } from '../../util/open_page';
+import { replacePage, pushPage } from '../../util/open_page';
 import { AwardAlertTool } from './dialog/award_alert';
 import {
   askTestReport,
@@ -147,7 +146,7 @@ export class _OrderSubmitPageState
   }
 
   async editAddress(accountAddressId: number | null): Promise<void> {
-    await openAddressDetail({
+    await pushPage('addressDetailPage', {
       pageType: AddressPageType.edit,
       fromPage: AddressFromPageType.addressList,
       addressId: accountAddressId,

@@ -44,8 +44,7 @@ export class _OrderSubmitSuccessPageState extends BasePageMixin(
   viewOrder(): void {
     const road = successRoad(this.widget).viewOrder;
     if (road !== 'list') {
-      // the detail's code loads on this tap, not with the success page
-      void import('../../order/order_detail_page').then((m) => m.pushOrderDetailPage(road.detail));
+      void openPage('orderDetailPage', { orderNo: road.detail });
       return;
     }
     const id = this.context.route?.uniqueId;

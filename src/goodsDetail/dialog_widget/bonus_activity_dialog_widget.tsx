@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { BuildContext } from '../../base/base_state';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
-import { WebViewPage } from '../../webview/web_view_page';
 import { MyButton } from '../../widget/my_button';
 import type { GoodsDetailActivityInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
@@ -47,7 +46,7 @@ export function BonusActivityDialogWidget({
       onPressed={() => {
         onClose();
         const c = _nestedWebViewController;
-        void WebViewPage.push({
+        void pushPage('webViewPage', {
           title: info?.activityName ?? '',
           url: info?.activityUrl ?? '',
           controller: c,

@@ -7,8 +7,6 @@ import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { HttpApi } from '../../net/http_api';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
-import { pageContainer } from '../../platform/page_container';
-import { WebViewPage } from '../../webview/web_view_page';
 import { QNIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { ValueNotifier } from '../../base/provider/value_notifier';
@@ -16,6 +14,7 @@ import type { ServiceTagList, ServiceTags } from '../bean/goods_detail_entity';
 import type { QNServiceIMvpView } from './qn_service_i_mvp_view';
 import { QNServicePresenter } from './qn_service_presenter';
 import styles from './qn_service.module.css';
+import { pushPage } from '../../util/open_page';
 
 const TAB_SCROLL_MS = 300;
 
@@ -124,7 +123,7 @@ export class _GoodsDetailQNServicePageState
   openHelp(service: ServiceTagList): void {
     const id = service.categoryId ?? '';
     if (id === '') return;
-    void WebViewPage.push({
+    void pushPage('webViewPage', {
       title: '拓玛服务',
       url: serviceHelpUrl(id),
       controller: this.nestedWebViewController,
@@ -239,6 +238,3 @@ export function GoodsDetailQNServicePage() {
     </div>
   );
 }
-
-GoodsDetailQNServicePage.push = (): Promise<unknown> =>
-  pageContainer.push(() => <GoodsDetailQNServicePage />, 'GoodsDetailQNServicePage');

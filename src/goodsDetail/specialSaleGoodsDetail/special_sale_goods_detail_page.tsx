@@ -6,7 +6,6 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { pageContainer } from '../../platform/page_container';
 import { ScreenUtil } from '../../platform/screen_util';
 import type { RouteArgs } from '../../route_arguments';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
@@ -39,7 +38,6 @@ import { GoodsBannerWidget } from '../widget/goods_banner_widget';
 import { GoodsDataDownLoadWidget } from '../widget/goods_data_download_widget';
 import { HtmlDetailSection } from '../widget/goods_detail_html_widget';
 import { ValueNotifier } from '../../base/provider/value_notifier';
-import { IWantPage } from './i_want/i_want_page';
 import {
   SpecialGoodFirstPanelWidget,
   SpecialGoodSecondPanelWidget,
@@ -152,12 +150,11 @@ export class _SpecialSaleGoodsDetailPageState
   }
 
   openIWant(): void {
-    void pageContainer.push(
-      () => (
-        <IWantPage skuNo={this.goodsId} queryPlace="24" fromPageName="SpecialSaleGoodsDetailPage" />
-      ),
-      'IWantPage',
-    );
+    void openPage('iWantPage', {
+      skuNo: this.goodsId,
+      queryPlace: '24',
+      fromPageName: 'SpecialSaleGoodsDetailPage',
+    });
   }
 }
 

@@ -2,14 +2,13 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useReducer, useState, type Ref } from 'react';
 import { useProvider } from '../../base/provider/use_provider';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
-import { pageContainer } from '../../platform/page_container';
+import { pushPage } from '../../util/open_page';
 import { WebView } from '../../platform/web_view';
 import { formatDuration, VideoPlayerState } from '../../util/video_player_pool';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { LoadAssetImage } from '../../util/load_asset_image';
-import { VideoPlayer2Widget } from '../../widget/video/video_player2_widget';
 import { VideoFrom } from '../../widget/video/video_player_widget';
-import { useVideoPlayers, VideoPlayersProvider } from '../../widget/video/video_players_scope';
+import { useVideoPlayers } from '../../widget/video/video_players_scope';
 import styles from './goods_detail_html_widget.module.css';
 
 /** Pictures keep to the frame's width; the rest of the look is the server's. */
@@ -63,16 +62,9 @@ export function GoodsDetailHtmlWidget({
           className={styles.video}
           data-detail-video=""
           onClick={() =>
-            void pageContainer
-              .push(
-                () => (
-                  <VideoPlayersProvider players={players}>
-                    <VideoPlayer2Widget source={VideoFrom.previewBanner} />
-                  </VideoPlayersProvider>
-                ),
-                'VideoPlayer2Widget',
-              )
-              .then(rebuild)
+            void pushPage('videoPlayer2Page', { players, source: VideoFrom.previewBanner }).then(
+              rebuild,
+            )
           }
         >
           <CustomNetImageWidget

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TQIconData } from '../../widget/icon_data';
 import type { ServiceTags } from '../bean/goods_detail_entity';
-import { GoodsDetailQNServicePage } from '../qnService/goods_detail_qn_service_page';
 import styles from '../qnService/qn_service.module.css';
+import { pushPage } from '../../util/open_page';
 
 export const SERVICE_ROTATION_MS = 3000;
 
@@ -37,7 +37,7 @@ export function GoodsDetailQNServiceWidget({
       <div
         className={styles.sectionTitle}
         role="link"
-        onClick={() => void GoodsDetailQNServicePage.push()}
+        onClick={() => void pushPage('goodsDetailQNServicePage')}
       >
         <span className={styles.sectionTitleText}>拓玛服务</span>
         <TQIconData codePoint={59712} size={16} color="#999999" />

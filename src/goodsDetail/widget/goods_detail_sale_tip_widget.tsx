@@ -3,8 +3,7 @@ import { HttpApi } from '../../net/http_api';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
 import { HostEvents } from '../../platform/host_events';
-import { openPage } from '../../util/open_page';
-import { WebViewPage } from '../../webview/web_view_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
 import styles from './goods_small_sections.module.css';
 
@@ -22,7 +21,7 @@ export function GoodsDetailSaleTipWidget({ skuNo }: { skuNo: string | null | und
   const [controller] = useState(() => new NestedWebViewController());
 
   const pushSellTipDetailPage = () =>
-    void WebViewPage.push({
+    void pushPage('webViewPage', {
       title: '销售攻略',
       url: sellTipUrl(skuNo),
       controller,

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { useBaseState } from '../../base/use_base_state';
-import { pageContainer } from '../../platform/page_container';
 import { assetUrl } from '../../res/assets';
 import { openPage } from '../../util/open_page';
 import { QNIconData } from '../../widget/icon_data';
@@ -57,17 +56,6 @@ export function OrderContractListPage(props: OrderContractListPageProps) {
         ))}
       </div>
     </div>
-  );
-}
-
-/** Pushes the contract list of an order. */
-export function pushOrderContractListPage(
-  contractList: ContractDetailData[],
-  orderNo: string,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <OrderContractListPage contractList={contractList} orderNo={orderNo} />,
-    'OrderContractListPage',
   );
 }
 

@@ -6,9 +6,8 @@ import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
-import { pageContainer } from '../../platform/page_container';
 import { assetUrl } from '../../res/assets';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { GlobalCustomButton } from '../../widget/global_custom_button';
 import { QNIconData, TQIconData } from '../../widget/icon_data';
@@ -18,8 +17,6 @@ import { CommonInputDialog } from '../widget/common_input_dialog';
 import type { OrderShowOnlineEntity } from './bean/order_show_online_entity';
 import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rules';
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';
-import { pushOrderContractListPage } from './order_contract_list_page';
-import { pushOrderOfflineContractPage } from './order_offline_contract_page';
 import { ContractPresenter } from './presenter/contract_presenter';
 import styles from './contract_pages.module.css';
 
@@ -97,7 +94,8 @@ export class _OrderContractSignPageState
   lookContract(state: OrderShowOnlineEntity): void {
     const list = state.contractList ?? [];
     const orderNo = this.widget.orderNo;
-    if (lookRoad(list) === 'list') void pushOrderContractListPage(list, orderNo);
+    if (lookRoad(list) === 'list')
+      void pushPage('orderContractListPage', { contractList: list, orderNo: orderNo });
     else void openPage(OrderHostPages.previewContract, previewArgs(orderNo, list.at(-1), ''));
   }
 }
@@ -184,7 +182,9 @@ function Choice({
               title="签署线下合同"
               color="#0066FF"
               bgColor="#FFFFFF"
-              onTap={() => void pushOrderOfflineContractPage(page.widget.orderNo)}
+              onTap={() =>
+                void pushPage('orderOfflineContractPage', { orderNo: page.widget.orderNo })
+              }
             />
           </div>
         </div>
@@ -240,14 +240,6 @@ export function OrderContractSignPage(props: OrderContractSignPageProps) {
         <TQIconData codePoint={59752} size={28} color="#FFFFFF" />
       </button>
     </div>
-  );
-}
-
-/** Pushes the signing page for an order. */
-export function pushOrderContractSignPage(orderNo: string): Promise<unknown> {
-  return pageContainer.push(
-    () => <OrderContractSignPage orderNo={orderNo} />,
-    'OrderContractSignPage',
   );
 }
 

@@ -1,7 +1,6 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { useBaseState } from '../../base/use_base_state';
-import { pageContainer } from '../../platform/page_container';
 import { openPage } from '../../util/open_page';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { TQStepperWidget } from '../../widget/tq_stepper_widget';
@@ -89,13 +88,5 @@ export function OrderOfflineContractPage(props: OrderOfflineContractPageProps) {
         </div>
       </div>
     </div>
-  );
-}
-
-/** Pushes the offline road for an order. */
-export function pushOrderOfflineContractPage(orderNo: string): Promise<unknown> {
-  return pageContainer.push(
-    () => <OrderOfflineContractPage orderNo={orderNo} />,
-    'OrderOfflineContractPage',
   );
 }

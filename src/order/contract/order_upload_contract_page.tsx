@@ -11,7 +11,6 @@ import { eventBus } from '../../util/event_bus';
 import { permissionCheckAndRequest, PermissionUtil } from '../../util/permission_util';
 import { Toast } from '../../util/toast';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
-import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
 import { QNIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
@@ -27,6 +26,7 @@ import {
   submitGate,
 } from './upload_contract_rules';
 import styles from './contract_pages.module.css';
+import { pushPage } from '../../util/open_page';
 
 export interface OrderUploadContractPageProps {
   orderNo: string;
@@ -105,7 +105,7 @@ export class _OrderUploadContractPageState
   }
 
   onPreview(index: number): void {
-    void GlobalPhotoViewPage.push({
+    void pushPage('globalPhotoViewPage', {
       imageProviders: this.provider.list.map((entity) => ({ kind: 'device' as const, entity })),
       isImageProvider: true,
       initialIndex: index,

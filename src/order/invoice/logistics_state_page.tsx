@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { pageContainer } from '../../platform/page_container';
 import { MyAppBar } from '../../widget/my_app_bar';
 import type { LogisticsItemInfo } from '../logistics/bean/logistics_item_info';
 import type { InvoiceInfo } from './bean/invoice_list_info';
@@ -79,22 +78,5 @@ export function LogisticsStatePage({
         ) : null}
       </div>
     </div>
-  );
-}
-
-export function pushLogisticsStatePage(
-  logisticsItemInfo: LogisticsItemInfo,
-  invoiceInfo: InvoiceInfo | null,
-  invoicingType: string | null,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => (
-      <LogisticsStatePage
-        logisticsItemInfo={logisticsItemInfo}
-        invoiceInfo={invoiceInfo}
-        invoicingType={invoicingType}
-      />
-    ),
-    'LogisticsStatePage',
   );
 }

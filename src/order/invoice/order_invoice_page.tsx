@@ -7,10 +7,9 @@ import { modalNavigator, type ModalRoute } from '../../localPackage/modal_route/
 import { StoreKeys } from '../../net/store_keys';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
 import type { RouteArgs } from '../../route_arguments';
 import { LoadAssetImage } from '../../util/load_asset_image';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { MyAppBar } from '../../widget/my_app_bar';
@@ -18,7 +17,6 @@ import { NoticeTipWidget } from '../../widget/notice_tip_widget';
 import { OrderHostEventIds, OrderHostPages, ORDER_EVENT_TO_HOST } from '../order_host_pages';
 import type { InvoiceListItem } from './bean/invoice_list_info';
 import type { InvoiceIMvpView } from './iview/invoice_i_mvp_view';
-import { pushLogisticsStatePage } from './logistics_state_page';
 import { InvoicePresenter } from './presenter/invoice_presenter';
 import { EmailInputDialog } from './widget/email_input_dialog';
 import styles from './invoice_pages.module.css';
@@ -151,11 +149,11 @@ function InvoiceCard({ item }: { item: InvoiceListItem }) {
                 type="button"
                 className={styles.smallButton}
                 onClick={() =>
-                  void pushLogisticsStatePage(
-                    item.logisticsInfo!,
-                    item.invoiceInfo,
-                    item.invoicingType,
-                  )
+                  void pushPage('logisticsStatePage', {
+                    logisticsItemInfo: item.logisticsInfo!,
+                    invoiceInfo: item.invoiceInfo,
+                    invoicingType: item.invoicingType,
+                  })
                 }
               >
                 查看物流状态
@@ -201,11 +199,6 @@ export function OrderInvoicePage(props: Args) {
       <InvoiceBody state={state} />
     </div>
   );
-}
-
-/** Pushes the invoice list of an order on the module's stack. */
-export function pushOrderInvoicePage(orderNo: string): Promise<unknown> {
-  return pageContainer.push(() => <OrderInvoicePage orderNo={orderNo} />, 'OrderInvoicePage');
 }
 
 export default OrderInvoicePage;

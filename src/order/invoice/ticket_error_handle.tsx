@@ -5,7 +5,6 @@ import { modalNavigator, type ModalRoute } from '../../localPackage/modal_route/
 import { openPage } from '../../util/open_page';
 import { BaseDialog } from '../../widget/base_dialog';
 import { OrderHostPages } from '../order_host_pages';
-import { pushOrderInvoicePage } from './order_invoice_page';
 import styles from './ticket_error_handle.module.css';
 
 /** The code the application itself uses when the logistics must be confirmed first. */
@@ -99,7 +98,7 @@ export const TicketErrorHandle = {
           onRightClick?.();
           break;
         case 'invoices':
-          void pushOrderInvoicePage(orderNo);
+          void openPage('orderInvoicePage', { orderNo: orderNo });
           break;
         case 'chat':
           void openPage(OrderHostPages.chat, { fromPageName: pageName });

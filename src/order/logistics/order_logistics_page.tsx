@@ -5,18 +5,17 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { pageContainer } from '../../platform/page_container';
 import { MyTabBar } from '../../specialSale/widget/my_custom_indicator';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
-import { pushConfirmLogisticsPage } from '../../confirmLogistics/confirm_logistics_page';
 import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
 import type { LogisticsItemInfo } from './bean/logistics_item_info';
 import type { LogisticsIMvpView } from './iview/logistics_i_mvp_view';
 import { LogisticsPresenter } from './presenter/logistics_presenter';
 import { LogisticsDetailWidget } from './widget/logistics_detail_widget';
 import styles from './logistics.module.css';
+import { pushPage } from '../../util/open_page';
 
 export interface OrderLogisticsPageProps {
   orderNo: string;
@@ -65,7 +64,7 @@ export class _OrderLogisticsPageState
   }
 
   sureLogistics(info: LogisticsItemInfo): void {
-    void pushConfirmLogisticsPage({
+    void pushPage('confirmLogisticsPage', {
       orderNo: this.widget.orderNo,
       logisticsItemList: [info],
       isOnlyLogistics: false,
@@ -151,14 +150,6 @@ export function OrderLogisticsPage(props: OrderLogisticsPageProps) {
       <MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />
       <LogisticsBody state={state} />
     </div>
-  );
-}
-
-/** Pushes the logistics page of an order, at the package tapped. */
-export function pushOrderLogisticsPage(orderNo: string, initialIndex?: number): Promise<unknown> {
-  return pageContainer.push(
-    () => <OrderLogisticsPage orderNo={orderNo} initialIndex={initialIndex} />,
-    'OrderLogisticsPage',
   );
 }
 

@@ -4,7 +4,6 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { copyText } from '../../platform/clipboard';
-import { pageContainer } from '../../platform/page_container';
 import { Toast } from '../../util/toast';
 import { QNIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
@@ -126,9 +125,4 @@ export function OrderPayPage(props: OrderPayPageProps) {
       {state.presenter ? <PayBody presenter={state.presenter} /> : null}
     </div>
   );
-}
-
-/** Pushes the pay page of an order; nothing waits for it. */
-export function pushOrderPayPage(orderNo: string): void {
-  void pageContainer.push(() => <OrderPayPage orderNo={orderNo} />, 'OrderPayPage');
 }

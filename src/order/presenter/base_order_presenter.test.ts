@@ -9,6 +9,7 @@ import { pageContainer } from '../../platform/page_container';
 import type { PageRouteInfo } from '../../platform/page_route_context';
 import { DialogUtils } from '../../util/dialog_utils';
 import { FakeMvpView } from '../../test_support/fake_mvp_view';
+import { recordPushes } from '../../test_support/pushed_pages';
 import { pageStack } from '../../test_support/page_stack';
 import type { OrderGoodsExpiredEntity } from '../bean/order_goods_expired_entity';
 import { OrderDetailInfo } from '../bean/order_detail_info';
@@ -67,7 +68,6 @@ class RecordingPresenter extends BaseOrderPresenter {
 
 let opened: Array<[string, unknown]>;
 let pushed: string[];
-let builds: Array<() => unknown>;
 let stack: ReturnType<typeof pageStack>;
 let view: View;
 
@@ -91,10 +91,8 @@ beforeEach(() => {
     opened.push([name, args]);
     return Promise.resolve(undefined);
   });
-  builds = [];
-  vi.spyOn(pageContainer, 'push').mockImplementation((build, name) => {
+  vi.spyOn(pageContainer, 'push').mockImplementation((_build, name) => {
     pushed.push(name ?? '');
-    builds.push(build);
     return Promise.resolve(undefined);
   });
   stack = pageStack('OrderListPage', 'OrderDetailPage');
@@ -104,10 +102,16 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('dispatching an operation', () => {
   it.each<[string, P, Record<string, unknown>, Array<[string, unknown]>, string[]]>([
-    ['pay', P.pay, { orderNo: 'TM1' }, [], ['OrderPayPage']],
-    ['continue pay', P.continuePay, {}, [], ['OrderPayPage']],
-    ['sign', P.signContract, { orderNo: 'TM1' }, [], ['OrderContractSignPage']],
-    ['review', P.contractReview, {}, [], ['OrderContractSignPage']],
+    ['pay', P.pay, { orderNo: 'TM1' }, [], ['orderPayPage']],
+    ['continue pay', P.continuePay, {}, [], ['orderPayPage']],
+    [
+      'sign',
+      P.signContract,
+      { orderNo: 'TM1' },
+      [['orderContractSignPage', { orderNo: 'TM1' }]],
+      [],
+    ],
+    ['review', P.contractReview, {}, [['orderContractSignPage', { orderNo: '' }]], []],
     ['invoices', P.showInvoice, { orderNo: 'TM1' }, [['orderInvoicePage', { orderNo: 'TM1' }]], []],
     [
       'logistics',
@@ -131,11 +135,10 @@ describe('dispatching an operation', () => {
       [['afterSalePage', { tabType: 1, keywords: null }]],
       [],
     ],
-    ['after-sale request', P.afterSalesApply, {}, [], ['AfterSaleTypeSelectPage']],
+    ['after-sale request', P.afterSalesApply, {}, [], ['afterSaleTypeSelectPage']],
     ['more', P.more, { orderNo: 'TM1' }, [], []],
   ])('%s', async (_, op, json, pages, pushes) => {
     await make(new BaseOrderPresenter()).clickOperation(op, order(json));
-    // the contract pages are pushed once their code has loaded
     await vi.waitFor(() => expect(pushed).toEqual(pushes));
     expect(opened).toEqual(pages);
     expect(sent).toEqual([]);
@@ -232,7 +235,7 @@ describe('contracts', () => {
   it.each([
     [SAMPLE_ORDERS.contractReview, '合同审核中，审核通过可查看', null],
     [SAMPLE_ORDERS.onePackage, null, 'previewContractPage'],
-    [SAMPLE_ORDERS.threePackages, null, 'OrderContractListPage'],
+    [SAMPLE_ORDERS.threePackages, null, 'orderContractListPage'],
   ])('%s: toast %s, page %s', async (orderNo, toast, page) => {
     await make(new BaseOrderPresenter()).clickOperation(P.lookContract, order({ orderNo }));
     await vi.waitFor(() => expect(sentTo('/app/online/lookContract')).toHaveLength(1));
@@ -244,15 +247,16 @@ describe('contracts', () => {
   });
 
   it('hands three files to the list and the only one to the preview', async () => {
+    const pushes = recordPushes();
     await make(new BaseOrderPresenter()).clickOperation(
       P.lookContract,
       order({ orderNo: SAMPLE_ORDERS.threePackages }),
     );
-    await vi.waitFor(() => expect(builds).toHaveLength(1));
-    const page = builds[0]() as { props: { contractList: unknown[]; orderNo: string } };
-    expect(page.props.orderNo).toBe(SAMPLE_ORDERS.threePackages);
-    expect(page.props.contractList).toHaveLength(3);
-    expect(page.props.contractList[0]).toMatchObject({ contractType: 'pdf' });
+    await vi.waitFor(() => expect(pushes).toHaveLength(1));
+    const props = pushes[0].props as { contractList: unknown[]; orderNo: string };
+    expect(props.orderNo).toBe(SAMPLE_ORDERS.threePackages);
+    expect(props.contractList).toHaveLength(3);
+    expect(props.contractList[0]).toMatchObject({ contractType: 'pdf' });
   });
 
   it.each([

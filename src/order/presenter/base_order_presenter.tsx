@@ -9,9 +9,8 @@ import {
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { webUrlOrEmpty } from '../../platform/web_view_messages';
-import { pushAfterSaleTypeSelect } from '../../afterSaleService/myAfterSale/afterSaleType/after_sale_type_select_page';
 import { DialogUtils } from '../../util/dialog_utils';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { ApplyInvoiceInfoType, type ApplyInvoiceInfo } from '../bean/apply_invoice_info';
 import {
   OrderCheckContractDataType,
@@ -25,9 +24,6 @@ import {
 import { OprationType } from '../bean/opration_type';
 import { showBuyAgainMessage } from '../buyAgain/buy_again_dialogs';
 import { OrderHostPages } from '../order_host_pages';
-import { pushOrderPayPage } from '../pay/order_pay_page';
-import { pushConfirmLogisticsPage } from '../../confirmLogistics/confirm_logistics_page';
-import { pushCheckInvoiceInfoPage } from '../invoice/apply/check_invoice_info_page';
 import { TicketErrorHandle } from '../invoice/ticket_error_handle';
 
 /** The page name the order operations hand to the refusal dialog. */
@@ -81,7 +77,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
     switch (op) {
       case OprationType.pay:
       case OprationType.continuePay:
-        pushOrderPayPage(orderNo);
+        void pushPage('orderPayPage', { orderNo: orderNo });
         return;
       case OprationType.buyAgain:
         void this.buyAgainGoodsData(orderNo);
@@ -93,9 +89,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
         return;
       case OprationType.signContract:
       case OprationType.contractReview:
-        void import('../contract/order_contract_sign_page').then((m) =>
-          m.pushOrderContractSignPage(orderNo),
-        );
+        void openPage('orderContractSignPage', { orderNo });
         return;
       case OprationType.showInvoice:
         void openPage('orderInvoicePage', { orderNo });
@@ -122,7 +116,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
         void openPage('afterSalePage', { tabType: 1, keywords: info.orderNo });
         return;
       case OprationType.afterSalesApply:
-        pushAfterSaleTypeSelect(info.orderNo);
+        void pushPage('afterSaleTypeSelectPage', { orderNo: info.orderNo });
         return;
       case OprationType.lookContract:
         void this.lookContract(orderNo, (data) => this.showContract(orderNo, data));
@@ -191,9 +185,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
     }
     const list = data.contractList ?? [];
     if (list.length >= 2) {
-      void import('../contract/order_contract_list_page').then((m) =>
-        m.pushOrderContractListPage(list, orderNo),
-      );
+      void pushPage('orderContractListPage', { contractList: list, orderNo });
       return;
     }
     const last = list.at(-1);
@@ -229,7 +221,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
 
   /** The invoice application with its prefilled data. */
   protected showApplyInvoice(orderNo: string, data: ApplyInvoiceInfo | null): void {
-    if (data) void pushCheckInvoiceInfoPage(orderNo, data);
+    if (data) void pushPage('checkInvoiceInfoPage', { orderNo: orderNo, applyInvoiceInfo: data });
   }
 
   /** A refused invoice application. */
@@ -255,7 +247,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
 
   /** The receipt confirmation of the waiting packages, which the page loads itself. */
   openConfirmLogistics(orderNo: string, logisticsNos: readonly string[]): void {
-    void pushConfirmLogisticsPage({ orderNo, unconfirmedLogisticsNos: [...logisticsNos] });
+    void pushPage('confirmLogisticsPage', { orderNo, unconfirmedLogisticsNos: [...logisticsNos] });
   }
 
   // ---------------------------------------------------------------- buy again

@@ -125,7 +125,7 @@ describe('NestedWebViewController', () => {
     expect(push).not.toHaveBeenCalled();
     const c = new NestedWebViewController({ context: { route: null } });
     send(c.jsOpenPreviewChannel, msg);
-    expect(push).toHaveBeenCalledWith(expect.any(Function), 'GlobalPhotoViewPage');
+    expect(push).toHaveBeenCalledWith(expect.any(Function), 'globalPhotoViewPage');
     expect(() =>
       send(c.jsOpenPreviewChannel, JSON.stringify({ picListString: [], index: '1' })),
     ).toThrow(TypeError);

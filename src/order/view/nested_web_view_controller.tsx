@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
 import type { BuildContext } from '../../base/base_state';
 import { HttpApi } from '../../net/http_api';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
-import { pageContainer } from '../../platform/page_container';
 import {
   JavascriptChannel,
   type WebResourceError,
@@ -11,9 +9,9 @@ import {
 } from '../../platform/web_view';
 import { contentHeightOf, isWebUrl, originOf } from '../../platform/web_view_messages';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
-import { GlobalPhotoViewPage } from '../../widget/global_photo_view_page';
+import type { GlobalPhotoViewPageProps } from '../../widget/global_photo_view_page';
 import { ValueNotifier } from '../../base/provider/value_notifier';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { StoreKeys } from '../../net/store_keys';
 
 export enum WebViewStatus {
@@ -179,10 +177,10 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
     if (this.webViewController) writeSidCookie(this.webViewController);
   }
 
-  /** The page pushed from a channel, when the controller belongs to a page of the module. */
-  private push(build: () => ReactNode, name: string): void {
+  /** The pictures a channel shows, when the controller belongs to a page of the module. */
+  private pushPhotos(props: GlobalPhotoViewPageProps): void {
     if (!this.context) return;
-    void pageContainer.push(build, name);
+    void pushPage('globalPhotoViewPage', props);
   }
 
   get scrollHeightNotifierJavascriptChannel(): JavascriptChannel {
@@ -226,16 +224,7 @@ export class NestedWebViewController extends WebViewLoadController<WebViewStatus
       }
       // only web addresses are shown; anything else shows the placeholder
       const urls = list.map((u) => String(u)).map((u) => (isWebUrl(u) ? u : ''));
-      this.push(
-        () => (
-          <GlobalPhotoViewPage
-            galleryItems={urls}
-            initialIndex={index}
-            scrollDirection="horizontal"
-          />
-        ),
-        'GlobalPhotoViewPage',
-      );
+      this.pushPhotos({ galleryItems: urls, initialIndex: index, scrollDirection: 'horizontal' });
     });
   }
 

@@ -1,17 +1,10 @@
-import { pageContainer } from '../../platform/page_container';
+import { openPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import type { GoodList } from '../bean/order_detail_info';
 import styles from './order_detail_views.module.css';
 
 const gap = (n: number) => <div style={{ height: `calc(var(--u) * ${n})` }} />;
 const isSpot = (flag: number | null) => flag === 1 || flag === 2;
-
-/** Pushes the goods detail of a line; its code loads with the first tap. */
-function openGoodsDetail(skuNo: string): void {
-  void import('../../goodsDetail/goods_detail_page').then(({ GoodsDetailPage }) =>
-    pageContainer.push(() => <GoodsDetailPage goodsId={skuNo} />, 'GoodsDetailPage'),
-  );
-}
 
 /** One goods line of an order; a tap opens its goods. */
 export function OrderGoodWidget({ good }: { good: GoodList }) {
@@ -23,7 +16,7 @@ export function OrderGoodWidget({ good }: { good: GoodList }) {
       role="button"
       tabIndex={0}
       data-order-good={good.goodsSku ?? ''}
-      onClick={() => openGoodsDetail(good.goodsSku ?? '')}
+      onClick={() => void openPage('goodsDetailPage', { goodsId: good.goodsSku ?? '' })}
     >
       <span className={styles.goodPicture}>
         <CustomNetImageWidget

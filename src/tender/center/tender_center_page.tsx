@@ -11,11 +11,9 @@ import { useBaseState } from '../../base/use_base_state';
 import { isSignedIn } from '../../net/store_keys';
 import { HostEvents } from '../../platform/host_events';
 import { su } from '../../platform/screen_util';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { BiddingGlobal } from '../bidding_global';
-import '../tender_pages';
 import { TenderChatButton } from '../tender_chat_button';
-import { tenderNavigation } from '../tender_navigation';
 import type { TenderAreaInfo, TenderListInfo, TenderSearchInfo } from './bean/tender_list_info';
 import type { TenderCenterIMvpView } from './iview/tender_center_i_mvp_view';
 import { TenderCenterPresenter } from './presenter/tender_center_presenter';
@@ -64,7 +62,7 @@ export class _TenderCenterPageState
     addPostFrameCallback(() => void this.start());
     this.#removeLoginListener = HostEvents.listen('nativeEventToFlutterLogin', (map) => {
       // after a login from "我的订阅" the centre goes on to the subscription
-      if ((map.type ?? '') === '1') void tenderNavigation.pushMySubscribe();
+      if ((map.type ?? '') === '1') void pushPage('biddingMySubscribePage');
     });
   }
 
@@ -102,7 +100,7 @@ export class _TenderCenterPageState
     const p = this.presenter!;
     showDialogSubscribe({
       onSubscribe: () => {
-        if (isSignedIn()) void tenderNavigation.pushMySubscribe();
+        if (isSignedIn()) void pushPage('biddingMySubscribePage');
         else void openPage('loginPage');
         void p.changeTenderDialog();
         void closeDialogSubscribe();

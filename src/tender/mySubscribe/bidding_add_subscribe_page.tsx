@@ -15,13 +15,11 @@ import {
   type BiddingSubscribeInfoEntity,
 } from './bean/bidding_subscribe_info_entity';
 import { BiddingAddSubscribeProvider } from './bidding_add_subscribe_provider';
-import { pushAreaSelect } from './bidding_area_select_page';
-import { pushKeywords } from './bidding_subscribe_keywords_page';
-import { pushTypeSelect } from './bidding_type_select_page';
 import type { BiddingAddSubscribeIMvpView } from './iview/bidding_add_subscribe_i_mvp_view';
 import { BiddingAddSubscribePresenter } from './presenter/bidding_add_subscribe_presenter';
 import { commitRefusal, keywordCountText, keywordsOf } from './subscribe_rules';
 import styles from './bidding_subscribe.module.css';
+import { pushPage } from '../../util/open_page';
 
 /** What the form hands back after a saved, changed or deleted subscription. */
 export const REFRESH_SUBSCRIBE_TAG = 'refreshSubscribeTag';
@@ -69,20 +67,27 @@ export class _BiddingAddSubscribePageState
 
   openArea(): void {
     const copy: AreaDic = new Map([...this.provider.areaDic].map(([k, v]) => [k, [...v]]));
-    void pushAreaSelect(copy, (dic) => {
-      this.provider.setInfoAreaDic(dic);
-      pageContainer.pop();
+    void pushPage('biddingAreaSelectPage', {
+      areaDic: copy,
+      onConfirm: (dic) => {
+        this.provider.setInfoAreaDic(dic);
+        pageContainer.pop();
+      },
     });
   }
 
   openType(): void {
-    void pushTypeSelect(this.provider.infoTypeStr, (ids) => this.provider.setInfoTypeStr(ids));
+    void pushPage('biddingTypeSelectPage', {
+      typeStr: this.provider.infoTypeStr,
+      onConfirm: (ids) => this.provider.setInfoTypeStr(ids),
+    });
   }
 
   openKeywords(): void {
-    void pushKeywords(keywordsOf(this.provider.keyWordStr), (list) =>
-      this.provider.setKeyWordStr(ListUtils.changeListToString(list)),
-    );
+    void pushPage('biddingSubscribeKeywordsPage', {
+      keywords: keywordsOf(this.provider.keyWordStr),
+      onConfirm: (list) => this.provider.setKeyWordStr(ListUtils.changeListToString(list)),
+    });
   }
 
   commit(): void {
@@ -182,15 +187,5 @@ export function BiddingAddSubscribePage(props: Props) {
         ) : null}
       </div>
     </div>
-  );
-}
-
-export function pushAddSubscribe(
-  type: BiddingSubscribeType,
-  record: BiddingSubscribeInfoEntity | null,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <BiddingAddSubscribePage type={type} record={record} />,
-    'BiddingAddSubscribePage',
   );
 }

@@ -1,4 +1,3 @@
-import { pageContainer } from '../../platform/page_container';
 import { MyAppBar } from '../../widget/my_app_bar';
 import type { AreaDic } from '../area_dic';
 import { BiddingAreaSelectWidget } from '../searchResult/widget/bidding_area_select_widget';
@@ -19,12 +18,5 @@ export function BiddingAreaSelectPage({
         <BiddingAreaSelectWidget areaDic={areaDic} onConfirm={onConfirm} />
       </div>
     </div>
-  );
-}
-
-export function pushAreaSelect(areaDic: AreaDic, onConfirm: (dic: AreaDic) => void) {
-  return pageContainer.push(
-    () => <BiddingAreaSelectPage areaDic={areaDic} onConfirm={onConfirm} />,
-    'BiddingAreaSelectPage',
   );
 }

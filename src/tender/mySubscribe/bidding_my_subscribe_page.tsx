@@ -13,7 +13,6 @@ import {
   PULDropdownMenuBuilder,
 } from '../../localPackage/drop_down_menu/pul_dropdown_menu_builder';
 import { OrderNotifyWidget } from '../../order/widget/order_notify_widget';
-import { pageContainer } from '../../platform/page_container';
 import { su } from '../../platform/screen_util';
 import { EmptyView } from '../../widget/empty_view';
 import { TQIconData } from '../../widget/icon_data';
@@ -22,7 +21,6 @@ import type { TenderItem } from '../bean/tender_item';
 import { BiddingGlobal } from '../bidding_global';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import { TENDER_PICTURES } from '../tender_assets';
-import { tenderNavigation } from '../tender_navigation';
 import { confirmTypeIds, filterPanelChanging } from '../searchResult/bidding_filter_menu';
 import { BiddingSearchResultProvider } from '../searchResult/bidding_search_result_provider';
 import type { BiddingSearchResultIMvpView } from '../searchResult/iview/bidding_search_result_i_mvp_view';
@@ -34,8 +32,9 @@ import {
   BiddingSubscribeType,
   type BiddingSubscribeInfoEntity,
 } from './bean/bidding_subscribe_info_entity';
-import { pushAddSubscribe, REFRESH_SUBSCRIBE_TAG } from './bidding_add_subscribe_page';
+import { REFRESH_SUBSCRIBE_TAG } from './bidding_add_subscribe_page';
 import styles from './bidding_subscribe.module.css';
+import { pushPage } from '../../util/open_page';
 
 enum Panel {
   type = 0,
@@ -88,11 +87,11 @@ export class _BiddingMySubscribePageState
 
   async pushAddSubscribe(): Promise<void> {
     const f = this.filterProvider;
-    const result = await pushAddSubscribe(
-      f.isExistSubscribe ? BiddingSubscribeType.edit : BiddingSubscribeType.add,
+    const result = await pushPage('biddingAddSubscribePage', {
+      type: f.isExistSubscribe ? BiddingSubscribeType.edit : BiddingSubscribeType.add,
       // the filter state holds the record the query decoded
-      f.subscribeInfoEntity as BiddingSubscribeInfoEntity | null,
-    );
+      record: f.subscribeInfoEntity as BiddingSubscribeInfoEntity | null,
+    });
     if (result === REFRESH_SUBSCRIBE_TAG && this.mounted) await this.refreshSubscription();
   }
 
@@ -228,6 +227,3 @@ export function BiddingMySubscribePage() {
     </div>
   );
 }
-
-tenderNavigation.pushMySubscribe = () =>
-  pageContainer.push(() => <BiddingMySubscribePage />, 'BiddingMySubscribePage');

@@ -186,10 +186,3 @@ export function BiddingSubscribeKeywordsPage(props: Props) {
     </div>
   );
 }
-
-export function pushKeywords(keywords: string[], onConfirm: (keywords: string[]) => void) {
-  return pageContainer.push(
-    () => <BiddingSubscribeKeywordsPage keywords={keywords} onConfirm={onConfirm} />,
-    'BiddingSubscribeKeywordsPage',
-  );
-}

@@ -35,10 +35,3 @@ export function BiddingTypeSelectPage({
     </div>
   );
 }
-
-export function pushTypeSelect(typeStr: string, onConfirm: (typeStr: string) => void) {
-  return pageContainer.push(
-    () => <BiddingTypeSelectPage typeStr={typeStr} onConfirm={onConfirm} />,
-    'BiddingTypeSelectPage',
-  );
-}

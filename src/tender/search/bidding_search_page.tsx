@@ -4,19 +4,18 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { pageContainer } from '../../platform/page_container';
 import { QNIconData } from '../../widget/icon_data';
 import { QNSearchNavigationWidget } from '../../widget/qn_search_navigation_widget';
 import { QNWrapTagWidget } from '../../widget/qn_wrap_tag_widget';
 import type { BiddingPeerAttentionModel } from '../bean/bidding_peer_attention_model';
 import { BiddingSearchResultPageType } from '../searchResult/bidding_search_result_page_props';
-import { tenderNavigation } from '../tender_navigation';
 import {
   BiddingSearchHistoryProvider,
   BiddingSearchPresenter,
   type BiddingSearchIMvpView,
 } from './presenter/bidding_search_presenter';
 import styles from './bidding_search_page.module.css';
+import { pushPage } from '../../util/open_page';
 
 export interface BiddingSearchPageProps {
   searchText?: string | null;
@@ -54,7 +53,7 @@ class _BiddingSearchPageState
 
   /** The result page takes this page's place; the page below stays. */
   pushSearchResult(word: string): void {
-    void tenderNavigation.pushSearchResult({
+    void pushPage('biddingSearchResultPage', {
       pageType: BiddingSearchResultPageType.search,
       keyWord: word,
     });
@@ -125,6 +124,3 @@ export function BiddingSearchPage(props: BiddingSearchPageProps) {
     </div>
   );
 }
-
-tenderNavigation.pushSearch = (searchText) =>
-  pageContainer.push(() => <BiddingSearchPage searchText={searchText} />, 'BiddingSearchPage');

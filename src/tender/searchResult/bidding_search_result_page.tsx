@@ -12,7 +12,6 @@ import {
   PULDropDownHeaderItem,
   PULDropdownMenuBuilder,
 } from '../../localPackage/drop_down_menu/pul_dropdown_menu_builder';
-import { pageContainer } from '../../platform/page_container';
 import { su } from '../../platform/screen_util';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
@@ -21,7 +20,6 @@ import type { TenderItem } from '../bean/tender_item';
 import { BiddingGlobal } from '../bidding_global';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import { TenderChatButton } from '../tender_chat_button';
-import { tenderNavigation } from '../tender_navigation';
 import { confirmTypeIds, filterPanelChanging } from './bidding_filter_menu';
 import { BiddingSearchResultProvider } from './bidding_search_result_provider';
 import {
@@ -36,6 +34,7 @@ import { BiddingEmptyRecommendWidget } from './widget/bidding_empty_recommend_wi
 import { BiddingSearchListWidget } from './widget/bidding_search_list_widget';
 import { BiddingAnnexPanel, BiddingTimePanel, timePanelHeight } from './widget/bidding_time_panel';
 import styles from './bidding_search_result_page.module.css';
+import { pushPage } from '../../util/open_page';
 
 const ALL_TYPES = '-1,0,1,2,3,4,5';
 
@@ -102,7 +101,7 @@ class _BiddingSearchResultPageState
   }
 
   goSearchPage(): void {
-    void tenderNavigation.pushSearch(this.widget.keyWord);
+    void pushPage('biddingSearchPage', { searchText: this.widget.keyWord });
   }
 
   confirmArea(dic: Map<string, string[]>): void {
@@ -187,7 +186,7 @@ function ResultArea({ state }: { state: _BiddingSearchResultPageState }) {
       <BiddingEmptyRecommendWidget
         keywordList={f.peerAttentionData ?? []}
         onKeywordTap={(item) =>
-          void tenderNavigation.pushSearchResult({
+          void pushPage('biddingSearchResultPage', {
             pageType: BiddingSearchResultPageType.search,
             keyWord: item.keyWord ?? '',
           })
@@ -281,6 +280,3 @@ export function BiddingSearchResultPage(props: BiddingSearchResultPageProps) {
     </div>
   );
 }
-
-tenderNavigation.pushSearchResult = (props) =>
-  pageContainer.push(() => <BiddingSearchResultPage {...props} />, 'BiddingSearchResultPage');

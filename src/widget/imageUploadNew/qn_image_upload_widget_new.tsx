@@ -6,13 +6,13 @@ import { PhotoPicker, type AssetEntity } from '../../platform/photo_picker';
 import { DialogUtils } from '../../util/dialog_utils';
 import { permissionCheckAndRequest, PermissionUtil } from '../../util/permission_util';
 import { CustomNetImageWidget } from '../custom_net_image_widget';
-import { GlobalPhotoViewPage } from '../global_photo_view_page';
 import { TQIconData } from '../icon_data';
 import type { QNImageUploadIMvpViewNew } from './qn_image_upload_i_mvp_view_new';
 import { QNImageUploadPresenterNew } from './qn_image_upload_presenter_new';
 import { QNImageUploadWidgetProviderNew } from './qn_image_upload_widget_provider_new';
 import { TQRotationAnimationWidget } from './tq_rotation_animation_widget';
 import styles from './qn_image_upload_widget_new.module.css';
+import { pushPage } from '../../util/open_page';
 
 export interface QNImageUploadWidgetNewProps {
   title?: string;
@@ -134,8 +134,8 @@ export class _QNImageUploadWidgetNewState
   }
 
   onPreview(i: number): void {
-    void GlobalPhotoViewPage.push({
-      imageProviders: this.provider.list.map((entity) => ({ kind: 'device', entity })),
+    void pushPage('globalPhotoViewPage', {
+      imageProviders: this.provider.list.map((entity) => ({ kind: 'device' as const, entity })),
       isImageProvider: true,
       initialIndex: i,
       scrollDirection: 'horizontal',

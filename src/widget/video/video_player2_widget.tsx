@@ -5,7 +5,7 @@ import iconClose from '../../res/images/icon_video_close.webp';
 import { VideoCenter2Widget } from './video_center_widget';
 import { useHideTimer, usePositionListener, useRebuild } from './video_hooks';
 import { VideoPlayerSlider2 } from './video_player_slider';
-import { useVideoPlayers } from './video_players_scope';
+import { useVideoPlayers, VideoPlayersProvider, type VideoPlayers } from './video_players_scope';
 import { VideoView } from './video_view';
 import styles from './video.module.css';
 
@@ -78,5 +78,14 @@ export function VideoPlayer2Widget(_props: { source?: unknown }) {
       </button>
       <VideoPlayerSlider2 isShowControls={!hidden.current} />
     </div>
+  );
+}
+
+/** The full-screen player as a page of its own, with the players of the page that pushed it. */
+export function VideoPlayer2Page({ players, source }: { players: VideoPlayers; source?: unknown }) {
+  return (
+    <VideoPlayersProvider players={players}>
+      <VideoPlayer2Widget source={source} />
+    </VideoPlayersProvider>
   );
 }

@@ -7,6 +7,7 @@ import { BaseProvider } from '../../../base/provider/base_provider';
 import type { DialogBuildContext } from '../../../localPackage/dialog/dialog_types';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { EnvGate } from '../../../net/env_gate';
+import { recordPushes } from '../../../test_support/pushed_pages';
 import { pageContainer } from '../../../platform/page_container';
 import { SpUtil } from '../../../platform/key_value_store';
 import { Toast } from '../../../util/toast';
@@ -62,16 +63,10 @@ beforeEach(() => {
   presenter = new ApplyAfterSalePresenter();
   presenter.view = view;
   toasts = [];
-  pushed = [];
+  pushed = recordPushes() as typeof pushed;
   dialogs = [];
   vi.spyOn(Toast, 'show').mockImplementation((m) => void toasts.push(m));
-  vi.spyOn(pageContainer, 'push').mockImplementation((build, name) => {
-    pushed.push({
-      name: name ?? '',
-      props: (build() as ReactElement<Record<string, unknown>>).props,
-    });
-    return Promise.resolve({});
-  });
+  vi.spyOn(pageContainer, 'push').mockResolvedValue({});
   vi.spyOn(TQDialog, 'show').mockImplementation((builder, tag) => {
     const el = builder({} as DialogBuildContext) as ReactElement<Record<string, unknown>>;
     dialogs.push({ tag, props: el.props });
@@ -192,7 +187,7 @@ describe('the outcome of a goods submission', () => {
   it('success pushes the result page, marks the form submitted and closes it after', async () => {
     await presenter.submitGoods(filled('TM202612010001', 584), 584, '维修');
     await settle();
-    expect(pushed.map((p) => p.name)).toEqual(['SubmitSuccessPage']);
+    expect(pushed.map((p) => p.name)).toEqual(['submitSuccessPage']);
     expect(pushed[0].props).toMatchObject({ typeName: '维修', typeId: 584 });
     expect(view.submitted).toBe(true);
     expect(view.closed).toHaveLength(1);
@@ -206,7 +201,7 @@ describe('the outcome of a goods submission', () => {
     );
     await presenter.submitGoods(filled('TM202612010001', 584), 584, '维修');
     await settle();
-    expect(pushed.map((p) => p.name)).toEqual(['SubmitSuccessPage']);
+    expect(pushed.map((p) => p.name)).toEqual(['submitSuccessPage']);
     expect(pushed[0].props.info).toMatchObject({ afterSalesOrderNos: null });
     expect(view.submitted).toBe(true);
   });
@@ -225,7 +220,7 @@ describe('the outcome of a goods submission', () => {
   });
 
   it.each<[string, string, string[], string[], number]>([
-    ['a time-out opens the failure page', 'TM202612010002', ['SubmitFailPage'], [], 0],
+    ['a time-out opens the failure page', 'TM202612010002', ['submitFailPage'], [], 0],
     ['an unnamed code is toasted', 'TM202612010005', [], ['系统繁忙，请稍后再试'], 0],
     ['a quantity conflict shows the error dialog', 'TM202612010003', [], [], 1],
   ])('%s', async (_, orderNo, pages, toasted, dialogCount) => {

@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import { pageContainer } from '../../../platform/page_container';
+import { pushPage } from '../../../util/open_page';
 import { Toast } from '../../../util/toast';
 import { AfterSaleSubmitInfo, AfterSaleSubmitInfoType } from '../bean/after_sale_submit_entity';
 import {
@@ -12,8 +12,6 @@ import {
   type AfterSalesParams,
 } from '../bean/after_sales_form_entity';
 import type { ApplyAfterSaleIMvpView } from '../iview/apply_after_sale_iview';
-import { SubmitFailPage } from '../success/submit_fail_page';
-import { SubmitSuccessPage } from '../success/submit_success_page';
 import {
   ORDER_STATUS_CHANGED,
   RELOAD_CODES,
@@ -112,15 +110,12 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
       // a success without a result is still a made request: no second submission
       (info) => {
         this.view.markSubmitted();
-        this.pushThenClose(
-          () => (
-            <SubmitSuccessPage
-              typeName={typeName}
-              typeId={typeId}
-              info={info ?? new AfterSaleSubmitInfo()}
-            />
-          ),
-          'SubmitSuccessPage',
+        this.closeWith(
+          pushPage('submitSuccessPage', {
+            typeName,
+            typeId,
+            info: info ?? new AfterSaleSubmitInfo(),
+          }),
         );
       },
       params.toJson(),
@@ -131,7 +126,7 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
         isShowToast: toastEveryFailure,
         onError: (code, message) => {
           if (code === SUBMIT_TIMEOUT) {
-            this.pushThenClose(() => <SubmitFailPage typeName={typeName} />, 'SubmitFailPage');
+            this.closeWith(pushPage('submitFailPage', { typeName }));
           } else if (RELOAD_CODES.has(code)) {
             showErrorDialog(message, true, () => {
               void this.getAfterSalesFormUrl(
@@ -148,9 +143,9 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
     );
   }
 
-  /** Pushes a result page; when it closes, the form closes too. */
-  private pushThenClose(build: Parameters<typeof pageContainer.push>[0], name: string): void {
+  /** When the result page just pushed closes, the form closes too. */
+  private closeWith(opened: Promise<unknown>): void {
     const route = this.view.getContext().route;
-    void pageContainer.push(build, name).then(() => route?.close());
+    void opened.then(() => route?.close());
   }
 }

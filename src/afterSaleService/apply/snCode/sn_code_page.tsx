@@ -1,4 +1,3 @@
-import { pageContainer } from '../../../platform/page_container';
 import { PreviewLocalBannerPager } from '../../../goodsDetail/widget/preview_banner_pager';
 import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
 import { MyAppBar } from '../../../widget/my_app_bar';
@@ -35,8 +34,4 @@ export function SnCodePage() {
       </div>
     </div>
   );
-}
-
-export function pushSnCodePage(): Promise<unknown> {
-  return pageContainer.push(() => <SnCodePage />, 'SnCodePage');
 }

@@ -1,4 +1,3 @@
-import { pageContainer } from '../../../platform/page_container';
 import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import styles from '../help_pages.module.css';
@@ -39,8 +38,4 @@ export function VoucherTipPage() {
       </div>
     </div>
   );
-}
-
-export function pushVoucherTipPage(): Promise<unknown> {
-  return pageContainer.push(() => <VoucherTipPage />, 'VoucherTipPage');
 }

@@ -13,8 +13,6 @@ import {
   type AfterSalesParams,
   type AfterSalesReason,
 } from '../bean/after_sales_form_entity';
-import { pushSnCodePage } from '../snCode/sn_code_page';
-import { pushVoucherTipPage } from '../voucherTip/voucher_tip_page';
 import {
   INSTALL_DESCRIPTIONS,
   INSTALL_MODES,
@@ -31,6 +29,7 @@ import {
 } from './after_sale_type_rules';
 import { showPickList } from './pick_list_dialog';
 import styles from './apply_widgets.module.css';
+import { pushPage } from '../../../util/open_page';
 
 export interface AfterSaleTypeWidgetProps {
   typeId: number;
@@ -252,7 +251,11 @@ export function AfterSaleTypeWidget(props: AfterSaleTypeWidgetProps) {
           <Divider />
           <div className={styles.blockHead}>
             <span>SN码</span>
-            <button type="button" className={styles.link} onClick={() => void pushSnCodePage()}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void pushPage('snCodePage')}
+            >
               SN码说明
             </button>
           </div>
@@ -278,7 +281,7 @@ export function AfterSaleTypeWidget(props: AfterSaleTypeWidgetProps) {
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => void pushVoucherTipPage()}
+                onClick={() => void pushPage('voucherTipPage')}
               >
                 查看凭证示例
               </button>

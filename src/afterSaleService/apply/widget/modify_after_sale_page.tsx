@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BaseBottomDialog } from '../../../base/dialog/base_bottom_dialog';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
-import { pageContainer } from '../../../platform/page_container';
+import { pushPage } from '../../../util/open_page';
 import { usePageRoute } from '../../../platform/page_route_context';
 import { Toast } from '../../../util/toast';
 import {
@@ -160,8 +160,5 @@ export function ModifyAfterSalePage({ contact, typeId }: ModifyAfterSalePageProp
 
 /** Opens the editor; resolves with what it hands back. */
 export function openContactEditor(contact: ContactData | null, typeId: number): Promise<unknown> {
-  return pageContainer.push(
-    () => <ModifyAfterSalePage contact={contact} typeId={typeId} />,
-    'ModifyAfterSalePage',
-  );
+  return pushPage('modifyAfterSalePage', { contact, typeId });
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pageContainer } from '../../../platform/page_container';
+import { pushPage } from '../../../util/open_page';
 import { usePageRoute } from '../../../platform/page_route_context';
 import { Toast } from '../../../util/toast';
 import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
@@ -118,9 +118,6 @@ export function SelectGoodsPage({ lines, typeId }: SelectGoodsPageProps) {
 
 /** Opens the picker; resolves with the chosen lines, or null when it was left by back. */
 export async function pickGoods(lines: GoodInfo[], typeId: number): Promise<GoodInfo[] | null> {
-  const result = await pageContainer.push(
-    () => <SelectGoodsPage lines={lines} typeId={typeId} />,
-    'SelectGoodsPage',
-  );
+  const result = await pushPage('selectGoodsPage', { lines, typeId });
   return Array.isArray(result) ? (result as GoodInfo[]) : null;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pageContainer } from '../../../platform/page_container';
+import { pushPage } from '../../../util/open_page';
 import { usePageRoute } from '../../../platform/page_route_context';
 import { openPage } from '../../../util/open_page';
 import { Toast } from '../../../util/toast';
@@ -109,9 +109,6 @@ export function SelectInvoicesPage({ invoices }: { invoices: InvoiceInfo[] }) {
 
 /** Opens the picker; resolves with the chosen invoices, or null when it was left by back. */
 export async function pickInvoices(invoices: InvoiceInfo[]): Promise<InvoiceInfo[] | null> {
-  const result = await pageContainer.push(
-    () => <SelectInvoicesPage invoices={invoices} />,
-    'SelectInvoicesPage',
-  );
+  const result = await pushPage('selectInvoicesPage', { invoices });
   return Array.isArray(result) ? (result as InvoiceInfo[]) : null;
 }

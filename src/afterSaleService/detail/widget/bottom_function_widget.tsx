@@ -1,18 +1,12 @@
 import { WXServiceChatUtils } from '../../../util/wx_service_chat_utils';
 import { QNIconData } from '../../../widget/icon_data';
-import { pushApplyAfterSaleForGoods } from '../../apply/apply_after_sale_for_goods_page';
-import { pushApplyAfterSaleForInvoices } from '../../apply/apply_after_sale_for_invoices_page';
 import type { AfterSalesDetailData } from '../../apply/bean/after_sale_detail_entity';
 import { ContactData } from '../../apply/bean/after_sales_form_entity';
 import { openContactEditor } from '../../apply/widget/modify_after_sale_page';
-import { pushAfterSaleTypeSelect } from '../../myAfterSale/afterSaleType/after_sale_type_select_page';
 import { isInvoiceType } from '../../myAfterSale/afterSaleType/after_sale_type_rules';
-import {
-  pushAfterSaleEvaluate,
-  pushAfterSaleEvaluateDetail,
-} from '../../myAfterSale/evaluate/after_sale_evaluate_page';
 import { actionsOf, type DetailAction } from './detail_rules';
 import styles from './detail.module.css';
+import { pushPage } from '../../../util/open_page';
 
 export interface BottomFunctionWidgetProps {
   record: AfterSalesDetailData | null;
@@ -43,14 +37,14 @@ export function BottomFunctionWidget({
           orderNo: record.orderNo ?? '',
           shOrderNo,
         };
-        const push = isInvoiceType(typeId)
-          ? pushApplyAfterSaleForInvoices
-          : pushApplyAfterSaleForGoods;
-        if ((await push(args)) === true) onReload();
+        const form = isInvoiceType(typeId)
+          ? 'applyAfterSaleForInvoicesPage'
+          : 'applyAfterSaleForGoodsPage';
+        if ((await pushPage(form, args)) === true) onReload();
         return;
       }
       case '重新发起':
-        return pushAfterSaleTypeSelect(record.orderNo);
+        return void pushPage('afterSaleTypeSelectPage', { orderNo: record.orderNo });
       case '撤销申请':
         return onRevoke();
       case '修改联系信息': {
@@ -59,10 +53,11 @@ export function BottomFunctionWidget({
         return;
       }
       case '服务评价':
-        if ((await pushAfterSaleEvaluate(shOrderNo)) === true) onReload();
+        if ((await pushPage('afterSaleEvaluatePage', { shOrderNo: shOrderNo })) === true)
+          onReload();
         return;
       case '查看评价':
-        void pushAfterSaleEvaluateDetail(shOrderNo);
+        void pushPage('afterSaleEvaluateDetailPage', { shOrderNo: shOrderNo });
     }
   };
   return (

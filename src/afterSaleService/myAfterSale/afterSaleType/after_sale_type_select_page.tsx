@@ -6,12 +6,9 @@ import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import { CardBorderWidget } from '../../../brandExhibitionHall/widget/card_border_widget';
 import { HttpApi } from '../../../net/http_api';
-import { pageContainer } from '../../../platform/page_container';
-import { openPage } from '../../../util/open_page';
+import { openPage, pushPage } from '../../../util/open_page';
 import { TQIconData } from '../../../widget/icon_data';
 import { MyAppBar } from '../../../widget/my_app_bar';
-import { pushApplyAfterSaleForGoods } from '../../apply/apply_after_sale_for_goods_page';
-import { pushApplyAfterSaleForInvoices } from '../../apply/apply_after_sale_for_invoices_page';
 import type { AfterSaleTypeInfo, ServiceTypeList } from '../bean/after_sale_type_entity';
 import type { AfterSaleTypeIMvpView } from './after_sale_type_iview';
 import { AfterSaleTypePresent } from './after_sale_type_present';
@@ -53,8 +50,8 @@ export class _AfterSaleTypeSelectPageState
       typeName: type.afterSalesTypeName ?? '',
     };
     void (isInvoiceType(type.afterSalesTypeId)
-      ? pushApplyAfterSaleForInvoices(args)
-      : pushApplyAfterSaleForGoods(args));
+      ? pushPage('applyAfterSaleForInvoicesPage', args)
+      : pushPage('applyAfterSaleForGoodsPage', args));
   }
 }
 
@@ -128,13 +125,5 @@ export function AfterSaleTypeSelectPage(props: AfterSaleTypeSelectPageProps) {
         </button>
       </div>
     </div>
-  );
-}
-
-/** Pushes the type selection of one order; nothing waits for it. */
-export function pushAfterSaleTypeSelect(orderNo: string | null): void {
-  void pageContainer.push(
-    () => <AfterSaleTypeSelectPage orderNo={orderNo} />,
-    'AfterSaleTypeSelectPage',
   );
 }

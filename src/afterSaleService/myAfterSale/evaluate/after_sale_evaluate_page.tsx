@@ -5,7 +5,6 @@ import { addPostFrameCallback } from '../../../platform/next_frame';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import { pageContainer } from '../../../platform/page_container';
 import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { StarRatingBar } from '../../../widget/star_rating_bar';
@@ -144,20 +143,5 @@ export function AfterSaleEvaluateDetailPage(props: AfterSaleEvaluatePageProps) {
         <StoredEvaluation state={state} />
       </div>
     </Frame>
-  );
-}
-
-/** Pushes the form; resolves with true once an evaluation was sent. */
-export function pushAfterSaleEvaluate(shOrderNo: string): Promise<unknown> {
-  return pageContainer.push(
-    () => <AfterSaleEvaluatePage shOrderNo={shOrderNo} />,
-    'AfterSaleEvaluatePage',
-  );
-}
-
-export function pushAfterSaleEvaluateDetail(shOrderNo: string): Promise<unknown> {
-  return pageContainer.push(
-    () => <AfterSaleEvaluateDetailPage shOrderNo={shOrderNo} />,
-    'AfterSaleEvaluateDetailPage',
   );
 }

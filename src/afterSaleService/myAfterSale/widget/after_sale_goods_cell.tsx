@@ -1,6 +1,5 @@
 import { HttpApi } from '../../../net/http_api';
 import type { NestedWebViewController } from '../../../order/view/nested_web_view_controller';
-import { WebViewPage } from '../../../webview/web_view_page';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
 import { HELP_PATH } from '../../apply/apply_after_sale_rules';
 import { GoodsName } from '../../apply/widget/goods_line_parts';
@@ -8,11 +7,12 @@ import { serviceTags } from '../../apply/widget/goods_pick_rules';
 import { serviceTagCategory } from '../after_sale_list_rules';
 import type { AfterSaleGood } from '../bean/order_item_info';
 import styles from '../my_after_sale.module.css';
+import { pushPage } from '../../../util/open_page';
 
 function openTagHelp(tag: string, controller: NestedWebViewController): void {
   const category = serviceTagCategory(tag);
   if (category === null) return;
-  void WebViewPage.push({
+  void pushPage('webViewPage', {
     title: `${tag}\t`,
     url: `${HttpApi.apiHost}${HELP_PATH}${category}`,
     controller,

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { openPage } from '../../../util/open_page';
-import {
-  pushAfterSaleEvaluate,
-  pushAfterSaleEvaluateDetail,
-} from '../evaluate/after_sale_evaluate_page';
+import { openPage, pushPage } from '../../../util/open_page';
 import { afterSaleStatusColor, firstThree } from '../after_sale_list_rules';
 import type { AfterSaleInvoice, OrderItemInfo } from '../bean/order_item_info';
 import { GoodsLines } from './after_sale_request_item';
@@ -42,7 +38,7 @@ function RequestCard({ item, onRefresh, children }: RowProps & { children: React
             type="button"
             className={styles.outline}
             onClick={() =>
-              void pushAfterSaleEvaluate(shOrderNo).then((sent) => {
+              void pushPage('afterSaleEvaluatePage', { shOrderNo: shOrderNo }).then((sent) => {
                 if (sent === true) onRefresh();
               })
             }
@@ -54,7 +50,7 @@ function RequestCard({ item, onRefresh, children }: RowProps & { children: React
           <button
             type="button"
             className={styles.outline}
-            onClick={() => void pushAfterSaleEvaluateDetail(shOrderNo)}
+            onClick={() => void pushPage('afterSaleEvaluateDetailPage', { shOrderNo: shOrderNo })}
           >
             查看评价
           </button>

@@ -1,9 +1,8 @@
 import { useContext, useState } from 'react';
 import { NestedWebViewController } from '../../../order/view/nested_web_view_controller';
 import { PageRouteContext } from '../../../platform/page_route_context';
-import { openPage, replacePage } from '../../../util/open_page';
+import { openPage, replacePage, pushPage } from '../../../util/open_page';
 import { QNIconData } from '../../../widget/icon_data';
-import { pushAfterSaleTypeSelect } from '../afterSaleType/after_sale_type_select_page';
 import { firstThree, orderStatusColor } from '../after_sale_list_rules';
 import type { AfterSaleGood, OrderItemInfo } from '../bean/order_item_info';
 import { AfterSaleGoodsCell } from './after_sale_goods_cell';
@@ -73,7 +72,7 @@ export function AfterSaleRequestItem({ item }: { item: OrderItemInfo }) {
         <button
           type="button"
           className={`${styles.outline} ${styles.outlineBlue}`}
-          onClick={() => pushAfterSaleTypeSelect(orderNo)}
+          onClick={() => void pushPage('afterSaleTypeSelectPage', { orderNo: orderNo })}
         >
           申请售后
         </button>

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScreenUtil, su } from '../../../platform/screen_util';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
-import { GlobalPhotoViewPage } from '../../../widget/global_photo_view_page';
 import type {
   BrandInformationList,
   BrandMessageEntity,
@@ -12,6 +11,7 @@ import { CardBorderWidget } from '../../widget/card_border_widget';
 import { combinedCertificates, companyPictureGrid } from '../brand_message_rules';
 import { BrandSpecialColumnWidget } from './brand_special_column_widget';
 import styles from './brand_message.module.css';
+import { pushPage } from '../../../util/open_page';
 
 const SIDES = { left: 10, top: 0, right: 10, bottom: 0 };
 const CARD = { left: 10, top: 10, right: 10, bottom: 0 };
@@ -105,7 +105,7 @@ export function DescribeItem({ title, text }: { title: string; text: string }) {
 }
 
 function openViewer(pictures: CompanyImgList[], index: number): void {
-  void GlobalPhotoViewPage.push({
+  void pushPage('globalPhotoViewPage', {
     galleryItems: pictures.map((p) => p.watermarkImgUrl ?? ''),
     initialIndex: index,
     scrollDirection: 'horizontal',

@@ -1,10 +1,8 @@
 import type { RefObject } from 'react';
-import { AddressDetailPage } from '../../../address/address_detail_page';
-import { AddressListPage } from '../../../address/address_list_page';
 import { AddressFromPageType, AddressPageType } from '../../../address/address_page_type';
 import { AddressInfo } from '../../../address/bean/address_info';
 import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
-import { pageContainer } from '../../../platform/page_container';
+import { openPage, pushPage } from '../../../util/open_page';
 import { TQIconData } from '../../../widget/icon_data';
 import styles from './order_submit.module.css';
 
@@ -28,16 +26,11 @@ export function DeliveryAddressWidget({
   const open = async () => {
     const choosing = hasStreet(address);
     const result = choosing
-      ? await pageContainer.push(() => <AddressListPage enableChosen />, 'AddressListPage')
-      : await pageContainer.push(
-          () => (
-            <AddressDetailPage
-              pageType={AddressPageType.add}
-              fromPage={AddressFromPageType.submitOrder}
-            />
-          ),
-          'AddressDetailPage',
-        );
+      ? await openPage('addressListPage', { enableChosen: true })
+      : await pushPage('addressDetailPage', {
+          pageType: AddressPageType.add,
+          fromPage: AddressFromPageType.submitOrder,
+        });
     if (hasStreet(address)) {
       if (result instanceof AddressInfo) {
         address.update(result);

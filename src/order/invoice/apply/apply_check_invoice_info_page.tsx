@@ -9,9 +9,7 @@ import type {
   CheckMsg,
   Msg,
 } from '../../../confirmLogistics/bean/confirm_logistics_entity';
-import { pushConfirmLogisticsPage } from '../../../confirmLogistics/confirm_logistics_page';
-import { pageContainer } from '../../../platform/page_container';
-import { openPage } from '../../../util/open_page';
+import { openPage, pushPage } from '../../../util/open_page';
 import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
@@ -106,7 +104,7 @@ export class _ApplyCheckInvoiceInfoPageState
   confirmLogistics(): void {
     const info = this.widget.applyInvoiceInfo;
     const contract = this.msgProvider.data?.checkMsg?.contractMsg;
-    void pushConfirmLogisticsPage({
+    void pushPage('confirmLogisticsPage', {
       orderNo: this.widget.orderNo,
       invoiceAddressInfo: info.invoiceAddressInfo,
       customerInvoiceInfo: info.customerInvoiceInfo,
@@ -190,15 +188,5 @@ export function ApplyCheckInvoiceInfoPage(props: ApplyCheckInvoiceInfoPageProps)
       />
       <PreconditionsBody state={state} />
     </div>
-  );
-}
-
-export function pushApplyCheckInvoiceInfoPage(
-  orderNo: string,
-  applyInvoiceInfo: ApplyInvoiceInfo,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <ApplyCheckInvoiceInfoPage orderNo={orderNo} applyInvoiceInfo={applyInvoiceInfo} />,
-    'ApplyCheckInvoiceInfoPage',
   );
 }

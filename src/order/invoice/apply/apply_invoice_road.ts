@@ -7,11 +7,7 @@ import {
   RETURN_TYPE_ACCEPTED,
   type ConfirmLogisticsEntity,
 } from '../../../confirmLogistics/bean/confirm_logistics_entity';
-import { pushConfirmLogisticsPage } from '../../../confirmLogistics/confirm_logistics_page';
-import {
-  pushConfirmLogisticsSuccessPage,
-  successPageType,
-} from '../../../confirmLogistics/confirm_logistics_success_page';
+import { successPageType } from '../../../confirmLogistics/confirm_logistics_success_page';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
 import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
@@ -20,6 +16,7 @@ import {
   LOGISTIC_NO_SURE_MESSAGE,
   TicketErrorHandle,
 } from '../ticket_error_handle';
+import { pushPage } from '../../../util/open_page';
 
 /** The page name the refusals of an application hand to customer service. */
 export const APPLY_PAGE_NAME = 'ApplyCheckInvoiceInfoPage';
@@ -87,7 +84,10 @@ export function followApplyAnswer(
 ): void {
   switch (applyOutcomeOf(entity)) {
     case 'accepted':
-      void pushConfirmLogisticsSuccessPage(entity!, successPageType.ticket).then(() => {
+      void pushPage('confirmLogisticsSuccessPage', {
+        confirmLogisticsEntity: entity!,
+        pageType: successPageType.ticket,
+      }).then(() => {
         // the success page's back icon may have closed this page already
         if (isOpen(context)) context.route!.close({});
       });
@@ -101,7 +101,7 @@ export function followApplyAnswer(
         orderNo,
         {
           onRightClick: () =>
-            void pushConfirmLogisticsPage({
+            void pushPage('confirmLogisticsPage', {
               orderNo,
               invoiceAddressInfo: info.invoiceAddressInfo,
               customerInvoiceInfo: info.customerInvoiceInfo,

@@ -6,9 +6,8 @@ import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import { confirmOrdinaryInvoice } from '../../../cart/order_submit/dialog/submit_dialogs';
 import { qnInt } from '../../../extension/qn_extension';
-import { pageContainer } from '../../../platform/page_container';
 import { LoadAssetImage } from '../../../util/load_asset_image';
-import { openPage } from '../../../util/open_page';
+import { openPage, pushPage } from '../../../util/open_page';
 import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyButton } from '../../../widget/my_button';
@@ -17,7 +16,6 @@ import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
 import { OrderHostPages } from '../../order_host_pages';
 import { NORMAL_INVOICE_TYPE, type InvoiceTypeInfo } from '../bean/invoice_type_info';
 import { EditReceiptWidget } from '../widget/edit_receipt_widget';
-import { pushApplyCheckInvoiceInfoPage } from './apply_check_invoice_info_page';
 import { applyInvoice, followApplyAnswer } from './apply_invoice_road';
 import { CheckInvoicePresenter, type CheckInvoiceIMvpView } from './check_invoice_presenter';
 import { InvoiceContentInputWidget } from './invoice_content_input_widget';
@@ -109,7 +107,11 @@ export class _CheckInvoiceInfoPageState
           this.context,
           orderNo,
           this.info,
-          () => void pushApplyCheckInvoiceInfoPage(orderNo, this.info),
+          () =>
+            void pushPage('applyCheckInvoiceInfoPage', {
+              orderNo: orderNo,
+              applyInvoiceInfo: this.info,
+            }),
         );
       },
       () => (this.applying = false),
@@ -184,15 +186,5 @@ export function CheckInvoiceInfoPage(props: CheckInvoiceInfoPageProps) {
       <MyAppBar title="确认开票信息" />
       <CheckInvoiceBody state={state} />
     </div>
-  );
-}
-
-export function pushCheckInvoiceInfoPage(
-  orderNo: string,
-  applyInvoiceInfo: ApplyInvoiceInfo,
-): Promise<unknown> {
-  return pageContainer.push(
-    () => <CheckInvoiceInfoPage orderNo={orderNo} applyInvoiceInfo={applyInvoiceInfo} />,
-    'CheckInvoiceInfoPage',
   );
 }

@@ -5,7 +5,7 @@ import { BaseProvider } from '../../../base/provider/base_provider';
 import { StoreKeys } from '../../../net/store_keys';
 import { SpUtil } from '../../../platform/key_value_store';
 import { pageContainer } from '../../../platform/page_container';
-import { tenderNavigation } from '../../tender_navigation';
+import { recordPushes } from '../../../test_support/pushed_pages';
 import { TenderAreaInfo, TenderListInfo, type TenderSearchInfo } from '../bean/tender_list_info';
 import { TenderCenterHoldersContext } from '../tender_center_holders';
 import {
@@ -56,20 +56,21 @@ describe('centre sections', () => {
   });
 
   it('a province tile opens its whole province; one without an id does nothing', () => {
-    const push = vi.spyOn(tenderNavigation, 'pushSearchResult').mockResolvedValue(undefined);
+    const pushed = recordPushes();
     const h = holders(null, [
       { infoCategoryId: 11, infoCategoryName: '北京' },
       { infoCategoryName: '无号' },
     ]);
     const { getByText } = renderIn(h, <TenderCenterAreaInfoWidget />);
     fireEvent.click(getByText('无号'));
-    expect(push).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
     fireEvent.click(getByText('北京'));
-    expect(push).toHaveBeenCalledWith({
-      pageType: 'normal',
-      keyWord: '',
-      initialArea: '{"11":["1"]}',
-    });
+    expect(pushed).toEqual([
+      {
+        name: 'biddingSearchResultPage',
+        props: { pageType: 'normal', keyWord: '', initialArea: '{"11":["1"]}' },
+      },
+    ]);
   });
 
   it.each([
@@ -78,10 +79,10 @@ describe('centre sections', () => {
   ])('"我的订阅": %s', (_, token, logins, subscriptions) => {
     SpUtil.setString(StoreKeys.token, token);
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
-    const sub = vi.spyOn(tenderNavigation, 'pushMySubscribe').mockResolvedValue(undefined);
+    const pushed = recordPushes();
     const { getByText } = render(<TenderInfoWidget />);
     fireEvent.click(getByText('我的订阅'));
     expect(open.mock.calls).toEqual(logins ? [['loginPage', { type: '1' }]] : []);
-    expect(sub).toHaveBeenCalledTimes(subscriptions);
+    expect(pushed.filter((p) => p.name === 'biddingMySubscribePage')).toHaveLength(subscriptions);
   });
 });

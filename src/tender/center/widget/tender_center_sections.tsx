@@ -5,7 +5,7 @@ import { HostEvents } from '../../../platform/host_events';
 import { pageContainer } from '../../../platform/page_container';
 import { DialogUtils } from '../../../util/dialog_utils';
 import { LoadAssetImage } from '../../../util/load_asset_image';
-import { openPage } from '../../../util/open_page';
+import { openPage, pushPage } from '../../../util/open_page';
 import { usePageRouteOrNull } from '../../../util/close_own_page';
 import { AnimationController } from '../../../widget/animation_controller';
 import { QNAdvertiseWidget } from '../../../widget/advertise/qn_advertise_widget';
@@ -17,7 +17,6 @@ import {
   BiddingType,
   type BiddingSearchResultPageProps,
 } from '../../searchResult/bidding_search_result_page_props';
-import { tenderNavigation } from '../../tender_navigation';
 import { TenderItemRow, type TenderRowColours } from '../../tender_list_item_widget';
 import { useTenderCenterHolders } from '../tender_center_holders';
 import {
@@ -33,7 +32,7 @@ import styles from './tender_center_sections.module.css';
 const u = (n: number) => `calc(var(--u) * ${n})`;
 
 const openResult = (props: BiddingSearchResultPageProps) =>
-  void tenderNavigation.pushSearchResult(props);
+  void pushPage('biddingSearchResultPage', props);
 
 const openCategory = (biddingType: BiddingType) =>
   openResult({ pageType: BiddingSearchResultPageType.normal, biddingType, keyWord: '' });
@@ -104,7 +103,7 @@ export function TenderCenterAppBarNew({ height }: { height: number }) {
         }}
         data-search-entry=""
         data-margin={margin}
-        onClick={() => void tenderNavigation.pushSearch(null)}
+        onClick={() => void pushPage('biddingSearchPage', { searchText: null })}
       >
         <QNIconData codePoint={0xe90e} size={16} color="#0066FF" />
         <span>请输入主营产品或科室</span>
@@ -162,7 +161,7 @@ export function TenderInfoWidget() {
       image: 'icon_subscript',
       text: '我的订阅',
       tap: () => {
-        if (isSignedIn()) void tenderNavigation.pushMySubscribe();
+        if (isSignedIn()) void pushPage('biddingMySubscribePage');
         else void openPage('loginPage', { type: '1' });
       },
     },

@@ -1,0 +1,98 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error the lint config is plain JavaScript
+import { FEATURE_IMPORTS, UPWARD_EDGES } from './eslint.config.js';
+
+const upward = UPWARD_EDGES as Record<string, string[]>;
+const featureImports = FEATURE_IMPORTS as Record<string, string[]>;
+
+/** What a source file imports, statically, lazily or by re-export, as paths below src/ without ending. */
+function importsOf(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const specs = [...text.matchAll(/(?:from\s+|import\s*\(\s*|import\s+)['"](\.[^'"]+)['"]/g)];
+  return specs.map((m) =>
+    normalize(join(dirname(file), m[1]))
+      .replace(/^src\//, '')
+      .replace(/\.(tsx?|css)$/, ''),
+  );
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(p);
+    return /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name) ? [p] : [];
+  });
+}
+
+describe('import rules', () => {
+  const eslint = new ESLint();
+  const errorsOf = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'layers/imports');
+  };
+
+  it.each([
+    [
+      'a lazy upward import',
+      'src/platform/x.ts',
+      "export const f = () => import('../order/order_detail_page');",
+      1,
+    ],
+    ['a re-export from a higher layer', 'src/platform/x.ts', "export * from '../net/http_api';", 1],
+    [
+      'a static import of the kit from the helpers',
+      'src/util/x.ts',
+      "import { A } from '../widget/a';\nexport { A };",
+      1,
+    ],
+    [
+      'a feature pair the table does not name',
+      'src/cart/x.ts',
+      "export const f = () => import('../tender/tender_list_item_widget');",
+      1,
+    ],
+    [
+      'a lazy import of the host',
+      'src/order/x.ts',
+      "export const f = () => import('../../host/main');",
+      1,
+    ],
+    [
+      'a feature pair the table names',
+      'src/myCollects/x.ts',
+      "export { TenderListItemWidget } from '../tender/tender_list_item_widget';",
+      0,
+    ],
+    [
+      'a lazy import inside a feature',
+      'src/order/x.ts',
+      "export const f = () => import('./order_detail_page');",
+      0,
+    ],
+  ])(
+    '%s',
+    async (_what, file, code, errors) => {
+      expect(await errorsOf(file, code)).toHaveLength(errors);
+    },
+    60_000,
+  );
+
+  it('every upward edge is still an import of its file', () => {
+    const stale = Object.entries(upward).flatMap(([file, targets]) => {
+      const imports = importsOf(file);
+      return targets.filter((t) => !imports.includes(t)).map((t) => `${file} → ${t}`);
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it('every feature pair the table names is still imported by that feature', () => {
+    const stale = Object.entries(featureImports).flatMap(([feature, targets]) => {
+      const imports = new Set(sourceFiles(`src/${feature}`).flatMap(importsOf));
+      return targets.filter((t) => !imports.has(t)).map((t) => `${feature} → ${t}`);
+    });
+    expect(stale).toEqual([]);
+  });
+});

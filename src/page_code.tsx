@@ -1,0 +1,55 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes props of its own
+export type AnyPage = ComponentType<any>;
+export type PageCodeLoad = () => Promise<{ default: AnyPage }>;
+
+const codeLoads = new Map<string, Promise<{ default: AnyPage }>>();
+/** The pages whose code has arrived: a page opened later draws at once. */
+const loadedCode = new Map<string, AnyPage>();
+
+/** Starts loading a page's code once; a failed load is tried again next time. */
+export function loadPageCode(key: string, load: PageCodeLoad): Promise<{ default: AnyPage }> {
+  let loading = codeLoads.get(key);
+  if (!loading) {
+    loading = load();
+    loading.then(
+      (m) => loadedCode.set(key, m.default),
+      () => codeLoads.delete(key),
+    );
+    codeLoads.set(key, loading);
+  }
+  return loading;
+}
+
+/**
+ * Draws a page whose code loads on demand. The code is drawn in an ordinary update once it
+ * arrives: a first draw that suspended would be retried as low-priority work, cut into slices
+ * with frames in between. A failed load throws into the page's boundary.
+ */
+export function PageCode({
+  codeKey,
+  load,
+  props,
+}: {
+  codeKey: string;
+  load: PageCodeLoad;
+  props: object;
+}) {
+  const [code, setCode] = useState<{ Page?: AnyPage; error?: unknown }>(() => ({
+    Page: loadedCode.get(codeKey),
+  }));
+  useEffect(() => {
+    if (code.Page || code.error !== undefined) return;
+    let live = true;
+    loadPageCode(codeKey, load).then(
+      (m) => live && setCode({ Page: m.default }),
+      (error: unknown) => live && setCode({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [codeKey, load, code]);
+  if (code.error !== undefined) throw code.error;
+  return code.Page ? <code.Page {...props} /> : null;
+}

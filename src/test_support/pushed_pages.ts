@@ -1,0 +1,14 @@
+import { onTestFinished } from 'vitest';
+import { installPushedPages } from '../pushed_pages';
+import { setPushedPageBuilder } from '../util/open_page';
+
+/** Records the pages pushed by name in this test, drawing nothing; the table is back after it. */
+export function recordPushes(): Array<{ name: string; props: object }> {
+  const pushed: Array<{ name: string; props: object }> = [];
+  setPushedPageBuilder((name, props) => {
+    pushed.push({ name, props });
+    return () => null;
+  });
+  onTestFinished(() => installPushedPages());
+  return pushed;
+}
