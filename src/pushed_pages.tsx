@@ -13,6 +13,25 @@ function named<M, K extends keyof M>(load: () => Promise<M>, key: K) {
  * own. No part of the host's route table: the host cannot open these by name.
  */
 export const PUSHED_PAGE_LOADERS = {
+  // route pages that another page pushes: under the route's name, and closed with the pages
+  // pushed above them (a page opened by name stops the closing of the pages above it)
+  goodsDetailPage: named(() => import('./goodsDetail/goods_detail_page'), 'GoodsDetailPage'),
+  iWantPage: named(
+    () => import('./goodsDetail/specialSaleGoodsDetail/i_want/i_want_page'),
+    'IWantPage',
+  ),
+  cartSharePage: named(() => import('./cart/cartShare/cart_share_page'), 'CartSharePage'),
+  addressListPage: named(() => import('./address/address_list_page'), 'AddressListPage'),
+  specialSaleSearchPage: named(
+    () => import('./specialSale/special_search_page'),
+    'SpecialSearchPage',
+  ),
+  orderDetailPage: named(() => import('./order/order_detail_page'), 'OrderDetailPage'),
+  orderInvoicePage: named(() => import('./order/invoice/order_invoice_page'), 'OrderInvoicePage'),
+  orderContractSignPage: named(
+    () => import('./order/contract/order_contract_sign_page'),
+    'OrderContractSignPage',
+  ),
   rankExplanationPage: named(
     () => import('./rankingList/rank_explanation_page'),
     'RankExplanationPage',
@@ -101,7 +120,6 @@ export const PUSHED_PAGE_LOADERS = {
   ),
   orderSearchPage: named(() => import('./order/order_search_page'), 'OrderSearchPage'),
   orderPayPage: named(() => import('./order/pay/order_pay_page'), 'OrderPayPage'),
-  // the route's page with its beans as they are, rather than as a map
   orderContractListPage: named(
     () => import('./order/contract/order_contract_list_page'),
     'OrderContractListPage',
@@ -110,7 +128,6 @@ export const PUSHED_PAGE_LOADERS = {
     () => import('./order/contract/order_offline_contract_page'),
     'OrderOfflineContractPage',
   ),
-  // the route's page, opened at a package
   orderLogisticsPage: named(
     () => import('./order/logistics/order_logistics_page'),
     'OrderLogisticsPage',

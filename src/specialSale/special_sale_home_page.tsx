@@ -7,7 +7,7 @@ import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
 import { pageContainer } from '../platform/page_container';
-import { openPage } from '../util/open_page';
+import { pushPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import type { BannerList, SpecialHomeEntity } from './bean/special_home_entity';
@@ -61,7 +61,7 @@ class _SpecialSaleHomePageState
   }
 
   pushToSearchPage = (): void => {
-    void openPage('specialSaleSearchPage');
+    void pushPage('specialSaleSearchPage');
   };
 }
 

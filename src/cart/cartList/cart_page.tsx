@@ -176,7 +176,7 @@ function CartActions({ state }: { state: _CartPageState }) {
       <button
         type="button"
         className={styles.barAction}
-        onClick={() => void openPage('cartSharePage')}
+        onClick={() => void pushPage('cartSharePage')}
       >
         分享
       </button>

@@ -2,7 +2,7 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { useBaseState } from '../../base/use_base_state';
-import { openPage, replacePage } from '../../util/open_page';
+import { openPage, pushPage, replacePage } from '../../util/open_page';
 import { QNAdvertiseWidget } from '../../widget/advertise/qn_advertise_widget';
 import { TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
@@ -44,7 +44,7 @@ export class _OrderSubmitSuccessPageState extends BasePageMixin(
   viewOrder(): void {
     const road = successRoad(this.widget).viewOrder;
     if (road !== 'list') {
-      void openPage('orderDetailPage', { orderNo: road.detail });
+      void pushPage('orderDetailPage', { orderNo: road.detail });
       return;
     }
     const id = this.context.route?.uniqueId;

@@ -43,7 +43,7 @@ import {
   SpecialGoodSecondPanelWidget,
   SpecialSaleGoodsDetailBasicInfoWidget,
 } from './widget/special_sale_goods_detail_basic_info_widget';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import styles from './special_sale_goods_detail_page.module.css';
 import { isSignedIn } from '../../net/store_keys';
 
@@ -150,7 +150,7 @@ export class _SpecialSaleGoodsDetailPageState
   }
 
   openIWant(): void {
-    void openPage('iWantPage', {
+    void pushPage('iWantPage', {
       skuNo: this.goodsId,
       queryPlace: '24',
       fromPageName: 'SpecialSaleGoodsDetailPage',

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../base/base_state';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { modalNavigator, type ModalRoute } from '../../localPackage/modal_route/modal_route';
-import { openPage } from '../../util/open_page';
+import { openPage, pushPage } from '../../util/open_page';
 import { BaseDialog } from '../../widget/base_dialog';
 import { OrderHostPages } from '../order_host_pages';
 import styles from './ticket_error_handle.module.css';
@@ -98,7 +98,7 @@ export const TicketErrorHandle = {
           onRightClick?.();
           break;
         case 'invoices':
-          void openPage('orderInvoicePage', { orderNo: orderNo });
+          void pushPage('orderInvoicePage', { orderNo });
           break;
         case 'chat':
           void openPage(OrderHostPages.chat, { fromPageName: pageName });

@@ -104,14 +104,8 @@ describe('dispatching an operation', () => {
   it.each<[string, P, Record<string, unknown>, Array<[string, unknown]>, string[]]>([
     ['pay', P.pay, { orderNo: 'TM1' }, [], ['orderPayPage']],
     ['continue pay', P.continuePay, {}, [], ['orderPayPage']],
-    [
-      'sign',
-      P.signContract,
-      { orderNo: 'TM1' },
-      [['orderContractSignPage', { orderNo: 'TM1' }]],
-      [],
-    ],
-    ['review', P.contractReview, {}, [['orderContractSignPage', { orderNo: '' }]], []],
+    ['sign', P.signContract, { orderNo: 'TM1' }, [], ['orderContractSignPage']],
+    ['review', P.contractReview, {}, [], ['orderContractSignPage']],
     ['invoices', P.showInvoice, { orderNo: 'TM1' }, [['orderInvoicePage', { orderNo: 'TM1' }]], []],
     [
       'logistics',

@@ -89,7 +89,7 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
         return;
       case OprationType.signContract:
       case OprationType.contractReview:
-        void openPage('orderContractSignPage', { orderNo });
+        void pushPage('orderContractSignPage', { orderNo });
         return;
       case OprationType.showInvoice:
         void openPage('orderInvoicePage', { orderNo });

@@ -1,4 +1,4 @@
-import { openPage } from '../../util/open_page';
+import { pushPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import type { GoodList } from '../bean/order_detail_info';
 import styles from './order_detail_views.module.css';
@@ -16,7 +16,7 @@ export function OrderGoodWidget({ good }: { good: GoodList }) {
       role="button"
       tabIndex={0}
       data-order-good={good.goodsSku ?? ''}
-      onClick={() => void openPage('goodsDetailPage', { goodsId: good.goodsSku ?? '' })}
+      onClick={() => void pushPage('goodsDetailPage', { goodsId: good.goodsSku ?? '' })}
     >
       <span className={styles.goodPicture}>
         <CustomNetImageWidget

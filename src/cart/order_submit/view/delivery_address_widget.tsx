@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { AddressFromPageType, AddressPageType } from '../../../address/address_page_type';
 import { AddressInfo } from '../../../address/bean/address_info';
 import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
-import { openPage, pushPage } from '../../../util/open_page';
+import { pushPage } from '../../../util/open_page';
 import { TQIconData } from '../../../widget/icon_data';
 import styles from './order_submit.module.css';
 
@@ -26,7 +26,7 @@ export function DeliveryAddressWidget({
   const open = async () => {
     const choosing = hasStreet(address);
     const result = choosing
-      ? await openPage('addressListPage', { enableChosen: true })
+      ? await pushPage('addressListPage', { enableChosen: true })
       : await pushPage('addressDetailPage', {
           pageType: AddressPageType.add,
           fromPage: AddressFromPageType.submitOrder,
