@@ -189,7 +189,10 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
   return (
     <div ref={scrollRef} className={styles.scroll} data-refresh-scroll="">
       {header && onRefresh ? (
-        <div className={styles.indicator} style={{ height: `calc(var(--u) * ${headerHeight})` }}>
+        <div
+          className={header.float ? `${styles.indicator} ${styles.float}` : styles.indicator}
+          style={{ height: `calc(var(--u) * ${headerHeight})` }}
+        >
           {header.contentBuilder({
             mode: controller.refreshMode,
             pulledExtent: controller.refreshPulled,
