@@ -9,6 +9,7 @@ import {
   test,
   topLayer,
 } from './fixtures';
+import { swipe } from './gestures';
 
 const CENTRE = '/app//brand/brandCenter';
 const SEARCH = '/app/brand/brandSearch';
@@ -107,6 +108,63 @@ test.describe('brand centre', () => {
       searchType: 2,
       brandId: 1001,
     });
+  });
+
+  test('the recommended brands turn by a swipe, by mouse or finger, each page as high as its rows', async ({
+    page,
+  }) => {
+    await openHost(page, startQuery('brandCenterPage'));
+    const recommend = centre(page).locator('[data-brand-recommend]');
+    const pages = recommend.locator('[data-pages="recommend"]');
+    const logosOf = (i: number) => pages.locator(`[data-pager-page="${i}"] [data-brand-logo]`);
+    const tab = (name: string) => recommend.getByRole('tab', { name });
+    const height = async () => Math.round((await pages.boundingBox())!.height);
+    /** The tab is selected with the indicator centred under it, its page in view, the others not. */
+    const shows = async (name: string, i: number, rows: number) => {
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => {
+          const [bar, t] = [
+            (await recommend.locator('[data-tab-indicator]').boundingBox())!,
+            (await tab(name).boundingBox())!,
+          ];
+          return Math.round(bar.x + bar.width / 2 - (t.x + t.width / 2));
+        })
+        .toBe(0);
+      await expect.poll(height).toBe(rows);
+      await expect(logosOf(i).first()).toBeInViewport();
+      for (const other of [0, 1, 2].filter((k) => k !== i))
+        await expect(logosOf(other)).toHaveCount(0);
+    };
+    await expect(logosOf(0)).toHaveCount(10);
+    await shows('热门品牌', 0, 230);
+
+    // held half way, the next page follows the finger in; the height is still the first page's
+    const held = await swipe(page, 'mouse', pages, -150, { release: false });
+    await expect(logosOf(1).first()).toBeInViewport();
+    await expect(logosOf(0).nth(2)).toBeInViewport();
+    expect(await height()).toBe(230);
+    await held.release();
+    await shows('国产精选', 1, 130);
+    await expect(logosOf(1)).toHaveCount(5);
+
+    await swipe(page, 'finger', pages, -200);
+    await shows('进口品牌', 2, 70);
+    await expect(logosOf(2)).toHaveCount(2);
+    // the last page goes no further
+    await swipe(page, 'mouse', pages, -200);
+    await shows('进口品牌', 2, 70);
+
+    // going back, the height is the earlier page's as soon as the drag starts
+    const finger = await swipe(page, 'finger', pages, 150, { release: false });
+    await expect.poll(height).toBe(130);
+    await finger.release();
+    await shows('国产精选', 1, 130);
+
+    await tab('热门品牌').click();
+    await shows('热门品牌', 0, 230);
+    // no swipe ended as a tap on a brand
+    await expect(topLayer(page).locator('[data-host-page]')).toHaveCount(0);
   });
 
   test('all brands page on, narrow to a category and end with "没有更多数据了" or "暂无数据"', async ({

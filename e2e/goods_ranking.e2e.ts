@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
+import { centreOf, drag } from './gestures';
 
 const RANK = '/app/rank';
 const SIX_KEYS = ['queryType', 'twoCategoryId', 'oneCategoryId', 'dateType', 'rankType', 'brandId'];
@@ -126,6 +127,75 @@ test.describe('goods ranking', () => {
       twoCategoryId: 102,
     });
     await expect(layer.locator('[data-rank-header]')).toHaveText('鱼跃');
+  });
+
+  test('the brand index goes to a letter on a tap or along a drag, lit, with the held letter in a bubble', async ({
+    page,
+  }) => {
+    const { layer } = await openRanking(page);
+    await layer.getByRole('tab', { name: '品牌排行' }).click();
+    await layer.getByRole('button', { name: '选品牌' }).click();
+    const brands = page.locator('[data-brand-drawer]');
+    const list = brands.locator('[data-brand-list]');
+    const letter = (l: string) => brands.getByRole('button', { name: `索引 ${l}` });
+    const bubble = brands.locator('[data-index-bubble]');
+    /** How far the letter's group row stands below the list's top (0: the group is at the top). */
+    const below = async (l: string) =>
+      Math.round(
+        (await brands.locator(`[data-letter-row="${l}"]`).boundingBox())!.y -
+          (await list.boundingBox())!.y,
+      );
+    const lit = async (l: string) => {
+      await expect(letter(l)).toHaveAttribute('aria-current', 'true');
+      await expect(brands.locator('[aria-current="true"]')).toHaveCount(1);
+    };
+    await expect(letter('A')).toBeVisible();
+    // the drawer has slid in
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await lit('A');
+
+    // a tap by finger
+    const h = await centreOf(letter('H'));
+    await page.touchscreen.tap(h.x, h.y);
+    await expect.poll(() => below('H')).toBe(0);
+    await lit('H');
+    await expect(bubble).toHaveCount(0);
+
+    // a finger along the bar from A down to K, held: the list follows, K shows in the bubble
+    const [a, k] = [await centreOf(letter('A')), await centreOf(letter('K'))];
+    const held = await drag(page, 'finger', a, k, { release: false });
+    await expect(bubble).toHaveText('K');
+    await expect(bubble).toBeInViewport();
+    await expect.poll(() => below('K')).toBe(0);
+    await lit('K');
+    await held.release();
+    await expect(bubble).toHaveCount(0);
+    await lit('K');
+
+    // the mouse held on B, then along to "#": the list stops at its end, "#" stays lit
+    const b = await centreOf(letter('B'));
+    const mouse = await drag(page, 'mouse', b, b, { steps: 1, release: false });
+    await expect(bubble).toHaveText('B');
+    await expect.poll(() => below('B')).toBe(0);
+    await mouse.release();
+    await drag(page, 'mouse', b, await centreOf(letter('#')));
+    await expect(bubble).toHaveCount(0);
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+      .toBeLessThanOrEqual(1);
+    await lit('#');
+
+    // scrolled by hand, the letter of the group at the top is lit
+    const l = await centreOf(list);
+    await page.mouse.move(l.x, l.y);
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await lit('A');
+    await list.evaluate((el: HTMLElement) => {
+      const row = el.querySelector<HTMLElement>('[data-letter-row="B"]')!;
+      el.scrollTo(0, row.offsetTop - el.offsetTop + 60);
+    });
+    await lit('B');
   });
 
   test('explanation, share, rows, chat and the find-goods banner', async ({ page }) => {

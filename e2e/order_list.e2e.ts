@@ -31,8 +31,11 @@ async function openList(
   return { sent, list };
 }
 
+/** The tab list on screen (a page turning out is still drawn while it slides away). */
 const shownTab = (page: Page) =>
-  page.locator('[data-page="OrderListPageNew"] [data-order-tab-list]');
+  page.locator(
+    '[data-page="OrderListPageNew"] [data-pager-page]:not([aria-hidden="true"]) [data-order-tab-list]',
+  );
 
 const pullUp = (page: Page) => pullUpList(page, shownTab(page));
 

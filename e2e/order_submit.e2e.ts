@@ -9,6 +9,7 @@ import {
   test,
   topLayer,
 } from './fixtures';
+import { swipe } from './gestures';
 
 const suffix = () => Math.random().toString(36).slice(2, 8);
 
@@ -222,6 +223,65 @@ test.describe('order submission', () => {
     await expect(sheet).toHaveCount(0);
     await expect(row).toContainText('优惠20.00元');
     expect(bodiesTo(sent, '/app/goodsBn/detail').at(-1)).toMatchObject({ couponCode: 'CP803' });
+  });
+
+  test('the coupon sheet turns its pages by a swipe, by mouse or finger, and by its tabs', async ({
+    page,
+  }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 3 });
+    await submitPage(page).locator('[data-coupon-row]').click();
+    const sheet = page.locator('[data-coupon-dialog]');
+    const pages = sheet.locator('[data-pages="coupons"]');
+    const usableTab = sheet.getByRole('tab', { name: /^可用优惠券/ });
+    const unusableTab = sheet.getByRole('tab', { name: /^不可用优惠券/ });
+    const usableCard = sheet.locator('[data-coupon-card="CP803"]');
+    const unusableCard = sheet.locator('[data-coupon-card="CP804"]');
+    const indicator = sheet.locator('[data-tab-indicator]');
+    /** The indicator lies under that tab, as wide as it. */
+    const underTab = async (tab: typeof usableTab) => {
+      await expect
+        .poll(async () => {
+          const [bar, t] = [(await indicator.boundingBox())!, (await tab.boundingBox())!];
+          return [Math.round(bar.x - t.x), Math.round(bar.width - t.width)];
+        })
+        .toEqual([0, 0]);
+    };
+    await expect(usableCard).toBeInViewport();
+    await underTab(usableTab);
+    await usableCard.locator('[role="button"]').first().click();
+    await expect(sheet.getByText('仅能使用1张优惠券，已选1张，优惠20.00元')).toBeVisible();
+
+    for (const [by, dx, tab, shown, hidden] of [
+      ['mouse', -200, unusableTab, unusableCard, usableCard],
+      ['finger', 200, usableTab, usableCard, unusableCard],
+      ['finger', -200, unusableTab, unusableCard, usableCard],
+      ['mouse', 200, usableTab, usableCard, unusableCard],
+    ] as const) {
+      await swipe(page, by, pages, dx);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await underTab(tab);
+      await expect(shown).toBeInViewport();
+      await expect(hidden).not.toBeInViewport();
+    }
+    // the choice made on the first page is still there
+    await expect(sheet.getByText('仅能使用1张优惠券，已选1张，优惠20.00元')).toBeVisible();
+
+    // a short drag springs back; the first page goes no further right; a swipe is no tap
+    await swipe(page, 'finger', pages, -50);
+    await swipe(page, 'mouse', pages, 200);
+    await expect(usableTab).toHaveAttribute('aria-selected', 'true');
+    await expect(usableCard).toBeInViewport();
+    await expect(sheet.getByText('仅能使用1张优惠券，已选1张，优惠20.00元')).toBeVisible();
+
+    await unusableTab.click();
+    await underTab(unusableTab);
+    await expect(unusableCard).toBeInViewport();
+    await expect(unusableCard).toContainText('订单金额未满5000元');
+    // the last page goes no further left
+    await swipe(page, 'mouse', pages, -200);
+    await expect(unusableTab).toHaveAttribute('aria-selected', 'true');
+    await usableTab.click();
+    await expect(usableCard).toBeInViewport();
   });
 
   test('the invoice chooser and the delivery time explanation', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   toast,
   topLayer,
 } from './fixtures';
+import { centreOf, drag } from './gestures';
 
 const INDEX = '/app/cusDateStageTwo/index';
 const PEERS = '/app/cusDateStageTwo/queryPeerAttentionList';
@@ -109,6 +110,75 @@ test.describe('tender centre', () => {
     await expect
       .poll(() => hostLog.lines())
       .toContain('[host-result] tenderCenterPage "collectRefresh"');
+  });
+
+  test('a pull-down at the top stretches the bar and enlarges its picture; let go, it springs back', async ({
+    page,
+  }) => {
+    await noticeSeenToday(page);
+    const sent = recordRequests(page);
+    await openCentre(page);
+    const c = centre(page);
+    const bar = c.locator('[data-tender-app-bar]');
+    const title = c.getByText('招投标中心', { exact: true });
+    const entries = c.getByRole('button', { name: '招标信息' });
+    // the bar's height, where its title stands in it, and the scale at which the poster's
+    // picture covers its box
+    const measure = () =>
+      bar.evaluate((el) => {
+        const img = el.querySelector('img')!;
+        const box = img.getBoundingClientRect();
+        const cover = Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const top = el.getBoundingClientRect().top;
+        const titleTop = [...el.querySelectorAll('h1')][0].getBoundingClientRect().top - top;
+        return { height: Math.round(el.getBoundingClientRect().height), cover, titleTop };
+      });
+    const rest = await measure();
+    expect(rest.height).toBe(258);
+    const entriesAt = (await entries.boundingBox())!.y;
+    await expect(title).toBeInViewport();
+
+    for (const by of ['finger', 'mouse'] as const) {
+      const before = sent.length;
+      // a short pull, held: taller, its picture larger, the title under the refresh header
+      const from = await centreOf(c.getByText('专业招投标，海量好商机'));
+      const held = await drag(page, by, from, { x: from.x, y: from.y + 50 }, { release: false });
+      await expect(c.locator('[data-refresh-text]')).toHaveText('下拉刷新');
+      const pulled = await measure();
+      expect(pulled.height).toBe(308);
+      expect(pulled.cover / rest.cover).toBeCloseTo(308 / 258, 2);
+      expect(Math.round(pulled.titleTop - rest.titleTop)).toBe(50);
+      expect(Math.round((await entries.boundingBox())!.y - entriesAt)).toBe(50);
+      await held.release();
+      await expect.poll(async () => (await measure()).height).toBe(258);
+      expect((await measure()).cover).toBeCloseTo(rest.cover, 3);
+      expect(Math.round((await entries.boundingBox())!.y)).toBe(Math.round(entriesAt));
+      // short of the trigger: nothing reloads
+      expect(sent.length).toBe(before);
+    }
+
+    // past the trigger it stays stretched while it refreshes, then springs back
+    await page.route(`**${INDEX}`, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.fallback();
+    });
+    const before = sent.length;
+    const from = await centreOf(c.getByText('专业招投标，海量好商机'));
+    const held = await drag(
+      page,
+      'finger',
+      from,
+      { x: from.x, y: from.y + 150 },
+      { release: false },
+    );
+    await expect(c.locator('[data-refresh-text]')).toHaveText('松开立即刷新');
+    expect((await measure()).height).toBeGreaterThan(258 + 60);
+    await held.release();
+    await expect(c.locator('[data-refresh-text]')).toHaveText('正在刷新');
+    await expect.poll(async () => (await measure()).height).toBe(258 + 60);
+    await expect.poll(() => sent.slice(before).map((s) => s.path)).toEqual([AREA, PEERS, INDEX]);
+    await expect.poll(async () => (await measure()).height).toBe(258);
+    await expect(title).toBeInViewport();
   });
 
   test('a row opens the detail, consult the chat, and a guest\'s "我的订阅" the login', async ({

@@ -67,12 +67,50 @@ export const RANK_BRAND_GROUPS: Array<{ wordIndex: string; brandList: BrandRow[]
     brandList: [brand(8, '鱼跃', 'Y'), brand(12, '雅培', 'Y'), brand(13, '粤华', 'Y')],
   },
   { wordIndex: '#', brandList: [brand(20, '3M', '#'), brand(21, '999', '#')] },
-  { wordIndex: 'B', brandList: [brand(3, '宝莱特', 'B'), brand(4, '百特', 'B')] },
-  { wordIndex: 'M', brandList: [brand(5, '迈瑞', 'M'), brand(6, '美敦力', 'M')] },
-  { wordIndex: 'A', brandList: [brand(1, '爱科来', 'A'), brand(2, '欧姆龙', 'A')] },
-  { wordIndex: 'K', brandList: [brand(9, '可孚', 'K'), brand(10, '科曼', 'K')] },
-  { wordIndex: 'H', brandList: [brand(14, '海尔', 'H'), brand(15, '华为', 'H')] },
-  { wordIndex: 'S', brandList: [brand(16, '三诺', 'S'), brand(17, '松下', 'S')] },
+  {
+    wordIndex: 'B',
+    brandList: [
+      brand(3, '宝莱特', 'B'),
+      brand(4, '百特', 'B'),
+      brand(30, '博士伦', 'B'),
+      brand(31, '贝朗', 'B'),
+    ],
+  },
+  {
+    wordIndex: 'M',
+    brandList: [brand(5, '迈瑞', 'M'), brand(6, '美敦力', 'M'), brand(32, '麦克奥迪', 'M')],
+  },
+  {
+    wordIndex: 'A',
+    brandList: [
+      brand(1, '爱科来', 'A'),
+      brand(2, '欧姆龙', 'A'),
+      brand(33, '安图生物', 'A'),
+      brand(34, '奥林巴斯', 'A'),
+    ],
+  },
+  {
+    wordIndex: 'K',
+    brandList: [
+      brand(9, '可孚', 'K'),
+      brand(10, '科曼', 'K'),
+      brand(35, '康德莱', 'K'),
+      brand(36, '开立', 'K'),
+    ],
+  },
+  {
+    wordIndex: 'H',
+    brandList: [
+      brand(14, '海尔', 'H'),
+      brand(15, '华为', 'H'),
+      brand(37, '海斯凯尔', 'H'),
+      brand(38, '华大基因', 'H'),
+    ],
+  },
+  {
+    wordIndex: 'S',
+    brandList: [brand(16, '三诺', 'S'), brand(17, '松下', 'S'), brand(39, '圣湘生物', 'S')],
+  },
 ];
 
 export function categoryName(id: unknown): string | null {

@@ -4,11 +4,11 @@ import type { OrderListPageArgs } from '../route_arguments';
 import { MyTabBar } from '../specialSale/widget/my_custom_indicator';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { TQIconData } from '../widget/icon_data';
+import { PageView } from '../widget/page_view';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import { initialTab, ORDER_TABS } from './order_list_rules';
 import { OrderSearchController } from './order_search_controller';
 import { OrderListWidgetNew } from './view/order_list_widget_new';
-import { OrderPager } from './view/order_pager';
 import { OrderNotifyWidget } from './widget/order_notify_widget';
 import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
@@ -140,7 +140,7 @@ export function OrderListPageNew(props: OrderListPageArgs) {
         indicatorWidth={20}
         name="orderTabs"
       />
-      <OrderPager
+      <PageView
         count={ORDER_TABS.length}
         index={state.index}
         onPageChange={(i) => state._onPageChange(i)}

@@ -30,14 +30,16 @@ export class DefaultHeader {
   readonly extent = 60;
   readonly triggerDistance = 60;
   readonly completeDuration = 0;
-  readonly float = false;
+  /** Drawn over the content's top, not pushing it down: a page stretches its own header under it. */
+  readonly float: boolean;
   readonly enableInfiniteRefresh = false;
   readonly enableHapticFeedback = false;
   readonly notifier = new IndicatorNotifier<RefreshState>(INITIAL_REFRESH);
   readonly bgColor: string | undefined;
 
-  constructor({ bgColor }: { bgColor?: string } = {}) {
+  constructor({ bgColor, float = false }: { bgColor?: string; float?: boolean } = {}) {
     this.bgColor = bgColor;
+    this.float = float;
   }
 
   contentBuilder(state: RefreshState): ReactNode {

@@ -27,6 +27,7 @@ function damp(dy: number, trigger: number): number {
 }
 
 interface Drag {
+  x0: number;
   y0: number;
   /** 'refresh' or 'load' once the gesture has become a pull; 'none' while it may still scroll. */
   kind: 'undecided' | 'refresh' | 'load' | 'none';
@@ -71,19 +72,21 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
       });
     };
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
       const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      drag.current = { y0: y, kind: 'undecided', atTop: el.scrollTop <= 0, atBottom };
+      drag.current = { x0: x, y0: y, kind: 'undecided', atTop: el.scrollTop <= 0, atBottom };
     };
 
     /** Returns true when the move belongs to a pull (the page must not scroll). */
-    const move = (y: number): boolean => {
+    const move = (x: number, y: number): boolean => {
       const d = drag.current;
       if (!d) return false;
       const p = live.current;
       const dy = y - d.y0;
       if (d.kind === 'undecided') {
-        if (dy > 0 && d.atTop && p.onRefresh && p.header && !c.isRefreshing && !c.isLoading)
+        // a sideways swipe (of a pager or a cell inside) is no pull
+        if (Math.abs(x - d.x0) > Math.abs(dy)) d.kind = 'none';
+        else if (dy > 0 && d.atTop && p.onRefresh && p.header && !c.isRefreshing && !c.isLoading)
           d.kind = 'refresh';
         else if (
           dy < 0 &&
@@ -134,13 +137,14 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
     };
 
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientY);
+      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY);
     };
     const onTouchMove = (e: TouchEvent) => {
-      if (e.touches.length === 1 && move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+      const t = e.touches[0];
+      if (e.touches.length === 1 && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
     };
     const onMouseMove = (e: MouseEvent) => {
-      if (move(e.clientY)) e.preventDefault();
+      if (move(e.clientX, e.clientY)) e.preventDefault();
     };
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
@@ -149,7 +153,7 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
     };
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      begin(e.clientY);
+      begin(e.clientX, e.clientY);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
@@ -185,7 +189,10 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
   return (
     <div ref={scrollRef} className={styles.scroll} data-refresh-scroll="">
       {header && onRefresh ? (
-        <div className={styles.indicator} style={{ height: `calc(var(--u) * ${headerHeight})` }}>
+        <div
+          className={header.float ? `${styles.indicator} ${styles.float}` : styles.indicator}
+          style={{ height: `calc(var(--u) * ${headerHeight})` }}
+        >
           {header.contentBuilder({
             mode: controller.refreshMode,
             pulledExtent: controller.refreshPulled,

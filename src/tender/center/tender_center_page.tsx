@@ -4,6 +4,7 @@ import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
+import { useProvider } from '../../base/provider/use_provider';
 import { DefaultHeader } from '../../base/refresh/default_header';
 import { RefreshController } from '../../base/refresh/refresh_controller';
 import { RefreshScrollView } from '../../base/refresh/refresh_scroll_view';
@@ -129,7 +130,10 @@ function useScrolled(box: React.RefObject<HTMLDivElement | null>): number {
 /** The tender centre: counts, entries, advert, latest lists, areas and peers' keywords. */
 export function TenderCenterPage() {
   const state = useBaseState(() => new _TenderCenterPageState(), {});
-  const [header] = useState(() => new DefaultHeader({ bgColor: '#3C8AFF' }));
+  // the refresh header floats over the top of the bar, which a pull-down stretches
+  const [header] = useState(() => new DefaultHeader({ bgColor: '#3C8AFF', float: true }));
+  const pull = useProvider(state.refreshController);
+  const stretch = pull.refreshPulled;
   const box = useRef<HTMLDivElement>(null);
   const scrolled = useScrolled(box);
   return (
@@ -143,7 +147,11 @@ export function TenderCenterPage() {
             onRefresh={() => state.refresh()}
             enableControlFinishRefresh
           >
-            <TenderCenterAppBarNew height={barHeight(scrolled)} />
+            <TenderCenterAppBarNew
+              height={barHeight(scrolled, stretch)}
+              stretch={stretch}
+              dragging={pull.refreshMode === 'drag'}
+            />
             <TenderInfoWidget />
             <TenderCenterAdvert />
             <ActualTimeTenderListWidget />

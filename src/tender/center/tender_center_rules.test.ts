@@ -20,8 +20,12 @@ describe('collapsing bar', () => {
     else expect(o).toBeCloseTo(opacity);
   });
 
-  it('the visible height follows the scroll down to the toolbar', () => {
-    expect([0, 100, 202, 500].map(barHeight)).toEqual([258, 158, 56, 56]);
+  it.each([
+    [0, [258, 158, 56, 56]],
+    // stretched by a pull-down that holds while it refreshes, then scrolled
+    [60, [318, 218, 116, 56]],
+  ])('stretched by %d, the visible height follows the scroll down to the toolbar', (stretch, h) => {
+    expect([0, 100, 202, 500].map((s) => barHeight(s, stretch))).toEqual(h);
   });
 });
 

@@ -14,9 +14,12 @@ export function titleOpacityFor(h: number): number | null {
   return h < BAR_FADE_FROM ? (h - 44) / BAR_FADE_FROM : null;
 }
 
-/** The bar's visible height after scrolling `scrolled` design units. */
-export function barHeight(scrolled: number): number {
-  return Math.max(BAR_TOOLBAR, BAR_EXPANDED - Math.max(0, scrolled));
+/**
+ * The bar's visible height after scrolling `scrolled` design units, with the bar stretched by
+ * `stretch` (a pull-down at the top).
+ */
+export function barHeight(scrolled: number, stretch = 0): number {
+  return Math.max(BAR_TOOLBAR, BAR_EXPANDED + stretch - Math.max(0, scrolled));
 }
 
 /** A count the host sends; anything but a decimal whole number counts as 0. */

@@ -3,6 +3,7 @@ import { useModalRoute } from '../../../localPackage/modal_route/modal_route_hos
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import { CustomNetImageWidgetNew } from '../../../widget/custom_net_image_widget';
 import { EmptyView } from '../../../widget/empty_view';
+import { PageView } from '../../../widget/page_view';
 import { QNIconData } from '../../../widget/icon_data';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import type { CouponInfo, CouponListInfo } from '../../bean/coupon_list_info';
@@ -165,6 +166,12 @@ export function CouponDialog({
   const route = useModalRoute();
   const [titles] = useState(() => couponTabTitles(lists));
   const [page, setPage] = useState(0);
+  // where the pages stand, fractions under a swipe: the tab indicator follows it
+  const [position, setPosition] = useState(0);
+  const turnTo = (i: number) => {
+    setPage(i);
+    setPosition(i);
+  };
   const confirm = () => {
     route?.pop();
     onConfirm();
@@ -185,31 +192,38 @@ export function CouponDialog({
             role="tab"
             aria-selected={page === i}
             className={page === i ? styles.tabOn : styles.tabOff}
-            onClick={() => setPage(i)}
+            onClick={() => turnTo(i)}
           >
             {t}
           </button>
         ))}
+        <span
+          className={styles.tabIndicator}
+          style={{
+            transform: `translateX(${position * 100}%)`,
+            // straight under the finger, eased only to a whole page
+            transition: Number.isInteger(position) ? undefined : 'none',
+          }}
+          data-tab-indicator=""
+        />
       </div>
       <div className={styles.thin} />
-      <div className={styles.pages}>
-        <div hidden={page !== 0} className={styles.page}>
+      <PageView
+        count={2}
+        index={page}
+        onPageChange={turnTo}
+        onPosition={setPosition}
+        keepPages
+        name="coupons"
+        renderPage={(i) => (
           <CouponListWidget
-            coupons={lists.canReceiveCoupons}
+            coupons={i === 0 ? lists.canReceiveCoupons : lists.receivedCoupons}
             chosenCoupon={chosenCoupon}
-            usable
+            usable={i === 0}
             onConfirm={confirm}
           />
-        </div>
-        <div hidden={page !== 1} className={styles.page}>
-          <CouponListWidget
-            coupons={lists.receivedCoupons}
-            chosenCoupon={chosenCoupon}
-            usable={false}
-            onConfirm={confirm}
-          />
-        </div>
-      </div>
+        )}
+      />
     </div>
   );
 }

@@ -37,8 +37,21 @@ const openResult = (props: BiddingSearchResultPageProps) =>
 const openCategory = (biddingType: BiddingType) =>
   openResult({ pageType: BiddingSearchResultPageType.normal, biddingType, keyWord: '' });
 
-/** The collapsing bar: back, the fading title, the quick menu with its dot, the search entry. */
-export function TenderCenterAppBarNew({ height }: { height: number }) {
+/**
+ * The collapsing bar: back, the fading title, the quick menu with its dot, the search entry.
+ * `height` is what shows of it. A pull-down at the top stretches it by `stretch`: the poster's
+ * picture grows up under the refresh header, which floats over the stretched part, and the rest
+ * keeps its place under that header; `dragging` while the finger is down, else it springs back.
+ */
+export function TenderCenterAppBarNew({
+  height,
+  stretch = 0,
+  dragging = false,
+}: {
+  height: number;
+  stretch?: number;
+  dragging?: boolean;
+}) {
   const route = usePageRouteOrNull();
   const [counts, setCounts] = useState({ messageCount: '0', chatCount: '0' });
   const [titleOpacity, setTitleOpacity] = useState(1);
@@ -66,10 +79,21 @@ export function TenderCenterAppBarNew({ height }: { height: number }) {
   const grow = (h - BAR_TOOLBAR) / (BAR_EXPANDED - BAR_TOOLBAR);
   // drawn 1.2 times larger when fully expanded
   const scale = 1 + 0.2 * Math.max(0, Math.min(1, grow));
+  const pulled = Math.max(0, stretch);
+  const full = BAR_EXPANDED + pulled;
   return (
-    <div className={styles.bar} style={{ height: u(BAR_EXPANDED) }} data-tender-app-bar="">
-      <TenderCenterTopWidget />
-      <div className={styles.toolbar} style={{ top: u(BAR_EXPANDED - Math.max(h, BAR_TOOLBAR)) }}>
+    <div
+      className={dragging ? styles.bar : `${styles.bar} ${styles.springBack}`}
+      // pinned with its toolbar row showing
+      style={{ height: u(full), top: u(BAR_TOOLBAR - full) }}
+      data-tender-app-bar=""
+      data-stretch={pulled}
+    >
+      <TenderCenterTopWidget stretch={pulled} />
+      <div
+        className={styles.toolbar}
+        style={{ top: u(Math.max(pulled, full - Math.max(h, BAR_TOOLBAR))) }}
+      >
         <button
           type="button"
           className={styles.barIcon}
@@ -112,8 +136,11 @@ export function TenderCenterAppBarNew({ height }: { height: number }) {
   );
 }
 
-/** The poster with the two counts, which count up over the first 2 seconds. */
-export function TenderCenterTopWidget() {
+/**
+ * The poster with the two counts, which count up over the first 2 seconds. Stretched, the picture
+ * grows to cover the taller box and the texts stay centred under the stretched part.
+ */
+export function TenderCenterTopWidget({ stretch = 0 }: { stretch?: number }) {
   const { indexProvider } = useTenderCenterHolders();
   const data = useProvider(indexProvider).data;
   const [controller] = useState(() => new AnimationController(2000));
@@ -128,9 +155,9 @@ export function TenderCenterTopWidget() {
     };
   }, [controller]);
   return (
-    <div className={styles.poster}>
+    <div className={styles.poster} style={{ height: u(BAR_EXPANDED + stretch) }}>
       <LoadAssetImage className={styles.posterImage} name="img_tender_center_poster" fit="cover" />
-      <div className={styles.posterText}>
+      <div className={styles.posterText} style={{ top: u(stretch) }}>
         <div className={styles.slogan}>专业招投标，海量好商机</div>
         <div className={styles.counts}>
           <div className={styles.countHalf}>
