@@ -27,6 +27,8 @@ async function hostArgs(page: Page, name: string) {
 async function brandHall(page: Page, sent: ReturnType<typeof recordRequests>) {
   const hall = topLayer(page).locator('[data-page="BrandExhibitionHallPage"]');
   await expect(hall.locator('[data-brand-name]')).toHaveText('鱼跃');
+  // while the hall loads, the back key closes its loading dialog only
+  await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
   await page.goBack();
   await expect(centre(page)).toBeVisible();
   return bodiesTo(sent, '/app/brand/showRoomIndex').at(-1);

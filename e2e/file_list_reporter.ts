@@ -20,7 +20,7 @@ interface FileTally {
   skipped: number;
 }
 
-const plural = (n: number, word: string) => `${n} ${word}`;
+const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /**
  * A quiet report for whole runs: one line per test file as its last test ends, then, for every
@@ -41,7 +41,8 @@ export default class FileListReporter implements Reporter {
       tally.left++;
     }
     const tests = suite.allTests().length;
-    console.log(`${plural(tests, 'browser tests')} in ${plural(this.files.size, 'files')}`);
+    const files = count(this.files.size, 'file', 'files');
+    console.log(`${count(tests, 'browser test', 'browser tests')} in ${files}`);
   }
 
   onTestEnd(test: TestCase, result: TestResult): void {
@@ -66,13 +67,11 @@ export default class FileListReporter implements Reporter {
       if (tally.left > 0) console.log(`${this.fileLine(file, tally)}, ${tally.left} not run`);
     for (const test of this.troubled) console.log(plain(failureReport(test)));
     for (const error of this.errors) console.log(plain(`\n${errorText(error)}`));
-    const all = [...this.files.values()];
-    const sum = (key: keyof FileTally) => all.reduce((n, t) => n + t[key], 0);
-    const parts = [`${sum('passed')} passed`];
-    if (sum('failed')) parts.push(`${sum('failed')} failed`);
-    if (sum('flaky')) parts.push(`${sum('flaky')} flaky`);
-    if (sum('skipped')) parts.push(`${sum('skipped')} skipped`);
-    console.log(`${parts.join(', ')} (${Math.round(result.duration / 1000)} s): ${result.status}`);
+    const total: FileTally = { left: 0, passed: 0, failed: 0, flaky: 0, skipped: 0 };
+    for (const t of this.files.values())
+      for (const key of Object.keys(total) as Array<keyof FileTally>) total[key] += t[key];
+    const seconds = Math.round(result.duration / 1000);
+    console.log(`${outcomes(total)} (${seconds} s): ${result.status}`);
   }
 
   private tally(test: TestCase): FileTally {
@@ -86,13 +85,16 @@ export default class FileListReporter implements Reporter {
   }
 
   private fileLine(file: string, t: FileTally): string {
-    const mark = t.failed > 0 ? '✘' : '✓';
-    const parts = [`${t.passed} passed`];
-    if (t.failed) parts.push(`${t.failed} failed`);
-    if (t.flaky) parts.push(`${t.flaky} flaky`);
-    if (t.skipped) parts.push(`${t.skipped} skipped`);
-    return `${mark} ${file} (${parts.join(', ')})`;
+    return `${t.failed > 0 ? '✘' : '✓'} ${file} (${outcomes(t)})`;
   }
+}
+
+function outcomes(t: FileTally): string {
+  const parts = [`${t.passed} passed`];
+  if (t.failed) parts.push(`${t.failed} failed`);
+  if (t.flaky) parts.push(`${t.flaky} flaky`);
+  if (t.skipped) parts.push(`${t.skipped} skipped`);
+  return parts.join(', ');
 }
 
 function fileOf(test: TestCase): string {

@@ -96,6 +96,7 @@ test.describe('the pages of the native app in the demo', () => {
     await expect(hall.locator('[data-brand-name]')).toHaveText('鱼跃');
     expect(bodiesTo(sent, '/app/brand/showRoomIndex')).toEqual([{ brandId: '12' }]);
     await expect(page.locator('[data-route="brandRoomPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
     await page.goBack();
     await expect(topLayer(page).locator('[data-page="BrandCenterPage"]')).toBeVisible();
 

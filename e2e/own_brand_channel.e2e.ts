@@ -74,6 +74,8 @@ test.describe('own-brand channel', () => {
     await expect
       .poll(() => bodiesTo(sent, '/app/brand/showRoomIndex'))
       .toEqual([{ brandId: '33' }]);
+    // while the hall loads, the back key closes its loading dialog only
+    await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
     await page.goBack();
     await expect(hall).toHaveCount(0);
 
