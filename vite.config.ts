@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chunkPlanner } from './build/chunk_plan';
+import { chunkPlanner } from './build/chunk_plan.ts';
 
 /**
  * The HTTP client, the request road and the dialog layer are no part of the module's start-up
@@ -138,7 +138,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: chunks.chunkName }],
+          groups: [{ name: chunks.chunkName, debugName: 'chunk plan' }],
         },
       },
     },

@@ -24,6 +24,17 @@ async function hostArgs(page: Page, name: string) {
   return args;
 }
 
+/** The brand hall standing in for the native brand room, its last request's body; then back. */
+async function brandHall(page: Page, sent: ReturnType<typeof recordRequests>) {
+  const hall = topLayer(page).locator('[data-page="BrandExhibitionHallPage"]');
+  await expect(hall.locator('[data-brand-name]')).toHaveText('鱼跃');
+  // while the hall loads, the back key closes its loading dialog only
+  await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
+  await page.goBack();
+  await expect(centre(page)).toBeVisible();
+  return bodiesTo(sent, '/app/brand/showRoomIndex').at(-1);
+}
+
 /** Scrolls the list to its end and pulls it up. */
 async function pullUp(page: Page) {
   const list = centre(page).locator('[data-refresh-scroll]');
@@ -80,7 +91,7 @@ test.describe('brand centre', () => {
     });
     await floorTabs.getByRole('tab', { name: '鱼跃' }).click();
     await c.locator('[data-floor-header]').click();
-    expect(await hostArgs(page, 'brandRoomPage')).toEqual({ brandName: '鱼跃', brandId: 12 });
+    expect(await brandHall(page, sent)).toEqual({ brandId: '12' });
 
     await c.locator('[data-floor-goods="SKU10301"]').click();
     await expect(page.locator('[data-page="GoodsDetailPage"]')).toBeVisible();
@@ -102,7 +113,7 @@ test.describe('brand centre', () => {
 
     // a brand with a showroom and one without
     await c.locator('[data-brand="12"]').click();
-    expect(await hostArgs(page, 'brandRoomPage')).toEqual({ brandName: '鱼跃', brandId: 12 });
+    expect(await brandHall(page, sent)).toEqual({ brandId: '12' });
     await c.locator('[data-brand="1001"]').click();
     expect(await hostArgs(page, 'searchResultPage')).toMatchObject({
       searchType: 2,

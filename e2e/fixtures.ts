@@ -114,6 +114,15 @@ export function topLayer(page: Page) {
 }
 
 export const test = base.extend<{ hostLog: HostLog }>({
+  // a failing test reports the console lines of its page
+  page: async ({ page }, use, testInfo) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => lines.push(`[page error] ${e.message}`));
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus && lines.length > 0)
+      await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
+  },
   hostLog: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));

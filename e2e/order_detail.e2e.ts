@@ -27,6 +27,8 @@ const detail = (page: Page) => page.locator('[data-page="OrderDetailPage"]');
 const row = (page: Page) => detail(page).locator('[data-operation-row]');
 const hostPage = (page: Page, name: string) => topLayer(page).locator(`[data-host-page="${name}"]`);
 const hostArgs = (page: Page) => topLayer(page).locator('[data-host-args]');
+/** The module's cart, which stands in for the native cart in the demo. */
+const cartPage = (page: Page) => topLayer(page).locator('[data-page="CartPage"]');
 
 test.describe('order detail', () => {
   test('an unpaid order: header, copy, service cards, money and the operation row', async ({
@@ -143,8 +145,7 @@ test.describe('order detail', () => {
   }) => {
     const sent = await openDetail(page, SAMPLE_ORDERS.cancelled);
     await row(page).getByRole('button', { name: '再次购买' }).click();
-    await expect(hostPage(page, 'shoppingCarPage')).toBeVisible();
-    await expect(hostArgs(page)).toHaveText('{}');
+    await expect(cartPage(page)).toBeVisible();
     const body = { orderNo: SAMPLE_ORDERS.cancelled };
     expect(bodiesTo(sent, '/app/order/checkOrderGoods')).toEqual([body]);
     expect(bodiesTo(sent, '/app/goodsCar/batchAddGoodsToCar')).toEqual([body]);
@@ -158,7 +159,7 @@ test.describe('order detail', () => {
     await expect(dialog.getByText('已失效', { exact: true })).toHaveCount(2);
     expect(bodiesTo(sent, '/app/goodsCar/batchAddGoodsToCar')).toEqual([]);
     await dialog.getByRole('button', { name: '添加有效商品' }).click();
-    await expect(hostPage(page, 'shoppingCarPage')).toBeVisible();
+    await expect(cartPage(page)).toBeVisible();
     expect(bodiesTo(sent, '/app/goodsCar/batchAddGoodsToCar')).toEqual([
       { orderNo: SAMPLE_ORDERS.unpaidExpired },
     ]);

@@ -41,8 +41,11 @@ test.describe('own-brand channel', () => {
       isFromChannel: true,
     });
 
-    await c.locator('[data-kingkong="血压监测"]').click();
-    await c.locator('[data-kingkong="康复护理"]').click();
+    // each icon's target is the native app's page
+    for (const name of ['血压监测', '康复护理']) {
+      await c.locator(`[data-kingkong="${name}"]`).click();
+      expect(await hostArgs(page, 'entryTargetPage')).toMatchObject({ channelName: name });
+    }
     await expect
       .poll(() =>
         hostLog
@@ -65,7 +68,16 @@ test.describe('own-brand channel', () => {
     });
 
     await c.locator('[data-channel-brand="振德"]').click();
-    expect(await hostArgs(page, 'brandRoomPage')).toEqual({ brandName: '振德', brandId: 33 });
+    // the brand hall stands in for the native brand room
+    const hall = topLayer(page).locator('[data-page="BrandExhibitionHallPage"]');
+    await expect(hall).toBeVisible();
+    await expect
+      .poll(() => bodiesTo(sent, '/app/brand/showRoomIndex'))
+      .toEqual([{ brandId: '33' }]);
+    // while the hall loads, the back key closes its loading dialog only
+    await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
+    await page.goBack();
+    await expect(hall).toHaveCount(0);
 
     await c.locator('[data-channel-tips]').click();
     const web = page.locator('[data-key="WebViewPage"]');

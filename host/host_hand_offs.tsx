@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { MethodAnswer, ModuleHandle } from '../src/platform/host_bridge';
+import { ENTRY_TARGET_PAGE } from './native_pages';
 import styles from './host_hand_offs.module.css';
 
 /**
  * What the web host answers for the native plug-ins that a browser lacks: the permissions of the
  * photo library and the address book, the contact picker, the URL launcher, the unread counts, the notification state and the customer-service
- * hand-off. A person sets the answers on the frames gallery page.
+ * hand-off, and the target of an entry icon. A person sets the answers on the frames gallery page.
  */
 export type HostPermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'restricted';
@@ -44,11 +45,51 @@ export interface HostNotice {
   detail: string;
 }
 
+/**
+ * The statuses are remembered for the browser tab, as a phone remembers a permission once given:
+ * a page opened later, or the demo loaded again, does not ask again.
+ */
+const REMEMBERED_STATUSES = 'tq.host.permissionStatuses';
+
+const STATUSES: readonly string[] = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'limited',
+  'restricted',
+] satisfies HostPermissionStatus[];
+
+function rememberedStatuses(): Partial<Record<HostPermission, HostPermissionStatus>> {
+  try {
+    const saved: unknown = JSON.parse(sessionStorage.getItem(REMEMBERED_STATUSES) ?? '{}');
+    if (typeof saved !== 'object' || saved === null) return {};
+    return Object.fromEntries(
+      Object.entries(saved).filter(([, status]) => STATUSES.includes(status as string)),
+    );
+  } catch {
+    return {};
+  }
+}
+
+function rememberStatuses(permissions: HandOffSettings['permissions']): void {
+  const statuses = Object.fromEntries(
+    Object.entries(permissions).map(([p, { status }]) => [p, status]),
+  );
+  try {
+    sessionStorage.setItem(REMEMBERED_STATUSES, JSON.stringify(statuses));
+  } catch {
+    // storage refused (a private window's quota): the statuses last for this load only
+  }
+}
+
+const remembered = typeof sessionStorage === 'undefined' ? {} : rememberedStatuses();
+const startStatus = (p: HostPermission): HostPermissionStatus => remembered[p] ?? 'denied';
+
 let settings: HandOffSettings = {
   permissions: {
-    photos: { status: 'denied', answer: 'granted' },
-    storage: { status: 'denied', answer: 'granted' },
-    contacts: { status: 'denied', answer: 'granted' },
+    photos: { status: startStatus('photos'), answer: 'granted' },
+    storage: { status: startStatus('storage'), answer: 'granted' },
+    contacts: { status: startStatus('contacts'), answer: 'granted' },
   },
   wechatInstalled: false,
   contactPick: 'contact',
@@ -86,6 +127,7 @@ export const HostHandOffs = {
       ...settings,
       permissions: { ...settings.permissions, [p]: { ...settings.permissions[p], [field]: value } },
     };
+    if (field === 'status') rememberStatuses(settings.permissions);
     changed();
   },
 
@@ -142,6 +184,11 @@ export const HostHandOffs = {
     if (map.id === 'notificationState' && settings.notification !== 'none') {
       const isShow = settings.notification === 'on';
       setTimeout(() => module?.sendEvent('nativeEventToFlutter', { isShow }), 0);
+    }
+    if (map.id === 'flutterToNativeKingKongKey') {
+      const params = typeof map.params === 'object' && map.params !== null ? map.params : {};
+      const args = { ...params, isFromChannel: map.isFromChannel };
+      setTimeout(() => void module?.openPage(ENTRY_TARGET_PAGE, args), 0);
     }
     if (map.id === 'toSystemSetting') notify('系统设置', '已打开系统的通知设置');
     if (map.id === 'wxServiceChat')

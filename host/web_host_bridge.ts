@@ -4,6 +4,7 @@ import type { HostBridge, MethodAnswer, ModuleHandle } from '../src/platform/hos
 import { HostPage } from './pages/host_page';
 import { HostHandOffs } from './host_hand_offs';
 import { answerGallerySaver } from './gallery_saver_host';
+import { moduleStandIn } from './native_pages';
 
 export type EnvAnswer = string | 'none' | 'error' | 'missing';
 
@@ -15,6 +16,8 @@ export function logEvent(name: string, map: unknown): void {
 /** The web host's side of the bridge, standing in for the native app. */
 export class WebHostBridge implements HostBridge {
   module: ModuleHandle | undefined;
+  /** The native pages already handed over to the module page that stands in for them. */
+  private readonly handedOver = new Set<string>();
 
   constructor(private readonly envCode: EnvAnswer) {}
 
@@ -51,6 +54,15 @@ export class WebHostBridge implements HostBridge {
     page: { uniqueId: string; name: string; args: Record<string, unknown> },
     close: (result?: unknown) => void,
   ): () => void {
+    const standIn = moduleStandIn(page.name, page.args);
+    if (standIn && this.module) {
+      // once per page: a page drawn again (React's development mode) must not open a second one
+      if (!this.handedOver.has(page.uniqueId)) {
+        this.handedOver.add(page.uniqueId);
+        void this.module.replacePage(page.uniqueId, standIn.name, standIn.args);
+      }
+      return () => undefined;
+    }
     const root = createRoot(el);
     root.render(createElement(HostPage, { page, close, host: this }));
     return () => setTimeout(() => root.unmount(), 0);

@@ -26,7 +26,9 @@ for (const [p, setting] of [
   }
 }
 
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+// quiet: the asset table is for the bench; warnings and errors still show
+console.log('building the web host and the module…');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn(
   process.execPath,

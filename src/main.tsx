@@ -74,6 +74,7 @@ export async function main(
   started = {
     // the host's names are only known at run time
     openPage: (name, args) => openPageNamed(name, args),
+    replacePage: (uniqueId, name, args) => container.replace(uniqueId, name, args),
     back: () => container.back(),
     sendEvent: (name, map) => HostEvents.deliver(name, map),
     appLifecycleChanged: (state) => container.setAppLifecycle(state),

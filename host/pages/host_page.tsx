@@ -3,6 +3,8 @@ import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
 import { HostBar } from './host_bar';
 import type { HostPageProps } from './host_page_props';
+import { isWebUrl } from '../../src/platform/web_view_messages';
+import { NATIVE_PAGES, UNKNOWN_NATIVE_PAGE, WEB_PAGES } from '../native_pages';
 import styles from './host_pages.module.css';
 
 /** Developer galleries, each loaded only when opened so that start-up stays small. */
@@ -44,6 +46,7 @@ export function HostPage(props: HostPageProps) {
     case 'loginPage':
       return <LoginPage {...props} />;
     default: {
+      if (props.page.name in WEB_PAGES) return <WebPage {...props} />;
       const Gallery = GALLERIES[props.page.name];
       if (!Gallery) return <PlainPage {...props} />;
       return (
@@ -55,19 +58,56 @@ export function HostPage(props: HostPageProps) {
   }
 }
 
-/** A host page of any other name: its name and arguments. */
+function Args({ page }: Pick<HostPageProps, 'page'>) {
+  return (
+    <>
+      <p className={styles.routeName}>{page.name}</p>
+      <pre className={styles.args} data-host-args="">
+        {JSON.stringify(page.args, null, 2)}
+      </pre>
+    </>
+  );
+}
+
+/** A native page the web host has nothing for: what the native app shows there, and the arguments. */
 function PlainPage({ page, close }: HostPageProps) {
+  const native = NATIVE_PAGES[page.name] ?? UNKNOWN_NATIVE_PAGE;
   return (
     <div className={styles.page} data-host-page={page.name}>
-      <HostBar title={page.name} onBack={() => close()} />
+      <HostBar title={native.title} onBack={() => close()} />
       <section className={styles.body}>
-        <p className={styles.label}>原生页面</p>
-        <p className={styles.pageName}>{page.name}</p>
-        <p className={styles.label}>参数</p>
-        <pre className={styles.args} data-host-args="">
-          {JSON.stringify(page.args, null, 2)}
-        </pre>
+        <p className={styles.nativeText} data-native-text="">
+          {native.text}
+        </p>
+        <Args page={page} />
       </section>
+    </div>
+  );
+}
+
+/** A native web page: the address it is given ("webUrl", or "url" of the launcher's samples). */
+function WebPage({ page, close }: HostPageProps) {
+  const { webUrl, url, title } = page.args;
+  const address = [webUrl, url].find(isWebUrl);
+  const barTitle = typeof title === 'string' && title !== '' ? title : WEB_PAGES[page.name];
+  return (
+    <div className={styles.webPage} data-host-page={page.name}>
+      <HostBar title={barTitle} onBack={() => close()} />
+      {address ? (
+        <iframe
+          className={styles.webFrame}
+          src={address}
+          title={barTitle}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-downloads"
+          referrerPolicy="strict-origin-when-cross-origin"
+          data-host-web=""
+        />
+      ) : (
+        <p className={styles.nativeText}>网页地址无效</p>
+      )}
+      <footer className={styles.webArgs}>
+        <Args page={page} />
+      </footer>
     </div>
   );
 }

@@ -42,6 +42,11 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 export interface ModuleHandle {
   /** Opens a module or host page by route name; resolves with its result when it closes. */
   openPage(name: string, args?: ArgumentMap): Promise<unknown>;
+  /**
+   * Opens a page by route name in the place of the page with that id, which closes with an empty
+   * result: a host page that hands over to a module page leaves no step behind it.
+   */
+  replacePage(uniqueId: string, name: string, args?: ArgumentMap): Promise<unknown>;
   /** The back action (Android back key): closes the newest dialog or the top page. */
   back(): void;
   /** An event from the host, delivered to the module's listeners. */

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ROUTE_ARGUMENT_READERS } from '../src/route_arguments';
+import { moduleStandIn } from './native_pages';
+
+describe('the module pages standing in for native pages', () => {
+  it.each([
+    ['shoppingCarPage', {}, { name: 'cartPage', args: {} }],
+    [
+      'brandRoomPage',
+      { brandName: '鱼跃', brandId: 12 },
+      { name: 'brandExhibitionHallPage', args: { brandName: '鱼跃', brandId: '12' } },
+    ],
+    [
+      'brandRoomPage',
+      { brandName: '振德', brandId: '33', selectedIndex: 0 },
+      { name: 'brandExhibitionHallPage', args: { brandName: '振德', brandId: '33' } },
+    ],
+    // a brand without a name keeps the hall's own default
+    [
+      'brandRoomPage',
+      { brandId: 70, brandName: null },
+      { name: 'brandExhibitionHallPage', args: { brandId: '70' } },
+    ],
+  ])('%s %j opens the module page', (name, args, standIn) => {
+    const page = moduleStandIn(name, args);
+    expect(page).toEqual(standIn);
+    // the module page takes the arguments as they are handed over
+    const read = ROUTE_ARGUMENT_READERS[page!.name as keyof typeof ROUTE_ARGUMENT_READERS];
+    expect(() => read(page!.args)).not.toThrow();
+  });
+
+  it.each([
+    // the goods tab of a category: the hall has none
+    ['brandRoomPage', { categoryId: 302, selectedIndex: 1, brandId: '12', brandName: '鱼跃' }],
+    ['searchResultPage', { searchType: 2, brandName: '康德莱', brandId: 21 }],
+    ['chatPage', { fromPageName: 'GoodsDetailPage' }],
+    ['signEInvoicePage', { webUrl: 'http://127.0.0.1/sign' }],
+  ])('%s %j stays a page of the host', (name, args) => {
+    expect(moduleStandIn(name, args)).toBeUndefined();
+  });
+});
