@@ -4,6 +4,8 @@ import {
   bodiesTo,
   expect,
   openHost,
+  pickFromAlbum,
+  PNG_2X2,
   recordRequests,
   signIn,
   startQuery,
@@ -255,5 +257,64 @@ test.describe('submission success page', () => {
     await success.getByRole('button', { name: '查看订单' }).click();
     await expect(page.locator('[data-page="OrderListPageNew"]')).toBeVisible();
     await expect(success).toHaveCount(0);
+  });
+});
+
+test.describe('an order detail reached from the submission success page', () => {
+  /** The success page of an activity order, whose "查看订单" pushes the order's detail. */
+  async function detailFromSuccess(page: Page, orderNo: string) {
+    await signIn(page, { token: `e2e-token-${Math.random().toString(36).slice(2, 10)}` });
+    const sent = recordRequests(page);
+    await openHost(page, startQuery('orderSubmitSuccessPage', { activityId: '9001', orderNo }));
+    await page
+      .locator('[data-page="OrderSubmitSuccessPage"]')
+      .getByRole('button', { name: '查看订单' })
+      .click();
+    await expect(detail(page).locator('[data-order-status]')).toBeVisible();
+    return sent;
+  }
+
+  test('a contract uploaded from it lands back on it', async ({ page }) => {
+    const sent = await detailFromSuccess(page, SAMPLE_ORDERS.signContract);
+    await row(page).getByRole('button', { name: '签署合同' }).click();
+    const sign = page.locator('[data-page="OrderContractSignPage"]');
+    await sign.getByRole('button', { name: '签署线下合同' }).click();
+    await page
+      .locator('[data-page="OrderOfflineContractPage"]')
+      .getByRole('button', { name: '上传合同' })
+      .click();
+    const upload = page.locator('[data-page="OrderUploadContractPage"]');
+    await pickFromAlbum(page, upload.locator('[data-upload-add]'), [
+      { name: 'a.png', mimeType: 'image/png', buffer: PNG_2X2 },
+    ]);
+    await expect(upload.getByRole('button', { name: '删除图片' })).toHaveCount(1);
+    await expect.poll(() => bodiesTo(sent, '/app/fileUpload/fileUploadImg').length).toBe(1);
+    await page.waitForResponse((r) => r.url().includes('/app/fileUpload/fileUploadImg'));
+    await upload.getByRole('button', { name: '提交' }).click();
+    await page
+      .getByRole('dialog', { name: '确定提交?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(sign).toHaveCount(0);
+    await expect(upload).toHaveCount(0);
+    await expect(topLayer(page).locator('[data-page="OrderDetailPage"]')).toBeVisible();
+    await expect(row(page).getByRole('button', { name: '合同审核中' })).toBeVisible();
+  });
+
+  test('"返回订单" of a receipt confirmation lands back on it', async ({ page }) => {
+    await detailFromSuccess(page, SAMPLE_ORDERS.threePackages);
+    await detail(page)
+      .getByRole('button', { name: /2个快件待确认物流信息/ })
+      .click();
+    const confirm = page.locator('[data-page="ConfirmLogisticsPage"]');
+    await confirm.getByRole('button', { name: '确认物流信息' }).click();
+    await page.getByRole('button', { name: '确认无误' }).click();
+    const success = page.locator('[data-page="ConfirmLogisticsSuccessPage"]');
+    await success.getByRole('button', { name: '返回订单' }).click();
+    await expect(success).toHaveCount(0);
+    await expect(confirm).toHaveCount(0);
+    await expect(topLayer(page).locator('[data-page="OrderDetailPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="OrderSubmitSuccessPage"]')).toHaveCount(1);
   });
 });
