@@ -134,7 +134,7 @@ test.describe('tender centre', () => {
     await expect(page.locator('[data-host-page="loginPage"]')).toBeVisible();
   });
 
-  test('signed in, the invitation shows once; the notice shows once a day and hands its link to the host', async ({
+  test('signed in, the notice shows once a day and hands its link to the host, then the invitation shows once', async ({
     page,
     hostLog,
   }) => {
@@ -142,22 +142,25 @@ test.describe('tender centre', () => {
     const sent = recordRequests(page);
     await openHost(page, startQuery('tenderCenterPage'));
     await expect(page.getByText('拓玛商城招投标中心业务迁移通知')).toBeVisible();
-    // the invitation comes up last, over the notice
+    // the invitation is due, but waits for the notice to close: never one over the other
     const invitation = page.locator('[data-dialog-subscribe]');
-    await expect(invitation).toBeVisible();
-    expect(bodiesTo(sent, CHECK)).toEqual([{}]);
-    await invitation.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => bodiesTo(sent, CHECK)).toEqual([{}]);
+    await page.waitForTimeout(300);
     await expect(invitation).toHaveCount(0);
-    await expect.poll(() => bodiesTo(sent, CHANGE)).toEqual([{ status: 0 }]);
 
     await page.getByRole('button', { name: '查看详情' }).click();
     await expect(page.getByText('拓玛商城招投标中心业务迁移通知')).toHaveCount(0);
-    await expect(centre(page)).toBeVisible();
     const banner = hostLog.events().find((e) => e.map.id === 'flutterToNativeBannerKey');
     expect(banner?.map).toEqual({
       id: 'flutterToNativeBannerKey',
       params: { url: 'https://m.tolmar.com/tender/radar', showType: 2 },
     });
+    await expect(invitation).toBeVisible();
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(1);
+    await invitation.getByRole('button', { name: '关闭' }).click();
+    await expect(invitation).toHaveCount(0);
+    await expect.poll(() => bodiesTo(sent, CHANGE)).toEqual([{ status: 0 }]);
+    await expect(centre(page)).toBeVisible();
 
     await pull(page, 150);
     await expect.poll(() => bodiesTo(sent, INDEX).length).toBe(2);
