@@ -235,6 +235,11 @@ test.describe('tender centre', () => {
     await expect(headerItem(page, 2)).toHaveText('全部时间');
     await expect(headerItem(page, 3)).toHaveText('标讯附件');
     await expect(r.locator('[data-update-tip]')).toHaveText(/^今天更新\d+条信息$/);
+    // every title shows whole on a phone's width, none cut with an ellipsis
+    for (let i = 0; i < 4; i++) {
+      const title = headerItem(page, i).locator('span').first();
+      expect(await title.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    }
 
     await headerItem(page, 3).click();
     await r.locator('[data-annex-panel]').getByRole('button', { name: '含附件' }).click();
