@@ -55,6 +55,25 @@ test.describe('address book', () => {
     await list.getByRole('button', { name: '新增地址' }).click();
     const editor = page.locator('[data-page="AddressDetailPage"]');
     await expect(editor.getByText('新增地址')).toBeVisible();
+    // no region yet: the row shows its hint "请选择"
+    await expect(editor.getByLabel('请选择')).toHaveValue('');
+    // padded rows, each label level with the first line of its field
+    for (const [label, hint] of [
+      ['收件人', '请输入收件人姓名'],
+      ['手机号', '请输入收件人手机号'],
+      ['所在地区', '请选择'],
+      ['详细地址', '街道、楼牌号等'],
+      ['标签', '建议填写常用名称，如公司、仓库'],
+    ]) {
+      const field = editor.getByLabel(hint);
+      const row = (await field.locator('..').boundingBox())!;
+      const text = (await editor.getByText(label, { exact: true }).boundingBox())!;
+      const box = (await field.boundingBox())!;
+      expect(row.height, label).toBeGreaterThanOrEqual(50);
+      expect(text.y - row.y, label).toBeGreaterThanOrEqual(14);
+      expect(box.y, label).toBeCloseTo(text.y, 0);
+      expect(box.x - (text.x + text.width), label).toBeGreaterThan(0);
+    }
     const save = editor.getByRole('button', { name: '保存地址' });
     for (const [fill, message] of [
       [null, '收件人不能为空'],

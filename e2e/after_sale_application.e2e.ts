@@ -3,6 +3,8 @@ import {
   bodiesTo,
   expect,
   openHost,
+  pickFromAlbum,
+  PNG_2X2,
   recordRequests,
   signIn,
   startQuery,
@@ -232,6 +234,30 @@ test.describe('after-sale application for goods', () => {
     const contact = body!.contactData as Record<string, unknown>;
     expect(contact).not.toHaveProperty('mobile');
     expect(contact).not.toHaveProperty('contactAddressName');
+  });
+
+  test('the voucher pictures lie below their heading, each with its delete badge on it', async ({
+    page,
+  }) => {
+    await openForm(page, 'TM202612010001', '维修');
+    const f = form(page);
+    await pickFromAlbum(
+      page,
+      f.locator('[data-upload-add]'),
+      ['a', 'b'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: PNG_2X2 })),
+    );
+    const tiles = f.locator('[data-upload-tile="done"]');
+    await expect(tiles).toHaveCount(2);
+    const heading = (await f.getByText('（最多6张）').boundingBox())!;
+    for (const tile of await tiles.all()) {
+      const t = (await tile.boundingBox())!;
+      const badge = (await tile.getByRole('button', { name: '删除图片' }).boundingBox())!;
+      expect(t.y).toBeGreaterThan(heading.y + heading.height);
+      expect(badge.y).toBeGreaterThanOrEqual(t.y);
+      expect(badge.x + badge.width).toBeLessThanOrEqual(t.x + t.width);
+    }
+    await tiles.first().getByRole('button', { name: '删除图片' }).click();
+    await expect(tiles).toHaveCount(1);
   });
 
   test('outcomes: time-out page, a busy toast that keeps the input, a quantity conflict and a changed order', async ({

@@ -108,6 +108,12 @@ export async function holdAnswer(page: Page, path: string) {
 export const toast = (page: Page, text: string) =>
   page.locator('[data-toast]').getByText(text, { exact: true });
 
+/** The colour a kit dialog dims the page with, as the browser draws it. */
+export const maskColour = (page: Page, tag: string) =>
+  page
+    .locator(`[data-dialog-tag="${tag}"] [data-dialog-mask] > div`)
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
 /** The layer of the page on top of the stack. */
 export function topLayer(page: Page) {
   return page.locator('[data-unique-id]:not([aria-hidden])').last();

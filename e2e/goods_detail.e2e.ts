@@ -209,6 +209,14 @@ test('the share icon opens the share sheet for the loaded goods and shares to th
   await detail.getByRole('button', { name: '分享' }).click();
   await expect(page.getByText('分享到')).toBeVisible();
   await expect(page.getByText('海报分享')).toBeVisible();
+  // a full-width sheet on the bottom edge
+  const sheet = page.locator('[data-base-bottom-dialog="ShareDialogWidget"]');
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return [box.x, box.width, Math.round(box.y + box.height)];
+    })
+    .toEqual([0, 375, 812]);
   await page.getByText('微信好友').click();
   await expect
     .poll(() => hostLog.events().find((e) => e.map.id === 'share')?.map.sharePlatform)

@@ -43,6 +43,21 @@ test.describe('applying for an order invoice', () => {
     await expect(form(page).getByText('确认开票信息')).toBeVisible();
     await expect.poll(() => bodiesTo(sent, TYPES)).toEqual([{ orderNo }]);
     await expect(form(page).getByText('增值税普通发票')).toBeVisible();
+    // the tip is shown whole, its second point on a line of its own
+    const tip = form(page).getByText('2.开票信息需审核通过', { exact: false });
+    expect(await tip.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+    expect(await tip.evaluate((el) => getComputedStyle(el).whiteSpace)).toBe('pre-line');
+    // the labels stand on one line each; the receipt card is set in like the order card
+    const nameLabel = (await form(page).getByText('名称', { exact: true }).boundingBox())!;
+    const taxLabel = (await form(page).getByText('税务登记号', { exact: true }).boundingBox())!;
+    expect(taxLabel.height).toBeCloseTo(nameLabel.height, 0);
+    const receipt = (await form(page).locator('[data-edit-receipt]').boundingBox())!;
+    const orderCard = (await form(page)
+      .getByText('订单号', { exact: false })
+      .locator('..')
+      .boundingBox())!;
+    expect([receipt.x, receipt.width]).toEqual([orderCard.x, orderCard.width]);
+    expect(receipt.x).toBeGreaterThan(0);
 
     const tax = form(page).getByLabel('请输入税务登记号');
     await tax.fill('');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   bodiesTo,
   expect,
+  maskColour,
   openHost,
   recordRequests,
   signIn,
@@ -95,6 +96,9 @@ test.describe('order creation', () => {
     await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 });
     await submitButton(page).click();
     await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+    await expect(page.getByText('为确保您的订单能正常发货', { exact: false })).toBeVisible();
+    // the tip dims the page behind it
+    expect(await maskColour(page, 'spotSaleSubmitTipDialog')).toBe('rgba(0, 0, 0, 0.8)');
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.locator('[data-base-center-dialog]')).toHaveCount(0);
     expect(bodiesTo(sent, '/app/order/directBuyCheck')).toHaveLength(1);
@@ -312,6 +316,16 @@ test.describe('order submission', () => {
     await expect(fields.nth(0)).toHaveValue('不需要延时发货');
     await expect(fields.nth(1)).toHaveValue('需要出库单');
     await expect(fields.nth(2)).toHaveValue('');
+    // each picker row is a padded row of the card, its label and field on one line
+    for (let i = 0; i < 3; i++) {
+      const field = fields.nth(i);
+      const row = (await field.locator('..').boundingBox())!;
+      const label = (await field.locator('xpath=../span[1]').boundingBox())!;
+      const box = (await field.boundingBox())!;
+      expect(row.height).toBeGreaterThanOrEqual(50);
+      expect(label.y - row.y).toBeGreaterThanOrEqual(14);
+      expect(box.y + box.height / 2).toBeCloseTo(label.y + label.height / 2, 0);
+    }
     await panel.getByText('检测报告').click();
     await page
       .locator('[data-delivery-type-dialog]')
@@ -339,6 +353,7 @@ test.describe('order submission', () => {
     await expect(top.locator('[data-goods-line="SKU10001"]')).toBeVisible();
     await top.getByRole('button', { name: '返回' }).first().click();
     await expect(page.getByText('确定放弃该订单？')).toBeVisible();
+    expect(await maskColour(page, 'giveUpDialog')).toBe('rgba(0, 0, 0, 0.8)');
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText('确定放弃该订单？')).toHaveCount(0);
     await page.goBack();

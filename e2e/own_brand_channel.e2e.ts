@@ -29,6 +29,11 @@ test.describe('own-brand channel', () => {
     for (const text of ['医疗器械创新智造新理念', '自有品牌', '创新智造', '价格厚道'])
       await expect(c.getByText(text, { exact: true })).toBeVisible();
     await expect(c.locator('[data-kingkong]')).toHaveCount(10);
+    // the brand strip's heading and subtitle show whole, on one line
+    const head = c.locator('[data-channel-card] b').first();
+    await expect(head).toHaveText('拓玛自有品牌');
+    expect(await head.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    await expect(c.locator('[data-channel-card]').getByText('品质之选')).toBeVisible();
     await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
     expect(bodiesTo(sent, CHANNEL)).toEqual([{}]);
 

@@ -54,6 +54,14 @@ test.describe('sharing the cart', () => {
     await expect(bar(page).locator('[data-select-count]')).toHaveText('已选2种商品');
     await bar(page).getByRole('button', { name: '分享' }).click();
     await expect(page.getByText('分享到')).toBeVisible();
+    // a full-width sheet resting on the bottom edge, not a card in the middle of it
+    const sheet = page.locator('[data-base-bottom-dialog="ShareDialogWidget"]');
+    await expect
+      .poll(async () => {
+        const b = (await sheet.boundingBox())!;
+        return [b.x, b.width, Math.round(b.y + b.height)];
+      })
+      .toEqual([0, 375, 812]);
     await page.getByRole('button', { name: '微信好友' }).click();
     await expect(page.getByText('分享到')).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   bodiesTo,
   expect,
@@ -10,7 +10,7 @@ import {
   toast,
   topLayer,
 } from './fixtures';
-import { hostArgs, pullUp, swipeLeft } from './tab_pages';
+import { hostArgs, pullUp, swipeLeft, swipeRight, touchSwipe } from './tab_pages';
 
 const HOME = '/app/clearTm/index';
 const GRID = '/app/clearTm/search';
@@ -60,6 +60,14 @@ test.describe('special sale', () => {
     ]);
     await expect(h.locator('[data-special-title]')).toHaveText('临期特惠');
 
+    // a grid swiped away keeps what it loaded: back on it, nothing is asked again
+    await swipeRight(page, home(page));
+    await swipeRight(page, home(page));
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(45);
+    await expect(grid(page, 0).getByText('已全部加载完成')).toBeVisible();
+    expect(bodiesTo(sent, GRID)).toHaveLength(5);
+    await h.locator('[data-nested-scroll]').evaluate((el) => el.scrollTo(0, 0));
+
     // the carousel turns by itself: the tapped banner is any of the three, sent whole
     await h.locator('[data-special-banner]').click();
     const banner = () =>
@@ -77,6 +85,49 @@ test.describe('special sale', () => {
     await preferred.click();
     await expect(topLayer(page).getByText('特卖价').first()).toBeVisible();
     expect(bodiesTo(sent, '/app/clearTm/goodsDetail').at(-1)).toMatchObject({ skuNo });
+  });
+
+  test('a swipe on the goods moves the banners and preferred goods away first, then the goods', async ({
+    page,
+  }) => {
+    await openHost(page, startQuery('specialSaleHomePage'));
+    const h = home(page);
+    const cards = grid(page, 0).locator('[data-special-goods]');
+    await expect(cards).toHaveCount(20);
+    const outer = (await h.locator('[data-nested-scroll]').boundingBox())!;
+    const top = async (l: Locator) => (await l.boundingBox())!.y;
+    const banner = h.locator('[data-special-banner]');
+    const bannerTop = await top(banner);
+    const firstCard = cards.first();
+    const cardTop = await top(firstCard);
+    expect(await top(grid(page, 0))).toBeGreaterThan(outer.y + 400);
+
+    // the header and the goods move together: the grid itself has not scrolled
+    await touchSwipe(page, 190, 700, -200);
+    await expect.poll(() => top(banner)).toBeLessThan(bannerTop - 100);
+    await expect
+      .poll(async () => (await top(firstCard)) - (await top(banner)))
+      .toBeCloseTo(cardTop - bannerTop, 0);
+
+    // once the header has gone the grid fills the page under the app bar, and scrolls itself
+    await expect(async () => {
+      if ((await top(grid(page, 0))) > outer.y) await touchSwipe(page, 190, 700, -400);
+      expect(await top(grid(page, 0))).toBeCloseTo(outer.y, 0);
+    }).toPass();
+    const gridBox = (await grid(page, 0).boundingBox())!;
+    expect(gridBox.y + gridBox.height).toBeCloseTo(outer.y + outer.height, 0);
+    await expect(banner).not.toBeInViewport();
+    const before = await top(firstCard);
+    await touchSwipe(page, 190, 700, -300);
+    await expect.poll(() => top(firstCard)).toBeLessThan(before - 100);
+    expect(await top(grid(page, 0))).toBeCloseTo(outer.y, 0);
+
+    // back down: the goods to their top first, then the header comes back
+    await expect(async () => {
+      await touchSwipe(page, 190, 300, 500);
+      expect(await top(banner)).toBeCloseTo(bannerTop, 0);
+    }).toPass();
+    expect(await top(firstCard)).toBeCloseTo(cardTop, 0);
   });
 
   test('the search suggests, keeps a history and opens the results', async ({ page }) => {

@@ -15,17 +15,33 @@ export async function hostArgs(page: Page, name: string) {
 
 /** Swipes the goods pages one page to the left with the mouse. */
 export async function swipeLeft(page: Page, home: Locator) {
+  await swipePages(page, home, -1);
+}
+
+/** Swipes the goods pages one page to the right with the mouse. */
+export async function swipeRight(page: Page, home: Locator) {
+  await swipePages(page, home, 1);
+}
+
+async function swipePages(page: Page, home: Locator, direction: 1 | -1) {
   const pager = home.locator('[data-page-view]');
   const box = (await pager.boundingBox())!;
   const y = box.y + Math.min(60, box.height / 2);
-  await page.mouse.move(box.x + box.width - 20, y);
+  // clear of the left edge, where a swipe closes the page
+  const x0 = direction < 0 ? box.x + box.width - 20 : box.x + 40;
+  const target = await pager.evaluate(
+    (el, d) =>
+      Math.max(0, Math.min(el.children.length - 1, Math.round(el.scrollLeft / el.clientWidth) - d)),
+    direction,
+  );
+  await page.mouse.move(x0, y);
   await page.mouse.down();
-  for (let k = 1; k <= 10; k++) await page.mouse.move(box.x + box.width - 20 - k * 30, y);
+  for (let k = 1; k <= 10; k++) await page.mouse.move(x0 + direction * k * 30, y);
   await page.mouse.up();
-  // the pages settle on a whole page before the next gesture
+  // the pages settle on the next page before the next gesture
   await expect
-    .poll(() => pager.evaluate((el) => (el.scrollLeft / el.clientWidth) % 1))
-    .toBeCloseTo(0, 2);
+    .poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth))
+    .toBeCloseTo(target, 2);
 }
 
 /** Scrolls the header away and the goods page to its end, then pulls up beside the cards. */
@@ -40,4 +56,17 @@ export async function pullUp(page: Page, home: Locator, goodsPage: Locator) {
   await page.mouse.down();
   for (let k = 1; k <= 10; k++) await page.mouse.move(x, y - k * 25);
   await page.mouse.up();
+}
+
+/** A finger swipe through the browser's own input, so that it scrolls as on a phone. */
+export async function touchSwipe(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: Array<{ x: number; y: number }>,
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let k = 1; k <= 12; k++) await touch('touchMove', [{ x, y: y + (dy * k) / 12 }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
 }

@@ -204,7 +204,7 @@ test.describe('tender centre', () => {
     await expect(page.locator('[data-host-page="loginPage"]')).toBeVisible();
   });
 
-  test('signed in, the invitation shows once; the notice shows once a day and hands its link to the host', async ({
+  test('signed in, the notice shows once a day and hands its link to the host, then the invitation shows once', async ({
     page,
     hostLog,
   }) => {
@@ -212,22 +212,25 @@ test.describe('tender centre', () => {
     const sent = recordRequests(page);
     await openHost(page, startQuery('tenderCenterPage'));
     await expect(page.getByText('拓玛商城招投标中心业务迁移通知')).toBeVisible();
-    // the invitation comes up last, over the notice
+    // the invitation is due, but waits for the notice to close: never one over the other
     const invitation = page.locator('[data-dialog-subscribe]');
-    await expect(invitation).toBeVisible();
-    expect(bodiesTo(sent, CHECK)).toEqual([{}]);
-    await invitation.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => bodiesTo(sent, CHECK)).toEqual([{}]);
+    await page.waitForTimeout(300);
     await expect(invitation).toHaveCount(0);
-    await expect.poll(() => bodiesTo(sent, CHANGE)).toEqual([{ status: 0 }]);
 
     await page.getByRole('button', { name: '查看详情' }).click();
     await expect(page.getByText('拓玛商城招投标中心业务迁移通知')).toHaveCount(0);
-    await expect(centre(page)).toBeVisible();
     const banner = hostLog.events().find((e) => e.map.id === 'flutterToNativeBannerKey');
     expect(banner?.map).toEqual({
       id: 'flutterToNativeBannerKey',
       params: { url: 'https://m.tolmar.com/tender/radar', showType: 2 },
     });
+    await expect(invitation).toBeVisible();
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(1);
+    await invitation.getByRole('button', { name: '关闭' }).click();
+    await expect(invitation).toHaveCount(0);
+    await expect.poll(() => bodiesTo(sent, CHANGE)).toEqual([{ status: 0 }]);
+    await expect(centre(page)).toBeVisible();
 
     await pull(page, 150);
     await expect.poll(() => bodiesTo(sent, INDEX).length).toBe(2);
@@ -302,6 +305,11 @@ test.describe('tender centre', () => {
     await expect(headerItem(page, 2)).toHaveText('全部时间');
     await expect(headerItem(page, 3)).toHaveText('标讯附件');
     await expect(r.locator('[data-update-tip]')).toHaveText(/^今天更新\d+条信息$/);
+    // every title shows whole on a phone's width, none cut with an ellipsis
+    for (let i = 0; i < 4; i++) {
+      const title = headerItem(page, i).locator('span').first();
+      expect(await title.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+    }
 
     await headerItem(page, 3).click();
     await r.locator('[data-annex-panel]').getByRole('button', { name: '含附件' }).click();

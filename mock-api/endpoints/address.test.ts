@@ -47,6 +47,21 @@ describe('recognising a pasted address', () => {
         addressInfo: '张江路88号',
       },
     ],
+    [
+      // a province written without "省" and no blanks between the regions
+      '张三，13800001111，浙江杭州市西湖区文三路90号',
+      {
+        accountName: '张三',
+        phone: '13800001111',
+        province: '浙江',
+        provinceCode: '330000',
+        city: '杭州市',
+        cityCode: '330100',
+        district: '西湖区',
+        districtCode: '330106',
+        addressInfo: '文三路90号',
+      },
+    ],
     ['王强', { accountName: '王强' }],
     ['15900003333', { phone: '15900003333' }],
     ['', {}],

@@ -80,7 +80,7 @@ route('POST', '/app/qnzz/channelIndex', (req) => {
       screenIcon: p(`${BRANDS[i % BRANDS.length][3]}_1.svg`),
       showContent: `qnzz-${i + 1}`,
     })),
-    brandMainTitle: '拓玛智造自有品牌',
+    brandMainTitle: '拓玛自有品牌',
     brandSubtitle: '品质之选',
     brandList: BRANDS.map(([brandName, brandId, hasBrandShowroom, kind]) => ({
       brandName,

@@ -57,6 +57,7 @@ export interface AddressDetailPageProps {
 }
 
 const DEFAULT_OPTIONS = ['默认收货'];
+const ROW_PADDING = { vertical: 15 };
 const PASTE_HINT = '粘贴地址信息，可自动识别并填写。如：小小拓，155********，江苏省南京市xx区';
 
 type Inputs = 'name' | 'phone' | 'region' | 'detail' | 'label';
@@ -162,7 +163,9 @@ export class _AddressDetailPageState
     try {
       this.inputs.name.text = r.accountName ?? '';
       this.inputs.phone.text = r.phone ?? '';
-      this.inputs.region.text = regionText(r);
+      // no region at all shows the hint "请选择" rather than the blanks between the names
+      const region = regionText(r);
+      this.inputs.region.text = region.trim() === '' ? '' : region;
       this.inputs.detail.text = r.addressInfo ?? '';
       this.inputs.label.text = r.label ?? '';
     } finally {
@@ -369,6 +372,7 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
         <QnItemEditWidget
           labelText="收件人"
           labelWidth={76}
+          padding={ROW_PADDING}
           hintText="请输入收件人姓名"
           maxLength={20}
           controller={state.inputs.name}
@@ -386,6 +390,7 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
         <QnItemEditWidget
           labelText="手机号"
           labelWidth={76}
+          padding={ROW_PADDING}
           hintText="请输入收件人手机号"
           maxLength={11}
           keyboardType={TextInputType.number}
@@ -394,6 +399,7 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
         <QnItemEditWidget
           labelText="所在地区"
           labelWidth={76}
+          padding={ROW_PADDING}
           hintText="请选择"
           controller={state.inputs.region}
           onTap={() => state.openRegionSheet()}
@@ -402,6 +408,7 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
         <QnItemEditWidget
           labelText="详细地址"
           labelWidth={76}
+          padding={ROW_PADDING}
           hintText="街道、楼牌号等"
           maxLength={50}
           maxLines={3}
@@ -413,6 +420,7 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
         <QnItemEditWidget
           labelText="标签"
           labelWidth={76}
+          padding={ROW_PADDING}
           hintText="建议填写常用名称，如公司、仓库"
           maxLength={10}
           controller={state.inputs.label}

@@ -9,9 +9,11 @@ interface Props {
   /** Code point of "tq_QN". */
   iconData?: number;
   fontSize?: number;
+  /** Lines shown before the text is cut; null shows it whole. */
+  maxLines?: number | null;
 }
 
-/** A rounded tip box with an icon and at most two lines of text. */
+/** A rounded tip box with an icon and, unless told otherwise, at most two lines of text. */
 export function NoticeTipWidget({
   tipText,
   bgColor = '#E6F0FF',
@@ -19,6 +21,7 @@ export function NoticeTipWidget({
   iconColor = '#0066FF',
   iconData = 59677,
   fontSize = 12,
+  maxLines = 2,
 }: Props) {
   return (
     <div className={styles.notice} style={{ background: bgColor }}>
@@ -26,7 +29,11 @@ export function NoticeTipWidget({
       <span style={{ width: 'calc(var(--u) * 10)', flex: 'none' }} />
       <span
         className={styles.noticeText}
-        style={{ color: textColor, fontSize: `calc(var(--u) * ${fontSize})` }}
+        style={{
+          color: textColor,
+          fontSize: `calc(var(--u) * ${fontSize})`,
+          WebkitLineClamp: maxLines ?? 'none',
+        }}
       >
         {tipText}
       </span>

@@ -47,6 +47,7 @@ export function QnItemEditWidget({
     styles.itemRow,
     divider ? styles.itemRowDivider : '',
     picker ? styles.itemRowTap : '',
+    maxLines > 1 ? styles.itemRowMulti : '',
   ]
     .filter(Boolean)
     .join(' ');

@@ -201,7 +201,7 @@ export class _OrderSubmitPageState
       ),
       GIVE_UP_TAG,
       {
-        maskColor: '#CC000000',
+        maskColor: 'rgba(0, 0, 0, 0.8)',
         clickMaskDismiss: false,
         // open again from the moment it starts closing: a back press right after "取消" asks
         // again instead of being lost

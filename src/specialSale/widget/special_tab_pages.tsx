@@ -13,21 +13,50 @@ export interface SpecialTabPagesProps {
   /** The page on screen; a tab tap sets it, a swipe reports it through `onPageChanged`. */
   index: number;
   onPageChanged: (index: number) => void;
-  /** Draws page i; only the pages in view are drawn, so a page swiped away starts over. */
+  /** Draws page i once it first comes into view; it is kept from then on with what it loaded. */
   page: (index: number) => ReactNode;
   name: string;
 }
 
+/** Adds the pages from..to to the set of drawn pages; the same set when they are in it. */
+function withPages(built: ReadonlySet<number>, from: number, to: number): ReadonlySet<number> {
+  let next: Set<number> | null = null;
+  for (let i = from; i <= to; i++) {
+    if (built.has(i) || next?.has(i)) continue;
+    next ??= new Set(built);
+    next.add(i);
+  }
+  return next ?? built;
+}
+
 /**
  * The homes' nested scroll view: a header that scrolls away, the pinned tabs, and a horizontal
- * pager of full-height pages under them, swiped page by page (touch, or a mouse drag).
+ * pager of full-height pages under them, swiped page by page (touch, or a mouse drag). A page's
+ * own list scrolls only once the header has gone, so a swipe on it moves the header first.
  */
 export function SpecialTabPages(props: SpecialTabPagesProps) {
   const { header, tabs, tabsHeight, pageCount, index, onPageChanged, page, name } = props;
   const outer = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ from: index, to: index });
+  // a page stays drawn once seen: a swipe that settles back over a page edge draws nothing anew
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const reported = useRef(index);
+
+  // the pages' lists scroll only while the header is scrolled away
+  useLayoutEffect(() => {
+    const o = outer.current;
+    if (!o) return;
+    const update = () =>
+      o.toggleAttribute('data-header-gone', o.scrollTop + o.clientHeight >= o.scrollHeight - 1);
+    update();
+    o.addEventListener('scroll', update, { passive: true });
+    const resized = new ResizeObserver(update);
+    resized.observe(o);
+    return () => {
+      o.removeEventListener('scroll', update);
+      resized.disconnect();
+    };
+  }, [pageCount]);
 
   // a tab tap jumps to its page
   useLayoutEffect(() => {
@@ -35,7 +64,7 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
     if (!el || reported.current === index) return;
     reported.current = index;
     el.scrollLeft = index * el.clientWidth;
-    setView({ from: index, to: index });
+    setBuilt((b) => withPages(b, index, index));
   }, [index]);
 
   useEffect(() => {
@@ -44,7 +73,7 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
     const onScroll = () => {
       const w = el.clientWidth || 1;
       const at = el.scrollLeft / w;
-      setView({ from: Math.floor(at + 0.01), to: Math.ceil(at - 0.01) });
+      setBuilt((b) => withPages(b, Math.floor(at + 0.01), Math.ceil(at - 0.01)));
       const i = Math.round(at);
       if (i !== reported.current && i >= 0 && i < pageCount) {
         reported.current = i;
@@ -86,8 +115,11 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
         0,
         Math.min(pageCount - 1, start + (dx < -w / 5 ? 1 : dx > w / 5 ? -1 : 0)),
       );
+      // snapping comes back once the page has settled: earlier, it could snap a slow glide back
+      const snap = () => (el.style.scrollSnapType = '');
+      if (Math.abs(el.scrollLeft - target * w) < 1) snap();
+      else el.addEventListener('scrollend', snap, { once: true });
       el.scrollTo({ left: target * w, behavior: 'smooth' });
-      setTimeout(() => (el.style.scrollSnapType = ''), 400);
     };
     const click = (e: MouseEvent) => {
       // the end of a drag is no tap on a card
@@ -146,7 +178,7 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
         >
           {Array.from({ length: pageCount }, (_, i) => (
             <div key={i} className={styles.page} data-page-index={i}>
-              {i >= view.from && i <= view.to ? page(i) : null}
+              {built.has(i) ? page(i) : null}
             </div>
           ))}
         </div>

@@ -21,6 +21,7 @@ import { TenderCenterPresenter } from './presenter/tender_center_presenter';
 import { TenderCenterHoldersContext, type TenderCenterHolders } from './tender_center_holders';
 import { barHeight } from './tender_center_rules';
 import { closeDialogSubscribe, showDialogSubscribe } from './widget/dialog_subscribe';
+import { TenderUpgradeDialog } from './widget/tender_upgrade_dialog';
 import {
   ActualTimeTenderListWidget,
   ActualTimeWinTenderListWidget,
@@ -97,7 +98,10 @@ export class _TenderCenterPageState
       this.refreshController.finishRefresh({ success: true });
   }
 
-  showSubscribeDialog(): void {
+  async showSubscribeDialog(): Promise<void> {
+    // the invitation waits for the migration notice: both are centred, one over the other
+    await TenderUpgradeDialog.whenClosed();
+    if (!this.mounted) return;
     const p = this.presenter!;
     showDialogSubscribe({
       onSubscribe: () => {

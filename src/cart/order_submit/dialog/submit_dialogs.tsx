@@ -134,7 +134,7 @@ export function showSpotSaleTip(inStock: boolean, onSubmit: () => Promise<void>)
       />
     ),
     SPOT_TAG,
-    { maskColor: '#CC000000' },
+    { maskColor: 'rgba(0, 0, 0, 0.8)' },
   ).then(() => (submit ? onSubmit() : undefined));
 }
 

@@ -217,6 +217,7 @@ export function SlotSaleWidget({
             labelText={rows[key].label}
             hintText="请选择"
             labelWidth={60}
+            padding={{ vertical: 15 }}
             controller={controllers[key]}
             onTap={() => open(key)}
           />

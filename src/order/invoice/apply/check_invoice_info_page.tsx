@@ -147,7 +147,8 @@ function CheckInvoiceBody({ state }: { state: _CheckInvoiceInfoPageState }) {
   return (
     <>
       <div className={styles.scroll}>
-        <NoticeTipWidget tipText={CHECK_TIP} />
+        {/* both points are read in full: the second one says how a refusal is told */}
+        <NoticeTipWidget tipText={CHECK_TIP} maxLines={null} />
         <div className={styles.card}>
           <div className={styles.orderRow}>
             {'订单号                '}

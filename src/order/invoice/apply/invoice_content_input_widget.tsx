@@ -17,7 +17,7 @@ export function InvoiceContentInputWidget({ form }: { form: InvoiceForm }) {
           inputFormatters={row.formatters}
           isReadOnly={row.readOnly}
           textColor={row.readOnly ? '#999999' : '#000000'}
-          labelWidth={70}
+          labelWidth={80}
           showDivider={i < rows.length - 1}
         />
       ))}

@@ -66,7 +66,7 @@ export function EditReceiptWidget({
         />
       ),
       TAG,
-      { alignment: 'bottomCenter', maskColor: '#CC000000' },
+      { alignment: 'bottomCenter', maskColor: 'rgba(0, 0, 0, 0.8)' },
     );
   };
   return (

@@ -12,8 +12,15 @@ const PARAGRAPHS = [
   '即日起，添加「拓玛官方福利官」企微，即可获取「晨禾医械雷达」，具体产品介绍以及获取方式请进一步查看详情。',
 ];
 
+let shown: Promise<void> | null = null;
+
 /** The migration notice of the tender centre and the tender detail, at most once a day. */
 export const TenderUpgradeDialog = {
+  /** Resolves once no notice is open, so that another dialog does not come up over it. */
+  whenClosed(): Promise<void> {
+    return shown ?? Promise.resolve();
+  },
+
   showDialog(url: string, showType: string): void {
     if (url === '' || StringUtils.isToday()) return;
     StringUtils.makeToday();
@@ -64,6 +71,9 @@ export const TenderUpgradeDialog = {
         </div>
       ),
     });
-    void dialog.show();
+    const closed = dialog.show().finally(() => {
+      if (shown === closed) shown = null;
+    });
+    shown = closed;
   },
 };
