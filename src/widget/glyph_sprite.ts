@@ -6,11 +6,17 @@ const DEFINITIONS = 'mask, clipPath';
 
 const ids = new Map<string, string>();
 
-/** The id of a glyph file's symbol: one per file, so two copies share it. */
+/**
+ * The id of a glyph file's symbol: made from the file, so that every copy of a glyph, and of
+ * this module in one document, names the same symbol.
+ */
 export function glyphId(source: string): string {
   let id = ids.get(source);
   if (id === undefined) {
-    id = `tq-glyph-${ids.size + 1}`;
+    // FNV-1a
+    let h = 0x811c9dc5;
+    for (let i = 0; i < source.length; i++) h = Math.imul(h ^ source.charCodeAt(i), 0x01000193);
+    id = `tq-glyph-${(h >>> 0).toString(36)}`;
     ids.set(source, id);
   }
   return id;
@@ -32,6 +38,7 @@ export function ensureGlyph(source: string, id: string): void {
   if (!sprite || !sprite.svg.isConnected) sprite = createSprite();
   if (sprite.drawn.has(id)) return;
   sprite.drawn.add(id);
+  if (document.getElementById(id)) return;
   const { symbol, definitions } = glyphSymbol(document, source, id);
   sprite.defs.append(...definitions);
   sprite.svg.append(symbol);
