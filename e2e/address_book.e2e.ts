@@ -10,6 +10,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { glyphDrawn, naturalWidth } from './pixels';
 
 const LIST = '/app/address/queryAddressList';
 const LOAD = '/app/address/queryAddressInfo';
@@ -285,5 +286,41 @@ test.describe('address book', () => {
     fail = false;
     await list.getByRole('button', { name: '刷新' }).click();
     await expect(card(page, '张伟')).toBeVisible();
+  });
+
+  test('each card shows its edit pen, the editor its contacts button, and an empty book its picture', async ({
+    page,
+  }) => {
+    const token = `addr-${Math.random().toString(36).slice(2, 10)}`;
+    await signIn(page, { token });
+    await openHost(page, startQuery('addressListPage', { enableChosen: false }));
+    const list = page.locator('[data-page="AddressListPage"]');
+    for (const name of ['张伟', '李娜', '王强']) {
+      const pen = await glyphDrawn(
+        card(page, name).getByRole('button', { name: '编辑地址' }).locator('[data-icon]'),
+      );
+      expect(pen.width).toBeGreaterThan(10);
+      expect(pen.ink).toBe('rgb(102, 102, 102)');
+    }
+    await list.getByRole('button', { name: '新增地址' }).click();
+    const editor = page.locator('[data-page="AddressDetailPage"]');
+    const contacts = await glyphDrawn(
+      editor.getByRole('button', { name: '选择联系人' }).locator('[data-icon]'),
+    );
+    expect(contacts.width).toBeGreaterThan(10);
+    expect(contacts.ink).toBe('rgb(0, 102, 255)');
+    await page.goBack();
+
+    const api = (path: string, data: unknown) =>
+      page.request.post(`${process.env.API_URL}${path}`, {
+        headers: { sid: token, 'content-type': 'application/json' },
+        data,
+      });
+    const rows = (await (await api(LIST, {})).json()).data as Array<{ addressId: number }>;
+    for (const r of rows) await api(DELETE, { addressId: r.addressId });
+    await page.reload();
+    await expect(list.getByText('您还没有添加地址')).toBeVisible();
+    const picture = list.locator('[data-empty-view] img');
+    await expect.poll(() => naturalWidth(picture)).toBeGreaterThan(0);
   });
 });

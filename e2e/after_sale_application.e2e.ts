@@ -12,6 +12,7 @@ import {
   toast,
   topLayer,
 } from './fixtures';
+import { glyphDrawn } from './pixels';
 
 const FORM = '/app/afterSales/selectSkuAndInvoiceForm';
 const SUBMIT = '/app/afterSales/orderSubmit';
@@ -106,6 +107,9 @@ test.describe('after-sale application for goods', () => {
 
     const success = page.locator('[data-page="SubmitSuccessPage"]');
     await expect(success.getByText('售后申请提交成功')).toBeVisible();
+    const mark = await glyphDrawn(success.locator('[data-icon="tq_HC:59674"]'));
+    expect(mark.width).toBeGreaterThan(40);
+    expect(mark.ink).toBe('rgb(27, 178, 128)');
     await expect(success.locator('[data-order-no-line]')).toHaveText([/^售后单号：SH\d+$/]);
     await expect(
       success.getByText('审核通过之后，售后专员会与您提交的电话联系，请 保持手机畅通。'),

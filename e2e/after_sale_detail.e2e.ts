@@ -10,6 +10,7 @@ import {
   toast,
   topLayer,
 } from './fixtures';
+import { glyphDrawn, pixelsOf } from './pixels';
 
 const DETAIL = '/app/afterSales/orderInfoStatus';
 const REVOKE = '/app/afterSales/orderCancel';
@@ -193,5 +194,23 @@ test.describe('following an after-sale request', () => {
     );
     await expect(view.getByText('很满意')).toBeVisible();
     expect(bodiesTo(sent, GET_EVALUATE)).toEqual([{ shOrderNo: 'SH202612050003' }]);
+  });
+
+  test('a closed request marks its last step, and the chat button shows its headset in blue', async ({
+    page,
+  }) => {
+    await openDetail(page, 'SH202612050008');
+    const closed = detail(page).locator('[data-step-look="closed"] [data-icon]');
+    const mark = await glyphDrawn(closed);
+    expect(mark.width).toBeGreaterThan(mark.height * 3);
+    // a white bar across the dark grey circle
+    const shot = await pixelsOf(closed);
+    expect(shot.at(0.5, 0.5)).toBe('rgb(255, 255, 255)');
+    expect(shot.at(0.5, 0.3)).toBe('rgb(153, 153, 153)');
+    const headset = await glyphDrawn(
+      actions(page).getByRole('button', { name: '联系客服' }).locator('[data-icon]'),
+    );
+    expect(headset.width).toBeGreaterThan(10);
+    expect(headset.ink).toBe('rgb(0, 102, 255)');
   });
 });

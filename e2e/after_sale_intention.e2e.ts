@@ -9,6 +9,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { naturalWidth } from './pixels';
 
 const INTENTION = '/app/suggestion/submitAfterSalesSuggestion';
 const intention = (page: Page) => page.locator('[data-page="AfterSaleIntentionSubmitPage"]');
@@ -91,5 +92,16 @@ test.describe('sending an after-sale intention', () => {
         customerName: '上海仁济医院',
       },
     ]);
+  });
+
+  test('the service QR code shows under the form, centred', async ({ page }) => {
+    await openHost(page, startQuery('afterSaleIntentionSubmitPage'));
+    const code = intention(page).locator('img');
+    await expect.poll(() => naturalWidth(code)).toBeGreaterThan(0);
+    const box = (await code.boundingBox())!;
+    expect({ width: box.width, height: box.height }).toEqual({ width: 120, height: 120 });
+    expect(box.x + box.width / 2).toBeCloseTo(375 / 2, 0);
+    const form = (await intention(page).locator('[data-intention-form]').boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(form.y + form.height);
   });
 });

@@ -1,4 +1,5 @@
 import { bodiesTo, expect, openHost, recordRequests, startQuery, test, toast } from './fixtures';
+import { naturalWidth } from './pixels';
 
 const SUGGEST = '/app/suggestion/submitSuggestion';
 
@@ -28,4 +29,26 @@ test('a guest sends after-sale feedback once its phone is right, and the page cl
   ]);
   await expect(form).toHaveCount(0);
   await expect(page.locator('[data-host-page="homePage"]')).toBeVisible();
+});
+
+test('the page lies on the header picture, with the tip picture and the line over its card', async ({
+  page,
+}) => {
+  await openHost(page, startQuery('feedBackPage'));
+  const form = page.locator('[data-page="FeedBackPage"]');
+  await expect(form.getByText('填写您的意见')).toBeVisible();
+  const [header, tip, line] = [0, 1, 2].map((i) => form.locator('img').nth(i));
+  for (const img of [header, tip, line]) {
+    await expect.poll(() => naturalWidth(img)).toBeGreaterThan(0);
+  }
+  expect(await header.boundingBox()).toMatchObject({ x: 0, y: 0, width: 375, height: 300 });
+  expect(await tip.boundingBox()).toMatchObject({ width: 110, height: 110 });
+  const card = (await form.getByText('您想对哪方面提出建议？').locator('..').boundingBox())!;
+  const l = (await line.boundingBox())!;
+  expect({ width: l.width, height: l.height, top: l.y }).toEqual({
+    width: 120,
+    height: 4,
+    top: card.y,
+  });
+  expect(l.x + l.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
 });

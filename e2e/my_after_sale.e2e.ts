@@ -10,6 +10,7 @@ import {
   test,
   topLayer,
 } from './fixtures';
+import { glyphDrawn } from './pixels';
 
 const ORDERS = '/app/afterSales/getSupportAfterSalesOrderList';
 const RECORDS = '/app/afterSales/getAfterSalesRecordList';
@@ -218,5 +219,14 @@ test.describe('my after-sale', () => {
     expect(bodiesTo(sent, INVOICES)).toEqual([
       { keyword: '', pageNum: 1, pageSize: 10, afterSalesStatus: 0, afterSalesType: '0' },
     ]);
+  });
+
+  test('"筛选" shows its funnel', async ({ page }) => {
+    await open(page, { tabType: 1 });
+    const funnel = await glyphDrawn(
+      myAfterSale(page).getByRole('button', { name: '筛选' }).locator('[data-icon]'),
+    );
+    expect(funnel.width).toBeGreaterThan(10);
+    expect(funnel.ink).toBe('rgb(0, 0, 0)');
   });
 });

@@ -13,6 +13,7 @@ import {
   toast,
   topLayer,
 } from './fixtures';
+import { naturalWidth, pixelsOf } from './pixels';
 
 const DETAIL = '/app/order/selectOrderDetailV2';
 
@@ -202,6 +203,19 @@ test.describe('order detail', () => {
     await signIn(page);
     await openHost(page, startQuery('orderDetailPage', {}));
     await expect(page.getByText('页面参数错误')).toBeVisible();
+  });
+
+  test('the bar\'s "更多" dots are white over the header, beside the status picture', async ({
+    page,
+  }) => {
+    await openDetail(page, SAMPLE_ORDERS.unpaid);
+    const more = detail(page)
+      .getByRole('button', { name: '更多', exact: true })
+      .locator('[data-icon]');
+    // the middle dot's centre
+    expect((await pixelsOf(more)).at(0.5, 0.5)).toBe('rgb(255, 255, 255)');
+    const status = detail(page).locator('[data-order-status] img');
+    await expect.poll(() => naturalWidth(status)).toBeGreaterThan(0);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   topLayer,
 } from './fixtures';
 import { swipe } from './gestures';
+import { colourDistance, naturalWidth, pixelsOf } from './pixels';
 
 const suffix = () => Math.random().toString(36).slice(2, 8);
 
@@ -88,6 +89,10 @@ test.describe('order creation', () => {
     // outside an activity the page explains the call back and leads to the order list
     const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
     await expect(success.getByText('我们将尽快联系您，请注意接听电话。')).toBeVisible();
+    // the mark is a green disc with its tick cut out
+    const mark = await pixelsOf(success.locator('[data-icon="tq_QN:59674"]'));
+    expect(mark.at(0.5, 5 / 24)).toBe('rgb(19, 191, 19)');
+    expect(mark.at(10.5 / 24, 15.2 / 24)).toBe(mark.at(0, 0));
     await expect(page.locator('[data-page="OrderSubmitPage"]')).toHaveCount(0);
   });
 
@@ -113,6 +118,10 @@ test.describe('order creation', () => {
     await page.locator('[data-award-alert]').getByRole('button', { name: '确定' }).click();
     const success = page.locator('[data-page="OrderSubmitSuccessPage"]');
     await expect(success.getByText('我们将尽快联系您，请注意接听电话。')).toBeVisible();
+    // the mark is a green disc with its tick cut out
+    const mark = await pixelsOf(success.locator('[data-icon="tq_QN:59674"]'));
+    expect(mark.at(0.5, 5 / 24)).toBe('rgb(19, 191, 19)');
+    expect(mark.at(10.5 / 24, 15.2 / 24)).toBe(mark.at(0, 0));
     const [body] = bodiesTo(sent, '/app/order/saveOrderV2') as Array<Record<string, unknown>>;
     expect(body).toMatchObject({ orderSrc: 3, pageFrom: 'cartPage' });
     expect(body.placeNo).toEqual([expect.any(Number)]);
@@ -381,5 +390,44 @@ test.describe('order submission', () => {
     await signIn(page);
     await openHost(page, startQuery('orderSubmitPage', { pageForm: '2', goodsCount: '1' }));
     await expect(page.getByText('页面参数错误')).toBeVisible();
+  });
+
+  test('the coupon sheet ticks the chosen card, and the invoice badge shows its type', async ({
+    page,
+  }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 3 });
+    const top = submitPage(page);
+    const badge = top.locator('[data-invoice-panel] img');
+    await expect.poll(() => naturalWidth(badge)).toBeGreaterThan(0);
+    expect(colourDistance((await pixelsOf(badge)).ink(), '#EBF3FF')).toBeLessThan(16);
+    await top.locator('[data-invoice-panel]').getByRole('button').click();
+    await page.locator('[data-invoice-chosen]').getByText('增值税专用发票').click();
+    await expect(top.locator('[data-invoice-panel]')).toContainText('增值税专用发票');
+    await expect
+      .poll(async () => colourDistance((await pixelsOf(badge)).ink(), '#FFF3EB'))
+      .toBeLessThan(16);
+
+    await top.locator('[data-coupon-row]').click();
+    const sheet = page.locator('[data-coupon-dialog]');
+    const tick = (code: string) => sheet.locator(`[data-coupon-card="${code}"] img`).last();
+    await sheet.locator('[data-coupon-card="CP803"] [role="button"]').first().click();
+    await expect(sheet.getByText('仅能使用1张优惠券，已选1张，优惠20.00元')).toBeVisible();
+    const others = sheet.locator('[data-coupon-card]:not([data-coupon-card="CP803"])');
+    const other = (await others.first().getAttribute('data-coupon-card'))!;
+    for (const code of ['CP803', other]) {
+      await expect.poll(() => naturalWidth(tick(code))).toBeGreaterThan(0);
+    }
+    // the chosen card's tick is an orange disc, the others an empty ring
+    expect(colourDistance((await pixelsOf(tick('CP803'))).at(0.5, 0.2), '#FF6600')).toBeLessThan(
+      16,
+    );
+    expect(colourDistance((await pixelsOf(tick(other))).at(0.5, 0.2), '#FFFFFF')).toBeLessThan(16);
+  });
+
+  test('a spot-sale order heads its panel with the exclusive-service picture', async ({ page }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 1 }, 'spot-xinjiang');
+    const picture = submitPage(page).locator('[data-slot-sale] img').first();
+    await expect.poll(() => naturalWidth(picture)).toBeGreaterThan(0);
+    expect(colourDistance((await pixelsOf(picture)).at(0.5, 0.85), '#FF6600')).toBeLessThan(32);
   });
 });

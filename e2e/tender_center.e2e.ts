@@ -11,6 +11,7 @@ import {
   topLayer,
 } from './fixtures';
 import { centreOf, drag } from './gestures';
+import { glyphDrawn } from './pixels';
 
 const INDEX = '/app/cusDateStageTwo/index';
 const PEERS = '/app/cusDateStageTwo/queryPeerAttentionList';
@@ -399,5 +400,24 @@ test.describe('tender centre', () => {
     await expect(results(page).getByRole('heading', { name: '广东招标' })).toBeVisible();
     await expect.poll(() => lastSearch(sent).areaIdStr).toBe('{"44":["1"]}');
     expect(lastSearch(sent).searchWord).toBe('');
+  });
+
+  test('"换一批" shows its arrow and the search history its bin', async ({ page }) => {
+    await noticeSeenToday(page);
+    await page.addInitScript(() =>
+      localStorage.setItem('tq.kv.biddingHistory', JSON.stringify(['呼吸机'])),
+    );
+    await openCentre(page);
+    const arrow = await glyphDrawn(
+      centre(page).getByRole('button', { name: '换一批' }).locator('[data-icon]'),
+    );
+    expect(arrow.width).toBeGreaterThan(8);
+    expect(arrow.ink).toBe('rgb(0, 0, 0)');
+    await centre(page).locator('[data-search-entry]').click();
+    const bin = await glyphDrawn(
+      searchPage(page).getByRole('button', { name: '清空历史' }).locator('[data-icon]'),
+    );
+    expect(bin.width).toBeGreaterThan(8);
+    expect(bin.ink).toBe('rgb(102, 102, 102)');
   });
 });

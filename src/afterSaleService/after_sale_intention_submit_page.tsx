@@ -180,7 +180,12 @@ export function AfterSaleIntentionSubmitPage() {
             您的信息仅用于为您提供服务，或改善服务体验。
           </p>
         </div>
-        <LoadAssetImage name="icon_service_qr_code" style={{ margin: '0 auto' }} />
+        <LoadAssetImage
+          name="icon_service_qr_code"
+          width={120}
+          height={120}
+          style={{ margin: '0 auto' }}
+        />
         <p style={{ textAlign: 'center', color: '#999999' }}>
           售后服务热线：
           <button

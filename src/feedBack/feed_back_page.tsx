@@ -51,7 +51,7 @@ export function FeedBackPage() {
           className={styles.scroll}
           onScroll={(e) => (state.scrollOffset.value = e.currentTarget.scrollTop)}
         >
-          <div className={styles.top} />
+          <LoadAssetImage name="bg_find_goods_top_new" className={styles.top} />
           <div className={styles.head}>
             <div>
               <p className={styles.headTitle}>填写您的意见</p>
@@ -60,6 +60,9 @@ export function FeedBackPage() {
             <LoadAssetImage name="icon_feed_back_tip" width={110} height={110} />
           </div>
           <div className={styles.card}>
+            <div className={styles.line}>
+              <LoadAssetImage name="icon_line" width={120} height={4} />
+            </div>
             <p className={styles.label}>您想对哪方面提出建议？</p>
             <QNSelectGridWidget
               options={CATEGORIES}

@@ -1,5 +1,6 @@
-import { useId, useMemo, type CSSProperties } from 'react';
+import { useInsertionEffect, type CSSProperties } from 'react';
 import { iconSource, type IconFont } from '../res/assets';
+import { ensureGlyph, glyphId } from './glyph_sprite';
 import styles from './icon_data.module.css';
 
 export interface IconDataProps {
@@ -13,9 +14,10 @@ export interface IconDataProps {
 }
 
 /**
- * An SVG glyph drawn in the document, in `color`. Glyphs were once CSS masks over SVG pictures,
- * but every such picture is a document of its own, built on the main thread as it is first drawn
- * (10–20 ms each on a slow phone), so inline SVG it is.
+ * An SVG glyph drawn in `color`: a `<use>` of the glyph's symbol, which the document's sprite
+ * gets the first time the glyph is drawn. Glyphs were once CSS masks over SVG pictures, each a
+ * document of its own built on the main thread as it is first drawn (10–20 ms on a slow phone),
+ * then inline markup, parsed again at every mount; a `<use>` is two elements and no parsing.
  */
 export function SvgGlyph({
   source,
@@ -25,7 +27,7 @@ export function SvgGlyph({
   style,
   ...data
 }: {
-  /** The glyph's SVG file: black where it is drawn. */
+  /** The glyph's SVG file: black, or no fill, where it is drawn. */
   source: string | undefined;
   size: number;
   color: string;
@@ -33,9 +35,11 @@ export function SvgGlyph({
   style?: CSSProperties;
   'data-icon'?: string;
 }) {
-  // ids inside an inline SVG are the document's, so each glyph gets its own
-  const id = useId();
-  const markup = useMemo(() => (source ? glyphMarkup(source, id) : ''), [source, id]);
+  const id = source ? glyphId(source) : undefined;
+  // before the browser paints the first <use> of it
+  useInsertionEffect(() => {
+    if (source && id) ensureGlyph(source, id);
+  }, [source, id]);
   const side = `calc(var(--u) * ${size})`;
   return (
     <span
@@ -43,30 +47,14 @@ export function SvgGlyph({
       aria-hidden="true"
       {...data}
       style={{ width: side, height: side, color, ...style }}
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+    >
+      {id ? (
+        <svg width="100%" height="100%" focusable="false">
+          <use href={`#${id}`} />
+        </svg>
+      ) : null}
+    </span>
   );
-}
-
-/**
- * The glyph's file made ready for the document: black becomes the current colour (except inside
- * a mask, where black means "cut out") and its ids are made unique with `idPrefix`.
- */
-export function glyphMarkup(source: string, idPrefix: string): string {
-  const prefix = idPrefix.replace(/[^\w-]/g, '');
-  return source
-    .trim()
-    .replace(/<svg\b/, '<svg width="100%" height="100%" focusable="false"')
-    .split(/(<mask\b[\s\S]*?<\/mask>)/)
-    .map((part) =>
-      part.startsWith('<mask') ? part : part.replace(/(["'])#000(000)?\1/g, '"currentColor"'),
-    )
-    .join('')
-    .replace(
-      /\bid=(["'])([^"']+)\1/g,
-      (_, q: string, name: string) => `id=${q}${prefix}-${name}${q}`,
-    )
-    .replace(/url\(#([^)]+)\)/g, (_, name: string) => `url(#${prefix}-${name})`);
 }
 
 function Glyph({

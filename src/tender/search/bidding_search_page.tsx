@@ -4,7 +4,7 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { QNIconData } from '../../widget/icon_data';
+import { TQIconData } from '../../widget/icon_data';
 import { QNSearchNavigationWidget } from '../../widget/qn_search_navigation_widget';
 import { QNWrapTagWidget } from '../../widget/qn_wrap_tag_widget';
 import type { BiddingPeerAttentionModel } from '../bean/bidding_peer_attention_model';
@@ -85,7 +85,7 @@ function SearchSections({ state }: { state: _BiddingSearchPageState }) {
               aria-label="清空历史"
               onClick={() => state.presenter?.clearHistory()}
             >
-              <QNIconData codePoint={0xe90a} size={16} color="#666666" />
+              <TQIconData codePoint={0xe90a} size={16} color="#666666" />
             </button>
           </div>
           <Chips words={history} onTap={(w) => state.search(w)} />

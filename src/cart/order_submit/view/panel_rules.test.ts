@@ -3,6 +3,7 @@ import { InvoiceType } from '../../../generated/json/base/json_convert_content';
 import { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_info';
 import { CartDataInfo } from '../../bean/cart_data_info';
 import { CouponInfo, CouponListInfo } from '../../bean/coupon_list_info';
+import { assetUrl } from '../../../res/assets';
 import { OrderHelpInfo } from '../bean/order_help_info';
 import { SubmitOrderParams } from '../bean/submit_order_params';
 import { couponNote, couponRowText, couponTabTitles, preselectedCoupon } from './coupon_rules';
@@ -104,6 +105,8 @@ describe('invoice panel', () => {
     [held(5), [], 'icon_special_invoice', null],
   ])('%j over %j', (invoice, codes, icon, text) => {
     expect(invoicePanelView(invoice, types(codes))).toEqual({ icon, text });
+    // a badge the buyer sees, not an empty box
+    expect(assetUrl(icon)).toBeDefined();
   });
 });
 

@@ -9,7 +9,7 @@ import { openPage, pushPage } from '../../../util/open_page';
 import { usePageRouteOrNull } from '../../../util/close_own_page';
 import { AnimationController } from '../../../widget/animation_controller';
 import { QNAdvertiseWidget } from '../../../widget/advertise/qn_advertise_widget';
-import { QNIconData } from '../../../widget/icon_data';
+import { QNIconData, TQIconData } from '../../../widget/icon_data';
 import { wholeProvinceArea } from '../../area_dic';
 import type { TenderItem } from '../../bean/tender_item';
 import {
@@ -334,7 +334,7 @@ export function TenderCenterSearchWidget({ onChangeBatch }: { onChangeBatch: () 
       </div>
       <button type="button" className={styles.batch} onClick={onChangeBatch}>
         换一批
-        <QNIconData codePoint={0xe93c} size={16} color="#000000" />
+        <TQIconData codePoint={0xe93c} size={16} color="#000000" />
       </button>
     </div>
   );
