@@ -4,6 +4,7 @@ import {
   expect,
   openHost,
   recordRequests,
+  roundedBox,
   signIn,
   startQuery,
   test,
@@ -98,9 +99,9 @@ test.describe('sending an after-sale intention', () => {
     await openHost(page, startQuery('afterSaleIntentionSubmitPage'));
     const code = intention(page).locator('img');
     await expect.poll(() => naturalWidth(code)).toBeGreaterThan(0);
+    // measured once the page has slid in
+    await expect.poll(() => roundedBox(code)).toMatchObject({ x: 128, width: 120, height: 120 });
     const box = (await code.boundingBox())!;
-    expect({ width: box.width, height: box.height }).toEqual({ width: 120, height: 120 });
-    expect(box.x + box.width / 2).toBeCloseTo(375 / 2, 0);
     const form = (await intention(page).locator('[data-intention-form]').boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(form.y + form.height);
   });

@@ -1,4 +1,13 @@
-import { bodiesTo, expect, openHost, recordRequests, startQuery, test, toast } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  roundedBox,
+  startQuery,
+  test,
+  toast,
+} from './fixtures';
 import { naturalWidth } from './pixels';
 
 const SUGGEST = '/app/suggestion/submitSuggestion';
@@ -41,14 +50,15 @@ test('the page lies on the header picture, with the tip picture and the line ove
   for (const img of [header, tip, line]) {
     await expect.poll(() => naturalWidth(img)).toBeGreaterThan(0);
   }
-  expect(await header.boundingBox()).toMatchObject({ x: 0, y: 0, width: 375, height: 300 });
-  expect(await tip.boundingBox()).toMatchObject({ width: 110, height: 110 });
+  // measured once the page has slid in
+  await expect.poll(() => roundedBox(header)).toEqual({ x: 0, y: 0, width: 375, height: 300 });
+  expect(await roundedBox(tip)).toMatchObject({ width: 110, height: 110 });
   const card = (await form.getByText('您想对哪方面提出建议？').locator('..').boundingBox())!;
-  const l = (await line.boundingBox())!;
+  const l = (await roundedBox(line))!;
   expect({ width: l.width, height: l.height, top: l.y }).toEqual({
     width: 120,
     height: 4,
-    top: card.y,
+    top: Math.round(card.y),
   });
-  expect(l.x + l.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
+  expect(Math.abs(l.x + l.width / 2 - (card.x + card.width / 2))).toBeLessThanOrEqual(1);
 });

@@ -114,6 +114,19 @@ export const maskColour = (page: Page, tag: string) =>
     .locator(`[data-dialog-tag="${tag}"] [data-dialog-mask] > div`)
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** A box in whole pixels, or null: fractions of a device pixel are no layout fault. */
+export async function roundedBox(locator: Locator) {
+  const b = await locator.boundingBox();
+  return (
+    b && {
+      x: Math.round(b.x),
+      y: Math.round(b.y),
+      width: Math.round(b.width),
+      height: Math.round(b.height),
+    }
+  );
+}
+
 /** The layer of the page on top of the stack. */
 export function topLayer(page: Page) {
   return page.locator('[data-unique-id]:not([aria-hidden])').last();
