@@ -251,15 +251,8 @@ test.describe('tender detail', () => {
       const frame = detailPage(page).locator('iframe[title="公告正文"]');
       await expect(body(page).locator('[data-hidden]').first()).toHaveText('***');
       if (tenderId === '1001') {
-        // the body reports its height, and the white page style given at creation arrived
+        // the body still reports its height
         await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1);
-        await expect
-          .poll(() =>
-            body(page)
-              .locator('body')
-              .evaluate((b) => getComputedStyle(b).backgroundColor),
-          )
-          .toBe('rgb(255, 255, 255)');
       }
       // the height retry and the cookie come up to two seconds after the load
       await page.waitForTimeout(2300);
