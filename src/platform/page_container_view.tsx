@@ -101,7 +101,24 @@ function HostPageSlot({ entry, container }: { entry: StackEntry; container: Page
   return <div ref={ref} className={styles.hostSlot} />;
 }
 
-/** A swipe from the left edge drags the page and closes it past a third of the width. */
+/**
+ * The attribute of a list row (a card, a swipe-to-delete cell): a press on a row is the row's,
+ * so a swipe that starts on one never closes its page, also where the row reaches into the left
+ * edge. Spread it on the row's element: `<div {...listRowProps}>`.
+ */
+export const listRowProps = { 'data-list-row': '' } as const;
+
+/** Whether the first element beneath the edge strip at a point is, or lies in, a list row. */
+function rowBeneath(strip: Element, x: number, y: number): boolean {
+  if (typeof document.elementsFromPoint !== 'function') return false;
+  const beneath = document.elementsFromPoint(x, y).find((el) => el !== strip);
+  return beneath?.closest('[data-list-row]') != null;
+}
+
+/**
+ * A swipe from the left edge drags the page and closes it past a third of the width. It starts
+ * only with a press in the edge strip, and not on a list row.
+ */
 function EdgeSwipe({
   layerRef,
   onClose,
@@ -117,6 +134,9 @@ function EdgeSwipe({
     el.style.transform = dx > 0 ? `translateX(${dx}px)` : '';
   };
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    drag.current = null;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (rowBeneath(e.currentTarget, e.clientX, e.clientY)) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     drag.current = { x0: e.clientX, t0: e.timeStamp, x: e.clientX, t: e.timeStamp };
   };

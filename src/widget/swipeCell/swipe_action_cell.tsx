@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { isDrawn } from '../../platform/drawn';
+import { listRowProps } from '../../platform/page_container_view';
 import { su } from '../../platform/screen_util';
 import type { SwipeAction } from './swipe_action';
 import { SwipeActionCellState } from './swipe_action_cell_state';
@@ -183,6 +184,7 @@ export function SwipeActionCell({
       ref={rootRef}
       className={styles.cell}
       data-swipe-cell={cellKey}
+      {...listRowProps}
       data-open={shift !== 0 ? '' : undefined}
       style={{
         pointerEvents: state.ignorePointer ? 'none' : undefined,
