@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { PageContainer, StackEntry } from './page_container';
 import { addPostFrameCallback } from './next_frame';
@@ -60,8 +60,12 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
     };
   }, [drawn]);
   const content = useMemo(
-    () => (drawn && entry.kind === 'module' && entry.route ? entry.route.build() : null),
-    [drawn, entry.kind, entry.route],
+    () =>
+      drawn && entry.kind === 'module' && entry.route ? (
+        // a reload draws the page anew
+        <Fragment key={entry.generation}>{entry.route.build()}</Fragment>
+      ) : null,
+    [drawn, entry.kind, entry.route, entry.generation],
   );
   const phaseClass =
     entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : '';
