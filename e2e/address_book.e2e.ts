@@ -323,4 +323,45 @@ test.describe('address book', () => {
     const picture = list.locator('[data-empty-view] img');
     await expect.poll(() => naturalWidth(picture)).toBeGreaterThan(0);
   });
+
+  test('after an edit a horizontal swipe on a card keeps the list; one from the page edge closes it', async ({
+    page,
+    hostLog,
+  }) => {
+    await signInFresh(page);
+    await openHost(page, startQuery('addressListPage', { enableChosen: false }));
+    const list = page.locator('[data-page="AddressListPage"]');
+    await card(page, '李娜').getByRole('button', { name: '编辑地址' }).click();
+    const editor = page.locator('[data-page="AddressDetailPage"]');
+    await editor.getByLabel('请输入收件人姓名').fill('李娜娜');
+    await editor.getByRole('button', { name: '保存地址' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(card(page, '李娜娜')).toBeVisible();
+    await expect(page.locator('[data-route="addressListPage"]')).toHaveAttribute(
+      'data-phase',
+      'active',
+    );
+
+    const swipe = async (x: number, y: number) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(x + 30 * i, y);
+      await page.mouse.up();
+    };
+    const box = (await card(page, '王强').boundingBox())!;
+    const y = box.y + box.height / 2;
+    // from the card's middle, and from its left end, which lies in the page's edge strip
+    for (const x of [box.x + box.width / 2 - 100, box.x + 3]) {
+      await swipe(x, y);
+      await page.waitForTimeout(400);
+      await expect(list).toBeVisible();
+    }
+    expect(hostLog.lines().filter((l) => l.startsWith('[host-result] addressListPage'))).toEqual(
+      [],
+    );
+
+    // the page's own margin beside the card is the edge: that swipe still goes back
+    await swipe(box.x / 2, y);
+    await expect(list).toHaveCount(0);
+  });
 });

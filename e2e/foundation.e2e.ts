@@ -1,4 +1,5 @@
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+import type { ModuleHandle } from '../src/platform/host_bridge';
+import { expect, openHost, signIn, startQuery, test, topLayer } from './fixtures';
 
 test.describe('web host and page container', () => {
   test('the launcher lists every module page once, built pages before the samples', async ({
@@ -95,4 +96,63 @@ test('the back button closes one page at a time through a stack of pages', async
   await expect(topLayer(page).locator('[data-host-page="chatPage"]')).toBeVisible();
   await page.goBack();
   await expect(topLayer(page).locator('[data-host-page="homePage"]')).toBeVisible();
+});
+
+test('covered pages are skipped without being laid out, and keep their scroll position', async ({
+  page,
+  hostLog,
+}) => {
+  await signIn(page, { token: 'e2e-token-13800000001-stack' });
+  await openHost(page, startQuery('orderListPage', { orderType: 0 }));
+  const orders = page.locator('[data-route="orderListPage"]');
+  await expect(orders.locator('[data-order-card]').first()).toBeVisible();
+  const list = orders.locator('[data-refresh-scroll]:visible');
+  await list.evaluate((el) => (el.scrollTop = 300));
+
+  // the pages above get their answers only once all are stacked: they draw, and start their
+  // timers and measures, while covered
+  let release = () => undefined as void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/app/**', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  for (const [name, args] of [
+    ['tqChannelHomePage', {}],
+    ['brandMessagePage', { brandId: '12', brandName: '鱼跃' }],
+    ['orderLogisticsPage', { orderNo: 'TM202612080008' }],
+  ] as const) {
+    await page.evaluate(
+      ([n, a]) => {
+        const host = (window as unknown as { tolmarHost: { module: ModuleHandle } }).tolmarHost;
+        void host.module.openPage(n, a);
+      },
+      [name, args] as const,
+    );
+    await expect(page.locator(`[data-route="${name}"]`)).toHaveAttribute('data-phase', 'active');
+  }
+  release();
+  await expect(topLayer(page).getByText('物流信息').first()).toBeVisible();
+  await expect(
+    page.locator('[data-route="tqChannelHomePage"] [data-channel-goods]').first(),
+  ).toBeAttached();
+  // the channel's brand strip peeks a second after its answer; then the window changes size
+  await page.waitForTimeout(1500);
+  await page.setViewportSize({ width: 414, height: 896 });
+  await page.waitForTimeout(300);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.waitForTimeout(300);
+  expect(hostLog.lines().filter((l) => l.includes('content-visibility'))).toEqual([]);
+
+  for (let i = 0; i < 3; i++) await page.goBack();
+  await expect(topLayer(page)).toHaveAttribute('data-route', 'orderListPage');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(300);
+  // the tab indicator, measured again once the page was drawn, sits under the selected tab
+  const tab = (await orders
+    .locator('[data-tab-bar="orderTabs"] [aria-selected="true"]')
+    .boundingBox())!;
+  const bar = (await orders
+    .locator('[data-tab-bar="orderTabs"] [data-tab-indicator]')
+    .boundingBox())!;
+  expect(Math.abs(bar.x + bar.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(1);
 });

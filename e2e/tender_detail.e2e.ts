@@ -242,6 +242,24 @@ test.describe('tender detail', () => {
     await expect(topLayer(page).locator('[data-host-page="searchResultPage"]')).toHaveCount(0);
   });
 
+  for (const [tenderId, where] of [
+    ['1001', 'the API host'],
+    ['1004', 'another origin'],
+  ] as const) {
+    test(`a body on ${where} is sent nothing it cannot receive`, async ({ page, hostLog }) => {
+      await openDetail(page, tenderId);
+      const frame = detailPage(page).locator('iframe[title="公告正文"]');
+      await expect(body(page).locator('[data-hidden]').first()).toHaveText('***');
+      if (tenderId === '1001') {
+        // the body still reports its height
+        await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1);
+      }
+      // the height retry and the cookie come up to two seconds after the load
+      await page.waitForTimeout(2300);
+      expect(hostLog.lines().filter((l) => /postMessage|target origin/.test(l))).toEqual([]);
+    });
+  }
+
   test('a body of the API host asks for a search through its link', async ({ page }) => {
     await openDetail(page);
     // the body answers taps once its script has run, which reports the body's height

@@ -77,7 +77,7 @@ describe('the address book per token', () => {
     const theirs = (await post('/app/address/queryAddressList', {}, 'tok-b')).data as unknown[];
     expect(mine).toHaveLength(4);
     expect(theirs).toHaveLength(5);
-    expect((await post('/app/address/queryAddressList', {}, '')).code).toBe('NOT_LOGIN');
+    expect((await post('/app/address/queryAddressList', {}, '')).code).toBe('noLogin');
   });
 
   it('"flag" "0" adds, "1" updates; the default moves to the saved address', async () => {

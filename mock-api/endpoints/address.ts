@@ -9,13 +9,13 @@ import {
 } from '../data/addresses';
 import { CHILDREN, PROVINCES, type RegionRow } from '../data/regions';
 import { envelope, route, type MockRequest } from '../router';
+import { notLogin } from './answers';
 
 /*
  * The address book: list, load, save (add or update), delete, and the recognition of a pasted
  * address. Signed-in only; each token keeps its own book.
  */
 
-const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
 const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
 const notExist = () => envelope(null, 'ADDR_NOT_EXIST', '该地址不存在');
 

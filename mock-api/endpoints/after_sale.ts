@@ -11,13 +11,13 @@ import {
   type Row,
 } from '../data/after_sale';
 import { envelope, json, route, type MockRequest } from '../router';
+import { notLogin } from './answers';
 
 /*
  * The after-sale application: the form prefill and the submission. Signed-in only; a successful
  * submission adds its requests to the token's after-sale records.
  */
 
-const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
 const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
 
 function bodyOf(req: MockRequest): Row | undefined {

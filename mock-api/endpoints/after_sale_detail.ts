@@ -7,13 +7,13 @@ import {
 } from '../data/after_sale_detail';
 import { CHILDREN, PROVINCES, type RegionRow } from '../data/regions';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { notLogin } from './answers';
 
 /*
  * Following a request: its detail, revoking it, changing its contact, and its evaluation.
  * Signed-in only; each token works on its own records.
  */
 
-const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
 const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
 const notFound = () => envelope(null, 'AFTER_SALE_ORDER_NOT_EXIST', '售后单不存在');
 const statusChanged = () =>

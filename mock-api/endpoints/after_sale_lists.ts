@@ -1,12 +1,12 @@
 import { LIST_PAGE_SIZE, recordPageOf, supportOrdersOf } from '../data/after_sale_lists';
 import { envelope, route, type MockRequest } from '../router';
+import { notLogin } from './answers';
 
 /*
  * The lists of "我的售后": the orders that support after-sale, the after-sale records and the
  * invoice requests, ten a page. Signed-in only; each token sees its own requests.
  */
 
-const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
 const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
 
 const isPage = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;

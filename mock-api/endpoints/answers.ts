@@ -10,6 +10,7 @@ export const bodyOf = (req: MockRequest) =>
 
 export const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-export const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
+/** A request that needs a signed-in buyer, sent without a login token. */
+export const notLogin = () => envelope(null, 'noLogin', '请先登录');
 export const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
 export const noGoods = () => envelope(null, 'GOODS_NOT_EXIST', '商品不存在或已下架');

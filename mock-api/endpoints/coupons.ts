@@ -1,13 +1,13 @@
 import { COUPON_FAILURES, receiveCoupon } from '../data/coupons';
 import { sidOf } from '../data/sessions';
 import { envelope, route } from '../router';
-import { badParams, bodyOf, isCount } from './answers';
+import { badParams, bodyOf, isCount, notLogin } from './answers';
 
 /* Coupons: receiving one, kept per login token. */
 
 route('POST', '/app/coupon/collectCoupons', (req) => {
   const sid = sidOf(req);
-  if (sid === '') return envelope(null, 'noLogin', '请先登录');
+  if (sid === '') return notLogin();
   const b = bodyOf(req);
   if (!b || !isCount(b.couponId)) return badParams();
   const fixed = COUPON_FAILURES[b.couponId];

@@ -202,7 +202,7 @@ describe('order operations of the stand-in', () => {
   it.each([
     ['/app/order/selectOrderDetailV2', {}, 'e2e-token', 'PARAM_ERROR'],
     ['/app/order/selectOrderDetailV2', { orderNo: 'TM0' }, 'e2e-token', 'ORDER_NOT_EXIST'],
-    ['/app/order/selectOrderDetailV2', { orderNo: SAMPLE_ORDERS.unpaid }, '', 'NOT_LOGIN'],
+    ['/app/order/selectOrderDetailV2', { orderNo: SAMPLE_ORDERS.unpaid }, '', 'noLogin'],
     [
       '/app/order/cancelOrder',
       { orderNo: SAMPLE_ORDERS.unpaid, cancelReason: 'x' },

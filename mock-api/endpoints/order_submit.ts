@@ -4,6 +4,7 @@ import { SUBMIT_COUPONS } from '../data/coupons_submit';
 import { findSku } from '../data/goods_detail_catalogue';
 import { CHILDREN, PROVINCES } from '../data/regions';
 import { answerHeaders, envelope, findHandler, route, type MockRequest } from '../router';
+import { notLogin } from './answers';
 import { cartLines, committedLines, type CartLine } from '../data/cart';
 
 /*
@@ -19,7 +20,6 @@ answerHeaders((req) => {
   return headers;
 });
 
-const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
 const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
 
 const body = (req: MockRequest) =>

@@ -11,6 +11,7 @@ import {
   type TenderRow,
 } from '../data/tenders';
 import { envelope, route, type MockRequest } from '../router';
+import { notLogin } from './answers';
 
 /*
  * The tender centre: index, peers' keywords, the area catalogue, the invitation status per
@@ -20,7 +21,6 @@ import { envelope, route, type MockRequest } from '../router';
 const PAGE = 20;
 const BATCH = 9;
 const badParams = () => envelope(null, 'PARAM_ERROR', '请求参数错误');
-const notLogin = () => envelope(null, 'NOT_LOGIN', '请先登录');
 
 function bodyOf(req: MockRequest): Record<string, unknown> {
   const b = req.body;

@@ -3,6 +3,7 @@ import { BaseState } from '../base/base_state';
 import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useProvider } from '../base/provider/use_provider';
+import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import { AddressProvide } from '../widget/address/address_provide';
 import { EmptyView } from '../widget/empty_view';
@@ -122,8 +123,10 @@ export function AddressListPage(props: AddressListPageProps) {
   const state = useBaseState(() => new _AddressListPageState(), props);
   return (
     <div className={styles.page} data-page="AddressListPage">
-      <MyAppBar title="地址列表" rightImage={FUNCTION_ACTION_IMAGE} />
-      <AddressListBody state={state} />
+      <SignedInContent title="地址列表" imageName="empty_address">
+        <MyAppBar title="地址列表" rightImage={FUNCTION_ACTION_IMAGE} />
+        <AddressListBody state={state} />
+      </SignedInContent>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { BaseBottomDialog } from '../base/dialog/base_bottom_dialog';
 import { BaseState } from '../base/base_state';
+import { NOT_SIGNED_IN, reportNotSignedIn } from '../base/signIn/sign_in_gate';
+import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import { qnMap, qnStr } from '../extension/qn_extension';
 import { JsonBool, JsonString, beanType } from '../generated/json/base/json_convert_content';
@@ -114,9 +116,10 @@ export class _CompanyAuthPageState extends BaseState<CompanyAuthPageProps> {
       {
         type: AUTH_MODEL,
         params: {},
-        onError: (_code, msg) => {
+        onError: (code, msg) => {
           if (!this.mounted) return;
           if (msg) Toast.show(msg);
+          if (code === NOT_SIGNED_IN) reportNotSignedIn(this.context.route, msg);
           this.setState(() => (this.loadState = 'failed'));
         },
       },
@@ -506,22 +509,24 @@ export function CompanyAuthPage(props: CompanyAuthPageProps) {
   const loaded = state.loadState === 'loaded' && record;
   return ShareLogGestureExt.shareLogGesture(
     <div className={styles.page} data-page="CompanyAuthPage">
-      <MyAppBar
-        title="企业认证"
-        backgroundColor="#FFFFFF"
-        titleColor="#000000"
-        onBack={() => void state.leave()}
-      />
-      <div className={styles.body}>{body}</div>
-      <div className={styles.bottom}>
-        {loaded ? (
-          <FullWidthActionButton
-            label={authForm(record, state.check).submitLabel}
-            color="#0066FF"
-            onPressed={() => state.onSubmitPressed()}
-          />
-        ) : null}
-      </div>
+      <SignedInContent title="企业认证" onBack={() => void state.leave()}>
+        <MyAppBar
+          title="企业认证"
+          backgroundColor="#FFFFFF"
+          titleColor="#000000"
+          onBack={() => void state.leave()}
+        />
+        <div className={styles.body}>{body}</div>
+        <div className={styles.bottom}>
+          {loaded ? (
+            <FullWidthActionButton
+              label={authForm(record, state.check).submitLabel}
+              color="#0066FF"
+              onPressed={() => state.onSubmitPressed()}
+            />
+          ) : null}
+        </div>
+      </SignedInContent>
     </div>,
   );
 }

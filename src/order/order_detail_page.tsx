@@ -5,6 +5,7 @@ import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
+import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import { GradientAppBar, useScrollOffset } from '../findGoods/widget/gradient_app_bar';
 import { StoreKeys } from '../net/store_keys';
@@ -359,13 +360,15 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
   return (
     <OrderDetailContext.Provider value={state}>
       <div className={styles.page} data-page="OrderDetailPage">
-        <GradientAppBar
-          scrollOffset={state.scrollOffset}
-          title="订单详情"
-          color="#FFFFFF"
-          showMore
-        />
-        <DetailContent />
+        <SignedInContent title="订单详情">
+          <GradientAppBar
+            scrollOffset={state.scrollOffset}
+            title="订单详情"
+            color="#FFFFFF"
+            showMore
+          />
+          <DetailContent />
+        </SignedInContent>
       </div>
     </OrderDetailContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { BaseState } from '../base/base_state';
+import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import type { OrderListPageArgs } from '../route_arguments';
 import { MyTabBar } from '../specialSale/widget/my_custom_indicator';
@@ -122,37 +123,39 @@ export function OrderListPageNew(props: OrderListPageArgs) {
   const open = (record: OrderDetailInfo) => openOrderDetail(record);
   return (
     <div className={styles.page} data-page="OrderListPageNew">
-      <div className={styles.appBar}>
-        <MyAppBar
-          backgroundColor="#F5F7FA"
-          title=""
-          backIconCodePoint={59713}
-          rightImage={FUNCTION_ACTION_IMAGE}
-          actions={[<SearchPill key="search" state={state} />]}
-        />
-      </div>
-      <OrderNotifyWidget />
-      <MyTabBar
-        titles={state._tabs}
-        index={state.index}
-        onTap={(i) => state.onTabTap(i)}
-        color="#0066FF"
-        indicatorWidth={20}
-        name="orderTabs"
-      />
-      <PageView
-        count={ORDER_TABS.length}
-        index={state.index}
-        onPageChange={(i) => state._onPageChange(i)}
-        renderPage={(i) => (
-          <OrderListWidgetNew
-            index={i}
-            isSelectTicket={props.isSelectTicket}
-            onOpenOrder={open}
-            operationsOf={orderOperationsOf}
+      <SignedInContent title="我的订单">
+        <div className={styles.appBar}>
+          <MyAppBar
+            backgroundColor="#F5F7FA"
+            title=""
+            backIconCodePoint={59713}
+            rightImage={FUNCTION_ACTION_IMAGE}
+            actions={[<SearchPill key="search" state={state} />]}
           />
-        )}
-      />
+        </div>
+        <OrderNotifyWidget />
+        <MyTabBar
+          titles={state._tabs}
+          index={state.index}
+          onTap={(i) => state.onTabTap(i)}
+          color="#0066FF"
+          indicatorWidth={20}
+          name="orderTabs"
+        />
+        <PageView
+          count={ORDER_TABS.length}
+          index={state.index}
+          onPageChange={(i) => state._onPageChange(i)}
+          renderPage={(i) => (
+            <OrderListWidgetNew
+              index={i}
+              isSelectTicket={props.isSelectTicket}
+              onOpenOrder={open}
+              operationsOf={orderOperationsOf}
+            />
+          )}
+        />
+      </SignedInContent>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { PageContainer, type RouteFactory } from './page_container';
 import { PageContainerView } from './page_container_view';
@@ -150,6 +151,35 @@ describe('PageContainer', () => {
     act(() => c.setAppLifecycle('paused'));
     act(() => c.setAppLifecycle('resumed'));
     expect(seen).toEqual(['hide', 'show', 'hide', 'show']);
+  });
+
+  it('reloads a module page in its place: drawn anew, the page above and the opener untouched', async () => {
+    let mounts = 0;
+    function Tally() {
+      const [n] = useState(() => ++mounts);
+      return <span>drawn {n}</span>;
+    }
+    c.setRouteFactory((s) =>
+      s.name === 'tally' ? { settings: s, build: () => <Tally /> } : factory(s, ''),
+    );
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage'));
+    let opened!: Promise<unknown>;
+    act(() => void (opened = c.open('tally')));
+    nextFrame();
+    act(() => void c.open('cartPage'));
+    nextFrame();
+    const tally = c.entries()[1].uniqueId;
+    expect(screen.getByText('drawn 1')).toBeTruthy();
+    act(() => c.reload(tally));
+    expect(screen.getByText('drawn 2')).toBeTruthy();
+    expect(screen.getByText('close cartPage')).toBeTruthy();
+    expect(c.entries().map((e) => e.name)).toEqual(['homePage', 'tally', 'cartPage']);
+    // a host page has nothing of the module's to draw again
+    act(() => c.reload(c.entries()[0].uniqueId));
+    expect(host.hostPages).toHaveLength(1);
+    act(() => void c.close(tally, { done: 1 }));
+    await expect(opened).resolves.toEqual({ done: 1 });
   });
 
   it('passes a lifecycle change on only when the state really changes', () => {

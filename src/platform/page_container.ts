@@ -28,6 +28,8 @@ export interface StackEntry {
   readonly byName: boolean;
   readonly route?: ModuleRoute;
   phase: EntryPhase;
+  /** Counts the reloads of a module page: each draws its content anew. */
+  readonly generation: number;
 }
 
 export interface NavigatorObserver {
@@ -36,6 +38,7 @@ export interface NavigatorObserver {
 }
 
 interface EntryState extends StackEntry {
+  generation: number;
   resolve(result: unknown): void;
   visibility: Set<(shown: boolean) => void>;
   shown: boolean;
@@ -110,6 +113,7 @@ export class PageContainer {
         byName: true,
         route: route ?? undefined,
         phase: 'entering',
+        generation: 0,
         resolve,
         visibility: new Set(),
         shown: false,
@@ -136,6 +140,17 @@ export class PageContainer {
       byName: false,
       route: { settings: { name }, build },
     });
+  }
+
+  /**
+   * Draws a module page anew in its place, as if just opened, without a slide-in: its state,
+   * loads and views start again; its place on the stack and its opener's wait stay.
+   */
+  reload(uniqueId: string): void {
+    const entry = this.stack.find((e) => e.uniqueId === uniqueId);
+    if (!entry || entry.kind !== 'module') return;
+    entry.generation++;
+    this.changed();
   }
 
   /** Closes the top page with a result. The last page stays: the host ends the app. */
@@ -282,12 +297,13 @@ export class PageContainer {
     this.changed();
   }
 
-  private add(fields: Omit<StackEntry, 'phase'>): Promise<unknown> {
+  private add(fields: Omit<StackEntry, 'phase' | 'generation'>): Promise<unknown> {
     return new Promise((resolve) => {
       const previous = this.stack.at(-1);
       const entry: EntryState = {
         ...fields,
         phase: this.stack.length === 0 ? 'active' : 'entering',
+        generation: 0,
         resolve,
         visibility: new Set(),
         shown: false,

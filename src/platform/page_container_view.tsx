@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { PageContainer, StackEntry } from './page_container';
 import { addPostFrameCallback } from './next_frame';
@@ -60,8 +60,12 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
     };
   }, [drawn]);
   const content = useMemo(
-    () => (drawn && entry.kind === 'module' && entry.route ? entry.route.build() : null),
-    [drawn, entry.kind, entry.route],
+    () =>
+      drawn && entry.kind === 'module' && entry.route ? (
+        // a reload draws the page anew
+        <Fragment key={entry.generation}>{entry.route.build()}</Fragment>
+      ) : null,
+    [drawn, entry.kind, entry.route, entry.generation],
   );
   const phaseClass =
     entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : '';
@@ -101,7 +105,24 @@ function HostPageSlot({ entry, container }: { entry: StackEntry; container: Page
   return <div ref={ref} className={styles.hostSlot} />;
 }
 
-/** A swipe from the left edge drags the page and closes it past a third of the width. */
+/**
+ * The attribute of a list row (a card, a swipe-to-delete cell): a press on a row is the row's,
+ * so a swipe that starts on one never closes its page, also where the row reaches into the left
+ * edge. Spread it on the row's element: `<div {...listRowProps}>`.
+ */
+export const listRowProps = { 'data-list-row': '' } as const;
+
+/** Whether the first element beneath the edge strip at a point is, or lies in, a list row. */
+function rowBeneath(strip: Element, x: number, y: number): boolean {
+  if (typeof document.elementsFromPoint !== 'function') return false;
+  const beneath = document.elementsFromPoint(x, y).find((el) => el !== strip);
+  return beneath?.closest('[data-list-row]') != null;
+}
+
+/**
+ * A swipe from the left edge drags the page and closes it past a third of the width. It starts
+ * only with a press in the edge strip, and not on a list row.
+ */
 function EdgeSwipe({
   layerRef,
   onClose,
@@ -117,6 +138,9 @@ function EdgeSwipe({
     el.style.transform = dx > 0 ? `translateX(${dx}px)` : '';
   };
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    drag.current = null;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (rowBeneath(e.currentTarget, e.clientX, e.clientY)) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     drag.current = { x0: e.clientX, t0: e.timeStamp, x: e.clientX, t: e.timeStamp };
   };

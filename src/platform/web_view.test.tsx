@@ -104,13 +104,30 @@ describe('script channels', () => {
 
 describe('commands and addresses', () => {
   it('posts commands only to the API host, so another page never receives the cookie', async () => {
-    const { controller, frame } = setup();
+    const { controller, frame, post } = setup();
     const sent = vi.spyOn(frame.contentWindow!, 'postMessage');
+    const commands = () => sent.mock.calls.filter(([m]) => (m as { cmd?: string }).cmd);
+    // the frame still holds its first empty document, of the module's own origin
     await controller().runCommand({ cmd: 'setCookie', name: 'sid', value: 'tok' });
-    expect(sent).toHaveBeenCalledWith(
-      expect.objectContaining({ cmd: 'setCookie', value: 'tok' }),
+    expect(commands()).toEqual([]);
+    await post(
+      { [WEB_VIEW_KEY]: 'ready', url: `${API}/after-sales.html`, navType: 'navigate' },
       API,
     );
+    expect(commands()).toEqual([
+      [expect.objectContaining({ cmd: 'setCookie', value: 'tok' }), API],
+    ]);
+    await controller().runCommand({ cmd: 'watchHeight' });
+    expect(commands().at(-1)).toEqual([expect.objectContaining({ cmd: 'watchHeight' }), API]);
+
+    // a link led to a page of another origin: nothing reaches it
+    await post({ [WEB_VIEW_KEY]: 'leaving', url: `${API}/after-sales.html` }, API);
+    await post(
+      { [WEB_VIEW_KEY]: 'ready', url: 'http://evil.test/x.html', navType: 'navigate' },
+      'http://evil.test',
+    );
+    await controller().runCommand({ cmd: 'setCookie', name: 'sid', value: 'tok2' });
+    expect(commands()).toHaveLength(2);
   });
 
   it('an unanswered command resolves with nothing after its wait', async () => {

@@ -90,6 +90,10 @@ export class WebViewController {
   #doc: 'none' | 'announced' | 'fallback' = 'none';
   #finishTimer: ReturnType<typeof setTimeout> | undefined;
   #currentOrigin: string | null = null;
+  /** The document on show announced itself from the trusted origin: its bridge listens. */
+  #trustedDoc = false;
+  /** Commands given before the trusted page was there, posted once it announces itself. */
+  #held: Array<Record<string, unknown>> = [];
   #progress = 0;
   #progressTimer: ReturnType<typeof setInterval> | undefined;
   #nextId = 0;
@@ -110,9 +114,9 @@ export class WebViewController {
     return this.#entries[this.#index] ?? '';
   }
 
-  /** Whether the page on show is one of the trusted origin. */
+  /** Whether the page on show is one of the trusted origin and its bridge has announced it. */
   get showsTrustedPage(): boolean {
-    return this.#mode === 'url' && this.#currentOrigin === this.trusted();
+    return this.#mode === 'url' && this.#trustedDoc && this.#currentOrigin === this.trusted();
   }
 
   loadUrl(url: string): void {
@@ -126,6 +130,7 @@ export class WebViewController {
     this.#entries = [url];
     this.#index = 0;
     this.#currentOrigin = originOf(url);
+    this.#trustedDoc = false;
     this.#startLoad(url);
     const frame = this.#frame;
     if (!frame) return;
@@ -143,6 +148,8 @@ export class WebViewController {
     this.#entries = [];
     this.#index = 0;
     this.#currentOrigin = null;
+    this.#trustedDoc = false;
+    this.#held = [];
     this.#startLoad('about:srcdoc');
     const frame = this.#frame;
     if (!frame) return;
@@ -158,8 +165,9 @@ export class WebViewController {
       return;
     }
     const url = this.currentUrl();
+    const byPage = this.showsTrustedPage;
     this.#startLoad(url);
-    if (this.showsTrustedPage) {
+    if (byPage) {
       void this.runCommand({ cmd: 'reload' });
     } else if (!this.#navigate(url)) {
       this.#endProgress();
@@ -221,14 +229,18 @@ export class WebViewController {
   }
 
   /**
-   * Posts a command to the page when it is of the trusted origin (the browser drops it
-   * otherwise). With `wait`, resolves with the page's answer, or undefined when none comes.
+   * Posts a command to the page of the trusted origin once it has announced itself: until then
+   * the frame may still hold its first empty document, of the module's own origin, which a post
+   * addressed to the trusted origin does not reach. A page of any other origin gets none. With
+   * `wait`, resolves with the page's answer, or undefined when none comes.
    */
   runCommand(command: WebCommand, wait = false): Promise<unknown> {
     const win = this.#frame?.contentWindow;
     if (!win || this.#mode !== 'url' || this.#disposed) return Promise.resolve(undefined);
     const id = ++this.#nextId;
-    win.postMessage({ [WEB_VIEW_KEY]: 'command', id, ...command }, this.trusted());
+    const message = { [WEB_VIEW_KEY]: 'command', id, ...command };
+    if (this.showsTrustedPage) win.postMessage(message, this.trusted());
+    else this.#held.push(message);
     if (!wait) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
@@ -256,6 +268,7 @@ export class WebViewController {
     clearTimeout(this.#finishTimer);
     for (const r of this.#replies.values()) r(undefined);
     this.#replies.clear();
+    this.#held = [];
     this.#frame = null;
   }
 
@@ -293,6 +306,9 @@ export class WebViewController {
       if (this.#doc !== 'announced') {
         this.#pageArrived(webUrlOrEmpty(this.#readHref()), 'navigate');
         this.#doc = 'fallback';
+        // no bridge listens in this document: what waited for one is dropped
+        this.#trustedDoc = false;
+        this.#held = [];
       }
       this.hooks.callbacks().onPageFinished?.(this.currentUrl());
     }, ANNOUNCE_WAIT_MS);
@@ -381,11 +397,14 @@ export class WebViewController {
           this.#pageArrived(msg.url, msg.navType);
         }
         this.#doc = 'announced';
-        if (trusted) this.#offerChannels();
+        this.#trustedDoc = true;
+        this.#offerChannels();
+        this.#postHeld();
         return;
       case 'leaving':
         if (!trusted) return;
         this.#doc = 'none';
+        this.#trustedDoc = false;
         if (this.#mode === 'url' && this.#expect === null) {
           this.#beginProgress();
           this.hooks.callbacks().onPageStarted?.(msg.url || this.currentUrl());
@@ -415,6 +434,13 @@ export class WebViewController {
     if (!win) return;
     const names = this.hooks.channels().map((c) => c.name);
     win.postMessage({ [WEB_VIEW_KEY]: 'channels', names }, this.trusted());
+  }
+
+  #postHeld(): void {
+    const win = this.#frame?.contentWindow;
+    const held = this.#held;
+    this.#held = [];
+    if (win) for (const m of held) win.postMessage(m, this.trusted());
   }
 
   #deliver(name: string, message: string): void {

@@ -1,3 +1,4 @@
+import { listRowProps } from '../../platform/page_container_view';
 import { TQIconData } from '../../widget/icon_data';
 import { MyButton } from '../../widget/my_button';
 import { useLongPress } from '../../widget/use_long_press';
@@ -35,6 +36,7 @@ export function AddressCard({ address, onTap, onEdit, onLongPress }: AddressCard
     <div
       className={styles.addressCard}
       data-address-card={address.addressId ?? ''}
+      {...listRowProps}
       onContextMenu={(e) => e.preventDefault()}
       {...longPress}
     >

@@ -3,6 +3,7 @@ import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import type { AfterSaleDetailPageArgs } from '../../route_arguments';
 import { MyAppBar } from '../../widget/my_app_bar';
@@ -123,7 +124,9 @@ export function AfterSaleDetailPage(props: AfterSaleDetailPageArgs) {
       data-page="AfterSaleDetailPage"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F7FA' }}
     >
-      <DetailBody state={state} />
+      <SignedInContent title="售后详情" imageName="empty_after_sale">
+        <DetailBody state={state} />
+      </SignedInContent>
     </div>
   );
 }

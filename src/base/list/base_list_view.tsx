@@ -3,6 +3,7 @@ import type { BuildContext } from '../base_state';
 import type { BaseListProvider } from '../provider/base_list_provider';
 import { DefaultFooter, DefaultHeader } from '../refresh/default_header';
 import { RefreshScrollView } from '../refresh/refresh_scroll_view';
+import { listRowProps } from '../../platform/page_container_view';
 import { useBaseState } from '../use_base_state';
 import { PagedState } from './paged_state';
 import styles from './base_list_view.module.css';
@@ -105,7 +106,7 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
           >
             {this.widget.headView ?? <div />}
             {this.items.slice(0, Math.max(0, this.itemCount)).map((item, i) => (
-              <div key={this.getItemKey(item, i)} data-list-cell={i}>
+              <div key={this.getItemKey(item, i)} data-list-cell={i} {...listRowProps}>
                 {this.getListItem(this.context, item, i)}
               </div>
             ))}

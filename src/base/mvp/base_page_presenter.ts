@@ -3,6 +3,7 @@ import { CancelToken } from '../../net/cancel_token';
 import { DioUtils } from '../../net/dio_utils';
 import type { Method } from '../../net/method';
 import { BasePresenter } from './base_presenter';
+import { NOT_SIGNED_IN, reportNotSignedIn } from '../signIn/sign_in_gate';
 import { uploadImg, uploadImgNew, type SendProgress } from './image_upload';
 import type { UploadResultEntity } from '../../order/bean/upload_result_entity';
 import type { IMvpView } from './i_mvp_view';
@@ -68,6 +69,8 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
 
     const failureTail = (code: string, msg: string) => {
       if (code !== CANCELLED && isShowToast) this.view.showToast(msg);
+      // a page that needs a signed-in buyer shows so and asks the host to log in
+      if (code === NOT_SIGNED_IN) reportNotSignedIn(this.view.getContext().route, msg);
       opts.onError?.(code, msg);
     };
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useDrawnLayout } from '../../platform/drawn';
 import { QNCustomIndicator, type Rect } from '../../widget/qn_custom_indicator';
 import styles from './brand_center.module.css';
 
@@ -16,16 +17,17 @@ export function BrandTabBar({
   color: string;
   name: string;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
   const tabs = useRef<Array<HTMLButtonElement | null>>([]);
   const [rect, setRect] = useState<Rect | null>(null);
-  useLayoutEffect(() => {
+  useDrawnLayout(bar, () => {
     const el = tabs.current[index];
     setRect(
       el ? { left: el.offsetLeft, top: 0, width: el.offsetWidth, height: el.offsetHeight } : null,
     );
   }, [index, titles]);
   return (
-    <div className={styles.tabBar} data-tab-bar={name}>
+    <div ref={bar} className={styles.tabBar} data-tab-bar={name}>
       {titles.map((t, i) => (
         <button
           key={i}

@@ -3,6 +3,7 @@ import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../net/user_info_entity';
@@ -192,8 +193,10 @@ export function CartPage() {
   const state = useBaseState(() => new _CartPageState(), {});
   return (
     <div className={styles.page} data-page="CartPage">
-      <MyAppBar title="购物车" actions={[<CartActions key="actions" state={state} />]} />
-      <CartBody state={state} />
+      <SignedInContent title="购物车" imageName="empty_cart">
+        <MyAppBar title="购物车" actions={[<CartActions key="actions" state={state} />]} />
+        <CartBody state={state} />
+      </SignedInContent>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { SHARE_DIALOG_TAG, ShareDialogWidget } from '../../share/share_dialog_widget';
@@ -109,8 +110,10 @@ export function CartSharePage() {
       data-page="CartSharePage"
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
-      <MyAppBar title="分享购物车商品" backgroundColor="#F5F7FA" />
-      <ShareBody state={state} />
+      <SignedInContent title="分享购物车商品" imageName="empty_cart">
+        <MyAppBar title="分享购物车商品" backgroundColor="#F5F7FA" />
+        <ShareBody state={state} />
+      </SignedInContent>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { BaseState } from '../../base/base_state';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { assetUrl } from '../../res/assets';
@@ -222,15 +223,17 @@ export function OrderContractSignPage(props: OrderContractSignPageProps) {
   const page = useBaseState(() => new _OrderContractSignPageState(), props);
   return (
     <div className={styles.page} data-page="OrderContractSignPage">
-      <MyAppBar
-        title="签署合同"
-        titleColor="#FFFFFF"
-        backIconColor="#FFFFFF"
-        gradientColors={['#0066FF', '#0099FF']}
-      />
-      <div className={styles.body} data-contract-sign="">
-        <Body page={page} />
-      </div>
+      <SignedInContent title="签署合同">
+        <MyAppBar
+          title="签署合同"
+          titleColor="#FFFFFF"
+          backIconColor="#FFFFFF"
+          gradientColors={['#0066FF', '#0099FF']}
+        />
+        <div className={styles.body} data-contract-sign="">
+          <Body page={page} />
+        </div>
+      </SignedInContent>
       <button
         type="button"
         className={styles.chat}

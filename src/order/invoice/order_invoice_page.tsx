@@ -2,6 +2,7 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { modalNavigator, type ModalRoute } from '../../localPackage/modal_route/modal_route';
 import { StoreKeys } from '../../net/store_keys';
@@ -195,8 +196,10 @@ export function OrderInvoicePage(props: Args) {
   const state = useBaseState(() => new _OrderInvoicePageState(), props);
   return (
     <div className={styles.page} data-page="OrderInvoicePage">
-      <MyAppBar title="查看发票" />
-      <InvoiceBody state={state} />
+      <SignedInContent title="查看发票">
+        <MyAppBar title="查看发票" />
+        <InvoiceBody state={state} />
+      </SignedInContent>
     </div>
   );
 }

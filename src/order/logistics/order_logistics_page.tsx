@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
+import { useDrawnLayout } from '../../platform/drawn';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
@@ -89,12 +90,9 @@ function PackagePager({
     firstPackageIndex(state.widget.initialIndex, packages.length),
   );
   const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = index * el.clientWidth;
-    // only the first page: later moves come from the tabs and the pager itself
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the first page, once the pager is drawn, and the page in view again after a resize; later
+  // moves come from the tabs and the pager itself
+  useDrawnLayout(pager, (el) => (el.scrollLeft = index * el.clientWidth), []);
   const jump = (i: number) => {
     setIndex(i);
     const el = pager.current;

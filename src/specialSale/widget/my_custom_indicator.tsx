@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
 import { QNCustomIndicator, indicatorRect, type Rect } from '../../widget/qn_custom_indicator';
 import styles from './my_custom_indicator.module.css';
@@ -36,7 +37,10 @@ export function MyCustomIndicator({ width, color, tab }: MyCustomIndicatorProps)
 /**
  * Measures the selected tab of a tab bar for the indicator. Give `label(i)` as the ref of each
  * tab's label element, a child of the tab, inside a `position: relative` bar. The rectangle is
- * measured again when `index` or `key` changes and when the window is resized.
+ * measured again when `index` or `key` changes and when the label, its tab or the bar change
+ * size (a resize, a new design unit). The sizes come from a resize observer, which reports
+ * nothing while the page is covered (its layer is skipped) and reports once it is drawn again:
+ * a window resize listener would lay out every covered page's bar, which the skip forbids.
  */
 export function useSelectedTabRect(
   index: number,
@@ -54,25 +58,34 @@ export function useSelectedTabRect(
     [],
   );
   useLayoutEffect(() => {
+    const el = labels.current[index];
+    const tab = el?.parentElement;
+    if (!el || !tab) {
+      setRect(null);
+      return;
+    }
     const measure = () => {
-      const el = labels.current[index];
-      const tab = el?.parentElement;
-      setRect(
-        el && tab
-          ? {
-              left: el.offsetLeft,
-              top: tab.offsetTop,
-              width: el.offsetWidth,
-              height: tab.offsetHeight,
-            }
-          : null,
-      );
+      const next = {
+        left: el.offsetLeft,
+        top: tab.offsetTop,
+        width: el.offsetWidth,
+        height: tab.offsetHeight,
+      };
+      // the same rectangle keeps its object: the bar scrolls to the tab only when it moved
+      setRect((r) => (r && sameRect(r, next) ? r : next));
     };
-    measure();
-    globalThis.addEventListener('resize', measure);
-    return () => globalThis.removeEventListener('resize', measure);
+    // a bar that is not drawn (a covered page) is measured by the observer's first report
+    if (isDrawn(el)) measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const box of [el, tab, tab.parentElement]) if (box) observer.observe(box);
+    return () => observer.disconnect();
   }, [index, key]);
   return { label, rect };
+}
+
+function sameRect(a: Rect, b: Rect): boolean {
+  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
 }
 
 export interface MyTabBarProps {

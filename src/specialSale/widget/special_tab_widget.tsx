@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
 import type { CategoryList } from '../bean/special_home_entity';
 import { MyTabBar } from './my_custom_indicator';
@@ -40,6 +41,8 @@ export function SpecialTabWidget({
     const scroller = el?.closest<HTMLElement>('[data-nested-scroll]');
     if (!el || !scroller) return;
     const check = () => {
+      // a covered page keeps its header as it was: nothing scrolls there
+      if (!isDrawn(el)) return;
       const below = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       // at the top, content scrolls under it when a page under the header has scrolled
       const pageScrolled = [...scroller.querySelectorAll('[data-refresh-scroll]')].some(

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
+import { isDrawn } from '../../platform/drawn';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
@@ -390,33 +391,37 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
   const c = state.webController;
   useProvider(c.heightNotifier);
   const box = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState(() => state.scrollElement?.clientHeight ?? 600);
+  const [viewport, setViewport] = useState(() => {
+    const el = state.scrollElement;
+    return el && isDrawn(el) ? el.clientHeight : 600;
+  });
   const [channels] = useState(() => [c.jsGoToSearchJavascriptChannel, c.jsResizeWebHeight]);
   const lastScroll = useRef(0);
   const height = c.heightNotifier.value;
-  const offsetInto = () => {
-    const el = state.scrollElement;
-    const b = box.current;
-    return el && b ? el.scrollTop - b.offsetTop : 0;
-  };
   const { extent, frameHeight } = bodyExtent(height, viewport, 0);
   useEffect(() => {
     const el = state.scrollElement;
     if (!el) return;
     const follow = () => {
+      if (!isDrawn(el)) return;
       setViewport(el.clientHeight);
-      const { contentScroll } = bodyExtent(c.heightNotifier.value, el.clientHeight, offsetInto());
+      const b = box.current;
+      const offsetInto = b ? el.scrollTop - b.offsetTop : 0;
+      const { contentScroll } = bodyExtent(c.heightNotifier.value, el.clientHeight, offsetInto);
       if (contentScroll === lastScroll.current) return;
       lastScroll.current = contentScroll;
       c.webViewController?.scrollTo(0, contentScroll);
     };
     el.addEventListener('scroll', follow, { passive: true });
-    window.addEventListener('resize', follow);
+    // the scroll area's own size, not the window's: an observer reports nothing while the page
+    // is covered (its layer skipped), where reading its height would lay the page out
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    resized?.observe(el);
     return () => {
       el.removeEventListener('scroll', follow);
-      window.removeEventListener('resize', follow);
+      resized?.disconnect();
     };
-  });
+  }, [state.scrollElement, c]);
   return (
     <div className={styles.bodyCard} data-tender-body-box="">
       <div ref={box} style={{ height: `${extent}px`, position: 'relative' }}>

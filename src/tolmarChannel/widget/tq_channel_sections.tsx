@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { HostEvents } from '../../platform/host_events';
+import { isDrawn } from '../../platform/drawn';
 import { su } from '../../platform/screen_util';
 import { openPage } from '../../util/open_page';
 import { StringUtils } from '../../util/string_utils';
@@ -112,10 +113,13 @@ function openChannelBrand(b: BrandModel): void {
 
 /** Scrolls `el` to `left` (px) over `ms`, easing out. Returns the canceller. */
 function easeOutTo(el: HTMLElement, left: number, ms: number): () => void {
+  // a covered page does not peek: its strip is not drawn
+  if (!isDrawn(el)) return () => undefined;
   const from = el.scrollLeft;
   const t0 = performance.now();
   let frame = 0;
   const step = (now: number) => {
+    if (!isDrawn(el)) return;
     const t = Math.min(1, (now - t0) / ms);
     el.scrollLeft = from + (left - from) * (1 - (1 - t) ** 3);
     if (t < 1) frame = requestAnimationFrame(step);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
+import { isDrawn } from '../../platform/drawn';
+import { listRowProps } from '../../platform/page_container_view';
 import { su } from '../../platform/screen_util';
 import type { SwipeAction } from './swipe_action';
 import { SwipeActionCellState } from './swipe_action_cell_state';
@@ -80,7 +82,8 @@ export function SwipeActionCell({
         rebuild();
       }
     };
-    measure();
+    // a cell of a covered page is measured by the observer's first report, once it is drawn
+    if (isDrawn(el)) measure();
     state.measureHeight = () => innerRef.current?.offsetHeight ?? 0;
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
@@ -89,10 +92,29 @@ export function SwipeActionCell({
   }, [state, rebuild]);
 
   useEffect(() => {
-    const target = scrollParent(rootRef.current);
+    const el = rootRef.current;
     const onScroll = () => state.onScrollStart();
-    target.addEventListener('scroll', onScroll, { passive: true });
-    return () => target.removeEventListener('scroll', onScroll);
+    let target: HTMLElement | Window | null = null;
+    const listen = () => {
+      target = scrollParent(el);
+      target.addEventListener('scroll', onScroll, { passive: true });
+    };
+    // the scroll parent is found by the styles of the cell's parents, which a covered page
+    // does not work out: a cell drawn there first finds it once the page is drawn
+    let waiting: ResizeObserver | null = null;
+    if (!el || isDrawn(el) || typeof ResizeObserver === 'undefined') listen();
+    else {
+      waiting = new ResizeObserver(() => {
+        waiting?.disconnect();
+        waiting = null;
+        listen();
+      });
+      waiting.observe(el);
+    }
+    return () => {
+      waiting?.disconnect();
+      target?.removeEventListener('scroll', onScroll);
+    };
   }, [state]);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -162,6 +184,7 @@ export function SwipeActionCell({
       ref={rootRef}
       className={styles.cell}
       data-swipe-cell={cellKey}
+      {...listRowProps}
       data-open={shift !== 0 ? '' : undefined}
       style={{
         pointerEvents: state.ignorePointer ? 'none' : undefined,

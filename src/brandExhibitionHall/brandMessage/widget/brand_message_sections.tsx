@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useDrawnLayout } from '../../../platform/drawn';
 import { ScreenUtil, su } from '../../../platform/screen_util';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
 import type {
@@ -27,12 +28,14 @@ const clamp = (lines: number) => ({ WebkitLineClamp: lines });
 function useExceedsLines(text: string): [React.RefObject<HTMLDivElement | null>, boolean] {
   const ref = useRef<HTMLDivElement>(null);
   const [exceeds, setExceeds] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const line = parseFloat(getComputedStyle(el).lineHeight) || su(28);
-    setExceeds(el.scrollHeight > line * FOLDED_LINES + 0.5);
-  }, [text]);
+  useDrawnLayout(
+    ref,
+    (el) => {
+      const line = parseFloat(getComputedStyle(el).lineHeight) || su(28);
+      setExceeds(el.scrollHeight > line * FOLDED_LINES + 0.5);
+    },
+    [text],
+  );
   return [ref, exceeds];
 }
 
