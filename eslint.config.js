@@ -168,7 +168,7 @@ export const FEATURE_IMPORTS = {
     'tender/tender_list_item_widget', // the tender row
   ],
   order: [
-    'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
+    'cart/order_submit/dialog/ordinary_invoice_dialog', // the ordinary-invoice confirmation: the invoice application
     'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications
     'confirmLogistics/confirm_logistics_success_page', // the success page, built directly
     'findGoods/widget/gradient_app_bar', // GradientAppBar

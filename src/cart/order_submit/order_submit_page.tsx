@@ -19,12 +19,8 @@ import type { OrderSubmitPageArgs } from '../../route_arguments';
 import { AddressFromPageType, AddressPageType } from '../../address/address_page_type';
 import { replacePage, pushPage } from '../../util/open_page';
 import { AwardAlertTool } from './dialog/award_alert';
-import {
-  askTestReport,
-  confirmOrdinaryInvoice,
-  showSpotSaleTip,
-  showSubmitErrorDialog,
-} from './dialog/submit_dialogs';
+import { confirmOrdinaryInvoice } from './dialog/ordinary_invoice_dialog';
+import { askTestReport, showSpotSaleTip, showSubmitErrorDialog } from './dialog/submit_dialogs';
 import { ORDINARY_INVOICE, type ErrorDialogRow } from './presenter/order_creation_rules';
 import { TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
