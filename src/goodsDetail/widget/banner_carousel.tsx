@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { modalNavigator } from '../../localPackage/modal_route/modal_route';
 import { VideoPlayersProvider, type VideoPlayers } from '../../widget/video/video_players_scope';
-import styles from './goods_banner_widget.module.css';
+import styles from './banner_carousel.module.css';
+
+/** The class of a carousel page: the track's width, snapped one at a time. */
+export const bannerPageClass = styles.page;
 
 /** The page counter pill: "2/5". */
 export function IndexPill({ index, count }: { index: number; count: number }) {

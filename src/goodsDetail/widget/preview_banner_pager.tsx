@@ -2,9 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
 import { LoadAssetImageNew } from '../../widget/load_asset_image_new';
-import type { PicList } from '../bean/goods_detail_entity';
-import { BannerCarousel, IndexPill, pushPreviewRoute } from './banner_carousel';
-import styles from './goods_banner_widget.module.css';
+import { BannerCarousel, bannerPageClass, IndexPill, pushPreviewRoute } from './banner_carousel';
+import styles from './preview_banner_pager.module.css';
+
+/** What the goods pager reads of a banner entry: its picture, or the video first. */
+export interface PreviewEntry {
+  url?: string | null;
+  isVideo?: boolean | null;
+}
 
 /** The black full-screen frame the three pagers share: pages, counter and close icon. */
 function PreviewFrame({
@@ -41,7 +46,7 @@ function PreviewFrame({
 
 function picturePage(key: number, picture: ReactNode) {
   return (
-    <div key={key} className={`${styles.page} ${styles.previewPage}`} data-preview-page={key}>
+    <div key={key} className={`${bannerPageClass} ${styles.previewPage}`} data-preview-page={key}>
       <div className={styles.previewPicture}>{picture}</div>
     </div>
   );
@@ -56,14 +61,14 @@ export function PreviewBannerPager({
 }: {
   index: number;
   videoWidget: ReactNode;
-  picList: readonly PicList[];
+  picList: readonly PreviewEntry[];
   onClose: () => void;
 }) {
   const pages = picList.map((p, i) =>
     p.isVideo === true && i === 0 ? (
       <div
         key={i}
-        className={`${styles.page} ${styles.previewPage}`}
+        className={`${bannerPageClass} ${styles.previewPage}`}
         data-preview-page={i}
         // the video's own taps stay with the video
         onClick={(e) => e.stopPropagation()}

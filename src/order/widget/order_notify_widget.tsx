@@ -4,9 +4,12 @@ import { HostEvents } from '../../platform/host_events';
 import { StoreKeys } from '../../net/store_keys';
 import { SpUtil } from '../../platform/key_value_store';
 import { TQIconData } from '../../widget/icon_data';
-import { ORDER_EVENT_FROM_HOST, ORDER_EVENT_TO_HOST, OrderHostEventIds } from '../order_host_pages';
 import { hiddenAfterHostEvent } from './order_notify_rules';
 import styles from './order_notify_widget.module.css';
+
+/** The event to the host, and its answer to "notificationState", with {"isShow"}. */
+const EVENT_TO_HOST = 'flutterEventToNative';
+const EVENT_FROM_HOST = 'nativeEventToFlutter';
 
 export const NOTIFY_TEXT = '您尚未开启消息通知，您将无法收到订单状态变更、物流信息通知';
 
@@ -16,13 +19,13 @@ export class OrderNotifyState extends BaseState {
   removeListener: (() => void) | undefined;
 
   override initState(): void {
-    this.removeListener = HostEvents.listen(ORDER_EVENT_FROM_HOST, (map) =>
+    this.removeListener = HostEvents.listen(EVENT_FROM_HOST, (map) =>
       this.setState(() => {
         const dismissedAt = SpUtil.getInt(StoreKeys.isToday) ?? 0;
         this.hidden = hiddenAfterHostEvent(this.hidden, map, dismissedAt);
       }),
     );
-    HostEvents.send(ORDER_EVENT_TO_HOST, { id: OrderHostEventIds.notificationState });
+    HostEvents.send(EVENT_TO_HOST, { id: 'notificationState' });
   }
 
   override dispose(): void {
@@ -31,7 +34,7 @@ export class OrderNotifyState extends BaseState {
 
   openSettings(): void {
     this.setState(() => (this.hidden = true));
-    HostEvents.send(ORDER_EVENT_TO_HOST, { id: OrderHostEventIds.toSystemSetting });
+    HostEvents.send(EVENT_TO_HOST, { id: 'toSystemSetting' });
   }
 
   dismiss(): void {

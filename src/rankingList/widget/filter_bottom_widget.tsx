@@ -1,5 +1,5 @@
 import { MyButton } from '../../widget/my_button';
-import styles from './rank_filter.module.css';
+import styles from './filter_bottom_widget.module.css';
 
 interface Props {
   onReset: () => void;

@@ -8,7 +8,7 @@ import { ClearIconWidget, useClearIcon } from '../../widget/clear_icon_widget';
 import { QNIconData, TQIconData } from '../../widget/icon_data';
 import { QNText } from '../../widget/qn_text';
 import { FocusNode, TextEditingController } from '../../widget/text_editing_controller';
-import styles from './special_sale.module.css';
+import styles from './special_sale_app_bar.module.css';
 
 export interface SpecialSaleAppBarProps {
   onBack: () => void;

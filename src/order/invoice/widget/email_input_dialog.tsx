@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StringUtils } from '../../../util/string_utils';
 import { Toast } from '../../../util/toast';
 import { BaseDialog } from '../../../widget/base_dialog';
-import styles from './invoice_widgets.module.css';
+import styles from './email_input_dialog.module.css';
 
 /** The check of "发送": the toast to show, or null when the address may be sent as typed. */
 export function emailRefusal(text: string): string | null {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import { TQIconData } from '../../../widget/icon_data';
 import { invoiceIcon, type InvoiceTypeInfo } from '../bean/invoice_type_info';
-import styles from './invoice_widgets.module.css';
+import styles from './invoice_chosen_dialog.module.css';
 
 export interface InvoiceChosenDialogProps {
   types: readonly InvoiceTypeInfo[];
