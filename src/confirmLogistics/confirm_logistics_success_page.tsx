@@ -9,7 +9,7 @@ import type {
   ConfirmLogisticsEntity,
   PurchaseGuideList,
   RecommendGoods,
-} from './bean/confirm_logistics_entity';
+} from '../bean/confirm_logistics_entity';
 import styles from './confirm_logistics.module.css';
 
 /** The two results the success page states. */

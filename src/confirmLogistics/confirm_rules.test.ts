@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceAddressInfo } from '../order/invoice/bean/invoice_type_info';
-import { LogisticsItemInfo } from '../order/logistics/bean/logistics_item_info';
+import { InvoiceAddressInfo } from '../bean/invoice_type_info';
+import { LogisticsItemInfo } from '../bean/logistics_item_info';
 import { confirmPlanOf } from './confirm_logistics_page';
 import { successPageType, successTextsOf } from './confirm_logistics_success_page';
 import { signEntries } from './presenter/confirm_logistics_presenter';

@@ -20,7 +20,7 @@ import { QNAdvertiseWidget } from '../widget/advertise/qn_advertise_widget';
 import { QNIconData, TQIconData } from '../widget/icon_data';
 import { LoadAssetImageNew } from '../widget/load_asset_image_new';
 import { TriangleUpWidget } from '../widget/triangle_widget';
-import { LogisticsSuccessEvent } from './bean/logistics_success_event';
+import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import type { OprationType } from './bean/opration_type';
 import type { OrderDetailIMvpView } from './iview/order_i_mvp_views';

@@ -10,7 +10,7 @@ import { pageContainer } from '../platform/page_container';
 import { openPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import type { BannerList, SpecialHomeEntity } from './bean/special_home_entity';
+import type { BannerList, SpecialHomeEntity } from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
 import { SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { sendBannerTap } from './widget/banner_event';

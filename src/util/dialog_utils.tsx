@@ -5,7 +5,7 @@ import { AnimType, TQAnimDialog } from '../localPackage/anim_dialog/tq_anim_dial
 import { SelectImageWidget } from '../order/widget/select_image_widget';
 import { GlobalDirectFunction } from '../widget/global_direct_function';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
-import type { OrderGoodsExpiredEntity } from '../order/bean/order_goods_expired_entity';
+import type { OrderGoodsExpiredEntity } from '../bean/order_goods_expired_entity';
 import styles from './dialog_utils.module.css';
 
 const DIALOG_ROUTE_MS = 200;

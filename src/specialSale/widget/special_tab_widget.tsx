@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtil } from '../../platform/screen_util';
-import type { CategoryList } from '../bean/special_home_entity';
+import type { CategoryList } from '../../bean/special_home_entity';
 import { MyTabBar } from './my_custom_indicator';
 import styles from './special_tabs.module.css';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetModule } from '../../test_support/reset_module';
-import { TmJxSkuList } from '../bean/special_home_entity';
+import { TmJxSkuList } from '../../bean/special_home_entity';
 import { SpecialPreferredWidget, HINT_BACK_MS, HINT_START_MS } from './special_preferred_widget';
 import { SpecialGoodsItem } from './special_goods_item';
 import { headerGround } from './special_tab_widget';

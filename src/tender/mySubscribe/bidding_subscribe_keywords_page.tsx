@@ -12,7 +12,7 @@ import { Toast } from '../../util/toast';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
-import type { BiddingPeerAttentionModel } from '../bean/bidding_peer_attention_model';
+import type { BiddingPeerAttentionModel } from '../../bean/bidding_peer_attention_model';
 import type { BiddingSubscribeKeywordsIMvpView } from './iview/bidding_add_subscribe_i_mvp_view';
 import { BiddingSubscribeKeywordsPresenter } from './presenter/bidding_subscribe_keywords_presenter';
 import { keywordCountText, manualKeywordStep, peerKeywordRefusal } from './subscribe_rules';

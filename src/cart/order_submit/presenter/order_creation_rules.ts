@@ -1,4 +1,4 @@
-import type { GiftGoods } from '../../bean/gift_goods';
+import type { GiftGoods } from '../../../bean/gift_goods';
 import type { SubmitOrderParams } from '../bean/submit_order_params';
 
 /** One price record of a loaded line, as order creation sends it. */

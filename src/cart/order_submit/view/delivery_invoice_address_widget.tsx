@@ -8,7 +8,7 @@ import {
   invoiceTypeIndex,
   NORMAL_INVOICE_TYPE,
   type InvoiceTypeInfo,
-} from '../../../order/invoice/bean/invoice_type_info';
+} from '../../../bean/invoice_type_info';
 import { InvoiceChosenDialog } from '../../../order/invoice/widget/invoice_chosen_dialog';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import { TQIconData } from '../../../widget/icon_data';

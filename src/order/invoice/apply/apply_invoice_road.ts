@@ -6,11 +6,11 @@ import {
   ConfirmLogisticsEntityType,
   RETURN_TYPE_ACCEPTED,
   type ConfirmLogisticsEntity,
-} from '../../../confirmLogistics/bean/confirm_logistics_entity';
+} from '../../../bean/confirm_logistics_entity';
 import { successPageType } from '../../../confirmLogistics/confirm_logistics_success_page';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
+import type { ApplyInvoiceInfo } from '../../../bean/apply_invoice_info';
 import {
   LOGISTIC_NO_SURE,
   LOGISTIC_NO_SURE_MESSAGE,

@@ -12,9 +12,9 @@ import { FullWidthActionButton } from '../../../widget/full_width_action_button'
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyButton } from '../../../widget/my_button';
 import { NoticeTipWidget } from '../../../widget/notice_tip_widget';
-import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
+import type { ApplyInvoiceInfo } from '../../../bean/apply_invoice_info';
 import { OrderHostPages } from '../../order_host_pages';
-import { NORMAL_INVOICE_TYPE, type InvoiceTypeInfo } from '../bean/invoice_type_info';
+import { NORMAL_INVOICE_TYPE, type InvoiceTypeInfo } from '../../../bean/invoice_type_info';
 import { EditReceiptWidget } from '../widget/edit_receipt_widget';
 import { applyInvoice, followApplyAnswer } from './apply_invoice_road';
 import { CheckInvoicePresenter, type CheckInvoiceIMvpView } from './check_invoice_presenter';

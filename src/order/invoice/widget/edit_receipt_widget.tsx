@@ -10,7 +10,7 @@ import {
   NORMAL_INVOICE_TYPE,
   type InvoiceAddressInfo,
   type InvoiceTypeInfo,
-} from '../bean/invoice_type_info';
+} from '../../../bean/invoice_type_info';
 import { InvoiceChosenDialog } from './invoice_chosen_dialog';
 import styles from './invoice_widgets.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceAddressInfo, InvoiceTypeInfo } from '../bean/invoice_type_info';
+import { InvoiceAddressInfo, InvoiceTypeInfo } from '../../../bean/invoice_type_info';
 import { receiptCode, recordReceiptChoice } from './edit_receipt_widget';
 
 const types = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ADDRESS_KEYS } from '../../../mock-api/data/addresses';
-import { AddressIdentifyEntity } from './address_identify_entity';
+import { ADDRESS_KEYS } from '../../mock-api/data/addresses';
+import { AddressIdentifyEntity } from '../address/bean/address_identify_entity';
 import { AddressInfo } from './address_info';
 
 const KEYS = ADDRESS_KEYS as readonly string[];

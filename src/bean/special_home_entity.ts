@@ -1,5 +1,5 @@
-import { bean, bool, Field, int, list, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { bean, bool, Field, int, list, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /**
  * A list of texts whose non-text elements are skipped; a value that is not a list fails the

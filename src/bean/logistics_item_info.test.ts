@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert, listOf } from '../../../generated/json/base/json_convert_content';
+import { JsonConvert, listOf } from '../generated/json/base/json_convert_content';
 import { LogisticsItemInfo, LogisticsItemInfoType } from './logistics_item_info';
 
 const pack = (json: Record<string, unknown>) => LogisticsItemInfo.fromJson(json);

@@ -1,6 +1,6 @@
-import { bean, bool, check, int, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
-import type { AddressInfo } from '../../address/bean/address_info';
+import { bean, bool, check, int, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import type { AddressInfo } from './address_info';
 
 /** The delivery address of an order submission; one object shared by the page and the order. */
 export class DeliveryAddressInfo extends bean({

@@ -1,5 +1,5 @@
-import { bean, int, list, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { bean, int, list, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** One goods of an earlier order that can no longer be bought. */
 export class InvalidSkuList extends bean({

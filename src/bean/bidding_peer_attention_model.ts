@@ -1,5 +1,5 @@
-import { bean, int, str } from '../../extension/bean';
-import { beanType, JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
+import { bean, int, str } from '../extension/bean';
+import { beanType, JsonConvert, listOf } from '../generated/json/base/json_convert_content';
 
 /** A keyword that peers follow; the search history makes one per recorded word. */
 export class BiddingPeerAttentionModel extends bean({ attentionId: int, keyWord: str }) {

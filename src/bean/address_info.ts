@@ -1,5 +1,5 @@
-import { bean, int, str, type Decoder } from '../../extension/bean';
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
+import { bean, int, str, type Decoder } from '../extension/bean';
+import { JsonConvert, beanType } from '../generated/json/base/json_convert_content';
 
 const ADDRESS_FIELDS = {
   /** The account-address id the server gives; kept and sent back. */

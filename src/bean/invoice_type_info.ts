@@ -1,5 +1,5 @@
-import { bean, int, obj, str, type Decoder } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { bean, int, obj, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** The ordinary VAT invoice; any other code is the special one. */
 export const NORMAL_INVOICE_TYPE = 4;

@@ -1,5 +1,5 @@
-import { bean, bool, str } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { bean, bool, str } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** The upload endpoint's answer for one picture. */
 export class UploadResultEntity extends bean({

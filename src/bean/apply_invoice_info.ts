@@ -1,6 +1,6 @@
-import { bean, bool, int, obj, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
-import { InvoiceAddressInfo } from '../invoice/bean/invoice_type_info';
+import { bean, bool, int, obj, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { InvoiceAddressInfo } from './invoice_type_info';
 
 /** The buyer's tax information of an invoice application; an edit flag 0 makes its field read-only. */
 export class CustomerInvoiceInfo extends bean({

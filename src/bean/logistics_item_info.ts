@@ -1,5 +1,5 @@
-import { bean, Field, int, list, local, str, type Decoder } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { bean, Field, int, list, local, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** One goods line of a package. */
 export class GoodsListItem extends bean({

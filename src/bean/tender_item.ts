@@ -1,6 +1,6 @@
-import { bean, check, Field, int, lenient, local, str, type Decoder } from '../../extension/bean';
-import { readInt } from '../../extension/json_strict';
-import { qnInt, qnStr } from '../../extension/qn_extension';
+import { bean, check, Field, int, lenient, local, str, type Decoder } from '../extension/bean';
+import { readInt } from '../extension/json_strict';
+import { qnInt, qnStr } from '../extension/qn_extension';
 
 const text = lenient((v) => qnStr(v));
 

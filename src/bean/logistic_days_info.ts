@@ -1,5 +1,5 @@
-import { bean, int, str, type Decoder } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { bean, int, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** The delivery time of an order (or, on the goods detail, of one SKU) to a city. */
 export class LogisticDaysInfo extends bean({

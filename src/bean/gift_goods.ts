@@ -1,4 +1,4 @@
-import { bean, int, str, type Decoder } from '../../extension/bean';
+import { bean, int, str, type Decoder } from '../extension/bean';
 
 /** A gift goods of a cart line or of a goods activity, read strictly. */
 export class GiftGoods extends bean({

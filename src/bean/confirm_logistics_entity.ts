@@ -1,17 +1,7 @@
-import {
-  bean,
-  bool,
-  check,
-  int,
-  lenient,
-  list,
-  obj,
-  str,
-  type Decoder,
-} from '../../extension/bean';
-import { qnDouble } from '../../extension/qn_extension';
-import { StringExt } from '../../extension/string_ext';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { bean, bool, check, int, lenient, list, obj, str, type Decoder } from '../extension/bean';
+import { qnDouble } from '../extension/qn_extension';
+import { StringExt } from '../extension/string_ext';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** One precondition message of an invoice application; absent means the condition holds. */
 export class Msg extends bean({ code: str, message: str }) {
