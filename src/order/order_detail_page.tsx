@@ -6,7 +6,7 @@ import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
-import { GradientAppBar, useScrollOffset } from '../findGoods/widget/gradient_app_bar';
+import { GradientAppBar, useScrollOffset } from '../widget/gradient_app_bar';
 import { StoreKeys } from '../net/store_keys';
 import { copyText } from '../platform/clipboard';
 import { SpUtil } from '../platform/key_value_store';

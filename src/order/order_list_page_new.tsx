@@ -1,7 +1,7 @@
 import { BaseState } from '../base/base_state';
 import { useBaseState } from '../base/use_base_state';
 import type { OrderListPageArgs } from '../route_arguments';
-import { MyTabBar } from '../specialSale/widget/my_custom_indicator';
+import { MyTabBar } from '../widget/my_custom_indicator';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { TQIconData } from '../widget/icon_data';
 import type { OrderDetailInfo } from './bean/order_detail_info';
@@ -9,7 +9,7 @@ import { initialTab, ORDER_TABS } from './order_list_rules';
 import { OrderSearchController } from './order_search_controller';
 import { OrderListWidgetNew } from './view/order_list_widget_new';
 import { OrderPager } from './view/order_pager';
-import { OrderNotifyWidget } from './widget/order_notify_widget';
+import { OrderNotifyWidget } from '../widget/order_notify_widget';
 import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
 import { pushPage } from '../util/open_page';

@@ -20,7 +20,7 @@ import {
 } from './ranking_list_holders';
 import { PeriodSelectWidget } from './widget/period_select_widget';
 import { RankBrandListWidget } from './widget/rank_brand_list_widget';
-import { openRankDrawer } from './widget/rank_drawer';
+import { openRankDrawer } from '../widget/filter/filter_drawer';
 import { RankFilterWidget } from './widget/rank_filter_widget';
 import { RankingGoodWidget } from './widget/ranking_good_widget';
 import styles from './ranking_list.module.css';

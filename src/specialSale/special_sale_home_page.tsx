@@ -16,7 +16,7 @@ import { SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { sendBannerTap } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
-import { SpecialSaleAppBar } from './widget/special_sale_app_bar';
+import { SpecialSaleAppBar } from '../widget/special_sale_app_bar';
 import { SpecialTabPages } from './widget/special_tab_pages';
 import { SpecialTabWidget } from './widget/special_tab_widget';
 import styles from './widget/special_home.module.css';

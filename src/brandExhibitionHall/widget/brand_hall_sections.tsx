@@ -18,7 +18,7 @@ import { BrandHotWidget, openSkuDetail } from './brand_hot_widget';
 import { BrandListRecommendWidget } from './brand_list_recommend_widget';
 import { BrandSectionHeaderWidget } from './brand_section_header_widget';
 import { BrandTopWidget } from './brand_top_widget';
-import { CardBorderWidget } from './card_border_widget';
+import { CardBorderWidget } from '../../widget/card_border_widget';
 import { usePictureSize } from './picture_size';
 import styles from './brand_hall.module.css';
 

@@ -19,7 +19,7 @@ import type { OrderSubmitPageArgs } from '../../route_arguments';
 import { AddressFromPageType, AddressPageType } from '../../address/address_page_type';
 import { replacePage, pushPage } from '../../util/open_page';
 import { AwardAlertTool } from './dialog/award_alert';
-import { confirmOrdinaryInvoice } from './dialog/ordinary_invoice_dialog';
+import { confirmOrdinaryInvoice } from '../../widget/ordinary_invoice_dialog';
 import { askTestReport, showSpotSaleTip, showSubmitErrorDialog } from './dialog/submit_dialogs';
 import { ORDINARY_INVOICE, type ErrorDialogRow } from './presenter/order_creation_rules';
 import { TQIconData } from '../../widget/icon_data';

@@ -8,8 +8,8 @@ import {
   bannerPageClass,
   IndexPaginationBuilder,
   pushPreviewRoute,
-} from './banner_carousel';
-import { PreviewBannerPager } from './preview_banner_pager';
+} from '../../widget/banner_carousel';
+import { PreviewBannerPager } from '../../widget/preview_banner_pager';
 import styles from './goods_banner_widget.module.css';
 
 /** The goods' pictures at the top of the page; a main video comes first with its cover. */

@@ -5,7 +5,7 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { MyTabBar } from '../../specialSale/widget/my_custom_indicator';
+import { MyTabBar } from '../../widget/my_custom_indicator';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';

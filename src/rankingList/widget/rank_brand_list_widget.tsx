@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BrandList, RankBrandEntity } from '../bean/rank_brand_entity';
-import { RankDrawerFrame } from './rank_drawer';
+import { RankDrawerFrame } from '../../widget/filter/filter_drawer';
 import { brandRows, indexLetters } from './rank_filter_rules';
 import styles from './rank_filter.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { QNIconData } from '../../widget/icon_data';
 import type { CategoryInfoList, RankCategoryEntity } from '../bean/rank_category_entity';
-import { FilterBottomWidget } from './filter_bottom_widget';
-import { RankDrawerFrame } from './rank_drawer';
+import { FilterBottomWidget } from '../../widget/filter/filter_bottom_widget';
+import { RankDrawerFrame } from '../../widget/filter/filter_drawer';
 import {
   resetChoice,
   startCategoryChoice,

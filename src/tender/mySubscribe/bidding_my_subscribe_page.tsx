@@ -12,7 +12,7 @@ import {
   PULDropDownHeaderItem,
   PULDropdownMenuBuilder,
 } from '../../localPackage/drop_down_menu/pul_dropdown_menu_builder';
-import { OrderNotifyWidget } from '../../order/widget/order_notify_widget';
+import { OrderNotifyWidget } from '../../widget/order_notify_widget';
 import { su } from '../../platform/screen_util';
 import { EmptyView } from '../../widget/empty_view';
 import { TQIconData } from '../../widget/icon_data';

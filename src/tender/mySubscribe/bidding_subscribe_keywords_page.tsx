@@ -6,7 +6,7 @@ import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
-import { CommonInputDialog } from '../../order/widget/common_input_dialog';
+import { CommonInputDialog } from '../../widget/common_input_dialog';
 import { pageContainer } from '../../platform/page_container';
 import { Toast } from '../../util/toast';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useModalRoute } from '../../../localPackage/modal_route/modal_route_host';
-import { FilterBottomWidget } from '../../../rankingList/widget/filter_bottom_widget';
+import { FilterBottomWidget } from '../../../widget/filter/filter_bottom_widget';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { QNIconData } from '../../../widget/icon_data';
 import {

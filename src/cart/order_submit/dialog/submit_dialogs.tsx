@@ -4,7 +4,7 @@ import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
 import { BaseDialog } from '../../../widget/base_dialog';
 import { spotSaleTipText, type ErrorDialogRow } from '../presenter/order_creation_rules';
-import { DIALOG_TEXT_STYLE, DialogActionButton } from './ordinary_invoice_dialog';
+import { DIALOG_TEXT_STYLE, DialogActionButton } from '../../../widget/ordinary_invoice_dialog';
 import styles from './submit_dialogs.module.css';
 
 /** The test-report question: true for "不需要"; "我再想想" and a tap outside give false. */

@@ -4,7 +4,7 @@ import { addPostFrameCallback } from '../../../platform/next_frame';
 import { BaseListProvider } from '../../../base/provider/base_list_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import { confirmOrdinaryInvoice } from '../../../cart/order_submit/dialog/ordinary_invoice_dialog';
+import { confirmOrdinaryInvoice } from '../../../widget/ordinary_invoice_dialog';
 import { qnInt } from '../../../extension/qn_extension';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import { openPage, pushPage } from '../../../util/open_page';

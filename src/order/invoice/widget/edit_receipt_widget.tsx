@@ -11,7 +11,7 @@ import {
   type InvoiceAddressInfo,
   type InvoiceTypeInfo,
 } from '../../../bean/invoice_type_info';
-import { InvoiceChosenDialog } from './invoice_chosen_dialog';
+import { InvoiceChosenDialog } from '../../../widget/invoice_chosen_dialog';
 import styles from './invoice_widgets.module.css';
 
 const TAG = 'CategoryChosenDialog';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetModule } from '../../test_support/reset_module';
+import { resetModule } from '../test_support/reset_module';
 import { SpecialSearchSliver } from './special_sale_app_bar';
 
 afterEach(() => {

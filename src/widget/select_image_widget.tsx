@@ -1,4 +1,4 @@
-import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
+import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import styles from './select_image_widget.module.css';
 
 /**

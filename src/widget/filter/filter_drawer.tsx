@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { modalNavigator } from '../../localPackage/modal_route/modal_route';
 import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
-import styles from './rank_drawer.module.css';
+import styles from './filter_drawer.module.css';
 
 /** Slides a filter drawer in from the right over a black scrim. */
 export function openRankDrawer(view: ReactNode): Promise<unknown> {

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import type { Listenable } from '../../base/provider/listenable';
-import { useProvider } from '../../base/provider/use_provider';
-import { HostEvents } from '../../platform/host_events';
-import { pageContainer } from '../../platform/page_container';
-import { DialogUtils } from '../../util/dialog_utils';
-import { buildRedPoint, countOf } from '../../widget/global_direct_function';
-import { TQIconData } from '../../widget/icon_data';
+import type { Listenable } from '../base/provider/listenable';
+import { useProvider } from '../base/provider/use_provider';
+import { HostEvents } from '../platform/host_events';
+import { pageContainer } from '../platform/page_container';
+import { DialogUtils } from '../util/dialog_utils';
+import { buildRedPoint, countOf } from './global_direct_function';
+import { TQIconData } from './icon_data';
 import styles from './gradient_app_bar.module.css';
 
 /** A number that notifies its listeners when it changes (the page's scroll offset). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useModalHost } from '../../../test_support/modal_host';
-import { resetModule } from '../../../test_support/reset_module';
+import { useModalHost } from '../test_support/modal_host';
+import { resetModule } from '../test_support/reset_module';
 import { confirmOrdinaryInvoice } from './ordinary_invoice_dialog';
 
 afterEach(resetModule);

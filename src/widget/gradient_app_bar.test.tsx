@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Listenable } from '../../base/provider/listenable';
-import { installHostBridge } from '../../platform/host_bridge';
-import { HostEvents } from '../../platform/host_events';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { Listenable } from '../base/provider/listenable';
+import { installHostBridge } from '../platform/host_bridge';
+import { HostEvents } from '../platform/host_events';
+import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { GradientAppBar, gradientOpacity } from './gradient_app_bar';
 
 class Offset extends Listenable {

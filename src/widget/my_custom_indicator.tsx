@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { ScreenUtil } from '../../platform/screen_util';
-import { QNCustomIndicator, indicatorRect, type Rect } from '../../widget/qn_custom_indicator';
+import { ScreenUtil } from '../platform/screen_util';
+import { QNCustomIndicator, indicatorRect, type Rect } from './qn_custom_indicator';
 import styles from './my_custom_indicator.module.css';
 
-export type { Rect } from '../../widget/qn_custom_indicator';
+export type { Rect } from './qn_custom_indicator';
 
 /** Design units from a tab's top to the top of its indicator bar. */
 const BAR_BELOW = 36;

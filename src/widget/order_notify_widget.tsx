@@ -1,9 +1,9 @@
-import { BaseState } from '../../base/base_state';
-import { useBaseState } from '../../base/use_base_state';
-import { HostEvents } from '../../platform/host_events';
-import { StoreKeys } from '../../net/store_keys';
-import { SpUtil } from '../../platform/key_value_store';
-import { TQIconData } from '../../widget/icon_data';
+import { BaseState } from '../base/base_state';
+import { useBaseState } from '../base/use_base_state';
+import { HostEvents } from '../platform/host_events';
+import { StoreKeys } from '../net/store_keys';
+import { SpUtil } from '../platform/key_value_store';
+import { TQIconData } from './icon_data';
 import { hiddenAfterHostEvent } from './order_notify_rules';
 import styles from './order_notify_widget.module.css';
 

@@ -1,7 +1,7 @@
-import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
-import { StringExt } from '../../../extension/string_ext';
-import { AnimType, TQAnimDialog } from '../../../localPackage/anim_dialog/tq_anim_dialog';
-import { MyButton } from '../../../widget/my_button';
+import { BaseCenterDialog } from '../base/dialog/base_center_dialog';
+import { StringExt } from '../extension/string_ext';
+import { AnimType, TQAnimDialog } from '../localPackage/anim_dialog/tq_anim_dialog';
+import { MyButton } from './my_button';
 import styles from './ordinary_invoice_dialog.module.css';
 
 export const DIALOG_TEXT_STYLE = {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
-import { TQIconData } from '../../widget/icon_data';
-import { LoadAssetImageNew } from '../../widget/load_asset_image_new';
+import { CustomNetImageWidget } from './custom_net_image_widget';
+import { TQIconData } from './icon_data';
+import { LoadAssetImageNew } from './load_asset_image_new';
 import { BannerCarousel, bannerPageClass, IndexPill, pushPreviewRoute } from './banner_carousel';
 import styles from './preview_banner_pager.module.css';
 

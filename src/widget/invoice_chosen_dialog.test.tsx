@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InvoiceTypeInfo } from '../../../bean/invoice_type_info';
+import { InvoiceTypeInfo } from '../bean/invoice_type_info';
 import { InvoiceChosenDialog } from './invoice_chosen_dialog';
 
 afterEach(cleanup);

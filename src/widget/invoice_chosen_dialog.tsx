@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { LoadAssetImage } from '../../../util/load_asset_image';
-import { TQIconData } from '../../../widget/icon_data';
-import { invoiceIcon, type InvoiceTypeInfo } from '../../../bean/invoice_type_info';
+import { LoadAssetImage } from '../util/load_asset_image';
+import { TQIconData } from './icon_data';
+import { invoiceIcon, type InvoiceTypeInfo } from '../bean/invoice_type_info';
 import styles from './invoice_chosen_dialog.module.css';
 
 export interface InvoiceChosenDialogProps {

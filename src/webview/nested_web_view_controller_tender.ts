@@ -1,8 +1,8 @@
-import { qnDouble } from '../../extension/qn_extension';
-import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
-import { SpUtil } from '../../platform/key_value_store';
-import { openPage } from '../../util/open_page';
-import { JavascriptChannel, type WebViewController } from '../../platform/web_view';
+import { qnDouble } from '../extension/qn_extension';
+import { UserInfoCenterUtils } from '../net/user_info_center_utils';
+import { SpUtil } from '../platform/key_value_store';
+import { openPage } from '../util/open_page';
+import { JavascriptChannel, type WebViewController } from '../platform/web_view';
 import { WebViewLoadController, writeSidCookie } from './nested_web_view_controller';
 
 export enum WebViewStatus2 {

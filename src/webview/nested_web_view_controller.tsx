@@ -1,18 +1,18 @@
-import type { BuildContext } from '../../base/base_state';
-import { HttpApi } from '../../net/http_api';
-import { HostEvents } from '../../platform/host_events';
-import { SpUtil } from '../../platform/key_value_store';
+import type { BuildContext } from '../base/base_state';
+import { HttpApi } from '../net/http_api';
+import { HostEvents } from '../platform/host_events';
+import { SpUtil } from '../platform/key_value_store';
 import {
   JavascriptChannel,
   type WebResourceError,
   type WebViewController,
-} from '../../platform/web_view';
-import { contentHeightOf, isWebUrl, originOf } from '../../platform/web_view_messages';
-import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
-import type { GlobalPhotoViewPageProps } from '../../widget/global_photo_view_page';
-import { ValueNotifier } from '../../base/provider/value_notifier';
-import { openPage, pushPage } from '../../util/open_page';
-import { StoreKeys } from '../../net/store_keys';
+} from '../platform/web_view';
+import { contentHeightOf, isWebUrl, originOf } from '../platform/web_view_messages';
+import { WXServiceChatUtils } from '../util/wx_service_chat_utils';
+import type { GlobalPhotoViewPageProps } from '../widget/global_photo_view_page';
+import { ValueNotifier } from '../base/provider/value_notifier';
+import { openPage, pushPage } from '../util/open_page';
+import { StoreKeys } from '../net/store_keys';
 
 export enum WebViewStatus {
   loading = 'loading',

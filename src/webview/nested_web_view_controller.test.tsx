@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
-import { UserInfoEntity } from '../../net/user_info_entity';
-import { installHostBridge } from '../../platform/host_bridge';
-import { pageContainer } from '../../platform/page_container';
-import type { WebCommand } from '../../platform/web_view_messages';
-import type { WebViewController } from '../../platform/web_view';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
+import { UserInfoCenterUtils } from '../net/user_info_center_utils';
+import { UserInfoEntity } from '../net/user_info_entity';
+import { installHostBridge } from '../platform/host_bridge';
+import { pageContainer } from '../platform/page_container';
+import type { WebCommand } from '../platform/web_view_messages';
+import type { WebViewController } from '../platform/web_view';
+import { FakeHostBridge } from '../test_support/fake_host_bridge';
+import { WXServiceChatUtils } from '../util/wx_service_chat_utils';
 import { NestedWebViewController, WebViewStatus } from './nested_web_view_controller';
 import { NestedWebViewControllerTender, WebViewStatus2 } from './nested_web_view_controller_tender';
-import { resetModule } from '../../test_support/reset_module';
+import { resetModule } from '../test_support/reset_module';
 
 afterEach(resetModule);
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { modalNavigator } from '../../localPackage/modal_route/modal_route';
-import { VideoPlayersProvider, type VideoPlayers } from '../../widget/video/video_players_scope';
+import { modalNavigator } from '../localPackage/modal_route/modal_route';
+import { VideoPlayersProvider, type VideoPlayers } from './video/video_players_scope';
 import styles from './banner_carousel.module.css';
 
 /** The class of a carousel page: the track's width, snapped one at a time. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StringUtils } from '../../../util/string_utils';
-import { Toast } from '../../../util/toast';
-import { BaseDialog } from '../../../widget/base_dialog';
+import { StringUtils } from '../util/string_utils';
+import { Toast } from '../util/toast';
+import { BaseDialog } from './base_dialog';
 import styles from './email_input_dialog.module.css';
 
 /** The check of "发送": the toast to show, or null when the address may be sent as typed. */

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StoreKeys } from '../../net/store_keys';
-import { installHostBridge } from '../../platform/host_bridge';
-import { HostEvents } from '../../platform/host_events';
-import { SpUtil } from '../../platform/key_value_store';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { StoreKeys } from '../net/store_keys';
+import { installHostBridge } from '../platform/host_bridge';
+import { HostEvents } from '../platform/host_events';
+import { SpUtil } from '../platform/key_value_store';
+import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { hiddenAfterHostEvent, isTodayMillis } from './order_notify_rules';
 import { NOTIFY_TEXT, OrderNotifyWidget } from './order_notify_widget';
 

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
-import { HostEvents } from '../../platform/host_events';
-import { assetUrl } from '../../res/assets';
-import { DialogUtils } from '../../util/dialog_utils';
-import { LoadAssetImage } from '../../util/load_asset_image';
-import { useListenable } from '../../widget/change_notifier';
-import { ClearIconWidget, useClearIcon } from '../../widget/clear_icon_widget';
-import { QNIconData, TQIconData } from '../../widget/icon_data';
-import { QNText } from '../../widget/qn_text';
-import { FocusNode, TextEditingController } from '../../widget/text_editing_controller';
+import { HostEvents } from '../platform/host_events';
+import { assetUrl } from '../res/assets';
+import { DialogUtils } from '../util/dialog_utils';
+import { LoadAssetImage } from '../util/load_asset_image';
+import { useListenable } from './change_notifier';
+import { ClearIconWidget, useClearIcon } from './clear_icon_widget';
+import { QNIconData, TQIconData } from './icon_data';
+import { QNText } from './qn_text';
+import { FocusNode, TextEditingController } from './text_editing_controller';
 import styles from './special_sale_app_bar.module.css';
 
 export interface SpecialSaleAppBarProps {

@@ -1,4 +1,4 @@
-import { MyButton } from '../../widget/my_button';
+import { MyButton } from '../my_button';
 import styles from './filter_bottom_widget.module.css';
 
 interface Props {
