@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BrandList, RankBrandEntity } from '../bean/rank_brand_entity';
-import { RankDrawerFrame } from '../../widget/filter/filter_drawer';
+import { FilterDrawer } from '../../widget/filter/filter_drawer';
 import { brandRows, indexLetters } from './rank_filter_rules';
 import styles from './rank_filter.module.css';
 
@@ -23,7 +23,7 @@ export function RankBrandListWidget({ index, brandId, onSelect }: Props) {
   }, [rows]);
   const letters = indexLetters(rows.brands);
   return (
-    <RankDrawerFrame>
+    <FilterDrawer>
       {(close) => (
         <div className={styles.brandBox} data-brand-drawer="">
           <div className={styles.brandList} ref={list}>
@@ -65,6 +65,6 @@ export function RankBrandListWidget({ index, brandId, onSelect }: Props) {
           </div>
         </div>
       )}
-    </RankDrawerFrame>
+    </FilterDrawer>
   );
 }
