@@ -1,3 +1,4 @@
+import type { SkuList } from '../../bean/sku_list';
 import { HostEvents } from '../../platform/host_events';
 import { ScreenUtil } from '../../platform/screen_util';
 import { webUrlOrEmpty } from '../../platform/web_view_messages';
@@ -10,7 +11,6 @@ import type {
   HotSaleFloorList,
   PicList,
   RecommendCategoryList,
-  SkuList,
   TopSkuList,
 } from '../bean/brand_hall_entity';
 import { hotLayout, pictureRatio, topCellRatio } from '../brand_hall_rules';
