@@ -79,6 +79,12 @@ export const RETURN_TYPE_ACCEPTED = 1;
 export const CHECK_LOGISTICS = 1;
 export const CHECK_PRECONDITIONS = 12;
 
+/** The two results the success page of an answer states. */
+export enum successPageType {
+  confirmLogistics = 'confirmLogistics',
+  ticket = 'ticket',
+}
+
 export const ConfirmLogisticsEntityType = beanType(ConfirmLogisticsEntity);
 export const ApplyInvoiceMsgInfoType = beanType(ApplyInvoiceMsgInfo);
 JsonConvert.register(ConfirmLogisticsEntityType);

@@ -5,9 +5,9 @@ import {
   CHECK_PRECONDITIONS,
   ConfirmLogisticsEntityType,
   RETURN_TYPE_ACCEPTED,
+  successPageType,
   type ConfirmLogisticsEntity,
 } from '../../../bean/confirm_logistics_entity';
-import { successPageType } from '../../../confirmLogistics/confirm_logistics_success_page';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
 import type { ApplyInvoiceInfo } from '../../../bean/apply_invoice_info';
