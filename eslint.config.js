@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 // ---- import direction in src/ -------------------------------------------------------------
 // Layers, top to bottom: the app core files at the top of src/ → features → the kit → the page
-// framework → helpers → the request road and beans → the platform layer. README "Layers" says
-// who may import whom; these blocks hold every non-test file of src/ to it.
+// framework → helpers → the shared beans → the request road and its beans → the platform layer.
+// README "Layers" says who may import whom; these blocks hold every non-test file of src/ to it.
 
 const HOST_ONLY_THROUGH_BRIDGE = {
   regex: '(^|/)(host|mock-api)(/|$)',
@@ -73,7 +73,17 @@ const srcEntries = readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'sr
   withFileTypes: true,
 });
 const KIT = ['widget', 'localPackage', 'share', 'webview'];
-const BELOW_KIT = ['base', 'util', 'net', 'extension', 'generated', 'plugins', 'platform', 'res'];
+const BELOW_KIT = [
+  'base',
+  'util',
+  'bean',
+  'net',
+  'extension',
+  'generated',
+  'plugins',
+  'platform',
+  'res',
+];
 /** Every other folder of src/ is a feature, so a new feature is covered from its first file. */
 const FEATURES = srcEntries
   .filter((e) => e.isDirectory() && ![...KIT, ...BELOW_KIT, 'test_support'].includes(e.name))
@@ -98,15 +108,17 @@ const FORBIDDEN = {
   },
   res: { folders: [...FEATURES, ...KIT, ...BELOW_KIT.filter((f) => f !== 'res')], core: APP_CORE },
   plugins: {
-    folders: [...FEATURES, ...KIT, 'base', 'util', 'net', 'extension', 'generated', 'res'],
+    folders: [...FEATURES, ...KIT, 'base', 'util', 'bean', 'net', 'extension', 'generated', 'res'],
     core: APP_CORE,
   },
   ...Object.fromEntries(
     ['net', 'extension', 'generated'].map((f) => [
       f,
-      { folders: [...FEATURES, ...KIT, 'base', 'util', 'plugins', 'res'], core: APP_CORE },
+      { folders: [...FEATURES, ...KIT, 'base', 'util', 'bean', 'plugins', 'res'], core: APP_CORE },
     ]),
   ),
+  // the beans that several features and the kit read: the request road's readers and below only
+  bean: { folders: [...FEATURES, ...KIT, 'base', 'util', 'plugins', 'res'], core: APP_CORE },
   util: { folders: [...FEATURES, ...KIT], core: APP_CORE },
   base: { folders: FEATURES, core: APP_CORE },
   ...Object.fromEntries(KIT.map((f) => [f, { folders: FEATURES, core: APP_WIRING }])),
@@ -116,77 +128,25 @@ const FORBIDDEN = {
 };
 
 /**
- * What each feature may import of another feature, by importing feature: the beans, views and
- * pages they share (README "Layers" lists them). A pair not named here fails lint.
+ * What each feature may import of another feature, by importing feature: the views and route
+ * argument kinds they share (README "Layers" lists them). A pair not named here fails lint; no
+ * two features import each other.
  */
 export const FEATURE_IMPORTS = {
-  afterSaleService: [
-    'brandExhibitionHall/widget/card_border_widget', // CardBorderWidget: the type and tip pages
-    'goodsDetail/widget/preview_banner_pager', // the picture pagers: help pages and detail
-    'order/view/nested_web_view_controller', // the rule pages' web view
-    'rankingList/widget/filter_bottom_widget', // FilterBottomWidget: the filter drawers
-    'specialSale/widget/my_custom_indicator', // the tab indicator and bar
-  ],
-  brandCenter: [
-    'address/bean/address_info', // AddressInfo: delivery addresses
-    'brandExhibitionHall/bean/brand_hall_entity', // SkuList: the goods of the floors
-  ],
   cart: [
-    'address/address_page_type', // the two pages' modes
-    'address/bean/address_info', // AddressInfo: order submission
-    'brandCenter/bean/delivery_address_entity', // DeliveryAddressInfo
-    'goodsDetail/dialog_widget/gift_dialog', // GiftDialog: the cart's gifts
-    'order/invoice/bean/invoice_type_info', // the invoice types: order submission
-    'order/invoice/widget/invoice_chosen_dialog', // InvoiceChosenDialog: order submission
-  ],
-  companyAuth: [
-    'order/widget/common_input_dialog', // CommonInputDialog: the company name
+    'address/address_page_type', // the address editor's modes, in its route arguments
+    'goodsDetail/dialog_widget/gift_dialog', // GiftDialog: the gifts of order submission
   ],
   confirmLogistics: [
-    'order/bean/apply_invoice_info', // CustomerInvoiceInfo: the receipt confirmed with an application
-    'order/bean/logistics_success_event', // fired by confirm receipt
-    'order/invoice/bean/invoice_type_info', // the invoice types
-    'order/invoice/ticket_error_handle', // the application refusals
-    'order/logistics/bean/logistics_item_info', // the package beans
-  ],
-  feedBack: [
-    'findGoods/widget/gradient_app_bar', // GradientAppBar
-  ],
-  findGoods: [
-    'order/view/nested_web_view_controller', // the embedded web view
-  ],
-  goodsDetail: [
-    'cart/bean/gift_goods', // GiftGoods: the goods detail's gifts
-    'cart/order_submit/bean/logistic_days_info', // LogisticDaysInfo: the delivery days
-    'findGoods/widget/gradient_app_bar', // GradientAppBar
-    'order/view/nested_web_view_controller', // the embedded web view
+    'order/invoice/ticket_error_handle', // the invoice application's refusal dialogs
   ],
   myCollects: [
-    'tender/bean/tender_item', // TenderItem: the tender favourites' rows
     'tender/bidding_global', // BiddingGlobal: the type header
     'tender/bidding_type_select_widget', // the type picker
     'tender/tender_list_item_widget', // the tender row
   ],
-  order: [
-    'cart/order_submit/dialog/submit_dialogs', // the ordinary-invoice confirmation: the invoice application
-    'confirmLogistics/bean/confirm_logistics_entity', // the answer of applications
-    'confirmLogistics/confirm_logistics_success_page', // the success page, built directly
-    'findGoods/widget/gradient_app_bar', // GradientAppBar
-    'specialSale/widget/my_custom_indicator', // the tab indicator and bar
-  ],
-  tender: [
-    'order/invoice/widget/email_input_dialog', // EmailInputDialog: the annexes by e-mail
-    'order/view/nested_web_view_controller', // the embedded web view
-    'order/view/nested_web_view_controller_tender', // the announcement body
-    'order/widget/common_input_dialog', // CommonInputDialog: the subscription keywords
-    'order/widget/order_notify_widget', // OrderNotifyWidget: the subscription's banner
-  ],
   tolmarChannel: [
-    'brandExhibitionHall/bean/brand_hall_entity', // SkuList
-    'order/view/nested_web_view_controller', // the embedded web view
-    'specialSale/bean/special_home_entity', // CategoryList: the goods tabs
     'specialSale/widget/banner_event', // the banner taps
-    'specialSale/widget/special_sale_app_bar', // the top area
     'specialSale/widget/special_tab_pages', // the header, tabs and goods pages
     'specialSale/widget/special_tab_widget', // the pinned goods tabs
   ],
@@ -194,19 +154,15 @@ export const FEATURE_IMPORTS = {
 
 /** The edges that point up, by importing file, each with why it is needed. */
 export const UPWARD_EDGES = {
-  // uploadImg/uploadImgNew answer the orders' upload bean
-  'src/base/mvp/base_page_presenter.ts': ['order/bean/upload_result_entity'],
-  'src/base/mvp/image_upload.ts': ['order/bean/upload_result_entity'],
-  // the global dialogs are drawn with the dialog kit; the upload picker is the orders' sheet
+  // the global dialogs are drawn with the dialog kit; the upload picker is the kit's sheet
   'src/util/dialog_utils.tsx': [
     'localPackage/anim_dialog/tq_anim_dialog',
     'localPackage/modal_route/modal_route',
     'localPackage/modal_route/modal_route_host',
     'widget/global_direct_function',
-    'order/widget/select_image_widget',
+    'widget/select_image_widget',
     'localPackage/dialog/tq_dialog',
     // the orders' cancel sheet and expired-goods dialog, loaded when first shown
-    'order/bean/order_goods_expired_entity',
     'order/cancel/order_cancel_widget',
     'order/buyAgain/order_goods_expired_widget',
   ],
@@ -220,16 +176,6 @@ export const UPWARD_EDGES = {
     'widget/progress_loading',
     'widget/toast/toast_host',
   ],
-  // the gift list shows the cart's gift items
-  'src/widget/gift/qn_gift_list_bottom_sheet.tsx': ['cart/bean/gift_goods'],
-  // the search history keeps the tender peers' keyword items
-  'src/widget/qn_history_controller.ts': ['tender/bean/bidding_peer_attention_model'],
-  // sharing fills the goods detail bean into the sheet and the poster
-  'src/share/share_dialog_widget.tsx': ['goodsDetail/bean/goods_detail_entity'],
-  'src/share/share_poster_page.tsx': ['goodsDetail/bean/goods_detail_entity'],
-  'src/share/share_service.tsx': ['goodsDetail/bean/goods_detail_entity'],
-  // the general web page runs the caller's embedded web view controller
-  'src/webview/web_view_page.tsx': ['order/view/nested_web_view_controller'],
 };
 
 const OPEN_BY_NAME = {

@@ -67,6 +67,31 @@ describe('import rules', () => {
       0,
     ],
     [
+      'a shared bean reaching for the kit',
+      'src/bean/x.ts',
+      "import { A } from '../widget/a';\nexport { A };",
+      1,
+    ],
+    [
+      'a lazy import of a feature from a shared bean',
+      'src/bean/x.ts',
+      "export const f = () => import('../order/order_detail_page');",
+      1,
+    ],
+    [
+      'the request road re-exporting a shared bean',
+      'src/net/x.ts',
+      "export * from '../bean/sku_list';",
+      1,
+    ],
+    [
+      'a feature reading a shared bean',
+      'src/order/x.ts',
+      "export { SkuList } from '../bean/sku_list';",
+      0,
+    ],
+    ['the kit reading a shared bean', 'src/widget/x.ts', "export * from '../bean/gift_goods';", 0],
+    [
       'a lazy import inside a feature',
       'src/order/x.ts',
       "export const f = () => import('./order_detail_page');",
@@ -86,6 +111,17 @@ describe('import rules', () => {
       return targets.filter((t) => !imports.includes(t)).map((t) => `${file} → ${t}`);
     });
     expect(stale).toEqual([]);
+  });
+
+  it('no two features import each other', () => {
+    const folderOf = (target: string) => target.split('/')[0];
+    const both = Object.entries(featureImports).flatMap(([feature, targets]) =>
+      targets
+        .map(folderOf)
+        .filter((other) => (featureImports[other] ?? []).some((t) => folderOf(t) === feature))
+        .map((other) => `${feature} ↔ ${other}`),
+    );
+    expect(both).toEqual([]);
   });
 
   it('every feature pair the table names is still imported by that feature', () => {

@@ -81,6 +81,13 @@ test.describe('goods ranking', () => {
     const drawer = page.locator('[data-category-drawer]');
     await expect(drawer.getByText('一级分类')).toBeVisible();
     await expect(drawer.getByText('二级分类')).toHaveCount(0);
+    // the panel fills the right four fifths of the screen, as the after-sale filter's does
+    await expect
+      .poll(async () => {
+        const box = (await drawer.locator('..').boundingBox())!;
+        return [Math.round(box.x), Math.round(box.width)];
+      })
+      .toEqual([75, 300]);
     await drawer.getByRole('button', { name: '监护设备' }).click();
     await expect(drawer.getByText('二级分类')).toBeVisible();
     const second = drawer.locator('[data-category-level="2"] button');

@@ -140,6 +140,16 @@ test.describe('my after-sale', () => {
     const sheet = page.locator('[data-after-sale-filter]');
     for (const text of ['售后类型', '售后状态', '重置', '确定'])
       await expect(sheet.getByText(text, { exact: true })).toBeVisible();
+    // the panel fills the right four fifths of the screen, as the ranking's drawers do
+    await expect
+      .poll(async () => {
+        const box = (await sheet
+          .getByText('售后类型', { exact: true })
+          .locator('../..')
+          .boundingBox())!;
+        return [Math.round(box.x), Math.round(box.width)];
+      })
+      .toEqual([75, 300]);
     await sheet.getByRole('button', { name: '维修', exact: true }).click();
     await expect
       .poll(() => bodiesTo(sent, RECORDS).at(-1))

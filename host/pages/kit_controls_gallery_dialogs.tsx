@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { BaseBottomDialog } from '../../src/base/dialog/base_bottom_dialog';
-import { GiftGoods } from '../../src/cart/bean/gift_goods';
+import { GiftGoods } from '../../src/bean/gift_goods';
 import { TQDialog } from '../../src/localPackage/dialog/tq_dialog';
 import { DATE_PICK_TAG, TQDatePickWidget } from '../../src/widget/datePick/tq_date_pick_widget';
 import { QNGiftListBottomSheet } from '../../src/widget/gift/qn_gift_list_bottom_sheet';

@@ -1,11 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { SkuInfo } from '../../src/goodsDetail/bean/goods_detail_entity';
 import { HttpApi } from '../../src/net/http_api';
-import {
-  apiOrigin,
-  NestedWebViewController,
-} from '../../src/order/view/nested_web_view_controller';
-import { NestedWebViewControllerTender } from '../../src/order/view/nested_web_view_controller_tender';
+import { apiOrigin, NestedWebViewController } from '../../src/webview/nested_web_view_controller';
+import { NestedWebViewControllerTender } from '../../src/webview/nested_web_view_controller_tender';
 import { WebView, type JavascriptChannel } from '../../src/platform/web_view';
 import { ShareService } from '../../src/share/share_service';
 import { useListenable } from '../../src/widget/change_notifier';

@@ -15,7 +15,7 @@ import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { Toast } from '../util/toast';
 import { AddressDetailPage, type AddressDetailPageProps } from './address_detail_page';
 import { AddressFromPageType, AddressPageType } from './address_page_type';
-import type { AddressInfo } from './bean/address_info';
+import type { AddressInfo } from '../bean/address_info';
 
 const { server } = useStandInApi();
 const sent: Array<{ path: string; body: unknown }> = [];

@@ -38,7 +38,7 @@ import {
   regionText,
 } from './address_rules';
 import type { AddressIdentifyEntity } from './bean/address_identify_entity';
-import { AddressInfo } from './bean/address_info';
+import { AddressInfo } from '../bean/address_info';
 import type { AddressDetailIMvpView } from './iview/address_detail_i_mvp_view';
 import { AddressDetailPresenter } from './presenter/address_detail_presenter';
 import { AddressDetailProvider } from './provider/address_detail_provider';

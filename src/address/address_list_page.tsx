@@ -10,7 +10,7 @@ import { EmptyView } from '../widget/empty_view';
 import { TQIconData } from '../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { AddressFromPageType, AddressPageType } from './address_page_type';
-import type { AddressInfo } from './bean/address_info';
+import type { AddressInfo } from '../bean/address_info';
 import type { AddressListIMvpView } from './iview/address_list_i_mvp_view';
 import { AddressListPresenter } from './presenter/address_list_presenter';
 import { AddressCard } from './widget/address_card';

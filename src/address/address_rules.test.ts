@@ -9,7 +9,7 @@ import {
   regionText,
 } from './address_rules';
 import { AddressIdentifyEntity } from './bean/address_identify_entity';
-import { AddressInfo } from './bean/address_info';
+import { AddressInfo } from '../bean/address_info';
 
 const ok = {
   recipient: '刘洋',

@@ -1,7 +1,7 @@
 import { StringExt } from '../extension/string_ext';
 import { RegionInfo } from '../widget/address/region_info';
 import type { AddressIdentifyEntity } from './bean/address_identify_entity';
-import type { AddressInfo } from './bean/address_info';
+import type { AddressInfo } from '../bean/address_info';
 
 /** The editor's four checked inputs, as typed. */
 export interface AddressInputs {

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseProvider } from '../base/provider/base_provider';
-import {
-  hotLayout,
-  pictureRatio,
-  skuPriceText,
-  topCellRatio,
-  topPriceText,
-} from './brand_hall_rules';
+import { skuPriceText } from '../bean/sku_list';
+import { hotLayout, pictureRatio, topCellRatio, topPriceText } from './brand_hall_rules';
 import { followScroll } from './widget/brand_page_scroll';
 
 describe('the top list and the hot-sale goods price alike but for negative prices', () => {

@@ -1,17 +1,5 @@
+import { priceValue } from '../bean/sku_list';
 import { StringExt } from '../extension/string_ext';
-
-/** A price text as a number; absent, empty or not a number counts as 0 ("可询价"). */
-export function priceValue(marketPrice: string | null | undefined): number {
-  const text = (marketPrice ?? '0').trim();
-  const x = text === '' ? 0 : Number(text);
-  return Number.isFinite(x) ? x : 0;
-}
-
-/** The hot-sale and floor goods' price: any value but 0 is a price, negative ones too. */
-export function skuPriceText(marketPrice: string | null | undefined): string {
-  const x = priceValue(marketPrice);
-  return x === 0 ? '可询价' : `￥${StringExt.formartPriceBlur(marketPrice!.trim())}`;
-}
 
 /** The top list's price: only a positive value is a price. */
 export function topPriceText(marketPrice: string | null | undefined): string {

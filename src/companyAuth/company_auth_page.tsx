@@ -12,7 +12,7 @@ import { HttpApi } from '../net/http_api';
 import { Method } from '../net/method';
 import { StoreKeys } from '../net/store_keys';
 import { UserInfoCenterUtils } from '../net/user_info_center_utils';
-import { CommonInputDialog } from '../order/widget/common_input_dialog';
+import { CommonInputDialog } from '../widget/common_input_dialog';
 import type { ArgumentMap } from '../platform/host_bridge';
 import { SpUtil } from '../platform/key_value_store';
 import { pageContainer } from '../platform/page_container';

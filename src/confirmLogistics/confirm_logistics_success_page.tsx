@@ -5,18 +5,13 @@ import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
 import { TQIconData } from '../widget/icon_data';
 import { MyAppBar } from '../widget/my_app_bar';
 import { MyButton } from '../widget/my_button';
-import type {
-  ConfirmLogisticsEntity,
-  PurchaseGuideList,
-  RecommendGoods,
-} from './bean/confirm_logistics_entity';
+import {
+  successPageType,
+  type ConfirmLogisticsEntity,
+  type PurchaseGuideList,
+  type RecommendGoods,
+} from '../bean/confirm_logistics_entity';
 import styles from './confirm_logistics.module.css';
-
-/** The two results the success page states. */
-export enum successPageType {
-  confirmLogistics = 'confirmLogistics',
-  ticket = 'ticket',
-}
 
 export interface SuccessTexts {
   title: string;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceAddressInfo } from '../order/invoice/bean/invoice_type_info';
-import { LogisticsItemInfo } from '../order/logistics/bean/logistics_item_info';
+import { successPageType } from '../bean/confirm_logistics_entity';
+import { InvoiceAddressInfo } from '../bean/invoice_type_info';
+import { LogisticsItemInfo } from '../bean/logistics_item_info';
 import { confirmPlanOf } from './confirm_logistics_page';
-import { successPageType, successTextsOf } from './confirm_logistics_success_page';
+import { successTextsOf } from './confirm_logistics_success_page';
 import { signEntries } from './presenter/confirm_logistics_presenter';
 
 const address = InvoiceAddressInfo.fromJson({ invoinceType: { type: 4 } });

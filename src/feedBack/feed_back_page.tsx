@@ -2,7 +2,7 @@ import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
-import { GradientAppBar } from '../findGoods/widget/gradient_app_bar';
+import { GradientAppBar } from '../widget/gradient_app_bar';
 import { ContactSettings } from '../net/env_config';
 import { closePageLater } from '../util/close_page_later';
 import { LoadAssetImage } from '../util/load_asset_image';

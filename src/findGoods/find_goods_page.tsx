@@ -5,7 +5,7 @@ import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
 import { HttpApi } from '../net/http_api';
 import { isSignedIn, StoreKeys } from '../net/store_keys';
-import { NestedWebViewController } from '../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../webview/nested_web_view_controller';
 import { SpUtil } from '../platform/key_value_store';
 import { assetUrl } from '../res/assets';
 import type { RouteArgs } from '../route_arguments';
@@ -28,7 +28,7 @@ import type { FindGoodsIMvpView } from './iview/find_goods_i_mvp_view';
 import { FindGoodsPresenter } from './presenter/find_goods_presenter';
 import { FindGoodsProcessWidget } from './widget/find_goods_process_widget';
 import { FoldPanelWidget } from './widget/fold_panel_widget';
-import { GradientAppBar, useScrollOffset } from './widget/gradient_app_bar';
+import { GradientAppBar, useScrollOffset } from '../widget/gradient_app_bar';
 import styles from './find_goods.module.css';
 import { pushPage } from '../util/open_page';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TenderItem } from '../tender/bean/tender_item';
+import { TenderItem } from '../bean/tender_item';
 import { eventBus } from '../util/event_bus';
 import { GoodsModel } from './bean/collect_goods_entity';
 import { CollectEditManager, CollectEditType } from './collect_edit_manager';

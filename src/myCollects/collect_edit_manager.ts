@@ -1,5 +1,5 @@
 import { Listenable } from '../base/provider/listenable';
-import type { TenderItem } from '../tender/bean/tender_item';
+import type { TenderItem } from '../bean/tender_item';
 import { eventBus } from '../util/event_bus';
 import type { GoodsModel } from './bean/collect_goods_entity';
 

@@ -17,7 +17,7 @@ import { eventBus } from '../util/event_bus';
 import { Toast } from '../util/toast';
 import { FakeMvpView } from '../test_support/fake_mvp_view';
 import { pageStack } from '../test_support/page_stack';
-import { LogisticsSuccessEvent } from './bean/logistics_success_event';
+import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import { OrderDetailPage, _OrderDetailPageState } from './order_detail_page';
 import { OrderDetailPresenter } from './presenter/order_detail_presenter';

@@ -17,11 +17,6 @@ export const OrderHostPages = {
 /** The event to the host, and the kinds of its "id" that these pages send. */
 export const ORDER_EVENT_TO_HOST = 'flutterEventToNative';
 export const OrderHostEventIds = {
-  notificationState: 'notificationState',
-  toSystemSetting: 'toSystemSetting',
   shareToWechat: 'shareToWechat',
   trackData: 'flutterTrackDataKey',
 } as const;
-
-/** The host's answer to "notificationState", with {"isShow"}. */
-export const ORDER_EVENT_FROM_HOST = 'nativeEventToFlutter';

@@ -20,7 +20,7 @@ import {
 } from './ranking_list_holders';
 import { PeriodSelectWidget } from './widget/period_select_widget';
 import { RankBrandListWidget } from './widget/rank_brand_list_widget';
-import { openRankDrawer } from './widget/rank_drawer';
+import { openFilterDrawer } from '../widget/filter/filter_drawer';
 import { RankFilterWidget } from './widget/rank_filter_widget';
 import { RankingGoodWidget } from './widget/ranking_good_widget';
 import styles from './ranking_list.module.css';
@@ -97,7 +97,7 @@ export class _RankingListPageState
     const q = this.mRankParams;
     const h = this.holders;
     if (q.queryType === 1) {
-      void openRankDrawer(
+      void openFilterDrawer(
         <CategoryDrawer
           holders={h}
           oneCategoryId={q.oneCategoryId}
@@ -114,7 +114,7 @@ export class _RankingListPageState
         />,
       );
     } else {
-      void openRankDrawer(
+      void openFilterDrawer(
         <BrandDrawer
           holders={h}
           brandId={q.brandId}

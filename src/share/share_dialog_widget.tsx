@@ -1,5 +1,4 @@
 import { BaseBottomDialog } from '../base/dialog/base_bottom_dialog';
-import type { SkuInfo } from '../goodsDetail/bean/goods_detail_entity';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
 import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import { pageContainer } from '../platform/page_container';
@@ -7,6 +6,7 @@ import { pushPage } from '../util/open_page';
 import { assetUrl } from '../res/assets';
 import type { ShareEntity } from './share_entity';
 import { sendShareEvent, SharePlatform } from './share_event';
+import type { ShareGoods } from './share_goods';
 import styles from './share_dialog_widget.module.css';
 
 export const SHARE_DIALOG_TAG = 'ShareDialogWidget';
@@ -67,7 +67,7 @@ export function SharePostWidget({
   close,
 }: {
   entity: ShareEntity;
-  skuInfo: SkuInfo | null;
+  skuInfo: ShareGoods | null;
   close: () => void;
 }) {
   const poster: Target = {
@@ -86,7 +86,7 @@ export function ShareSheet({
 }: {
   entity: ShareEntity;
   isSharePoster: boolean;
-  skuInfo: SkuInfo | null;
+  skuInfo: ShareGoods | null;
 }) {
   const route = useModalRoute();
   const close = () => {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingFigure } from '../base/refresh/loading_figure';
-import type { SkuInfo } from '../goodsDetail/bean/goods_detail_entity';
 import { ImageGallerySaver } from '../platform/gallery_saver';
 import { Toast } from '../util/toast';
 import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
 import { MyAppBar } from '../widget/my_app_bar';
 import { MyButton } from '../widget/my_button';
 import { paintPoster } from './poster_painter';
+import type { ShareGoods } from './share_goods';
 import styles from './share_poster_page.module.css';
 
 const GENERATING_MS = 500;
@@ -22,7 +22,7 @@ export function ShareProcessWidget() {
 }
 
 /** The parameter rows: positions present in both lists. */
-export function posterRows(sku: SkuInfo | null): Array<[key: string, value: string]> {
+export function posterRows(sku: ShareGoods | null): Array<[key: string, value: string]> {
   const values = sku?.goodsParameterValue ?? [];
   const keys = sku?.goodsParameterKey ?? [];
   const n = Math.min(values.length, keys.length);
@@ -61,7 +61,7 @@ export async function savePoster(card: HTMLElement): Promise<boolean> {
 }
 
 /** "分享海报": the goods picture, name and parameters as a picture to save. */
-export function SharePosterPage({ skuInfo }: { skuInfo: SkuInfo | null }) {
+export function SharePosterPage({ skuInfo }: { skuInfo: ShareGoods | null }) {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const boundary = useRef<HTMLDivElement | null>(null);

@@ -1,16 +1,16 @@
 import type { BuildContext } from '../base/base_state';
-import type { SkuInfo } from '../goodsDetail/bean/goods_detail_entity';
 import { showTQModalBottomSheet } from '../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { DioUtils } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
 import { Method } from '../net/method';
 import { ShareEntity, ShareEntityType } from './share_entity';
 import { ShareSheet } from './share_dialog_widget';
+import type { ShareGoods } from './share_goods';
 
 /** The goods' name and number go into the server's texts; its first picture is the thumbnail. */
 export function fillShareTemplates(
   entity: ShareEntity,
-  sku: SkuInfo | null | undefined,
+  sku: ShareGoods | null | undefined,
 ): ShareEntity {
   if (!sku) return entity;
   const name = sku.skuName ?? '';
@@ -29,14 +29,14 @@ export interface InitShareOptions {
   /** Offers the poster target (goods only). */
   isSharePoster?: boolean;
   /** The goods of this share; without it, the goods set on the service just before. */
-  skuInfo?: SkuInfo | null;
+  skuInfo?: ShareGoods | null;
 }
 
 /** Asks the server for share data and opens the "分享到" sheet. */
 export class ShareService {
   private static _instance: ShareService | undefined;
   /** The goods of the next share; each share takes it and leaves the service without one. */
-  skuInfo: SkuInfo | null = null;
+  skuInfo: ShareGoods | null = null;
 
   static get instance(): ShareService {
     return (ShareService._instance ??= new ShareService());
@@ -67,7 +67,7 @@ export class ShareService {
     _context: BuildContext | null,
     entity: ShareEntity,
     isSharePoster: boolean,
-    sku: SkuInfo | null = null,
+    sku: ShareGoods | null = null,
   ): void {
     void showTQModalBottomSheet(() => (
       <ShareSheet entity={entity} isSharePoster={isSharePoster} skuInfo={sku} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseListProvider } from '../base/provider/base_list_provider';
-import { SpecialSearchEntity, SpecialSearchResultEntity } from './bean/special_home_entity';
+import { SpecialSearchEntity, SpecialSearchResultEntity } from '../bean/special_home_entity';
 import {
   categoryPageBody,
   historyAfterSearch,

@@ -1,5 +1,5 @@
 import type { BaseListProvider } from '../base/provider/base_list_provider';
-import type { SpecialSearchEntity, SpecialSearchResultEntity } from './bean/special_home_entity';
+import type { SpecialSearchEntity, SpecialSearchResultEntity } from '../bean/special_home_entity';
 
 export const GRID_PAGE_SIZE = 20;
 export const HISTORY_MAX = 10;

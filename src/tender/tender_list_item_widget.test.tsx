@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageContainer } from '../platform/page_container';
-import { TenderItem } from './bean/tender_item';
+import { TenderItem } from '../bean/tender_item';
 import { TenderItemRow, TenderListItemWidget } from './tender_list_item_widget';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { qnStr } from '../extension/qn_extension';
 import { assetUrl } from '../res/assets';
 import { openPage } from '../util/open_page';
 import { StringUtils } from '../util/string_utils';
-import type { TenderItem } from './bean/tender_item';
+import type { TenderItem } from '../bean/tender_item';
 import { getHighlightedTextSpans } from './tender_title_spans';
 import styles from './tender_list_item_widget.module.css';
 

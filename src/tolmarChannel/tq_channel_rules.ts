@@ -1,5 +1,5 @@
 import { StringExt } from '../extension/string_ext';
-import { CategoryList } from '../specialSale/bean/special_home_entity';
+import { CategoryList } from '../bean/special_home_entity';
 import type { SkuList, TQChannelHomeEntity } from './bean/tq_channel_home_entity';
 
 export interface ChannelTab {

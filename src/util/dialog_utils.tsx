@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { modalNavigator } from '../localPackage/modal_route/modal_route';
 import { useModalRoute } from '../localPackage/modal_route/modal_route_host';
 import { AnimType, TQAnimDialog } from '../localPackage/anim_dialog/tq_anim_dialog';
-import { SelectImageWidget } from '../order/widget/select_image_widget';
+import { SelectImageWidget } from '../widget/select_image_widget';
 import { GlobalDirectFunction } from '../widget/global_direct_function';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
-import type { OrderGoodsExpiredEntity } from '../order/bean/order_goods_expired_entity';
+import type { OrderGoodsExpiredEntity } from '../bean/order_goods_expired_entity';
 import styles from './dialog_utils.module.css';
 
 const DIALOG_ROUTE_MS = 200;

@@ -3,7 +3,7 @@ import { HostEvents } from '../platform/host_events';
 import { pageContainer } from '../platform/page_container';
 import { PageRouteContext } from '../platform/page_route_context';
 import { WebView, type JavascriptChannel } from '../platform/web_view';
-import { apiOrigin, type NestedWebViewController } from '../order/view/nested_web_view_controller';
+import { apiOrigin, type NestedWebViewController } from './nested_web_view_controller';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import styles from './web_view_page.module.css';
 

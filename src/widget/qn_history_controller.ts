@@ -1,6 +1,6 @@
 import { StoreKeys } from '../net/store_keys';
 import { SpUtil } from '../platform/key_value_store';
-import { BiddingPeerAttentionModel } from '../tender/bean/bidding_peer_attention_model';
+import { BiddingPeerAttentionModel } from '../bean/bidding_peer_attention_model';
 import { ChangeNotifier } from './change_notifier';
 
 const MAX_ENTRIES = 10;

@@ -4,7 +4,7 @@ import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { Toast } from '../../util/toast';
 import { AddressIdentifyEntity } from '../bean/address_identify_entity';
-import { AddressInfo } from '../bean/address_info';
+import { AddressInfo } from '../../bean/address_info';
 import type { AddressDetailIMvpView } from '../iview/address_detail_i_mvp_view';
 
 type OnError = (code: string, message: string) => void;

@@ -7,7 +7,7 @@ import { EnvGate } from '../../net/env_gate';
 import { SpUtil } from '../../platform/key_value_store';
 import { Toast } from '../../util/toast';
 import { AddressProvide } from '../../widget/address/address_provide';
-import { AddressInfo } from '../bean/address_info';
+import { AddressInfo } from '../../bean/address_info';
 import type { AddressListIMvpView } from '../iview/address_list_i_mvp_view';
 import { AddressListPresenter } from './address_list_presenter';
 

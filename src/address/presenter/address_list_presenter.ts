@@ -3,7 +3,7 @@ import { NoData, beanType, listOf } from '../../generated/json/base/json_convert
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { Toast } from '../../util/toast';
-import { AddressInfo } from '../bean/address_info';
+import { AddressInfo } from '../../bean/address_info';
 import type { AddressListIMvpView } from '../iview/address_list_i_mvp_view';
 
 const ADDRESS_LIST = listOf(beanType(AddressInfo));

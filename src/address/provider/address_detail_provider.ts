@@ -1,5 +1,5 @@
 import { BaseProvider } from '../../base/provider/base_provider';
-import type { AddressInfo } from '../bean/address_info';
+import type { AddressInfo } from '../../bean/address_info';
 
 /** The record being edited, its default flag (1: the default address) and the deleted mark. */
 export class AddressDetailProvider extends BaseProvider<AddressInfo> {

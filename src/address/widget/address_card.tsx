@@ -3,7 +3,7 @@ import { TQIconData } from '../../widget/icon_data';
 import { MyButton } from '../../widget/my_button';
 import { useLongPress } from '../../widget/use_long_press';
 import { addressLine } from '../address_rules';
-import type { AddressInfo } from '../bean/address_info';
+import type { AddressInfo } from '../../bean/address_info';
 import styles from '../address_pages.module.css';
 
 export interface AddressCardProps {

@@ -6,7 +6,7 @@ import { useProvider } from '../../base/provider/use_provider';
 import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/use_base_state';
 import { HttpApi } from '../../net/http_api';
-import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../../webview/nested_web_view_controller';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { UnfocusExt } from '../../widget/unfocus_ext';

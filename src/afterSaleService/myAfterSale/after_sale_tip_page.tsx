@@ -1,4 +1,4 @@
-import { CardBorderWidget } from '../../brandExhibitionHall/widget/card_border_widget';
+import { CardBorderWidget } from '../../widget/card_border_widget';
 import { ContactSettings } from '../../net/env_config';
 import { HttpApi } from '../../net/http_api';
 import { openPage } from '../../util/open_page';

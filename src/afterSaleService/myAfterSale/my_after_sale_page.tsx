@@ -1,10 +1,7 @@
 import { useDeferredValue, useState } from 'react';
 import { SignedInContent } from '../../base/signIn/signed_in_content';
 import type { RouteArgs } from '../../route_arguments';
-import {
-  MyCustomIndicator,
-  useSelectedTabRect,
-} from '../../specialSale/widget/my_custom_indicator';
+import { MyCustomIndicator, useSelectedTabRect } from '../../widget/my_custom_indicator';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { clampTab, startKeywords } from './after_sale_list_rules';

@@ -5,7 +5,7 @@ import type { Method } from '../../net/method';
 import { BasePresenter } from './base_presenter';
 import { NOT_SIGNED_IN, reportNotSignedIn } from '../signIn/sign_in_gate';
 import { uploadImg, uploadImgNew, type SendProgress } from './image_upload';
-import type { UploadResultEntity } from '../../order/bean/upload_result_entity';
+import type { UploadResultEntity } from '../../bean/upload_result_entity';
 import type { IMvpView } from './i_mvp_view';
 
 /** The code of a cancelled request: closing a screen with requests in flight stays quiet. */

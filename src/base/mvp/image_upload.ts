@@ -1,7 +1,7 @@
 import type { BeanType } from '../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
-import { UploadResultEntity, UploadResultEntityType } from '../../order/bean/upload_result_entity';
+import { UploadResultEntity, UploadResultEntityType } from '../../bean/upload_result_entity';
 import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
 

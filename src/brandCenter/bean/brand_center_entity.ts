@@ -1,6 +1,6 @@
+import { SkuList } from '../../bean/sku_list';
 import { bean, bool, int, list, local, str } from '../../extension/bean';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
-import { SkuList } from '../../brandExhibitionHall/bean/brand_hall_entity';
 
 /** A carousel picture of the brand centre; the whole banner goes to the host on a tap. */
 export class BannerList extends bean({

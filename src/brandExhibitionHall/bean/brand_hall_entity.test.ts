@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { companyOf, showRoomOf } from '../../../mock-api/data/brand_rooms';
 import { decodeJson } from '../../generated/json/base/json_value';
-import { BrandHallEntity, SkuList } from './brand_hall_entity';
+import { BrandHallEntity } from './brand_hall_entity';
 import { BrandMessageEntity } from './brand_message_entity';
 
 const pic = (f: string) => `http://api.test/mock/static/goods/${f}`;
@@ -51,21 +51,5 @@ describe('showroom and company answers', () => {
       alt: null,
       showType: null,
     });
-  });
-});
-
-describe('SkuList.getPrice', () => {
-  it.each([
-    [undefined, '可询价'],
-    ['0', '可询价'],
-    ['0.00', '可询价'],
-    ['abc', '可询价'],
-    ['', '可询价'],
-    ['12.5', '￥12.50'],
-    ['-3', '￥-3.00'],
-    ['12800', '￥1.28万'],
-  ])('prices %s as %s', (marketPrice, text) => {
-    const sku = SkuList.fromJson(marketPrice === undefined ? {} : { marketPrice });
-    expect(sku.getPrice()).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
-import { bean, bool, int, list, obj, str, strList, type Decoder } from '../../extension/bean';
+import { SkuList } from '../../bean/sku_list';
+import { bean, bool, int, list, obj, str, strList } from '../../extension/bean';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
-import { skuPriceText } from '../brand_hall_rules';
 
 /** One of the brand's best-selling goods. */
 export class TopSkuList extends bean({
@@ -33,29 +33,6 @@ export class RecommendCategoryList extends bean({
   categoryImg: str,
   categoryName: str,
 }) {}
-
-/** The ten keys of a brand page's goods. */
-export const SKU_FIELDS = {
-  skuId: int,
-  skuNo: str,
-  skuImg: str,
-  skuName: str,
-  marketPrice: str,
-  modelOrSpecName: str,
-  modelOrSpecValue: str,
-  minOrderInt: int,
-  isHot: int,
-  isNew: int,
-};
-
-/** A goods of a hot-sale floor; the brand centre's floors show the same goods. */
-export class SkuList extends bean(SKU_FIELDS) {
-  declare static fromJson: Decoder<SkuList>;
-
-  getPrice(): string {
-    return skuPriceText(this.marketPrice);
-  }
-}
 
 export class HotSaleFloorList extends bean({
   templateId: int,

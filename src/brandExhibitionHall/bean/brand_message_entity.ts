@@ -1,6 +1,7 @@
+import { SKU_FIELDS } from '../../bean/sku_list';
 import { bean, int, list, obj, str } from '../../extension/bean';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
-import { BannerList, BrandInfo, SKU_FIELDS } from './brand_hall_entity';
+import { BannerList, BrandInfo } from './brand_hall_entity';
 
 /** A company picture or a certificate; viewers show the watermarked copy. */
 export class CompanyImgList extends bean({

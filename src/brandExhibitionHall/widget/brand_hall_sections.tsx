@@ -1,3 +1,4 @@
+import type { SkuList } from '../../bean/sku_list';
 import { HostEvents } from '../../platform/host_events';
 import { ScreenUtil } from '../../platform/screen_util';
 import { webUrlOrEmpty } from '../../platform/web_view_messages';
@@ -10,7 +11,6 @@ import type {
   HotSaleFloorList,
   PicList,
   RecommendCategoryList,
-  SkuList,
   TopSkuList,
 } from '../bean/brand_hall_entity';
 import { hotLayout, pictureRatio, topCellRatio } from '../brand_hall_rules';
@@ -18,7 +18,7 @@ import { BrandHotWidget, openSkuDetail } from './brand_hot_widget';
 import { BrandListRecommendWidget } from './brand_list_recommend_widget';
 import { BrandSectionHeaderWidget } from './brand_section_header_widget';
 import { BrandTopWidget } from './brand_top_widget';
-import { CardBorderWidget } from './card_border_widget';
+import { CardBorderWidget } from '../../widget/card_border_widget';
 import { usePictureSize } from './picture_size';
 import styles from './brand_hall.module.css';
 

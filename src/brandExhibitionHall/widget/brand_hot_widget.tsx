@@ -1,6 +1,6 @@
+import type { SkuList } from '../../bean/sku_list';
 import { openPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
-import type { SkuList } from '../bean/brand_hall_entity';
 import styles from './brand_hall.module.css';
 
 export function openSkuDetail(goods: { skuNo: string | null }): void {

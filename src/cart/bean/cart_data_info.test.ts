@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { CartDataInfo, CartDataInfoType, CartUpdateCountEntity, GoodsList } from './cart_data_info';
-import { GiftGoods } from './gift_goods';
+import { GiftGoods } from '../../bean/gift_goods';
 
 const line = (json: Record<string, unknown>) => GoodsList.fromJson(json);
 const onSale = { inOnSale: 1, marketPrice: '120.00' };

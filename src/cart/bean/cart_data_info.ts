@@ -13,7 +13,7 @@ import {
 import { qnDouble, qnInt, qnList, qnStr } from '../../extension/qn_extension';
 import { StringExt } from '../../extension/string_ext';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
-import { GiftGoods } from './gift_goods';
+import { GiftGoods } from '../../bean/gift_goods';
 
 /** The charity note of a cart answer; decoded and written back, never shown. */
 export class CharityDonation extends bean({

@@ -7,30 +7,26 @@ import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import type { DeliveryAddressInfo } from '../../brandCenter/bean/delivery_address_entity';
+import type { DeliveryAddressInfo } from '../../bean/delivery_address_entity';
 import { FunctionExt } from '../../extension/function_ext';
 import type { InvoiceType } from '../../generated/json/base/json_convert_content';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
-import type { InvoiceTypeInfo } from '../../order/invoice/bean/invoice_type_info';
+import type { InvoiceTypeInfo } from '../../bean/invoice_type_info';
 import { pageContainer } from '../../platform/page_container';
 import { PageRouteContext } from '../../platform/page_route_context';
 import type { OrderSubmitPageArgs } from '../../route_arguments';
 import { AddressFromPageType, AddressPageType } from '../../address/address_page_type';
 import { replacePage, pushPage } from '../../util/open_page';
 import { AwardAlertTool } from './dialog/award_alert';
-import {
-  askTestReport,
-  confirmOrdinaryInvoice,
-  showSpotSaleTip,
-  showSubmitErrorDialog,
-} from './dialog/submit_dialogs';
+import { confirmOrdinaryInvoice } from '../../widget/ordinary_invoice_dialog';
+import { askTestReport, showSpotSaleTip, showSubmitErrorDialog } from './dialog/submit_dialogs';
 import { ORDINARY_INVOICE, type ErrorDialogRow } from './presenter/order_creation_rules';
 import { TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { UnfocusExt } from '../../widget/unfocus_ext';
 import { priceText, type CartDataInfo } from '../bean/cart_data_info';
-import type { LogisticDaysInfo } from './bean/logistic_days_info';
+import type { LogisticDaysInfo } from '../../bean/logistic_days_info';
 import type { OrderHelpInfo } from './bean/order_help_info';
 import { CouponDialog } from './dialog/coupon_dialog';
 import type { OrderSubmitIMvpView, SuccessPageArgs } from './iview/order_submit_i_mvp_view';

@@ -3,19 +3,16 @@ import { listOf } from '../../generated/json/base/json_convert_content';
 import { CancelToken } from '../../net/cancel_token';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
-import type { CustomerInvoiceInfo } from '../../order/bean/apply_invoice_info';
-import { LogisticsSuccessEvent } from '../../order/bean/logistics_success_event';
-import type { InvoiceAddressInfo } from '../../order/invoice/bean/invoice_type_info';
+import type { CustomerInvoiceInfo } from '../../bean/apply_invoice_info';
+import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
+import type { InvoiceAddressInfo } from '../../bean/invoice_type_info';
 import { TicketErrorHandle } from '../../order/invoice/ticket_error_handle';
-import {
-  LogisticsItemInfoType,
-  type LogisticsItemInfo,
-} from '../../order/logistics/bean/logistics_item_info';
+import { LogisticsItemInfoType, type LogisticsItemInfo } from '../../bean/logistics_item_info';
 import { eventBus } from '../../util/event_bus';
 import {
   ConfirmLogisticsEntityType,
   type ConfirmLogisticsEntity,
-} from '../bean/confirm_logistics_entity';
+} from '../../bean/confirm_logistics_entity';
 import type { ConfirmLogisticsIMvpView } from '../iview/confirm_logistics_i_mvp_view';
 
 /** One confirmed package as the server takes it. */

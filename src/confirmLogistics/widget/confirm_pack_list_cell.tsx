@@ -1,9 +1,6 @@
 import { openPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
-import type {
-  GoodsListItem,
-  LogisticsItemInfo,
-} from '../../order/logistics/bean/logistics_item_info';
+import type { GoodsListItem, LogisticsItemInfo } from '../../bean/logistics_item_info';
 import styles from '../confirm_logistics.module.css';
 
 export function ConfirmGoodsCell({ goodsListItem: g }: { goodsListItem: GoodsListItem }) {

@@ -15,7 +15,7 @@ import {
 } from '../../extension/bean';
 import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
 import { formartNum, userHasNoBusiness } from './bean_support';
-import { GiftGoods } from '../../cart/bean/gift_goods';
+import { GiftGoods } from '../../bean/gift_goods';
 import { DirectBuyRightsPublic, type DirectBuyRightsEntity } from './direct_buy_rights_public';
 import { PIC_URLS } from './picture_urls';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BuildContext } from '../../base/base_state';
 import { openPage, pushPage } from '../../util/open_page';
-import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../../webview/nested_web_view_controller';
 import { MyButton } from '../../widget/my_button';
 import type { GoodsDetailActivityInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';

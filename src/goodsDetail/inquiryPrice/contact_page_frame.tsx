@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject } from 'react';
-import { GradientAppBar, useScrollOffset } from '../../findGoods/widget/gradient_app_bar';
+import { GradientAppBar, useScrollOffset } from '../../widget/gradient_app_bar';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
 import { LoadAssetImageNew } from '../../widget/load_asset_image_new';

@@ -6,7 +6,7 @@ import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { HttpApi } from '../../net/http_api';
-import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../../webview/nested_web_view_controller';
 import { QNIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { ValueNotifier } from '../../base/provider/value_notifier';

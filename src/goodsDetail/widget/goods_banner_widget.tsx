@@ -3,8 +3,13 @@ import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { VideoFrom, VideoPlayerWidget } from '../../widget/video/video_player_widget';
 import { useVideoPlayers } from '../../widget/video/video_players_scope';
 import type { PicList } from '../bean/goods_detail_entity';
-import { BannerCarousel, IndexPaginationBuilder, pushPreviewRoute } from './banner_carousel';
-import { PreviewBannerPager } from './preview_banner_pager';
+import {
+  BannerCarousel,
+  bannerPageClass,
+  IndexPaginationBuilder,
+  pushPreviewRoute,
+} from '../../widget/banner_carousel';
+import { PreviewBannerPager } from '../../widget/preview_banner_pager';
 import styles from './goods_banner_widget.module.css';
 
 /** The goods' pictures at the top of the page; a main video comes first with its cover. */
@@ -38,7 +43,7 @@ export function GoodsBannerWidget({ picList }: { picList: readonly PicList[] }) 
   };
 
   const pages = picList.map((p, i) => (
-    <div key={i} className={styles.page} data-banner-page={i} onClick={() => open(i)}>
+    <div key={i} className={bannerPageClass} data-banner-page={i} onClick={() => open(i)}>
       {p.isVideo === true && i === 0 ? (
         <VideoPlayerWidget coverUrl={cover} source={VideoFrom.banner} />
       ) : (

@@ -16,7 +16,7 @@ import {
 import { RegionInfo } from '../../widget/address/region_info';
 import { TQIconData } from '../../widget/icon_data';
 import type { GoodsDetailInfo } from '../bean/goods_detail_entity';
-import { LogisticDaysInfo } from '../../cart/order_submit/bean/logistic_days_info';
+import { LogisticDaysInfo } from '../../bean/logistic_days_info';
 import styles from './goods_buying_rows.module.css';
 
 export interface GoodsDeliveryWidgetProps {

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useReducer, useState, type Ref } from 'react';
 import { useProvider } from '../../base/provider/use_provider';
-import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../../webview/nested_web_view_controller';
 import { pushPage } from '../../util/open_page';
 import { WebView } from '../../platform/web_view';
 import { formatDuration, VideoPlayerState } from '../../util/video_player_pool';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HttpApi } from '../../net/http_api';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
-import { NestedWebViewController } from '../../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../../webview/nested_web_view_controller';
 import { HostEvents } from '../../platform/host_events';
 import { openPage, pushPage } from '../../util/open_page';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';

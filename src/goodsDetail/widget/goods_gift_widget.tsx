@@ -4,7 +4,7 @@ import { useProvider } from '../../base/provider/use_provider';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { CustomNetImageWidgetNew } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
-import type { GiftGoods } from '../../cart/bean/gift_goods';
+import type { GiftGoods } from '../../bean/gift_goods';
 import { GiftDialog } from '../dialog_widget/gift_dialog';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
 import styles from './goods_buying_rows.module.css';

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { pageContainer } from '../../platform/page_container';
 import { modalNavigator } from './modal_route';
-import { ModalRouteHost, useModalRoute } from './modal_route_host';
+import { useModalRoute } from './modal_route_host';
 import { showTQModalBottomSheet } from '../modal_bottom_sheet/modal_bottom_sheet';
 import { AnimType, TQAnimDialog } from '../anim_dialog/tq_anim_dialog';
 import { openPage } from '../../util/open_page';
 import { resetModule } from '../../test_support/reset_module';
+import { useModalHost } from '../../test_support/modal_host';
 
 afterEach(resetModule);
 
@@ -22,18 +23,7 @@ function CloseWith({ value }: { value: string }) {
 const barriers = () => document.querySelectorAll('[data-modal-barrier]');
 const lastBarrier = () => barriers()[barriers().length - 1] as HTMLElement;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  pageContainer.reset();
-  void openPage('homePage');
-  render(<ModalRouteHost />);
-});
-afterEach(() => {
-  act(() => modalNavigator.reset());
-  act(() => vi.runOnlyPendingTimers());
-  cleanup();
-  vi.useRealTimers();
-});
+useModalHost();
 
 describe('bottom sheet route', () => {
   it('resolves with the value its content closes it with, and leaves after 400 ms', async () => {

@@ -1,6 +1,6 @@
 import { bean, check, int, list, type Decoder } from '../../extension/bean';
 import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
-import { TenderItem } from '../../tender/bean/tender_item';
+import { TenderItem } from '../../bean/tender_item';
 
 /** One page of the tender favourites. */
 export class CollectBiddingListEntity extends bean({

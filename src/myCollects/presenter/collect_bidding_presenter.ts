@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { JsonString, beanType } from '../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
-import type { TenderItem } from '../../tender/bean/tender_item';
+import type { TenderItem } from '../../bean/tender_item';
 import { Toast } from '../../util/toast';
 import { CollectBiddingListEntity } from '../bean/collect_bidding_list_entity';
 import { CollectEditManager } from '../collect_edit_manager';

@@ -8,7 +8,7 @@ import {
 } from '../../base/list/base_list_view';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
-import type { TenderItem } from '../../tender/bean/tender_item';
+import type { TenderItem } from '../../bean/tender_item';
 import { BiddingTypeSelectWidget } from '../../tender/bidding_type_select_widget';
 import { openPage } from '../../util/open_page';
 import { StringUtils } from '../../util/string_utils';

@@ -1,5 +1,5 @@
 import { qnStr } from '../../extension/qn_extension';
-import type { TenderItem } from '../../tender/bean/tender_item';
+import type { TenderItem } from '../../bean/tender_item';
 import { TenderListItemWidget } from '../../tender/tender_list_item_widget';
 import { openPage } from '../../util/open_page';
 import { StringUtils } from '../../util/string_utils';

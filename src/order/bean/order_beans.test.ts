@@ -3,12 +3,12 @@ import { decodeJson } from '../../generated/json/base/json_value';
 import { JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
 import { eventBus } from '../../util/event_bus';
 import { resetModule } from '../../test_support/reset_module';
-import { ApplyInvoiceInfoType, canEdit, CustomerInvoiceInfo } from './apply_invoice_info';
+import { ApplyInvoiceInfoType, canEdit, CustomerInvoiceInfo } from '../../bean/apply_invoice_info';
 import { ContractDetailData } from './contract_detail_data';
-import { LogisticsSuccessEvent } from './logistics_success_event';
+import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
 import { OrderCancelReasonEntityType } from './order_cancel_reason_entity';
 import { OrderCheckContractDataType } from './order_check_contract_data';
-import { OrderGoodsExpiredEntityType } from './order_goods_expired_entity';
+import { OrderGoodsExpiredEntityType } from '../../bean/order_goods_expired_entity';
 import { OrderPayInfoEntityType } from './order_pay_info_entity';
 
 afterEach(resetModule);

@@ -3,7 +3,7 @@ import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { MyButton } from '../../widget/my_button';
-import type { OrderGoodsExpiredEntity } from '../bean/order_goods_expired_entity';
+import type { OrderGoodsExpiredEntity } from '../../bean/order_goods_expired_entity';
 import styles from './buy_again.module.css';
 
 export const GOODS_EXPIRED_TAG = 'orderGoodsExpiredWidget';

@@ -14,7 +14,7 @@ import { GlobalCustomButton } from '../../widget/global_custom_button';
 import { QNIconData, TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { OrderHostPages } from '../order_host_pages';
-import { CommonInputDialog } from '../widget/common_input_dialog';
+import { CommonInputDialog } from '../../widget/common_input_dialog';
 import type { OrderShowOnlineEntity } from './bean/order_show_online_entity';
 import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rules';
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';

@@ -13,7 +13,7 @@ import { Toast } from '../../util/toast';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
-import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
+import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
 import { showContractRefusal } from './contract_alerts';
 import type { ContractUploadIMvpView } from './iview/contract_i_mvp_views';
 import { UploadContractPresenter } from './presenter/upload_contract_presenter';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../widget/my_app_bar';
-import type { LogisticsItemInfo } from '../logistics/bean/logistics_item_info';
+import type { LogisticsItemInfo } from '../../bean/logistics_item_info';
 import type { InvoiceInfo } from './bean/invoice_list_info';
 import styles from './invoice_pages.module.css';
 

@@ -19,7 +19,7 @@ import { OrderHostEventIds, OrderHostPages, ORDER_EVENT_TO_HOST } from '../order
 import type { InvoiceListItem } from './bean/invoice_list_info';
 import type { InvoiceIMvpView } from './iview/invoice_i_mvp_view';
 import { InvoicePresenter } from './presenter/invoice_presenter';
-import { EmailInputDialog } from './widget/email_input_dialog';
+import { EmailInputDialog } from '../../widget/email_input_dialog';
 import styles from './invoice_pages.module.css';
 
 type Args = RouteArgs<'orderInvoicePage'>;

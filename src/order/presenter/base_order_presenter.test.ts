@@ -11,7 +11,7 @@ import { DialogUtils } from '../../util/dialog_utils';
 import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { recordPushes } from '../../test_support/pushed_pages';
 import { pageStack } from '../../test_support/page_stack';
-import type { OrderGoodsExpiredEntity } from '../bean/order_goods_expired_entity';
+import type { OrderGoodsExpiredEntity } from '../../bean/order_goods_expired_entity';
 import { OrderDetailInfo } from '../bean/order_detail_info';
 import { OprationType as P } from '../bean/opration_type';
 import { BaseOrderPresenter } from './base_order_presenter';

@@ -11,7 +11,7 @@ import { Method } from '../../net/method';
 import { webUrlOrEmpty } from '../../platform/web_view_messages';
 import { DialogUtils } from '../../util/dialog_utils';
 import { openPage, pushPage } from '../../util/open_page';
-import { ApplyInvoiceInfoType, type ApplyInvoiceInfo } from '../bean/apply_invoice_info';
+import { ApplyInvoiceInfoType, type ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
 import {
   OrderCheckContractDataType,
   type OrderCheckContractData,
@@ -20,7 +20,7 @@ import type { OrderDetailInfo } from '../bean/order_detail_info';
 import {
   OrderGoodsExpiredEntityType,
   type OrderGoodsExpiredEntity,
-} from '../bean/order_goods_expired_entity';
+} from '../../bean/order_goods_expired_entity';
 import { OprationType } from '../bean/opration_type';
 import { showBuyAgainMessage } from '../buyAgain/buy_again_dialogs';
 import { OrderHostPages } from '../order_host_pages';

@@ -10,7 +10,7 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
-import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
+import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
 import type { OrderDetailInfo } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
 import { statusOfTab } from '../order_list_rules';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IndexBar } from '../../widget/index_bar';
 import type { BrandList, RankBrandEntity } from '../bean/rank_brand_entity';
-import { RankDrawerFrame } from './rank_drawer';
+import { FilterDrawer } from '../../widget/filter/filter_drawer';
 import { brandRows, indexLetters } from './rank_filter_rules';
 import styles from './rank_filter.module.css';
 
@@ -54,7 +54,7 @@ export function RankBrandListWidget({ index, brandId, onSelect }: Props) {
   }, [rows]);
   const letters = indexLetters(rows.brands);
   return (
-    <RankDrawerFrame>
+    <FilterDrawer>
       {(close) => (
         <div className={styles.brandBox} data-brand-drawer="">
           <div className={styles.brandList} ref={list} data-brand-list="">
@@ -92,6 +92,6 @@ export function RankBrandListWidget({ index, brandId, onSelect }: Props) {
           />
         </div>
       )}
-    </RankDrawerFrame>
+    </FilterDrawer>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { QNIconData } from '../../widget/icon_data';
 import type { CategoryInfoList, RankCategoryEntity } from '../bean/rank_category_entity';
-import { FilterBottomWidget } from './filter_bottom_widget';
-import { RankDrawerFrame } from './rank_drawer';
+import { FilterDrawer } from '../../widget/filter/filter_drawer';
 import {
   resetChoice,
   startCategoryChoice,
@@ -63,38 +62,32 @@ export function RankFilterWidget({ tree, oneCategoryId, twoCategoryId, onConfirm
   const firsts = tree?.categoryInfoList ?? [];
   const seconds = choice.firstIndex < 0 ? [] : (firsts[choice.firstIndex]?.childCategoryList ?? []);
   return (
-    <RankDrawerFrame>
-      {(close) => (
-        <>
-          <div className={styles.list} data-category-drawer="">
-            <div className={styles.sectionTitle}>一级分类</div>
-            <Chips
-              items={firsts}
-              highlighted={choice.firstIndex}
-              level={1}
-              onTap={(i) => setChoice(tapFirst(tree, i))}
-            />
-            {choice.firstIndex < 0 ? null : (
-              <>
-                <div className={styles.sectionTitle}>二级分类</div>
-                <Chips
-                  items={seconds}
-                  highlighted={choice.secondIndex}
-                  level={2}
-                  onTap={(i) => setChoice((c) => tapSecond(c, i))}
-                />
-              </>
-            )}
-          </div>
-          <FilterBottomWidget
-            onReset={() => setChoice(resetChoice())}
-            onConfirm={() => {
-              onConfirm(choice.first, choice.second);
-              close();
-            }}
+    <FilterDrawer
+      onReset={() => setChoice(resetChoice())}
+      onConfirm={() => onConfirm(choice.first, choice.second)}
+    >
+      {() => (
+        <div className={styles.list} data-category-drawer="">
+          <div className={styles.sectionTitle}>一级分类</div>
+          <Chips
+            items={firsts}
+            highlighted={choice.firstIndex}
+            level={1}
+            onTap={(i) => setChoice(tapFirst(tree, i))}
           />
-        </>
+          {choice.firstIndex < 0 ? null : (
+            <>
+              <div className={styles.sectionTitle}>二级分类</div>
+              <Chips
+                items={seconds}
+                highlighted={choice.secondIndex}
+                level={2}
+                onTap={(i) => setChoice((c) => tapSecond(c, i))}
+              />
+            </>
+          )}
+        </div>
       )}
-    </RankDrawerFrame>
+    </FilterDrawer>
   );
 }

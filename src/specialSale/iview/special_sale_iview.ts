@@ -1,7 +1,7 @@
 import type { IMvpView } from '../../base/mvp/i_mvp_view';
 import type { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { BaseProvider } from '../../base/provider/base_provider';
-import type { SpecialHomeEntity, SpecialSearchEntity } from '../bean/special_home_entity';
+import type { SpecialHomeEntity, SpecialSearchEntity } from '../../bean/special_home_entity';
 
 /** The special-sale home as its presenter sees it. */
 export interface SpecialSaleIMvpView extends IMvpView {

@@ -5,7 +5,7 @@ import { BaseProvider } from '../../base/provider/base_provider';
 import { EnvGate } from '../../net/env_gate';
 import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../test_support/stand_in_api';
-import type { SpecialHomeEntity, SpecialSearchEntity } from '../bean/special_home_entity';
+import type { SpecialHomeEntity, SpecialSearchEntity } from '../../bean/special_home_entity';
 import type {
   SpecialSaleIMvpView,
   SpecialSearchIMvpView,

@@ -8,7 +8,7 @@ import {
   type SpecialHomeEntity,
   type SpecialSearchResultEntity,
   type SpecialSearchSuggestEntity,
-} from '../bean/special_home_entity';
+} from '../../bean/special_home_entity';
 import type {
   SpecialSaleIMvpView,
   SpecialSearchIMvpView,

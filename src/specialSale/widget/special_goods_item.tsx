@@ -1,5 +1,5 @@
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
-import type { TmJxSkuList } from '../bean/special_home_entity';
+import type { TmJxSkuList } from '../../bean/special_home_entity';
 import { priceParts, showsRegularPrice, stockText } from '../special_sale_rules';
 import styles from './special_goods.module.css';
 

@@ -7,7 +7,7 @@ import {
 } from '../../base/list/base_grid_view';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
-import type { SpecialSearchEntity } from '../bean/special_home_entity';
+import type { SpecialSearchEntity } from '../../bean/special_home_entity';
 import type { SpecialSearchIMvpView } from '../iview/special_sale_iview';
 import { SpecialSearchPresenter } from '../presenter/special_sale_presenter';
 import { SpecialGoodsItem } from './special_goods_item';

@@ -3,7 +3,7 @@ import { assetUrl } from '../../res/assets';
 import { openPage } from '../../util/open_page';
 import { TQIconData } from '../../widget/icon_data';
 import { QNDotSwiperPaginationBuilder } from '../../widget/qnSwiper/qn_dot_swiper_pagination_builder';
-import type { TmJxSkuList } from '../bean/special_home_entity';
+import type { TmJxSkuList } from '../../bean/special_home_entity';
 import { pagesOfTwo } from '../special_sale_rules';
 import { SpecialGoodsItem } from './special_goods_item';
 import styles from './special_home.module.css';

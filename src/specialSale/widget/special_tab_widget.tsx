@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
-import type { CategoryList } from '../bean/special_home_entity';
-import { MyTabBar } from './my_custom_indicator';
+import type { CategoryList } from '../../bean/special_home_entity';
+import { MyTabBar } from '../../widget/my_custom_indicator';
 import styles from './special_tabs.module.css';
 
 /** The ground of the pinned tab header: white over scrolled content when asked, else grey. */

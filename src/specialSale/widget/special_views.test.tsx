@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetModule } from '../../test_support/reset_module';
-import { TmJxSkuList } from '../bean/special_home_entity';
+import { TmJxSkuList } from '../../bean/special_home_entity';
 import { SpecialPreferredWidget, HINT_BACK_MS, HINT_START_MS } from './special_preferred_widget';
 import { SpecialGoodsItem } from './special_goods_item';
-import { SpecialSearchSliver } from './special_sale_app_bar';
 import { headerGround } from './special_tab_widget';
 
 afterEach(() => {
@@ -21,41 +20,6 @@ describe('tab header ground', () => {
     [false, 0, '#F5F7FA'],
   ])('white-when-scrolled %s, shrunk by %i: %s', (flag, shrink, ground) => {
     expect(headerGround(flag, shrink)).toBe(ground);
-  });
-});
-
-describe('search entry', () => {
-  it('shows the clear icon with the first character and empties the field with it', () => {
-    render(<SpecialSearchSliver hint="输入名称" themeColor="#0066FF" editable />);
-    const field = screen.getByPlaceholderText('输入名称');
-    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-    fireEvent.change(field, { target: { value: '血' } });
-    fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    expect(field).toHaveProperty('value', '');
-    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-  });
-
-  it.each([
-    ['tap mode', false, 1, []],
-    ['editable mode', true, 0, ['']],
-  ])('%s', (_, editable, taps, submitted) => {
-    const onTap = vi.fn();
-    const onSubmit = vi.fn();
-    const { container } = render(
-      <SpecialSearchSliver
-        hint="输入名称"
-        themeColor="#0066FF"
-        editable={editable}
-        onTap={editable ? undefined : onTap}
-        onSubmit={onSubmit}
-      />,
-    );
-    const form = container.querySelector('form')!;
-    fireEvent.click(form);
-    fireEvent.submit(form);
-    expect(onTap).toHaveBeenCalledTimes(taps);
-    expect(onSubmit.mock.calls.map((c) => c[0])).toEqual(submitted);
-    expect(screen.getByPlaceholderText('输入名称')).toHaveProperty('disabled', !editable);
   });
 });
 

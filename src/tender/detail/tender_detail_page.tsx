@@ -12,12 +12,12 @@ import { qnInt, qnStr } from '../../extension/qn_extension';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { isSignedIn, StoreKeys } from '../../net/store_keys';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
-import { EmailInputDialog } from '../../order/invoice/widget/email_input_dialog';
+import { EmailInputDialog } from '../../widget/email_input_dialog';
 import {
   NestedWebViewControllerTender,
   WebViewStatus2,
-} from '../../order/view/nested_web_view_controller_tender';
-import { apiOrigin } from '../../order/view/nested_web_view_controller';
+} from '../../webview/nested_web_view_controller_tender';
+import { apiOrigin } from '../../webview/nested_web_view_controller';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
 import { WebView } from '../../platform/web_view';

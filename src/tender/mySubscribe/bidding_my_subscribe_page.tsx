@@ -12,12 +12,12 @@ import {
   PULDropDownHeaderItem,
   PULDropdownMenuBuilder,
 } from '../../localPackage/drop_down_menu/pul_dropdown_menu_builder';
-import { OrderNotifyWidget } from '../../order/widget/order_notify_widget';
+import { OrderNotifyWidget } from '../../widget/order_notify_widget';
 import { su } from '../../platform/screen_util';
 import { EmptyView } from '../../widget/empty_view';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
-import type { TenderItem } from '../bean/tender_item';
+import type { TenderItem } from '../../bean/tender_item';
 import { BiddingGlobal } from '../bidding_global';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import { TENDER_PICTURES } from '../tender_assets';

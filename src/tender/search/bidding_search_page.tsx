@@ -7,7 +7,7 @@ import { useBaseState } from '../../base/use_base_state';
 import { TQIconData } from '../../widget/icon_data';
 import { QNSearchNavigationWidget } from '../../widget/qn_search_navigation_widget';
 import { QNWrapTagWidget } from '../../widget/qn_wrap_tag_widget';
-import type { BiddingPeerAttentionModel } from '../bean/bidding_peer_attention_model';
+import type { BiddingPeerAttentionModel } from '../../bean/bidding_peer_attention_model';
 import { BiddingSearchResultPageType } from '../searchResult/bidding_search_result_page_props';
 import {
   BiddingSearchHistoryProvider,

@@ -16,7 +16,7 @@ import { su } from '../../platform/screen_util';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { encodeAreaDic, NATIONWIDE_AREA } from '../area_dic';
-import type { TenderItem } from '../bean/tender_item';
+import type { TenderItem } from '../../bean/tender_item';
 import { BiddingGlobal } from '../bidding_global';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import { TenderChatButton } from '../tender_chat_button';

@@ -1,5 +1,5 @@
 import { BaseProvider } from '../../base/provider/base_provider';
-import type { BiddingPeerAttentionModel } from '../bean/bidding_peer_attention_model';
+import type { BiddingPeerAttentionModel } from '../../bean/bidding_peer_attention_model';
 import { decodeAreaDic, type AreaDic } from '../area_dic';
 import { BiddingGlobal, type TimePreset } from '../bidding_global';
 import type { BiddingSearchResultEntity } from './bean/bidding_search_result_entity';

@@ -1,4 +1,4 @@
-import { SKU_FIELDS } from '../../brandExhibitionHall/bean/brand_hall_entity';
+import { SKU_FIELDS } from '../../bean/sku_list';
 import { bean, bool, int, list, str, type Decoder } from '../../extension/bean';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
 import { StringExt } from '../../extension/string_ext';

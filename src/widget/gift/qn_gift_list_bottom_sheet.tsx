@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import type { GiftGoods } from '../../cart/bean/gift_goods';
+import type { GiftGoods } from '../../bean/gift_goods';
 import { qnStr } from '../../extension/qn_extension';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';

@@ -1,4 +1,4 @@
-import { PreviewLocalBannerPager } from '../../../goodsDetail/widget/preview_banner_pager';
+import { PreviewLocalBannerPager } from '../../../widget/preview_banner_pager';
 import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { QNText } from '../../../widget/qn_text';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PreviewNetBannerPager } from '../../../goodsDetail/widget/preview_banner_pager';
+import { PreviewNetBannerPager } from '../../../widget/preview_banner_pager';
 import { copyText } from '../../../platform/clipboard';
 import { openPage } from '../../../util/open_page';
 import { Toast } from '../../../util/toast';

@@ -4,7 +4,7 @@ import { addPostFrameCallback } from '../../../platform/next_frame';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import { CardBorderWidget } from '../../../brandExhibitionHall/widget/card_border_widget';
+import { CardBorderWidget } from '../../../widget/card_border_widget';
 import { HttpApi } from '../../../net/http_api';
 import { openPage, pushPage } from '../../../util/open_page';
 import { TQIconData } from '../../../widget/icon_data';

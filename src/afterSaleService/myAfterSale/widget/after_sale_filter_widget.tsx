@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { useModalRoute } from '../../../localPackage/modal_route/modal_route_host';
-import { FilterBottomWidget } from '../../../rankingList/widget/filter_bottom_widget';
-import { NavigatorUtil } from '../../../util/navigator_util';
+import { FilterDrawer, openFilterDrawer } from '../../../widget/filter/filter_drawer';
 import { QNIconData } from '../../../widget/icon_data';
 import {
   chosenTypeKeys,
@@ -50,16 +48,18 @@ export function AfterSaleFilterWidget({
   statusList,
   onChange,
 }: AfterSaleFilterWidgetProps) {
-  const route = useModalRoute();
   const [choice, setChoice] = useState(() => filterStart(typeList, statusList));
   const report = (next: FilterChoice) => {
     setChoice(next);
     onChange(next.statusKey, chosenTypeKeys(next));
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex' }} data-after-sale-filter="">
-      <div style={{ flex: 1 }} onClick={() => void route?.pop()} data-drawer-scrim="" />
-      <div className={styles.sheet} style={{ flex: 4 }}>
+    <FilterDrawer
+      data-after-sale-filter=""
+      onReset={() => report(resetFilter(choice))}
+      onConfirm={() => onChange(choice.statusKey, chosenTypeKeys(choice))}
+    >
+      {() => (
         <div className={styles.sheetBody}>
           <div className={styles.heading}>售后类型</div>
           <div className={styles.chips}>
@@ -84,19 +84,12 @@ export function AfterSaleFilterWidget({
             ))}
           </div>
         </div>
-        <FilterBottomWidget
-          onReset={() => report(resetFilter(choice))}
-          onConfirm={() => {
-            onChange(choice.statusKey, chosenTypeKeys(choice));
-            void route?.pop();
-          }}
-        />
-      </div>
-    </div>
+      )}
+    </FilterDrawer>
   );
 }
 
-/** Slides the filter in from the right. */
+/** Slides the filter in from the right, as a see-through page. */
 export function showAfterSaleFilter(props: AfterSaleFilterWidgetProps): Promise<unknown> {
-  return NavigatorUtil.pushWithCustomStyle(<AfterSaleFilterWidget {...props} />);
+  return openFilterDrawer(<AfterSaleFilterWidget {...props} />, 'seeThrough');
 }

@@ -1,5 +1,5 @@
 import { HttpApi } from '../../../net/http_api';
-import type { NestedWebViewController } from '../../../order/view/nested_web_view_controller';
+import type { NestedWebViewController } from '../../../webview/nested_web_view_controller';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
 import { HELP_PATH } from '../../apply/apply_after_sale_rules';
 import { GoodsName } from '../../apply/widget/goods_line_parts';

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { NestedWebViewController } from '../../../order/view/nested_web_view_controller';
+import { NestedWebViewController } from '../../../webview/nested_web_view_controller';
 import { PageRouteContext } from '../../../platform/page_route_context';
 import { openPage, replacePage, pushPage } from '../../../util/open_page';
 import { QNIconData } from '../../../widget/icon_data';

@@ -8,7 +8,7 @@ import type {
   CompanyImgList,
 } from '../../bean/brand_message_entity';
 import { BrandSectionHeaderWidget } from '../../widget/brand_section_header_widget';
-import { CardBorderWidget } from '../../widget/card_border_widget';
+import { CardBorderWidget } from '../../../widget/card_border_widget';
 import { combinedCertificates, companyPictureGrid } from '../brand_message_rules';
 import { BrandSpecialColumnWidget } from './brand_special_column_widget';
 import styles from './brand_message.module.css';

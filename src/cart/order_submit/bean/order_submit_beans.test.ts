@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AddressInfo } from '../../../address/bean/address_info';
-import { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import { AddressInfo } from '../../../bean/address_info';
+import { DeliveryAddressInfo } from '../../../bean/delivery_address_entity';
 import {
   InvoiceAddressInfo,
   InvoiceTypeInfo,
   invoiceTypeIndex,
-} from '../../../order/invoice/bean/invoice_type_info';
-import { LogisticDaysInfo } from './logistic_days_info';
+} from '../../../bean/invoice_type_info';
+import { LogisticDaysInfo } from '../../../bean/logistic_days_info';
 import { OrderHelpInfo } from './order_help_info';
 
 const HELP = { areaCodeList: ['650000'], logisticsCompanyList: ['顺丰'] };

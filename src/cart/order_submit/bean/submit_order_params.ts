@@ -1,4 +1,4 @@
-import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import type { DeliveryAddressInfo } from '../../../bean/delivery_address_entity';
 import { bean, lenient, str } from '../../../extension/bean';
 import { qnBool, qnInt, qnStr } from '../../../extension/qn_extension';
 import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';

@@ -1,83 +1,11 @@
 import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
-import { StringExt } from '../../../extension/string_ext';
 import { AnimType, TQAnimDialog } from '../../../localPackage/anim_dialog/tq_anim_dialog';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
 import { BaseDialog } from '../../../widget/base_dialog';
-import { MyButton } from '../../../widget/my_button';
-import {
-  INVOICE_KEYWORD,
-  invoiceConfirmText,
-  spotSaleTipText,
-  type ErrorDialogRow,
-} from '../presenter/order_creation_rules';
+import { spotSaleTipText, type ErrorDialogRow } from '../presenter/order_creation_rules';
+import { DIALOG_TEXT_STYLE, DialogActionButton } from '../../../widget/ordinary_invoice_dialog';
 import styles from './submit_dialogs.module.css';
-
-const TEXT_STYLE = { fontSize: 'calc(var(--u) * 14)', color: '#000000', whiteSpace: 'pre-wrap' };
-
-/** The invoice text with each "普通" in orange. */
-function InvoiceText({ text }: { text: string }) {
-  return (
-    <div style={TEXT_STYLE} data-invoice-text="">
-      {StringExt.splitKeywords(text, INVOICE_KEYWORD).map((piece, i) =>
-        piece === INVOICE_KEYWORD ? (
-          <span key={i} style={{ color: '#FF6600' }}>
-            {piece}
-          </span>
-        ) : (
-          piece
-        ),
-      )}
-    </div>
-  );
-}
-
-function ActionButton(props: { label: string; primary?: boolean; onPressed: () => void }) {
-  return (
-    <MyButton
-      label={props.label}
-      fontSize={14}
-      textColor={props.primary ? '#FFFFFF' : '#000000'}
-      backgroundColor={props.primary ? '#0066FF' : '#FFFFFF'}
-      side={props.primary ? undefined : { width: 0.5, color: '#D7DADE' }}
-      minHeight={48}
-      minWidth={Infinity}
-      padding={{ horizontal: 16 }}
-      radius={5}
-      onPressed={props.onPressed}
-    />
-  );
-}
-
-/** The ordinary-invoice confirmation: true for "确定选择“增值税普通发票”". */
-export async function confirmOrdinaryInvoice(hasSpecialHistory: boolean): Promise<boolean> {
-  let chosen = false;
-  const close = (value: boolean) => {
-    chosen = value;
-    dialog.dismiss();
-  };
-  const dialog = new TQAnimDialog({
-    animType: AnimType.scale,
-    barrierDismissible: false,
-    body: (
-      <BaseCenterDialog
-        tag="invoiceDialog"
-        title="提示"
-        child={<InvoiceText text={invoiceConfirmText(hasSpecialHistory)} />}
-        confirmText=""
-        buttons={
-          <div className={styles.column}>
-            <ActionButton label="确定选择“增值税普通发票”" primary onPressed={() => close(true)} />
-            <div className={styles.gap10} />
-            <ActionButton label="返回修改" onPressed={() => close(false)} />
-          </div>
-        }
-      />
-    ),
-  });
-  await dialog.show();
-  return chosen;
-}
 
 /** The test-report question: true for "不需要"; "我再想想" and a tap outside give false. */
 export async function askTestReport(): Promise<boolean> {
@@ -89,12 +17,14 @@ export async function askTestReport(): Promise<boolean> {
       <BaseCenterDialog
         tag="testReportDialog"
         title=""
-        child={<div style={TEXT_STYLE}>订单内商品可提供检测报告，请确认是否需要随货发出。</div>}
+        child={
+          <div style={DIALOG_TEXT_STYLE}>订单内商品可提供检测报告，请确认是否需要随货发出。</div>
+        }
         confirmText=""
         buttons={
           <div className={styles.row}>
             <div className={styles.half}>
-              <ActionButton
+              <DialogActionButton
                 label="不需要"
                 onPressed={() => {
                   declined = true;
@@ -103,7 +33,7 @@ export async function askTestReport(): Promise<boolean> {
               />
             </div>
             <div className={styles.half}>
-              <ActionButton label="我再想想" primary onPressed={() => dialog.dismiss()} />
+              <DialogActionButton label="我再想想" primary onPressed={() => dialog.dismiss()} />
             </div>
           </div>
         }
@@ -124,7 +54,7 @@ export function showSpotSaleTip(inStock: boolean, onSubmit: () => Promise<void>)
       <BaseCenterDialog
         tag={SPOT_TAG}
         title=""
-        child={<div style={TEXT_STYLE}>{spotSaleTipText(inStock)}</div>}
+        child={<div style={DIALOG_TEXT_STYLE}>{spotSaleTipText(inStock)}</div>}
         cancelText="取消"
         confirmText="提交订单"
         onConfirm={() => {

@@ -1,11 +1,11 @@
 import type { IMvpView } from '../../../base/mvp/i_mvp_view';
 import type { BaseListProvider } from '../../../base/provider/base_list_provider';
 import type { BaseProvider } from '../../../base/provider/base_provider';
-import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import type { DeliveryAddressInfo } from '../../../bean/delivery_address_entity';
 import type { InvoiceType } from '../../../generated/json/base/json_convert_content';
-import type { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_info';
+import type { InvoiceTypeInfo } from '../../../bean/invoice_type_info';
 import type { CartDataInfo } from '../../bean/cart_data_info';
-import type { LogisticDaysInfo } from '../bean/logistic_days_info';
+import type { LogisticDaysInfo } from '../../../bean/logistic_days_info';
 import type { OrderHelpInfo } from '../bean/order_help_info';
 import type { PageArguments } from '../../../util/open_page';
 

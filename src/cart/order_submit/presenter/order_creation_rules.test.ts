@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
-import { GiftGoods } from '../../bean/gift_goods';
+import { DeliveryAddressInfo } from '../../../bean/delivery_address_entity';
+import { GiftGoods } from '../../../bean/gift_goods';
 import { SubmitOrderParams } from '../bean/submit_order_params';
 import {
   buySaveBody,

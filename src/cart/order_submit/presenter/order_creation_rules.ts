@@ -1,4 +1,4 @@
-import type { GiftGoods } from '../../bean/gift_goods';
+import type { GiftGoods } from '../../../bean/gift_goods';
 import type { SubmitOrderParams } from '../bean/submit_order_params';
 
 /** One price record of a loaded line, as order creation sends it. */
@@ -91,13 +91,6 @@ export function buySaveBody(
 }
 
 export const ORDINARY_INVOICE = 4;
-export const INVOICE_KEYWORD = '普通';
-
-export function invoiceConfirmText(hasSpecialHistory: boolean): string {
-  return hasSpecialHistory
-    ? '您当前选择的是“增值税普通发票”，该订单抬头曾开具过增值税专用发票，请确认是否需要开具此类型发票，提交后将无法更改或重开。'
-    : '您当前选择的是“增值税普通发票”，请确认是否需要开具此类型发票，提交后将无法更改或重开。';
-}
 
 export function spotSaleTipText(inStock: boolean): string {
   return inStock

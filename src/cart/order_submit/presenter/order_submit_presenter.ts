@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import {
   DeliveryAddressInfo,
   DeliveryAddressInfoType,
-} from '../../../brandCenter/bean/delivery_address_entity';
+} from '../../../bean/delivery_address_entity';
 import {
   beanType,
   InvoiceType,
@@ -14,7 +14,7 @@ import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
 import { UserInfoCenterUtils } from '../../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../../net/user_info_entity';
-import { InvoiceTypeInfoType } from '../../../order/invoice/bean/invoice_type_info';
+import { InvoiceTypeInfoType } from '../../../bean/invoice_type_info';
 import { PageFrom } from '../../../route_arguments';
 import { CartDataInfoType, type CartDataInfo } from '../../bean/cart_data_info';
 import {
@@ -23,7 +23,7 @@ import {
   SkuNoItem,
   type CouponListInfo,
 } from '../../bean/coupon_list_info';
-import { LogisticDaysInfoType } from '../bean/logistic_days_info';
+import { LogisticDaysInfoType } from '../../../bean/logistic_days_info';
 import { OrderHelpInfoType } from '../bean/order_help_info';
 import {
   SubmitOrderParams,

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { AddressFromPageType, AddressPageType } from '../../../address/address_page_type';
-import { AddressInfo } from '../../../address/bean/address_info';
-import type { DeliveryAddressInfo } from '../../../brandCenter/bean/delivery_address_entity';
+import { AddressInfo } from '../../../bean/address_info';
+import type { DeliveryAddressInfo } from '../../../bean/delivery_address_entity';
 import { pushPage } from '../../../util/open_page';
 import { TQIconData } from '../../../widget/icon_data';
 import styles from './order_submit.module.css';

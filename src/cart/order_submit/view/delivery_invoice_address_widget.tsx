@@ -8,8 +8,8 @@ import {
   invoiceTypeIndex,
   NORMAL_INVOICE_TYPE,
   type InvoiceTypeInfo,
-} from '../../../order/invoice/bean/invoice_type_info';
-import { InvoiceChosenDialog } from '../../../order/invoice/widget/invoice_chosen_dialog';
+} from '../../../bean/invoice_type_info';
+import { InvoiceChosenDialog } from '../../../widget/invoice_chosen_dialog';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import { TQIconData } from '../../../widget/icon_data';
 import styles from './order_submit.module.css';

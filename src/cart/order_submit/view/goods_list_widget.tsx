@@ -11,7 +11,7 @@ import { QNGiftListBottomSheet } from '../../../widget/gift/qn_gift_list_bottom_
 import { TQIconData } from '../../../widget/icon_data';
 import { QNNumControlWidget } from '../../../widget/numControl/qn_num_control_widget';
 import type { CartDataInfo, GoodsList } from '../../bean/cart_data_info';
-import type { GiftGoods } from '../../bean/gift_goods';
+import type { GiftGoods } from '../../../bean/gift_goods';
 import { splitGiftGuide, stepperBounds } from './goods_list_rules';
 import styles from './order_submit.module.css';
 

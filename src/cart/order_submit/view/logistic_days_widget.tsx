@@ -1,7 +1,7 @@
 import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
 import { TQAnimDialog } from '../../../localPackage/anim_dialog/tq_anim_dialog';
 import { TQIconData } from '../../../widget/icon_data';
-import type { LogisticDaysInfo } from '../bean/logistic_days_info';
+import type { LogisticDaysInfo } from '../../../bean/logistic_days_info';
 import styles from './order_submit.module.css';
 
 function showExplain(explain: string): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InvoiceType } from '../../../generated/json/base/json_convert_content';
-import { InvoiceTypeInfo } from '../../../order/invoice/bean/invoice_type_info';
+import { InvoiceTypeInfo } from '../../../bean/invoice_type_info';
 import { CartDataInfo } from '../../bean/cart_data_info';
 import { CouponInfo, CouponListInfo } from '../../bean/coupon_list_info';
 import { assetUrl } from '../../../res/assets';

@@ -4,15 +4,11 @@ import { addPostFrameCallback } from '../../../platform/next_frame';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import type {
-  ApplyInvoiceMsgInfo,
-  CheckMsg,
-  Msg,
-} from '../../../confirmLogistics/bean/confirm_logistics_entity';
+import type { ApplyInvoiceMsgInfo, CheckMsg, Msg } from '../../../bean/confirm_logistics_entity';
 import { openPage, pushPage } from '../../../util/open_page';
 import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { MyAppBar } from '../../../widget/my_app_bar';
-import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
+import type { ApplyInvoiceInfo } from '../../../bean/apply_invoice_info';
 import { applyInvoice, followApplyAnswer } from './apply_invoice_road';
 import {
   ApplyCheckInvoicePresenter,

@@ -5,12 +5,12 @@ import {
   CHECK_PRECONDITIONS,
   ConfirmLogisticsEntityType,
   RETURN_TYPE_ACCEPTED,
+  successPageType,
   type ConfirmLogisticsEntity,
-} from '../../../confirmLogistics/bean/confirm_logistics_entity';
-import { successPageType } from '../../../confirmLogistics/confirm_logistics_success_page';
+} from '../../../bean/confirm_logistics_entity';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import type { ApplyInvoiceInfo } from '../../bean/apply_invoice_info';
+import type { ApplyInvoiceInfo } from '../../../bean/apply_invoice_info';
 import {
   LOGISTIC_NO_SURE,
   LOGISTIC_NO_SURE_MESSAGE,

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  ConfirmLogisticsEntity,
-  CheckMsg,
-} from '../../../confirmLogistics/bean/confirm_logistics_entity';
+import { ConfirmLogisticsEntity, CheckMsg } from '../../../bean/confirm_logistics_entity';
 import { formatInput } from '../../../widget/text_input';
 import { Toast } from '../../../util/toast';
-import { ApplyInvoiceInfo, CustomerInvoiceInfo } from '../../bean/apply_invoice_info';
+import { ApplyInvoiceInfo, CustomerInvoiceInfo } from '../../../bean/apply_invoice_info';
 import { preconditionStepsOf } from './apply_check_invoice_info_page';
 import { applyOutcomeOf } from './apply_invoice_road';
 import { isNoQualification } from './check_invoice_info_page';

@@ -2,13 +2,13 @@ import type { IMvpView } from '../../../base/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import type { BaseListProvider } from '../../../base/provider/base_list_provider';
 import type { BaseProvider } from '../../../base/provider/base_provider';
-import type { ApplyInvoiceMsgInfo } from '../../../confirmLogistics/bean/confirm_logistics_entity';
-import { ApplyInvoiceMsgInfoType } from '../../../confirmLogistics/bean/confirm_logistics_entity';
+import type { ApplyInvoiceMsgInfo } from '../../../bean/confirm_logistics_entity';
+import { ApplyInvoiceMsgInfoType } from '../../../bean/confirm_logistics_entity';
 import { qnBool } from '../../../extension/qn_extension';
 import { JsonBool, listOf } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import { InvoiceTypeInfoType, type InvoiceTypeInfo } from '../bean/invoice_type_info';
+import { InvoiceTypeInfoType, type InvoiceTypeInfo } from '../../../bean/invoice_type_info';
 
 /** The application form as its presenter sees it. */
 export interface CheckInvoiceIMvpView extends IMvpView {

@@ -1,5 +1,5 @@
-import type { CustomerInvoiceInfo } from '../../bean/apply_invoice_info';
-import { canEdit } from '../../bean/apply_invoice_info';
+import type { CustomerInvoiceInfo } from '../../../bean/apply_invoice_info';
+import { canEdit } from '../../../bean/apply_invoice_info';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import type { TextInputFormatter } from '../../../widget/text_input';

@@ -1,7 +1,7 @@
 import { bean, check, int, list, obj, str, type Decoder } from '../../../extension/bean';
 import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { isWebUrl } from '../../../platform/web_view_messages';
-import { LogisticsItemInfo } from '../../logistics/bean/logistics_item_info';
+import { LogisticsItemInfo } from '../../../bean/logistics_item_info';
 
 /** Who receives an issued invoice, and where. */
 export class InvoiceInfo extends bean({

@@ -10,8 +10,8 @@ import {
   NORMAL_INVOICE_TYPE,
   type InvoiceAddressInfo,
   type InvoiceTypeInfo,
-} from '../bean/invoice_type_info';
-import { InvoiceChosenDialog } from './invoice_chosen_dialog';
+} from '../../../bean/invoice_type_info';
+import { InvoiceChosenDialog } from '../../../widget/invoice_chosen_dialog';
 import styles from './invoice_widgets.module.css';
 
 const TAG = 'CategoryChosenDialog';

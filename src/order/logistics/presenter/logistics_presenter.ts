@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { listOf } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import { LogisticsItemInfoType, type LogisticsItemInfo } from '../bean/logistics_item_info';
+import { LogisticsItemInfoType, type LogisticsItemInfo } from '../../../bean/logistics_item_info';
 import type { LogisticsIMvpView } from '../iview/logistics_i_mvp_view';
 
 /** Loads the packages of an order. */

@@ -11,7 +11,7 @@ import {
   ManualStatus,
   type GoodsListItem,
   type LogisticsItemInfo,
-} from '../bean/logistics_item_info';
+} from '../../../bean/logistics_item_info';
 import styles from '../logistics.module.css';
 
 export const GIVE_UP_DIALOG_TAG = 'giveUpDialog';

@@ -6,7 +6,7 @@ import {
   listOf,
   TenderCenterCheckInfo,
 } from '../../../generated/json/base/json_convert_content';
-import { TenderItem } from '../../bean/tender_item';
+import { TenderItem } from '../../../bean/tender_item';
 
 const text = lenient((v) => qnStr(v));
 

@@ -11,7 +11,7 @@ import { AnimationController } from '../../../widget/animation_controller';
 import { QNAdvertiseWidget } from '../../../widget/advertise/qn_advertise_widget';
 import { QNIconData, TQIconData } from '../../../widget/icon_data';
 import { wholeProvinceArea } from '../../area_dic';
-import type { TenderItem } from '../../bean/tender_item';
+import type { TenderItem } from '../../../bean/tender_item';
 import {
   BiddingSearchResultPageType,
   BiddingType,

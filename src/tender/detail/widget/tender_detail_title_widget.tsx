@@ -6,7 +6,7 @@ import { StringUtils } from '../../../util/string_utils';
 import { Toast } from '../../../util/toast';
 import { useListenable } from '../../../widget/change_notifier';
 import { TenderGlyph } from '../../tender_assets';
-import { TenderItem } from '../../bean/tender_item';
+import { TenderItem } from '../../../bean/tender_item';
 import { TenderListItemWidget } from '../../tender_list_item_widget';
 import type { TenderDetailInfo } from '../bean/tender_detail_entity';
 import { amountStr, readGates, typeTagColours } from '../tender_detail_rules';

@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import {
   BiddingPeerAttentionListType,
   type BiddingPeerAttentionModel,
-} from '../../bean/bidding_peer_attention_model';
+} from '../../../bean/bidding_peer_attention_model';
 import type { BiddingSubscribeKeywordsIMvpView } from '../iview/bidding_add_subscribe_i_mvp_view';
 
 /** Peers' keywords in batches; the cursor is the last keyword's id of the last batch. */

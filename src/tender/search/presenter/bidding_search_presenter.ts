@@ -9,7 +9,7 @@ import { SpUtil } from '../../../platform/key_value_store';
 import {
   BiddingPeerAttentionListType,
   type BiddingPeerAttentionModel,
-} from '../../bean/bidding_peer_attention_model';
+} from '../../../bean/bidding_peer_attention_model';
 import { updatedHistory } from '../bidding_search_rules';
 
 /** The search history, newest first. */

@@ -1,6 +1,6 @@
 import { bean, Field, int, list, local, str } from '../../../extension/bean';
 import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { TenderItem } from '../../bean/tender_item';
+import { TenderItem } from '../../../bean/tender_item';
 
 /** One publication-time preset of the server. */
 export class CusDatePushTimeList extends bean({ type: str, msg: str }) {

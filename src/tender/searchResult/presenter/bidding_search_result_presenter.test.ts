@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListProvider } from '../../../base/provider/base_list_provider';
 import { EnvGate } from '../../../net/env_gate';
 import { Toast } from '../../../util/toast';
-import type { TenderItem } from '../../bean/tender_item';
+import type { TenderItem } from '../../../bean/tender_item';
 import { BiddingSearchResultProvider } from '../bidding_search_result_provider';
 import type { BiddingSearchResultIMvpView } from '../iview/bidding_search_result_i_mvp_view';
 import { BiddingSearchResultPresenter } from './bidding_search_result_presenter';

@@ -9,7 +9,7 @@ import {
 import {
   BiddingPeerAttentionListType,
   type BiddingPeerAttentionModel,
-} from '../../bean/bidding_peer_attention_model';
+} from '../../../bean/bidding_peer_attention_model';
 import {
   BiddingSearchResultEntityType,
   type BiddingSearchResultEntity,

@@ -1,5 +1,5 @@
 import type { BaseListProvider } from '../../../base/provider/base_list_provider';
-import type { TenderItem } from '../../bean/tender_item';
+import type { TenderItem } from '../../../bean/tender_item';
 import type { BiddingSearchResultEntity } from '../bean/bidding_search_result_entity';
 import type { BiddingSearchResultProvider } from '../bidding_search_result_provider';
 

@@ -1,4 +1,4 @@
-import type { BiddingPeerAttentionModel } from '../../bean/bidding_peer_attention_model';
+import type { BiddingPeerAttentionModel } from '../../../bean/bidding_peer_attention_model';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import styles from '../bidding_search_result_page.module.css';
 

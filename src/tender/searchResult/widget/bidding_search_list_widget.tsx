@@ -4,7 +4,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../../base/list/base_list_view';
-import type { TenderItem } from '../../bean/tender_item';
+import type { TenderItem } from '../../../bean/tender_item';
 import { TenderItemRow } from '../../tender_list_item_widget';
 import styles from '../bidding_search_result_page.module.css';
 

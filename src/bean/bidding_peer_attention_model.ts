@@ -1,0 +1,17 @@
+import { bean, int, str } from '../extension/bean';
+import { beanType, JsonConvert, listOf } from '../generated/json/base/json_convert_content';
+
+/** A keyword that peers follow; the search history makes one per recorded word. */
+export class BiddingPeerAttentionModel extends bean({ attentionId: int, keyWord: str }) {
+  static readonly beanName = 'BiddingPeerAttentionModel';
+
+  constructor(fields: { attentionId?: number | null; keyWord?: string | null } = {}) {
+    super();
+    this.attentionId = fields.attentionId ?? null;
+    this.keyWord = fields.keyWord ?? null;
+  }
+}
+
+export const BiddingPeerAttentionModelType = beanType(BiddingPeerAttentionModel);
+export const BiddingPeerAttentionListType = listOf(BiddingPeerAttentionModelType);
+JsonConvert.registerList(BiddingPeerAttentionModelType);

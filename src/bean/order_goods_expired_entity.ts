@@ -1,0 +1,21 @@
+import { bean, int, list, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+
+/** One goods of an earlier order that can no longer be bought. */
+export class InvalidSkuList extends bean({
+  skuId: int,
+  skuNo: str,
+  skuName: str,
+  imgUrl: str,
+}) {
+  declare static fromJson: Decoder<InvalidSkuList>;
+}
+
+/** The answer of the buy-again check and of the adding: the goods that cannot be bought. */
+export class OrderGoodsExpiredEntity extends bean({ invalidSkuList: list(InvalidSkuList) }) {
+  static readonly beanName = 'OrderGoodsExpiredEntity';
+  declare static fromJson: Decoder<OrderGoodsExpiredEntity>;
+}
+
+export const OrderGoodsExpiredEntityType = beanType(OrderGoodsExpiredEntity);
+JsonConvert.register(OrderGoodsExpiredEntityType);

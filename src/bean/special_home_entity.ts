@@ -1,0 +1,86 @@
+import { bean, bool, Field, int, list, str, type Decoder } from '../extension/bean';
+import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+
+/**
+ * A list of texts whose non-text elements are skipped; a value that is not a list fails the
+ * answer like every strict key.
+ */
+export const textsOnly = new Field<string[] | null>(
+  (json, key) => {
+    const v = json[key];
+    if (v === undefined || v === null) return null;
+    if (!Array.isArray(v)) throw new TypeError(`"${key}": expected a list, got ${typeof v}`);
+    return v.filter((e): e is string => typeof e === 'string');
+  },
+  () => null,
+  (v) => v ?? null,
+);
+
+/** A carousel picture; its whole map is what the host gets on a tap. */
+export class BannerList extends bean({
+  imgUrl: str,
+  showType: int,
+  alt: str,
+  url: str,
+}) {}
+
+/** A special-sale category, also a goods tab of the own-brand channel. */
+export class CategoryList extends bean({
+  categoryId: int,
+  categoryName: str,
+}) {}
+
+const GOODS = {
+  skuId: int,
+  skuNo: str,
+  skuName: str,
+  skuImg: str,
+  tmPrice: str,
+  jxPrice: str,
+  tmStock: str,
+  skuMultiBatch: int,
+  skuLabelList: textsOnly,
+  modelSpecShow: str,
+  modelSpecShowChineseName: str,
+};
+
+/** A special-sale goods as the cards show it. */
+export class TmJxSkuList extends bean(GOODS) {}
+
+/** A goods of a category page; the grid shows it as a card goods. */
+export class SpecialSearchEntity extends bean(GOODS) {
+  declare static fromJson: Decoder<SpecialSearchEntity>;
+
+  toCardGoods(): TmJxSkuList {
+    return TmJxSkuList.fromJson(this.toJson());
+  }
+}
+
+export class SpecialHomeEntity extends bean({
+  bannerList: list(BannerList),
+  categoryList: list(CategoryList),
+  tmJxSkuList: list(TmJxSkuList),
+}) {
+  static readonly beanName = 'SpecialHomeEntity';
+}
+
+export class SpecialSearchResultEntity extends bean({
+  skuList: list(SpecialSearchEntity),
+  totalCount: int,
+  hasNextPage: bool,
+}) {
+  static readonly beanName = 'SpecialSearchResultEntity';
+}
+
+export class SpecialSearchSuggestEntity extends bean({
+  keywordList: textsOnly,
+}) {
+  static readonly beanName = 'SpecialSearchSuggestEntity';
+}
+
+export const SpecialHomeEntityType = beanType(SpecialHomeEntity);
+export const SpecialSearchResultEntityType = beanType(SpecialSearchResultEntity);
+export const SpecialSearchSuggestEntityType = beanType(SpecialSearchSuggestEntity);
+JsonConvert.register(SpecialHomeEntityType);
+JsonConvert.register(SpecialSearchResultEntityType);
+JsonConvert.register(SpecialSearchSuggestEntityType);

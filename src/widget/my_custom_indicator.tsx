@@ -1,0 +1,176 @@
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { isDrawn } from '../platform/drawn';
+import { ScreenUtil } from '../platform/screen_util';
+import { QNCustomIndicator, indicatorRect, type Rect } from './qn_custom_indicator';
+import styles from './my_custom_indicator.module.css';
+
+export type { Rect } from './qn_custom_indicator';
+
+/** Design units from a tab's top to the top of its indicator bar. */
+const BAR_BELOW = 36;
+
+/** The bar's rectangle (px) for the selected label's rectangle; `unit` is one design unit in px. */
+export function myIndicatorRect(label: Rect, width: number, unit = 1): Rect {
+  return indicatorRect(label, width, unit, BAR_BELOW);
+}
+
+export interface MyCustomIndicatorProps {
+  /** Bar width in design units (the order pages use 20, the category tabs 30). */
+  width: number;
+  color: string;
+  /**
+   * The selected tab's rectangle within its positioned tab bar (px): the label's left and width,
+   * the tab's top and height.
+   */
+  tab: Rect;
+}
+
+/**
+ * The tab indicator: one rounded bar 3 high, centred under the selected label, 36 below the
+ * tab's top. Place it inside a tab bar that is `position: relative`; `MyTabBar` does that and
+ * measures the tab for you.
+ */
+export function MyCustomIndicator({ width, color, tab }: MyCustomIndicatorProps) {
+  return <QNCustomIndicator width={width} color={color} tab={tab} below={BAR_BELOW} radius={1.5} />;
+}
+
+/**
+ * Measures the selected tab of a tab bar for the indicator. Give `label(i)` as the ref of each
+ * tab's label element, a child of the tab, inside a `position: relative` bar. The rectangle is
+ * measured again when `index` or `key` changes and when the label, its tab or the bar change
+ * size (a resize, a new design unit). The sizes come from a resize observer, which reports
+ * nothing while the page is covered (its layer is skipped) and reports once it is drawn again:
+ * a window resize listener would lay out every covered page's bar, which the skip forbids.
+ */
+export function useSelectedTabRect(
+  index: number,
+  key: unknown,
+): {
+  label: (i: number) => (el: HTMLElement | null) => void;
+  rect: Rect | null;
+} {
+  const labels = useRef<Array<HTMLElement | null>>([]);
+  const [rect, setRect] = useState<Rect | null>(null);
+  const label = useCallback(
+    (i: number) => (el: HTMLElement | null) => {
+      labels.current[i] = el;
+    },
+    [],
+  );
+  useLayoutEffect(() => {
+    const el = labels.current[index];
+    const tab = el?.parentElement;
+    if (!el || !tab) {
+      setRect(null);
+      return;
+    }
+    const measure = () => {
+      const next = {
+        left: el.offsetLeft,
+        top: tab.offsetTop,
+        width: el.offsetWidth,
+        height: tab.offsetHeight,
+      };
+      // the same rectangle keeps its object: the bar scrolls to the tab only when it moved
+      setRect((r) => (r && sameRect(r, next) ? r : next));
+    };
+    // a bar that is not drawn (a covered page) is measured by the observer's first report
+    if (isDrawn(el)) measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const box of [el, tab, tab.parentElement]) if (box) observer.observe(box);
+    return () => observer.disconnect();
+  }, [index, key]);
+  return { label, rect };
+}
+
+function sameRect(a: Rect, b: Rect): boolean {
+  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+}
+
+export interface MyTabBarProps {
+  titles: readonly string[];
+  /** The selected tab; the owner keeps it (a pager under the bar moves it too). */
+  index: number;
+  onTap: (index: number) => void;
+  /** Colour of the selected label and of the indicator. */
+  color: string;
+  /** Indicator width in design units. */
+  indicatorWidth: number;
+  /** Unselected labels; black by default. */
+  labelColor?: string;
+  /** Scrollable row of tabs by their label width (default), or tabs sharing the width equally. */
+  scrollable?: boolean;
+  /** Design units; 44 by default. */
+  height?: number;
+  /** Label size in design units; 14 by default. */
+  fontSize?: number;
+  /** Whether the selected label is bold; true by default. */
+  selectedBold?: boolean;
+  background?: string;
+  /** Names the bar for tests (`data-tab-bar`). */
+  name?: string;
+}
+
+/**
+ * A plain tab bar with `MyCustomIndicator` under the selected label. It holds no selection of
+ * its own: a tap calls `onTap`, and the owner passes the new `index` (also when its pager moves).
+ */
+export function MyTabBar({
+  titles,
+  index,
+  onTap,
+  color,
+  indicatorWidth,
+  labelColor = '#000000',
+  scrollable = true,
+  height = 44,
+  fontSize = 14,
+  selectedBold = true,
+  background,
+  name,
+}: MyTabBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const { label, rect } = useSelectedTabRect(index, titles.join('\u0000'));
+  useLayoutEffect(() => {
+    // keep the selected tab in view of a scrollable bar
+    const el = bar.current;
+    if (!scrollable || !el || !rect || typeof el.scrollTo !== 'function') return;
+    el.scrollTo({ left: rect.left + rect.width / 2 - el.clientWidth / 2, behavior: 'smooth' });
+  }, [scrollable, rect]);
+  const unit = ScreenUtil.scale;
+  const style: CSSProperties = { height: height * unit, background };
+  return (
+    <div
+      ref={bar}
+      role="tablist"
+      className={`${styles.bar} ${scrollable ? styles.scrollable : styles.fixed}`}
+      style={style}
+      data-tab-bar={name}
+    >
+      {titles.map((t, i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tab}
+            style={{
+              fontSize: fontSize * unit,
+              color: selected ? color : labelColor,
+              fontWeight: selected && selectedBold ? 700 : 400,
+            }}
+            onClick={() => onTap(i)}
+          >
+            <span ref={label(i)}>{t}</span>
+          </button>
+        );
+      })}
+      {rect && titles.length > 0 ? (
+        <MyCustomIndicator width={indicatorWidth} color={color} tab={rect} />
+      ) : null}
+    </div>
+  );
+}
