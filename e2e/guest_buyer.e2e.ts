@@ -13,6 +13,9 @@ const SIGNED_IN_PAGES: Array<[string, Record<string, unknown>, string]> = [
   ['orderInvoicePage', { orderNo: 'TM202612100010' }, '查看发票'],
   ['addressListPage', { enableChosen: false }, '地址列表'],
   ['authorizePage', {}, '企业认证'],
+  ['orderLogisticsPage', { orderNo: 'TM202612080008' }, '物流详情'],
+  ['myCollectsPage', {}, '我的收藏'],
+  ['orderSubmitPage', { pageForm: '1' }, '提交订单'],
 ];
 
 const loginLayers = (page: Page) =>

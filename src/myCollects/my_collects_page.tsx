@@ -1,3 +1,4 @@
+import { SignedInContent } from '../base/signIn/signed_in_content';
 import { BaseState } from '../base/base_state';
 import { useBaseState } from '../base/use_base_state';
 import { pageContainer } from '../platform/page_container';
@@ -67,38 +68,40 @@ export function MyCollectsPage() {
   const state = useBaseState(() => new _MyCollectsPageState(), {});
   return (
     <div className={styles.page} data-page="MyCollectsPage">
-      <div className={styles.appBar}>
-        <button
-          type="button"
-          aria-label="返回"
-          className={styles.back}
-          onClick={() => state.close()}
-        >
-          <TQIconData codePoint={59713} size={24} />
-        </button>
-        <div className={styles.tabs} role="tablist">
+      <SignedInContent title="我的收藏" onBack={() => state.close()}>
+        <div className={styles.appBar}>
+          <button
+            type="button"
+            aria-label="返回"
+            className={styles.back}
+            onClick={() => state.close()}
+          >
+            <TQIconData codePoint={59713} size={24} />
+          </button>
+          <div className={styles.tabs} role="tablist">
+            {TABS.map((t, i) => (
+              <button
+                key={t.title}
+                type="button"
+                role="tab"
+                aria-selected={state.tab === i}
+                className={state.tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+                onClick={() => state.selectTab(i)}
+              >
+                {t.title}
+              </button>
+            ))}
+          </div>
+          <EditButton state={state} />
+        </div>
+        <div className={styles.body}>
           {TABS.map((t, i) => (
-            <button
-              key={t.title}
-              type="button"
-              role="tab"
-              aria-selected={state.tab === i}
-              className={state.tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-              onClick={() => state.selectTab(i)}
-            >
-              {t.title}
-            </button>
+            <div key={t.title} className={styles.tabPage} hidden={state.tab !== i}>
+              <MyCollectsTabPage kind={t.kind} />
+            </div>
           ))}
         </div>
-        <EditButton state={state} />
-      </div>
-      <div className={styles.body}>
-        {TABS.map((t, i) => (
-          <div key={t.title} className={styles.tabPage} hidden={state.tab !== i}>
-            <MyCollectsTabPage kind={t.kind} />
-          </div>
-        ))}
-      </div>
+      </SignedInContent>
     </div>
   );
 }

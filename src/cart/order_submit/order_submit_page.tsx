@@ -1,3 +1,4 @@
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useContext, useEffect } from 'react';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
@@ -330,15 +331,21 @@ export function OrderSubmitPage(props: OrderSubmitPageProps) {
   }, [route, state]);
   return UnfocusExt.unFocusGesture(
     <div className={styles.page} data-page="OrderSubmitPage">
-      <MyAppBar title="提交订单" backgroundColor="#F5F7FA" onBack={() => state.showWaitDialog()} />
-      <div
-        className={styles.scroll}
-        ref={(el) => void (state.scrollRef.current = el)}
-        onScroll={() => state.onScroll()}
-      >
-        <Content state={state} />
-      </div>
-      <BottomArea state={state} />
+      <SignedInContent title="提交订单">
+        <MyAppBar
+          title="提交订单"
+          backgroundColor="#F5F7FA"
+          onBack={() => state.showWaitDialog()}
+        />
+        <div
+          className={styles.scroll}
+          ref={(el) => void (state.scrollRef.current = el)}
+          onScroll={() => state.onScroll()}
+        >
+          <Content state={state} />
+        </div>
+        <BottomArea state={state} />
+      </SignedInContent>
     </div>,
   );
 }

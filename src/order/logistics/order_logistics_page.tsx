@@ -1,3 +1,4 @@
+import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useRef, useState } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
@@ -145,8 +146,10 @@ export function OrderLogisticsPage(props: OrderLogisticsPageProps) {
   const state = useBaseState(() => new _OrderLogisticsPageState(), props);
   return (
     <div className={styles.page} data-page="OrderLogisticsPage">
-      <MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />
-      <LogisticsBody state={state} />
+      <SignedInContent title="物流详情">
+        <MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />
+        <LogisticsBody state={state} />
+      </SignedInContent>
     </div>
   );
 }
