@@ -91,6 +91,8 @@ beforeEach(() => {
     opened.push([name, args]);
     return Promise.resolve(undefined);
   });
+  // pushes record their names here and load no page code
+  recordPushes();
   vi.spyOn(pageContainer, 'push').mockImplementation((_build, name) => {
     pushed.push(name ?? '');
     return Promise.resolve(undefined);
