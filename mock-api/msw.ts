@@ -5,7 +5,8 @@ import { findHandler, parseBody } from './router';
 
 /**
  * The stand-in API's handlers for MSW: a request to any host goes through the same router. A
- * path the router does not know is left unhandled, so that MSW reports it to the test.
+ * path the router does not know is left unhandled, so that MSW reports it to the test. The
+ * stand-in's origin is the test page's, the API host the module is configured with in tests.
  */
 export const mockApiHandlers = [
   http.all(
@@ -25,6 +26,7 @@ export const mockApiHandlers = [
         rawBody,
         rawBytes,
         body: parseBody(rawBody),
+        origin: location.origin,
       });
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
       return new HttpResponse(answer.body as BodyInit, {

@@ -119,6 +119,8 @@ export async function startServer(
 ): Promise<{ server: Server; url: string }> {
   const root = opts.staticDir ? resolve(opts.staticDir) : undefined;
   const limit = opts.maxBodyBytes ?? MAX_BODY_BYTES;
+  // known once it listens, before any request arrives
+  let ownOrigin = '';
   const server = createServer((req, res) => {
     // no request, however malformed or cut off, may take the server down
     serve(req, res).catch((e: unknown) => {
@@ -165,6 +167,7 @@ export async function startServer(
         rawBody,
         rawBytes: new Uint8Array(bytes),
         body: parseBody(rawBody),
+        origin: ownOrigin,
       };
       const answer = await handle(mockReq);
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
@@ -180,7 +183,8 @@ export async function startServer(
   await new Promise<void>((ok) => server.listen(port, host, ok));
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  return { server, url: `http://${host}:${actual}` };
+  ownOrigin = `http://${host}:${actual}`;
+  return { server, url: ownOrigin };
 }
 
 /**

@@ -17,7 +17,8 @@ async function call(path: string, body: unknown, sid = 'e2e-token', method = 'PO
     method,
     path: p,
     query: new URLSearchParams(q ?? ''),
-    headers: { host: 'api.test', ...(sid ? { sid } : {}) },
+    headers: sid ? { sid } : {},
+    origin: 'http://api.test',
     rawBody,
     body: parseBody(rawBody),
   });

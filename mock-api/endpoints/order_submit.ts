@@ -3,7 +3,7 @@ import { bookOf, regionNameOf, type AddressRow } from '../data/addresses';
 import { SUBMIT_COUPONS } from '../data/coupons_submit';
 import { findSku } from '../data/goods_detail_catalogue';
 import { CHILDREN, PROVINCES } from '../data/regions';
-import { answerHeaders, envelope, findHandler, route, type MockRequest } from '../router';
+import { answerHeaders, envelope, findHandler, originOf, route, type MockRequest } from '../router';
 import { cartLines, committedLines, type CartLine } from '../data/cart';
 
 /*
@@ -228,7 +228,7 @@ route('POST', '/app/goodsBn/detail', (req) => {
 function cartListAnswer(req: MockRequest, lines: CartLine[], b: Record<string, unknown>) {
   const sid = req.headers.sid ?? '';
   // pictures by their full address, as the server writes them
-  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const origin = originOf(req);
   const full = (path: unknown) => (typeof path === 'string' && path !== '' ? origin + path : path);
   const rows: Line[] = [];
   for (const l of lines) {

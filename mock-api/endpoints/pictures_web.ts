@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { storePicture, uploadedPicture } from '../data/uploads';
-import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { envelope, originOf, route, type MockResponse } from '../router';
 
 /**
  * Pictures and web pages of the stand-in: the picture upload (kept in memory and served back),
@@ -61,11 +61,6 @@ const TYPE_BY_EXT: Record<string, string> = {
   webp: 'image/webp',
 };
 
-function requestOrigin(req: MockRequest): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
-}
-
 route('POST', '/app/fileUpload/fileUploadImg', (req) => {
   const parts = parseMultipart(req.rawBytes ?? new Uint8Array(), req.headers['content-type'] ?? '');
   const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
@@ -80,7 +75,7 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
     type: file.contentType || TYPE_BY_EXT[ext] || 'application/octet-stream',
   });
   // the file store's id rides in the address, as the mall's own store hands it out
-  const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}&resourceId=res-${id}`;
+  const url = `${originOf(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}&resourceId=res-${id}`;
   return {
     ...envelope({ resourceId: `res-${id}`, url, innerUrl: url, immortality: false }),
     // long enough to see the spinner of a picture on its way
@@ -106,7 +101,7 @@ route('POST', '/app/share/getShareData', (req) => {
     string,
     unknown
   >;
-  const origin = requestOrigin(req);
+  const origin = originOf(req);
   const thumb = `${origin}/mock/static/goods/concentrator_1.svg`;
   switch (String(body.shareType ?? '')) {
     case '1':
