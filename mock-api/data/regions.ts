@@ -893,3 +893,12 @@ export const CHILDREN: Readonly<Record<number, readonly RegionRow[]>> = {
     [820108, '圣方济各堂区'],
   ],
 };
+
+const NAMES = new Map<string, string>(
+  [...PROVINCES, ...Object.values(CHILDREN).flat()].map(([id, name]) => [String(id), name]),
+);
+
+/** The name of a province, city or district by its id (a number or its decimal text). */
+export function regionName(id: number | string): string | undefined {
+  return NAMES.get(String(id));
+}

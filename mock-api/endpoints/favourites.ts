@@ -12,7 +12,7 @@ import { sidOf } from '../data/sessions';
 import { favouriteRowOf } from '../data/tender_details';
 import { envelope, originOf, route } from '../router';
 import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
-import { deliveryDays } from './orders';
+import { deliveryDays } from '../data/delivery';
 
 /*
  * The favourites page: favourite goods (over the goods detail's favourites of the token) by
