@@ -90,6 +90,11 @@ test.describe('goods ranking', () => {
     await expect(drawer).toHaveCount(0);
     expect(await lastRank(sent, 2)).toMatchObject({ oneCategoryId: 1, twoCategoryId: 102 });
     await expect(layer.locator('[data-rank-header]')).toHaveText('监护设备 血氧仪');
+    // the list holds the category's goods only, under their own names
+    const rows = layer.locator('[data-rank-list] [data-rank-row]');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('鱼跃指夹式脉搏血氧仪');
+    await expect(layer.locator('[data-top-list] [data-rank-row]')).toHaveCount(0);
 
     // "重置" leaves nothing highlighted
     await layer.getByRole('button', { name: '选分类' }).click();
@@ -126,6 +131,8 @@ test.describe('goods ranking', () => {
       twoCategoryId: 102,
     });
     await expect(layer.locator('[data-rank-header]')).toHaveText('鱼跃');
+    await expect(rows).toHaveCount(4);
+    for (const row of await rows.all()) await expect(row).toContainText('鱼跃');
   });
 
   test('explanation, share, rows, chat and the find-goods banner', async ({ page }) => {
