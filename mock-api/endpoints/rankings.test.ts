@@ -7,7 +7,12 @@ interface Row {
   skuName: string;
 }
 
-const ALL = {
+type Query = Record<
+  'queryType' | 'twoCategoryId' | 'oneCategoryId' | 'dateType' | 'rankType' | 'brandId',
+  number | null
+>;
+
+const ALL: Query = {
   queryType: 1,
   twoCategoryId: null,
   oneCategoryId: null,
@@ -16,7 +21,7 @@ const ALL = {
   brandId: null,
 };
 
-async function rank(query: Partial<typeof ALL>) {
+async function rank(query: Partial<Query>) {
   const body = { ...ALL, ...query };
   const res = await handle({
     method: 'POST',
