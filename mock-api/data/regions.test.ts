@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { handle } from '../api';
+import { postTo } from '../test_support/direct_calls';
 import { CHILDREN, PROVINCES, regionName } from './regions';
 
 const citiesOf = (provinceId: number) => CHILDREN[provinceId] ?? [];
@@ -47,15 +47,7 @@ describe('stand-in region tree', () => {
     ['阿里地区', 542500, '噶尔县'],
   ])('answers the districts of %s to the area selector', async (city, id, district) => {
     expect(regionName(id)).toBe(city);
-    const res = await handle({
-      method: 'POST',
-      path: '/app/address/regions',
-      query: new URLSearchParams(),
-      headers: {},
-      rawBody: '',
-      body: { regionId: id },
-    });
-    const rows = (JSON.parse(String(res.body)) as { data: Array<Record<string, unknown>> }).data;
+    const { data: rows } = await postTo<unknown[]>('/app/address/regions', { regionId: id });
     expect(rows).toContainEqual({
       regionId: expect.any(Number),
       parentId: id,

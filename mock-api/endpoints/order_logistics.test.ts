@@ -1,24 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { handle } from '../api';
 import { LOGISTICS_ORDER_NOS } from '../data/logistics';
 import { resetStandInData } from '../data/reset';
-import { parseBody } from '../router';
+import { getFrom, postTo } from '../test_support/direct_calls';
 
 const ORIGIN = 'http://api.test';
 
-async function post(path: string, body: unknown) {
-  const rawBody = JSON.stringify(body);
-  const res = await handle({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(),
-    headers: { sid: 'e2e-token-logistics' },
-    rawBody,
-    body: parseBody(rawBody),
-    origin: ORIGIN,
-  });
-  return JSON.parse(String(res.body)) as { code: string; data: unknown };
-}
+const post = (path: string, body: unknown) =>
+  postTo<unknown>(path, body, { sid: 'e2e-token-logistics', origin: ORIGIN });
 
 /** Every picture address of an answer, found by its key. */
 function pictures(value: unknown, keys: readonly string[]): string[] {
@@ -33,16 +21,8 @@ function pictures(value: unknown, keys: readonly string[]): string[] {
 async function expectServed(urls: string[]) {
   expect(urls.length).toBeGreaterThan(0);
   for (const url of urls) {
-    const u = new URL(url);
-    expect(u.origin, url).toBe(ORIGIN);
-    const res = await handle({
-      method: 'GET',
-      path: u.pathname,
-      query: u.searchParams,
-      headers: {},
-      rawBody: '',
-      body: undefined,
-    });
+    expect(new URL(url).origin, url).toBe(ORIGIN);
+    const res = await getFrom(url);
     expect(res.status, url).toBe(200);
     expect(res.headers?.['content-type'], url).toMatch(/^image\//);
   }

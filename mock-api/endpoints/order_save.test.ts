@@ -1,27 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { decodeJson } from '../../src/generated/json/base/json_value';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import { OrderDetailInfoType } from '../../src/order/bean/order_detail_info';
-import { handle } from '../api';
 import { bookOf } from '../data/addresses';
 import { ordersOf } from '../data/order_store';
 import { resetStandInData } from '../data/reset';
-import { parseBody } from '../router';
+import { postTo } from '../test_support/direct_calls';
 
 const SID = 'e2e-token-save';
 
-async function post(path: string, body: unknown, sid = SID) {
-  const rawBody = JSON.stringify(body);
-  const res = await handle({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(),
-    headers: { sid },
-    rawBody,
-    body: parseBody(rawBody),
-  });
-  return decodeJson(String(res.body)) as { code: string; data: Record<string, unknown> | null };
-}
+const post = (path: string, body: unknown, sid = SID) => postTo(path, body, { sid });
 
 const detail = async (orderNo: unknown) => {
   const a = await post('/app/order/selectOrderDetailV2', { orderNo });

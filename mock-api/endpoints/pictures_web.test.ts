@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reset } from '../data/uploads';
+import { getFrom } from '../test_support/direct_calls';
 import { handle } from '../router';
 import { NOT_A_PICTURE } from './pictures_web';
 
@@ -56,17 +57,7 @@ const BMP = bytes(
   [2, 0, 0, 0, 2, 0, 0, 0],
 );
 
-function served(url: string) {
-  const u = new URL(url);
-  return handle({
-    method: 'GET',
-    path: u.pathname,
-    query: u.searchParams,
-    headers: {},
-    rawBody: '',
-    body: undefined,
-  });
-}
+const served = getFrom;
 
 describe('stand-in upload', () => {
   it('stores the field "file" and serves its bytes back at the answered URL', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { handle } from '../router';
-import './rankings';
+import { postTo } from '../test_support/direct_calls';
 
 interface Row {
   skuNo: string;
@@ -22,18 +21,10 @@ const ALL: Query = {
 };
 
 async function rank(query: Partial<Query>) {
-  const body = { ...ALL, ...query };
-  const res = await handle({
-    method: 'POST',
-    path: '/app/rank',
-    query: new URLSearchParams(),
-    headers: {},
-    rawBody: JSON.stringify(body),
-    body,
+  const { data } = await postTo<{ goodsRankList: Row[]; goodsTopList: Row[] }>('/app/rank', {
+    ...ALL,
+    ...query,
   });
-  const { data } = JSON.parse(String(res.body)) as {
-    data: { goodsRankList: Row[]; goodsTopList: Row[] };
-  };
   return [...data.goodsRankList, ...data.goodsTopList].map((r) => r.skuName);
 }
 

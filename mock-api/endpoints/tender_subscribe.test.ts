@@ -1,21 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { handle } from '../api';
 import { PEER_KEYWORDS } from '../data/tenders';
 import { resetStandInData } from '../data/reset';
+import { postTo } from '../test_support/direct_calls';
 
-const SID = 'e2e-token-subscription';
-
-async function post(path: string, body: Record<string, unknown>) {
-  const res = await handle({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(),
-    headers: { sid: SID },
-    rawBody: JSON.stringify(body),
-    body,
-  });
-  return JSON.parse(String(res.body)) as { code: string; data: Record<string, unknown> | null };
-}
+const post = (path: string, body: unknown) => postTo(path, body, { sid: 'e2e-token-subscription' });
 
 /** A new subscription as the form sends it, then the search of its matches. */
 async function subscribe(keyWordStr: string, infoTypeStr: string, infoArea = '{"1":["1"]}') {
