@@ -127,6 +127,32 @@ test.describe('address book', () => {
     expect(bodiesTo(sent, LIST)).toHaveLength(2);
   });
 
+  test('a city outside the few big ones leads on to its districts and saves', async ({ page }) => {
+    await signInFresh(page);
+    const sent = recordRequests(page);
+    await openHost(page, startQuery('addressListPage', { enableChosen: false }));
+    await page
+      .locator('[data-page="AddressListPage"]')
+      .getByRole('button', { name: '新增地址' })
+      .click();
+    const editor = page.locator('[data-page="AddressDetailPage"]');
+    await editor.getByLabel('请输入收件人姓名').fill('陈静');
+    await editor.getByLabel('请输入收件人手机号').fill('15900007777');
+    await editor.getByText('所在地区').click();
+    const sheet = page.locator('[data-address-selector]');
+    for (const region of ['浙江', '宁波市', '鄞州区']) {
+      await sheet.getByRole('listitem').filter({ hasText: region }).first().click();
+    }
+    await expect(sheet).toHaveCount(0);
+    await expect(editor.getByLabel('请选择')).toHaveValue('浙江 宁波市 鄞州区');
+    await editor.getByLabel('街道、楼牌号等').fill('天童南路588号');
+    await editor.getByRole('button', { name: '保存地址' }).click();
+    await expect(toast(page, '地址保存成功')).toBeVisible();
+    expect(bodiesTo(sent, SAVE)).toEqual([
+      expect.objectContaining({ cityCode: '330200', districtCode: '330212', district: '鄞州区' }),
+    ]);
+  });
+
   test('an edit loads by id; "删除地址" asks, deletes and the reloaded list lacks it; a long press deletes too', async ({
     page,
   }) => {

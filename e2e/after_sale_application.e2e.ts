@@ -103,6 +103,7 @@ test.describe('after-sale application for goods', () => {
     const description = `开机后屏幕无显示 ${Math.random().toString(36).slice(2, 8)}`;
     await form(page).getByLabel('问题描述').fill(description);
     await form(page).getByLabel('SN码').fill('SN001,SN002');
+    const submittedOn = new Date().toLocaleDateString('sv');
     await submit.click();
 
     const success = page.locator('[data-page="SubmitSuccessPage"]');
@@ -111,6 +112,7 @@ test.describe('after-sale application for goods', () => {
     expect(mark.width).toBeGreaterThan(40);
     expect(mark.ink).toBe('rgb(27, 178, 128)');
     await expect(success.locator('[data-order-no-line]')).toHaveText([/^售后单号：SH\d+$/]);
+    const numberLine = (await success.locator('[data-order-no-line]').textContent())!;
     await expect(
       success.getByText('审核通过之后，售后专员会与您提交的电话联系，请 保持手机畅通。'),
     ).toBeVisible();
@@ -144,6 +146,27 @@ test.describe('after-sale application for goods', () => {
     await expect(success).toHaveCount(0);
     await expect(form(page)).toHaveCount(0);
     await expect(page.locator('[data-host-page="afterSaleGalleryPage"]')).toBeVisible();
+
+    // the request's detail shows the buyer's contact, its first step and when it was made
+    const shOrderNo = /SH\d+/.exec(numberLine)![0];
+    await openHost(
+      page,
+      startQuery('afterSaleDetailPage', { orderNo: 'TM202612010001', shOrderNo }),
+    );
+    const detail = page.locator('[data-page="AfterSaleDetailPage"]');
+    const contact = detail.locator('[data-detail-section="contact"]');
+    await expect(contact.locator('[data-detail-contact-name]')).toHaveText('张伟');
+    await expect(contact.getByText('159****1111')).toBeVisible();
+    await expect(contact.locator('[data-detail-contact-address]')).toHaveText(
+      '上海市上海市浦东新区张江路88号',
+    );
+    const progress = detail.locator('[data-service-progress] [data-progress-node]');
+    await expect(progress).toHaveCount(1);
+    await expect(progress).toContainText('您的售后申请已提交，等待审核');
+    const made = detail.locator('[data-detail-section="numbers"]').getByText(/^\d{4}-\d{2}-\d{2} /);
+    expect([submittedOn, new Date().toLocaleDateString('sv')]).toContain(
+      (await made.textContent())!.slice(0, 10),
+    );
   });
 
   test('an installation shows the visit date only for "上门安装", and drops it for another mode', async ({

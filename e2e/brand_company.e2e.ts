@@ -9,6 +9,13 @@ test.describe('brand company', () => {
     page,
   }) => {
     const sent = recordRequests(page);
+    // a profile with markup from the server, which must stay text
+    await page.route(`**${COMPANY}`, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.companyDec += '<script>alert(1)</script> 这一行只是文字。';
+      await route.fulfill({ response, json });
+    });
     await openHost(page, startQuery('brandMessagePage', { brandId: '12', brandName: '鱼跃' }));
     const p = companyPage(page);
     const profile = p.locator('[data-company-profile]');
@@ -24,7 +31,8 @@ test.describe('brand company', () => {
     await expect(profile.locator('[data-company-dec]')).toHaveAttribute('data-company-dec', 'open');
     await expect(profile.getByRole('button', { name: '查看全部' })).toHaveCount(0);
     // markup from the server stays text
-    await expect(profile).toContainText('<script>alert(1)</script>');
+    await expect(profile).toContainText('<script>alert(1)</script> 这一行只是文字。');
+    await expect(profile.locator('script')).toHaveCount(0);
 
     for (const title of ['企业文化', '经营范围', '售后服务']) {
       await expect(p.locator(`[data-describe-item="${title}"]`).getByText(title)).toBeVisible();

@@ -26,6 +26,13 @@ test.describe('brand showroom', () => {
     hostLog,
   }) => {
     const sent = recordRequests(page);
+    // a description with markup from the server, which must stay text
+    await page.route(`**${SHOWROOM}`, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.brandInfo.brandRecommendDesc += '\n<b>坚持</b>品质';
+      await route.fulfill({ response, json });
+    });
     await holdAnswer(page, SHOWROOM);
     await openHost(
       page,
@@ -51,7 +58,9 @@ test.describe('brand showroom', () => {
     await hall(page).locator('[data-brand-desc]').click();
     const dialog = page.locator('[data-base-center-dialog]');
     await expect(dialog.getByText('鱼跃', { exact: true })).toBeVisible();
-    await expect(dialog).toContainText('<b>坚持</b>');
+    await expect(dialog).toContainText('坚持以用户为中心的研发与服务。');
+    await expect(dialog).toContainText('<b>坚持</b>品质');
+    await expect(dialog.locator('b')).toHaveCount(0);
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await expect(dialog).toHaveCount(0);
 

@@ -98,6 +98,11 @@ test.describe('goods ranking', () => {
     await expect(drawer).toHaveCount(0);
     expect(await lastRank(sent, 2)).toMatchObject({ oneCategoryId: 1, twoCategoryId: 102 });
     await expect(layer.locator('[data-rank-header]')).toHaveText('监护设备 血氧仪');
+    // the list holds the category's goods only, under their own names
+    const rows = layer.locator('[data-rank-list] [data-rank-row]');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('鱼跃指夹式脉搏血氧仪');
+    await expect(layer.locator('[data-top-list] [data-rank-row]')).toHaveCount(0);
 
     // "重置" leaves nothing highlighted
     await layer.getByRole('button', { name: '选分类' }).click();
@@ -134,6 +139,8 @@ test.describe('goods ranking', () => {
       twoCategoryId: 102,
     });
     await expect(layer.locator('[data-rank-header]')).toHaveText('鱼跃');
+    await expect(rows).toHaveCount(4);
+    for (const row of await rows.all()) await expect(row).toContainText('鱼跃');
   });
 
   test('the brand index goes to a letter on a tap or along a drag, lit, with the held letter in a bubble', async ({

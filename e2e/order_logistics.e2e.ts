@@ -102,6 +102,18 @@ test.describe('following the packages of an order', () => {
     await expect(success.locator('[data-success-header]').getByText('确认成功')).toBeVisible();
     for (const text of ['回到首页', '返回订单', '猜您想看', '选品指南', '推荐商品'])
       await expect(success.getByText(text, { exact: true })).toBeVisible();
+    // the guides' and goods' pictures are the stand-in's, and each is drawn
+    const drawn = success.locator(
+      '[data-guide] [data-net-image], [data-recommend] [data-net-image]',
+    );
+    await expect(drawn).toHaveCount(4);
+    for (const img of await drawn.all()) {
+      await img.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0))
+        .toBe(true);
+      expect(await img.getAttribute('src')).toMatch(new RegExp(`^${process.env.API_URL}/`));
+    }
     await expect(success.getByText(' ￥399.00')).toBeVisible();
     await expect(success.getByText(' 可询价')).toBeVisible();
     const [entry] = bodiesTo(sent, SIGN) as Array<{ signLogisticsDataList: unknown[] }>;

@@ -386,6 +386,44 @@ test.describe('order submission', () => {
     expect(bodiesTo(sent, '/app/order/orderHelpInfo')).toHaveLength(2);
   });
 
+  test('the saved order keeps the coupon, the options and the city', async ({ page }) => {
+    await openBuyNow(page, { skuNo: 'SKU10001', goodsCount: 2 });
+    const top = submitPage(page);
+    await expect(top.locator('[data-coupon-row]')).toContainText('优惠20.00元');
+    await top.locator('[data-delivery-address] [role="button"]').click();
+    await topLayer(page).locator('[data-page="AddressListPage"]').getByText('李娜').click();
+    await expect(top.locator('[data-logistic-days]')).toContainText('南京市');
+    await top.locator('[data-invoice-panel]').getByRole('button').click();
+    await page.locator('[data-invoice-chosen]').getByText('增值税专用发票').click();
+    const panel = top.locator('[data-slot-sale]');
+    await panel.getByText('出库单', { exact: true }).click();
+    await page
+      .locator('[data-delivery-type-dialog]')
+      .getByText('不需要出库单', { exact: true })
+      .click();
+    await expect(panel.getByRole('textbox', { name: '请选择' }).nth(1)).toHaveValue('不需要出库单');
+
+    const saved = page.waitForResponse((r) => r.url().endsWith('/app/goodsBn/saveOrderV2'));
+    await submitButton(page).click();
+    await page.getByRole('button', { name: '提交订单', exact: true }).click();
+    await page.getByRole('button', { name: '不需要' }).click();
+    const { data } = (await (await saved).json()) as {
+      data: { orderNo: string; totalMoney: string };
+    };
+    // 398.00 less the coupon's 20.00 and the award's 8.88
+    expect(data.totalMoney).toBe('369.12');
+    await expect(page.locator('[data-award-alert]')).toContainText('369.12');
+
+    await openHost(page, startQuery('orderDetailPage', { orderNo: data.orderNo }));
+    const order = topLayer(page).locator('[data-page="OrderDetailPage"]');
+    await expect(order.getByText('-¥20.00')).toBeVisible();
+    for (const text of ['不需要延时发货', '不需要出库单', '不需要检测报告', '李娜']) {
+      await expect(order.getByText(text, { exact: true }).first()).toBeAttached();
+    }
+    await expect(order.getByText(/预计\d天内送达南京市/).first()).toBeAttached();
+    await expect(order.getByText(/上海/)).toHaveCount(0);
+  });
+
   test('a count given as a text is a page argument error', async ({ page }) => {
     await signIn(page);
     await openHost(page, startQuery('orderSubmitPage', { pageForm: '2', goodsCount: '1' }));

@@ -124,6 +124,38 @@ test.describe('upload grid', () => {
   });
 });
 
+test.describe('the upload endpoint', () => {
+  const upload = async (page: Page, name: string, mimeType: string, buffer: Buffer) => {
+    const res = await page.request.post(`${process.env.API_URL}${UPLOAD}`, {
+      multipart: { file: { name, mimeType, buffer } },
+    });
+    return (await res.json()) as { code: string; message: string; data: { url: string } | null };
+  };
+
+  test('keeps pictures only, and serves one as a picture that runs nothing', async ({ page }) => {
+    const script = '<script>document.title = "ran on " + location.origin</script>';
+    for (const [name, type, text] of [
+      ['page.html', 'text/html', `<!doctype html>${script}`],
+      ['pic.png', 'image/png', `<!doctype html>${script}`],
+      ['pic.svg', 'image/svg+xml', `<svg xmlns="http://www.w3.org/2000/svg">${script}</svg>`],
+    ]) {
+      const answer = await upload(page, name, type, Buffer.from(text));
+      expect(answer, name).toMatchObject({ code: 'FILE_TYPE_ERROR', data: null });
+      expect(answer.message).toBe('仅支持上传JPG、PNG、GIF、WEBP、BMP、HEIC格式的图片');
+    }
+
+    // a picture declared as a page is kept, and comes back as the picture it is
+    const answer = await upload(page, 'pic.html', 'text/html', PNG);
+    expect(answer.code).toBe('success');
+    const opened = await page.goto(answer.data!.url);
+    expect(opened!.headers()).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+    });
+    await expect(page.locator('img')).toHaveJSProperty('naturalWidth', 2);
+  });
+});
+
 test.describe('photo gallery', () => {
   test('opens at the third of three, swipes back to the first, closes on a tap', async ({
     page,

@@ -26,7 +26,8 @@ async function answerFromStandIn(route: Route, appOrigin: string, named: Set<str
   const url = new URL(request.url());
   const headers: Record<string, string> = { ...(await request.allHeaders()), host: url.host };
   const bytes = request.postDataBuffer() ?? Buffer.alloc(0);
-  const answer = await handle(mockRequest(request.method(), url, headers, bytes));
+  // the stand-in answers as the host it was asked on
+  const answer = await handle(mockRequest(request.method(), url, headers, bytes, url.origin));
   if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
   // pictures and files are fetched from wherever the answers name them
   if (typeof answer.body === 'string')

@@ -124,7 +124,9 @@ test.describe('tender subscription', () => {
         tenderTypeStr: '0,1,2,3',
         areaIdStr: '{"1":["1"]}',
       });
-    await expect(mine(page).locator('[data-tender-row]').first()).toBeVisible();
+    const rows = mine(page).locator('[data-tender-row]');
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) await expect(row).toContainText(/呼吸机|监护仪/);
   });
 
   test('editing, a subscription without matches, deleting; the invitation opens it', async ({
@@ -133,7 +135,12 @@ test.describe('tender subscription', () => {
     const sent = recordRequests(page);
     await openMine(page, 'e2e-token-sub2');
     await mine(page).getByRole('button', { name: '即刻订阅，秒抢海量精准商机' }).click();
-    const words = await fillForm(page, ['彩超']);
+    // every peers' keyword finds tenders: a keyword of one's own that none has
+    const words = await fillForm(page, []);
+    await words.getByRole('button', { name: '+ 手动添加关键词' }).click();
+    const dialog = page.locator('[data-base-center-dialog="CommonInputDialog"]');
+    await dialog.getByRole('textbox').fill('火星车');
+    await dialog.getByRole('button', { name: '添加' }).click();
     await words.getByRole('button', { name: '确定' }).click();
     await form(page).getByRole('button', { name: '提交，立即查看商机' }).click();
     await expect(mine(page).getByText('抱歉，暂无相关招标信息')).toBeVisible();
@@ -144,7 +151,10 @@ test.describe('tender subscription', () => {
     await expect(f.locator('[data-form-row="选择信息地区"]')).toContainText('全国');
     await f.locator('[data-form-row="添加关键词"]').click();
     const edit = top(page, 'BiddingSubscribeKeywordsPage');
-    await edit.locator('[data-chosen-keywords]').getByRole('button', { name: '删除彩超' }).click();
+    await edit
+      .locator('[data-chosen-keywords]')
+      .getByRole('button', { name: '删除火星车' })
+      .click();
     await edit
       .locator('[data-peer-keywords]')
       .getByRole('button', { name: '呼吸机', exact: true })

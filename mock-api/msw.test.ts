@@ -23,6 +23,17 @@ describe('the stand-in handlers for unit tests', () => {
     expect(unhandled).toEqual([]);
   });
 
+  it("name their addresses on the test page's origin, the API host of the module under test", async () => {
+    const res = await fetch('http://test-api.tolmar.com/app/share/getShareData', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ shareType: '13', specialCode: '' }),
+    });
+    const { data } = (await res.json()) as { data: { webpageUrl: string; thumbDataUrl: string } };
+    expect(new URL(data.webpageUrl).origin).toBe(location.origin);
+    expect(new URL(data.thumbDataUrl).origin).toBe(location.origin);
+  });
+
   it.each([
     ['a path the stand-in does not know', 'POST', '/app/nothing'],
     ['a known path with another method', 'GET', '/app/getTel'],

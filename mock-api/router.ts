@@ -14,6 +14,19 @@ export interface MockRequest {
   rawBytes?: Uint8Array;
   /** The body parsed as JSON when it is JSON, else undefined. */
   body: unknown;
+  /**
+   * The stand-in's own origin, as its server was started on: the addresses of the answers are
+   * built from it, never from the request's Host header, which any client may set.
+   */
+  origin?: string;
+}
+
+/** The origin of a stand-in called without a server (the handlers' own tests). */
+export const DEFAULT_ORIGIN = 'http://127.0.0.1';
+
+/** The origin the answers name their pictures, pages and files on. */
+export function originOf(req: MockRequest): string {
+  return req.origin ?? DEFAULT_ORIGIN;
 }
 
 export interface MockResponse {
@@ -74,6 +87,7 @@ export function mockRequest(
   url: URL,
   headers: Record<string, string>,
   bytes: Uint8Array,
+  origin?: string,
 ): MockRequest {
   const rawBody = new TextDecoder().decode(bytes);
   return {
@@ -84,6 +98,7 @@ export function mockRequest(
     rawBody,
     rawBytes: new Uint8Array(bytes),
     body: parseBody(rawBody),
+    origin,
   };
 }
 

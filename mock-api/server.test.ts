@@ -6,8 +6,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MAX_BODY_BYTES, startServer } from './server';
 
+const RANK_ALL = {
+  queryType: 1,
+  twoCategoryId: null,
+  oneCategoryId: null,
+  dateType: 2,
+  rankType: 1,
+  brandId: null,
+};
+
 let server: Server;
 let port = 0;
+let url = '';
 
 beforeAll(async () => {
   // the built app next to the API, as in the demo
@@ -15,6 +25,7 @@ beforeAll(async () => {
   writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
   const started = await startServer({ maxBodyBytes: 64 * 1024, staticDir: app });
   server = started.server;
+  url = started.url;
   port = Number(new URL(started.url).port);
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
@@ -82,5 +93,63 @@ describe('the stand-in server under malformed requests', () => {
 
   it('a body within the limit is still taken', async () => {
     expect(await send('POST', '/mock/echo', { chunks: [Buffer.from('{"a":1}')] })).toBe(200);
+  });
+});
+
+/** One JSON request with the headers given; resolves with the answer's text. */
+function post(path: string, body: unknown, headers: Record<string, string>): Promise<string> {
+  return new Promise((ok, fail) => {
+    const text = JSON.stringify(body);
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path,
+        headers: { 'content-type': 'application/json', ...headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+      },
+    );
+    req.on('error', fail);
+    req.end(text);
+  });
+}
+
+describe('the addresses in the answers', () => {
+  const sid = 'e2e-token-own-origin';
+  // goods, cart, favourites, orders, contracts, tenders, brands, channels, sharing, adverts …
+  const asks: Array<[path: string, body: unknown]> = [
+    ['/app/goods/getGoodsDetailByStep', { skuNo: 'SKU10001', activeId: '', cityId: '310100' }],
+    ['/app/enquiryGoods/getGoodsBySkuNo', { skuNo: 'SKU10001' }],
+    ['/app/collectGoods/goodsList', { categoryId: 0, pageNo: 1, pageSize: 10, cityId: '310100' }],
+    ['/app/goodsCar/list', { isCommit: '0' }],
+    ['/app/goodsCar/goodsCarCouponList', {}],
+    ['/app/order/selectOrderList', { pageNo: '1', pageSize: '10', status: '-1', paramType: 0 }],
+    ['/app/order/selectOrderDetailV2', { orderNo: 'TM202612080008' }],
+    ['/app/online/lookContract', { orderNo: 'TM202612080008' }],
+    ['/app/online/checkContractStatus', { orderNo: 'TM202612080008' }],
+    ['/app/online/getContractLink', { orderNo: 'TM202612050005', username: '张伟' }],
+    ['/app/rank', RANK_ALL],
+    ['/app/clearTm/index', {}],
+    ['/app/qnzz/channelIndex', {}],
+    ['/app/brand/showRoomIndex', { brandId: '12' }],
+    ['/app/share/getShareData', { shareType: '1', specialCode: '' }],
+    ['/app/advertise/getModelAd', { modelType: 1 }],
+    ['/app/cusDate/getInfoDetailNew', { infoId: '1001' }],
+    ['/app/cusDate/getRelatedGoods', { infoId: '1001' }],
+  ];
+
+  it.each(asks)('of %s name the server, whatever Host the request names', async (path, body) => {
+    const headers = { host: 'evil.example', sid };
+    await post('/app/collectGoods/isCancelCollect', { skuNoList: ['SKU10001'], type: 1 }, headers);
+    await post('/app/goodsCar/addGoodsIntoCar', { skuNo: 'SKU10001', count: 1 }, headers);
+    const text = await post(path, body, headers);
+    expect(JSON.parse(text)).toMatchObject({ code: 'success' });
+    expect(text).not.toContain('evil.example');
+    expect(text).toContain(url);
   });
 });

@@ -126,6 +126,8 @@ export async function startServer(
 ): Promise<{ server: Server; url: string }> {
   const root = opts.staticDir ? resolve(opts.staticDir) : undefined;
   const limit = opts.maxBodyBytes ?? MAX_BODY_BYTES;
+  // known once it listens, before any request arrives
+  let ownOrigin = '';
   const server = createServer((req, res) => {
     // no request, however malformed or cut off, may take the server down
     serve(req, res).catch((e: unknown) => {
@@ -161,7 +163,7 @@ export async function startServer(
       for (const [k, v] of Object.entries(req.headers)) {
         if (typeof v === 'string') headers[k.toLowerCase()] = v;
       }
-      const answer = await handle(mockRequest(req.method ?? 'GET', url, headers, bytes));
+      const answer = await handle(mockRequest(req.method ?? 'GET', url, headers, bytes, ownOrigin));
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
       if (res.destroyed) return;
       res.writeHead(answer.status, { ...cors(req), ...answer.headers });
@@ -175,7 +177,8 @@ export async function startServer(
   await new Promise<void>((ok) => server.listen(port, host, ok));
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  return { server, url: `http://${host}:${actual}` };
+  ownOrigin = `http://${host}:${actual}`;
+  return { server, url: ownOrigin };
 }
 
 /**

@@ -1,3 +1,5 @@
+import { CHILDREN, PROVINCES, type RegionRow } from './regions';
+
 type Row = Record<string, unknown>;
 
 /** What the requests are made of: the sample order's number, lines, invoices and contact. */
@@ -17,7 +19,41 @@ const node = (nodeType: number, nodeTime: string, nodeMsg: string, closeType?: n
   nodeMsg,
   closeType: closeType ?? null,
 });
-const submitted = node(1, '2026-12-05 09:00:00', '您的售后申请已提交，等待审核');
+/** The first step of every request's progress. */
+export const submittedNode = (time: string): Row => node(1, time, '您的售后申请已提交，等待审核');
+const submitted = submittedNode('2026-12-05 09:00:00');
+
+/** A region's name among the rows, or null for a code the stand-in does not know. */
+function regionName(rows: readonly RegionRow[] | undefined, code: unknown): string | null {
+  return rows?.find(([id]) => String(id) === code)?.[1] ?? null;
+}
+
+/**
+ * A contact as the detail shows it: the region names (of its codes, when it has none), the
+ * masked phone and the whole address, which the client never sends.
+ */
+export function shownContact(given: Row): Row {
+  const contact = { ...given };
+  const province = regionName(PROVINCES, contact.contactProvince);
+  const city = regionName(CHILDREN[Number(contact.contactProvince)], contact.contactCity);
+  const area = regionName(CHILDREN[Number(contact.contactCity)], contact.contactArea);
+  if (!contact.contactProvinceName && province && city) {
+    contact.contactProvinceName = province;
+    contact.contactCityName = city;
+    contact.contactAreaName = area;
+  }
+  const phone = typeof contact.contactMobile === 'string' ? contact.contactMobile : '';
+  contact.mobile = phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+  contact.contactAddressName = [
+    contact.contactProvinceName,
+    contact.contactCityName,
+    contact.contactAreaName,
+    contact.contactAddress,
+  ]
+    .filter((t) => typeof t === 'string')
+    .join('');
+  return contact;
+}
 
 /**
  * The after-sale requests that the detail shows: one per status of the detail, each goods type

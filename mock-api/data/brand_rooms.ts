@@ -48,7 +48,7 @@ function brandInfo(pic: Pic) {
     brandName: '鱼跃',
     brandLogo: pic('brand_monitor.svg'),
     brandRecommendDesc:
-      '鱼跃医疗创立于1998年，专注于呼吸制氧、血压血糖、康复护理等家用医疗器械。\n产品覆盖全国两千多家医院与药房。\n<b>坚持</b>以用户为中心的研发与服务。',
+      '鱼跃医疗创立于1998年，专注于呼吸制氧、血压血糖、康复护理等家用医疗器械。\n产品覆盖全国两千多家医院与药房。\n坚持以用户为中心的研发与服务。',
     hasBrandShowroom: true,
     topSkuList: TOP_GOODS.map(([skuNo, skuName, img, price]) => ({
       skuName,
@@ -124,7 +124,6 @@ const LONG_PROFILE = [
   '公司先后获得国家技术创新示范企业、国家知识产权示范企业等荣誉。',
   '未来公司将继续以创新驱动发展，为全球用户提供更优质的医疗健康产品与服务。',
   '公司始终秉持“为健康而生，为生命而战”的使命，不断提升产品品质与服务水平。',
-  '<script>alert(1)</script> 这一行只是文字。',
 ].join('');
 
 export function companyOf(brandId: string, pic: Pic): Record<string, unknown> | undefined {

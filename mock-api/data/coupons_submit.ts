@@ -73,3 +73,8 @@ export const SUBMIT_COUPONS: readonly SubmitCoupon[] = [
     threshold: Infinity,
   }),
 ];
+
+/** The coupons an order of this total may use. */
+export function usableCoupons(total: number): SubmitCoupon[] {
+  return SUBMIT_COUPONS.filter((c) => c.unAvailableCode === null && total >= c.threshold);
+}

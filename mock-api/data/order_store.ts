@@ -15,13 +15,21 @@ export interface StoredOrder {
   /** "cart" or "buy". */
   source: 'cart' | 'buy';
   createdAt: string;
-  lines: Array<{ skuNo: string; price: string; goodsCount: number }>;
+  lines: Array<{ skuNo: string; price: string; goodsCount: number; directBuyFlag?: number }>;
+  /** The goods' amount less the coupon and the award. */
   totalMoney: string;
+  couponMoney: string;
   awardAmount: string | null;
   remarks: string;
   invoinceType: unknown;
   accountAddressId: unknown;
   couponCode: string | null;
+  /** The delivery estimate to the address's city. */
+  pageText: string | null;
+  /** The options chosen, by name; the record's "orderHelper". */
+  orderHelper: OrderJson['orderHelper'];
+  /** 2 for a spot-price order. */
+  directBuyFlag: number;
 }
 
 /** A goods line of a record, as the order answers carry it ("goodsUri" a stand-in path). */
@@ -713,17 +721,25 @@ export function saveOrder(sid: string, order: StoredOrder): void {
   const address = bookOf(sid).find((a) => a.accountAddressId === order.accountAddressId);
   const time = order.createdAt.slice(0, 19).replace('T', ' ');
   const goodList = order.lines.map((l) =>
-    goodsLine(order.orderNo, { skuNo: l.skuNo, num: l.goodsCount, price: l.price }, 0),
+    goodsLine(
+      order.orderNo,
+      { skuNo: l.skuNo, num: l.goodsCount, price: l.price },
+      order.directBuyFlag === 0 ? 0 : (l.directBuyFlag ?? 0),
+    ),
   );
   const invoiceType = typeof order.invoinceType === 'number' ? order.invoinceType : 4;
   const record = newRecord(order.orderNo, account?.company ?? '', goodList, time, invoiceType);
   Object.assign(record, {
     totalMoney: order.totalMoney,
+    couponMoney: order.couponMoney,
     oweAmount: order.totalMoney,
     orderRemark: order.remarks === '' ? null : order.remarks,
     deliveryUserName: address?.accountName ?? '',
     deliveryUserAddress: address ? `${address.regionName ?? ''}${address.addressInfo ?? ''}` : '',
     deliveryUserPhone: address?.phone ?? '',
+    pageText: order.pageText,
+    orderHelper: order.orderHelper,
+    directBuyFlag: order.directBuyFlag,
     awardAmount: order.awardAmount ?? '0',
   } satisfies Partial<OrderJson>);
   storeOf(sid).unshift({ record, standIn: {} });

@@ -1,9 +1,12 @@
 /**
- * The region tree of the stand-in API: every provincial-level division of China with its code
- * and its cities (no province leaves the delivery area selector without a next level), and the
- * districts (towns for the two cities without districts) of 北京, 上海, 广东, 江苏, 天津, 重庆, 杭州, 武汉, 成都, 香港 and
- * 澳门. A region's id is its administrative code; the provinces hang under the root id 1.
+ * The region tree of the stand-in API: every provincial-level division of China with its code,
+ * its cities, and every city's districts (towns for the four cities without districts), so that
+ * no choice leaves the area selector without a next level. A region's id is its administrative
+ * code; the provinces hang under the root id 1. The districts of most cities are in
+ * `region_districts.ts`.
  */
+import { CITY_DISTRICTS } from './region_districts';
+
 export type RegionRow = readonly [regionId: number, regionName: string];
 
 export const ROOT_REGION_ID = 1;
@@ -45,8 +48,7 @@ export const PROVINCES: readonly RegionRow[] = [
   [820000, '澳门'],
 ];
 
-/** Children by parent id, below the provinces. */
-export const CHILDREN: Readonly<Record<number, readonly RegionRow[]>> = {
+const LISTED: Readonly<Record<number, readonly RegionRow[]>> = {
   110000: [[110100, '北京市']],
   310000: [[310100, '上海市']],
   440000: [
@@ -892,4 +894,42 @@ export const CHILDREN: Readonly<Record<number, readonly RegionRow[]>> = {
     [820107, '路氹城'],
     [820108, '圣方济各堂区'],
   ],
+  460400: [
+    [460400100, '那大镇'],
+    [460400101, '和庆镇'],
+    [460400102, '南丰镇'],
+    [460400103, '大成镇'],
+    [460400104, '雅星镇'],
+    [460400105, '兰洋镇'],
+    [460400106, '光村镇'],
+    [460400107, '木棠镇'],
+    [460400108, '海头镇'],
+    [460400109, '峨蔓镇'],
+    [460400111, '王五镇'],
+    [460400112, '白马井镇'],
+    [460400113, '中和镇'],
+    [460400114, '排浦镇'],
+    [460400115, '东成镇'],
+    [460400116, '新州镇'],
+  ],
+  620200: [
+    [620200100, '新城镇'],
+    [620200101, '峪泉镇'],
+    [620200102, '文殊镇'],
+  ],
 };
+
+/** Children by parent id, below the provinces. */
+export const CHILDREN: Readonly<Record<number, readonly RegionRow[]>> = {
+  ...LISTED,
+  ...CITY_DISTRICTS,
+};
+
+const NAMES = new Map<string, string>(
+  [...PROVINCES, ...Object.values(CHILDREN).flat()].map(([id, name]) => [String(id), name]),
+);
+
+/** The name of a province, city or district by its id (a number or its decimal text). */
+export function regionName(id: number | string): string | undefined {
+  return NAMES.get(String(id));
+}

@@ -1,5 +1,5 @@
 /*
- * The stand-in tender catalogue: about sixty announcements of all six types over several
+ * The stand-in tender catalogue: sixty announcements of all six types over several
  * provinces, the province and city catalogue, the peers' keywords and, per token, whether the
  * subscription invitation has been closed.
  */
@@ -115,8 +115,9 @@ export function cityRows(provinceId: number): AreaRow[] | undefined {
 }
 
 const HOSPITALS = ['人民医院', '中医院', '妇幼保健院', '第一人民医院', '中心医院', '儿童医院'];
+// each peer keyword is in the items, so that a subscription to it finds its tenders
 const ITEMS = [
-  '彩色多普勒超声系统',
+  '彩色多普勒超声诊断仪（彩超）',
   '数字化DR机',
   '多参数监护仪',
   '有创呼吸机',
@@ -126,6 +127,26 @@ const ITEMS = [
   '内窥镜系统',
   '血液透析机',
   '医用制氧机',
+  '除颤仪',
+  '输液泵',
+  '注射泵',
+  '十二导联心电图机',
+  '电子血压计',
+  '指夹式血氧仪',
+  '多普勒胎心仪',
+  '超声刀系统',
+  '高频电刀',
+  'LED手术灯',
+  '电动手术床',
+  '医用消毒柜',
+  '压力蒸汽灭菌器',
+  '低速离心机',
+  '生物显微镜',
+  '二氧化碳培养箱',
+  '1.5T核磁共振',
+  '双能X线骨密度仪',
+  '眼科设备',
+  '口腔设备',
 ];
 const KINDS = ['采购意向', '采购预告', '采购项目', '变更公告', '中标结果公告', '合同公告'];
 const BIDING_DAYS = ['3', '0', '-1', '', '12', '-1'];
@@ -143,7 +164,8 @@ function makeTenders(): TenderRow[] {
   for (let i = 0; i < 60; i++) {
     const province = PROVINCES[i % PROVINCES.length];
     const [cityId, cityName] = province.cities[i % province.cities.length];
-    const type = i % 6;
+    // each item comes twice, its types three apart: one of the two announces a tender (0 to 3)
+    const type = (i + 3 * Math.floor(i / ITEMS.length)) % 6;
     const date = day(Math.floor(i / 4));
     rows.push({
       infoId: `T${10001 + i}`,

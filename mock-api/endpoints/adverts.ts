@@ -1,4 +1,4 @@
-import { envelope, route, type MockRequest } from '../router';
+import { envelope, originOf, route, type MockRequest } from '../router';
 
 /** Banner pictures drawn by the stand-in itself: a gradient, a title and a line of text. */
 const BANNERS = [
@@ -56,17 +56,13 @@ for (const b of BANNERS) {
   }
 }
 
-function origin(req: MockRequest): string {
-  return req.headers.host ? `http://${req.headers.host}` : '';
-}
-
 /** The adverts of one module type: 1 submission success, 2 order detail, 3 tender centre, 4 tender detail. */
 function adverts(req: MockRequest, modelType: number) {
   const b = BANNERS[modelType - 1];
   if (!b) return [];
   const first = {
     advertiseId: `AD${modelType}001`,
-    imgUrl: `${origin(req)}/mock/advert/${b.file}`,
+    imgUrl: `${originOf(req)}/mock/advert/${b.file}`,
     url:
       modelType >= 3
         ? 'https://m.tolmar.com/tender/subscribe'

@@ -10,6 +10,7 @@ import {
   submissions,
   type Row,
 } from '../data/after_sale';
+import { shownContact, submittedNode } from '../data/after_sale_detail';
 import { envelope, json, route, type MockRequest } from '../router';
 import { notLogin } from './answers';
 
@@ -26,6 +27,13 @@ function bodyOf(req: MockRequest): Row | undefined {
 }
 
 const sidOf = (req: MockRequest) => req.headers.sid ?? '';
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the server writes it: "yyyy-MM-dd HH:mm:ss", local time. */
+function timeText(d: Date): string {
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 route('POST', '/app/afterSales/selectSkuAndInvoiceForm', (req) => {
@@ -72,6 +80,8 @@ route('POST', '/app/afterSales/orderSubmit', (req) => {
     : [{ isFree: 0, lines: goods }];
   const made = parts.map((p) => ({ afterSalesOrderNo: newAfterSaleNo(), isFree: p.isFree }));
   const list = recordsOf(sid);
+  const time = timeText(new Date());
+  const contact = b.contactData && typeof b.contactData === 'object' ? (b.contactData as Row) : {};
   parts.forEach((p, i) => {
     if (typeof b.shOrderNo === 'string') {
       const at = list.findIndex((r) => r.shOrderNo === b.shOrderNo);
@@ -81,8 +91,11 @@ route('POST', '/app/afterSales/orderSubmit', (req) => {
       ...b,
       shOrderNo: made[i].afterSalesOrderNo,
       shOrderGoodsList: p.lines,
+      contactData: shownContact(contact),
       applyStatus: 1,
-      addTime: '2026-12-26 10:00:00',
+      addTime: time,
+      shNodeList: [submittedNode(time)],
+      isEvaluate: 0,
     });
   });
   return envelope({ isSplit: split ? 1 : 0, afterSalesOrderNos: made });

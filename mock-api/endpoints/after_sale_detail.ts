@@ -4,8 +4,8 @@ import {
   CHANGED_ON_SAVE,
   detailOf,
   evaluationsOf,
+  shownContact,
 } from '../data/after_sale_detail';
-import { CHILDREN, PROVINCES, type RegionRow } from '../data/regions';
 import { envelope, route, type MockRequest, type MockResponse } from '../router';
 import { notLogin } from './answers';
 
@@ -32,11 +32,6 @@ function requestOf(req: MockRequest): { record: Row; body: Row } | { refusal: Mo
   if (!body || typeof body.shOrderNo !== 'string') return { refusal: badParams() };
   const record = recordsOf(sid).find((r) => r.shOrderNo === body.shOrderNo);
   return record ? { record, body } : { refusal: notFound() };
-}
-
-/** A region's name among the rows, or null for a code the stand-in does not know. */
-function regionName(rows: readonly RegionRow[] | undefined, code: unknown): string | null {
-  return rows?.find(([id]) => String(id) === code)?.[1] ?? null;
 }
 
 const isScore = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
@@ -81,25 +76,13 @@ route('POST', '/app/afterSales/saveContact', (req) => {
   }
   const contact = { ...(record.contactData as Row) };
   for (const k of CONTACT_KEYS) if (k in body) contact[k] = body[k];
-  const province = regionName(PROVINCES, contact.contactProvince);
-  const city = regionName(CHILDREN[Number(contact.contactProvince)], contact.contactCity);
-  const area = regionName(CHILDREN[Number(contact.contactCity)], contact.contactArea);
-  if (province && city) {
-    contact.contactProvinceName = province;
-    contact.contactCityName = city;
-    contact.contactAreaName = area;
-  }
-  const phone = typeof contact.contactMobile === 'string' ? contact.contactMobile : '';
-  contact.mobile = phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
-  contact.contactAddressName = [
-    contact.contactProvinceName,
-    contact.contactCityName,
-    contact.contactAreaName,
-    contact.contactAddress,
-  ]
-    .filter((t) => typeof t === 'string')
-    .join('');
-  record.contactData = contact;
+  // the codes may have changed: the names follow them
+  record.contactData = shownContact({
+    ...contact,
+    contactProvinceName: null,
+    contactCityName: null,
+    contactAreaName: null,
+  });
   return envelope(null);
 });
 

@@ -1,6 +1,6 @@
 import { brandCentre, brandPage } from '../data/brand_centre';
 import { companyOf, showRoomOf } from '../data/brand_rooms';
-import { envelope, route, type MockRequest } from '../router';
+import { envelope, originOf, route, type MockRequest } from '../router';
 import { badParams, bodyOf } from './answers';
 
 /* The brand pages: showroom, company, brand centre and its brand search. */
@@ -8,7 +8,7 @@ import { badParams, bodyOf } from './answers';
 const STATIC_PATH = '/mock/static/goods/';
 
 function picOf(req: MockRequest) {
-  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const origin = originOf(req);
   return (file: string) => `${origin}${STATIC_PATH}${file}`;
 }
 

@@ -10,7 +10,7 @@ import {
 import { CART_COUPONS_TAKEN, CART_COUPONS_TO_TAKE, type CartCoupon } from '../data/cart_coupons';
 import { hasReceived } from '../data/coupons';
 import { sidOf } from '../data/sessions';
-import { envelope, route } from '../router';
+import { envelope, originOf, route } from '../router';
 import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
 
 /* The cart: every "/app/goodsCar/*" endpoint, on the cart kept per login token. */
@@ -41,7 +41,7 @@ route('POST', '/app/goodsCar/goodsCarCouponList', (req) => {
   if (sid === '') return notLogin();
   const lines = cartLines(sid);
   if (lines.length === 0) return envelope({ canReceiveCoupons: [], receivedCoupons: [] });
-  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const origin = originOf(req);
   const skuNoList = lines.flatMap((l) => {
     const found = findSku(l.skuNo);
     if (!found) return [];

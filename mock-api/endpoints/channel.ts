@@ -1,5 +1,5 @@
 import { GOODS_CATALOGUE } from '../data/goods_detail_catalogue';
-import { envelope, route, type MockRequest } from '../router';
+import { envelope, originOf, route, type MockRequest } from '../router';
 
 /*
  * The own-brand channel "拓玛智造": two banners, ten entries (two of show type 7), eight brands
@@ -11,7 +11,7 @@ import { envelope, route, type MockRequest } from '../router';
 const STATIC_PATH = '/mock/static/goods/';
 
 function pic(req: MockRequest) {
-  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const origin = originOf(req);
   return (file: string) => `${origin}${STATIC_PATH}${file}`;
 }
 

@@ -2,7 +2,7 @@ import { HELD_NAMES, authRecordOf, type Pic } from '../data/company_auth';
 import { SAMPLE_PHONES, phoneOfToken } from '../data/accounts';
 import { sidOf } from '../data/sessions';
 import { badParams, bodyOf, notLogin } from './answers';
-import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { envelope, originOf, route, type MockRequest, type MockResponse } from '../router';
 
 /*
  * Company authentication: load, the name check, save and update, and the manual handling that
@@ -18,7 +18,7 @@ route('POST', '/app/authentication/getAuthenticationInfo', (req) => {
     return envelope(null, 'SYSTEM_BUSY', '系统繁忙，请稍后再试');
   }
   const { manualRequested: _kept, ...record } = authRecordOf(sid);
-  const host = req.headers.host ? `http://${req.headers.host}` : '';
+  const host = originOf(req);
   const absolute = (pics?: Pic[]) =>
     pics?.map((p) => ({ ...p, picUrl: p.picUrl.startsWith('/') ? host + p.picUrl : p.picUrl }));
   return envelope({

@@ -2,7 +2,7 @@ import { commitContract, contractOf } from '../data/contracts';
 import { markContractSigned } from '../data/invoices';
 import { updateOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
-import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { envelope, originOf, route, type MockRequest, type MockResponse } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
 
 /*
@@ -10,7 +10,6 @@ import { badParams, bodyOf, notLogin } from './answers';
  * stand-in page), the authority check of the offline road and the commit of uploaded pictures.
  */
 
-const originOf = (req: MockRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The signed-in token and the body's "orderNo", or the answer to give instead. */

@@ -10,9 +10,9 @@ import {
 import { findSku } from '../data/goods_detail_catalogue';
 import { sidOf } from '../data/sessions';
 import { favouriteRowOf } from '../data/tender_details';
-import { envelope, route } from '../router';
+import { envelope, originOf, route } from '../router';
 import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
-import { deliveryDays } from './orders';
+import { deliveryDays } from '../data/delivery';
 
 /*
  * The favourites page: favourite goods (over the goods detail's favourites of the token) by
@@ -54,7 +54,7 @@ route('POST', '/app/collectGoods/goodsList', (req) => {
     return badParams();
   }
   if (typeof b.cityId !== 'string' || b.pageNo < 1 || b.pageSize < 1) return badParams();
-  const host = req.headers.host ? `http://${req.headers.host}` : '';
+  const host = originOf(req);
   const days = deliveryDays(Number(b.cityId) || 310100);
   const rows = [...favouritesOf(sid)]
     .reverse()

@@ -1,7 +1,7 @@
 import { staticFile } from '../static_files';
 import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { envelope, originOf, route, type MockRequest, type MockResponse } from '../router';
 import {
   GOODS_CATALOGUE,
   findSku,
@@ -37,12 +37,8 @@ function title(goods: CatalogueGoods): string {
   return goods.name.startsWith(goods.brand.name) ? goods.name : `${goods.brand.name} ${goods.name}`;
 }
 
-function origin(req: MockRequest): string {
-  return req.headers.host ? `http://${req.headers.host}` : '';
-}
-
 function staticUrl(req: MockRequest, file: string): string {
-  return `${origin(req)}${STATIC_PATH}${file}`;
+  return `${originOf(req)}${STATIC_PATH}${file}`;
 }
 
 function isSignedIn(req: MockRequest): boolean {
@@ -77,7 +73,7 @@ function pictures(req: MockRequest, goods: CatalogueGoods) {
       url120: url,
       url215: url,
       url400: url,
-      imgDomain: origin(req),
+      imgDomain: originOf(req),
       urlWithoutDomain: STATIC_PATH + file,
       pcurl360: url,
     };
@@ -324,10 +320,10 @@ export function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: Catalogu
       hasBrandShowroom: goods.brand.showroom,
       topSkuList: [],
     },
-    mainImageVideo: goods.mainVideo ? origin(req) + goods.mainVideo : '',
-    detailVideo: goods.detailVideo ? origin(req) + goods.detailVideo : '',
+    mainImageVideo: goods.mainVideo ? originOf(req) + goods.mainVideo : '',
+    detailVideo: goods.detailVideo ? originOf(req) + goods.detailVideo : '',
     detailVideoCover: goods.detailVideo
-      ? `${origin(req)}/mock/static/video/goods_video_cover.jpg`
+      ? `${originOf(req)}/mock/static/video/goods_video_cover.jpg`
       : '',
     goodsScenarios: goods.scenarios
       ? {
@@ -360,7 +356,7 @@ export function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: Catalogu
     pageText: goods.deliveryText,
     goodsDetailExplain: '发货时间以商品实际出库时间为准，节假日可能顺延。',
     directBuyFlag: goods.directBuyFlag ?? 0,
-    directBuyUrl: goods.directBuyFlag ? `${origin(req)}/dispatch.html#/directBuy` : null,
+    directBuyUrl: goods.directBuyFlag ? `${originOf(req)}/dispatch.html#/directBuy` : null,
     freeInstallDebugFlag: goods.freeInstall ? 1 : 0,
     coreSkuFlag: goods.coreSku ? 1 : 0,
     coreSkuTips: goods.coreSku
@@ -461,7 +457,7 @@ function activityInfo(req: MockRequest, goods: CatalogueGoods, activeId: string)
           endTime: '2026-12-31 23:59:59',
           activityRule: '活动期间线上下单并完成支付，按实付金额返还积分。',
           hasAuthority: signedIn ? 1 : 0,
-          activityUrl: `${origin(req)}/activity/points.html`,
+          activityUrl: `${originOf(req)}/activity/points.html`,
           activityType: goods.points.type,
         }
       : null,

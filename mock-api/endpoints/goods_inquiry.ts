@@ -4,17 +4,13 @@ import {
   type SpecialSaleGoods,
 } from '../data/special_sale_goods';
 import { HOME_GOODS } from '../data/special_sale_home';
-import { envelope, json, route, type MockRequest } from '../router';
+import { envelope, json, originOf, route, type MockRequest } from '../router';
 import { recordInquiry, recordedInquiries } from '../data/recorded';
 import { badParams, noGoods } from './answers';
 import { manualHandling } from './company_auth';
 import { goodsDetail } from './goods_detail';
 
 const STATIC_PATH = '/mock/static/goods/';
-
-function origin(req: MockRequest): string {
-  return req.headers.host ? `http://${req.headers.host}` : '';
-}
 
 /** A special-sale goods of the detail samples or of the special-sale home. */
 function findSpecialSale(skuNo: string): SpecialSaleGoods | undefined {
@@ -67,7 +63,7 @@ route('POST', '/app/enquiryGoods/getGoodsBySkuNo', (req) => {
   if (!found) return noGoods();
   const { goods, sku, special } = found;
   const files = [1, 2, 3].map((i) => `${goods.kind}_${i}.svg`);
-  const url = (f: string) => `${origin(req)}${STATIC_PATH}${f}`;
+  const url = (f: string) => `${originOf(req)}${STATIC_PATH}${f}`;
   const name = goods.name.startsWith(goods.brand.name)
     ? goods.name
     : `${goods.brand.name} ${goods.name}`;
@@ -85,7 +81,7 @@ route('POST', '/app/enquiryGoods/getGoodsBySkuNo', (req) => {
       url120: url(f),
       url215: url(f),
       url400: url(f),
-      imgDomain: origin(req),
+      imgDomain: originOf(req),
       urlWithoutDomain: STATIC_PATH + f,
       pcurl360: url(f),
     })),

@@ -17,7 +17,8 @@ async function call(path: string, body: unknown, sid = 'e2e-token', method = 'PO
     method,
     path: p,
     query: new URLSearchParams(q ?? ''),
-    headers: { host: 'api.test', ...(sid ? { sid } : {}) },
+    headers: sid ? { sid } : {},
+    origin: 'http://api.test',
     rawBody,
     body: parseBody(rawBody),
   });
@@ -75,11 +76,15 @@ describe('the seeded order store', () => {
       createdAt: '2026-12-26T09:00:00.000Z',
       lines: [{ skuNo: 'SKU10001', price: '199.00', goodsCount: 2 }],
       totalMoney: '398.00',
+      couponMoney: '0.00',
       awardAmount: null,
       remarks: '',
       invoinceType: 4,
       accountAddressId: 53001,
       couponCode: null,
+      pageText: null,
+      orderHelper: null,
+      directBuyFlag: 0,
     });
     expect(ordersOf('e2e-token')[0].record.orderNo).toBe('TM20261226100001');
     const r = (await detail('TM20261226100001'))!;

@@ -8,7 +8,7 @@ import {
   type OrderEntry,
 } from '../data/order_store';
 import { sidOf } from '../data/sessions';
-import { envelope, json, route, type MockRequest, type MockResponse } from '../router';
+import { envelope, json, originOf, route, type MockRequest, type MockResponse } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
 
 /*
@@ -17,7 +17,6 @@ import { badParams, bodyOf, notLogin } from './answers';
  * prefilled data and the packages waiting for a receipt confirmation.
  */
 
-const originOf = (req: MockRequest) => (req.headers.host ? `http://${req.headers.host}` : '');
 const notFound = () => envelope(null, 'ORDER_NOT_EXIST', '订单不存在');
 
 /** The signed-in token's order named by the body's "orderNo", or the answer to give instead. */

@@ -10,9 +10,9 @@ import {
 import { allConfirmed } from '../data/logistics';
 import { findOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
-import { envelope, findHandler, route } from '../router';
+import { envelope, findHandler, originOf, route } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
-import { RECOMMENDATIONS } from './order_logistics';
+import { recommendations } from './order_logistics';
 
 /* Order invoices: the issued invoices, sending them by e-mail, and the online application. */
 
@@ -74,7 +74,7 @@ route('POST', '/app/order/submitInvoice', (req) => {
   return envelope(
     orderNo === APPLY_ORDER_NOS.ordinary
       ? { returnType: 1 }
-      : { returnType: 1, ...RECOMMENDATIONS },
+      : { returnType: 1, ...recommendations(originOf(req)) },
   );
 });
 

@@ -1,12 +1,11 @@
 import { ordersOf, orderJson, type OrderJson } from '../data/order_store';
 import { sidOf } from '../data/sessions';
-import { envelope, route, type MockRequest } from '../router';
+import { envelope, originOf, route } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
 
 /* The order list: pages of 10 by status, quick filter ("paramType") and search words. */
 
 const PAGE_SIZE_LIMIT = 50;
-const originOf = (req: MockRequest) => (req.headers.host ? `http://${req.headers.host}` : '');
 
 /** What each quick filter keeps: 1 contract to sign … 5 invoiced; 0 everything. */
 const FILTERS: Record<number, (r: OrderJson) => boolean> = {

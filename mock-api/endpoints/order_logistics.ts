@@ -1,17 +1,19 @@
 import { APPLY_ORDER_NOS, REFUSALS, recordApplication } from '../data/invoices';
 import { confirmPackages, packagesOf, toConfirmOf } from '../data/logistics';
 import { sidOf } from '../data/sessions';
-import { envelope, route } from '../router';
+import { envelope, originOf, route } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
 
 /* Order packages: the logistics page, the packages to confirm and the receipt confirmations. */
 
-/** What the success page recommends after a confirmation. */
-export const RECOMMENDATIONS = {
+const picture = (origin: string, file: string) => `${origin}/mock/static/goods/${file}`;
+
+/** What the success page recommends after a confirmation, its pictures the stand-in's own. */
+export const recommendations = (origin: string) => ({
   purchaseGuideList: [
     {
       purchaseId: 501,
-      purchaseImg: 'https://file.tolmar.com/guide/oximeter.png',
+      purchaseImg: picture(origin, 'detail_oximeter_1.svg'),
       categoryName: '家用医疗',
       purchaseTitle: '血氧仪怎么选？看懂这几项参数就够了',
       purchaseSubTitleList: ['测量精度', '适用人群'],
@@ -19,7 +21,7 @@ export const RECOMMENDATIONS = {
     },
     {
       purchaseId: 502,
-      purchaseImg: 'https://file.tolmar.com/guide/bp.png',
+      purchaseImg: picture(origin, 'detail_monitor_1.svg'),
       categoryName: '家用医疗',
       purchaseTitle: '电子血压计选购指南',
       purchaseSubTitleList: [],
@@ -32,7 +34,7 @@ export const RECOMMENDATIONS = {
       skuNo: 'SKU10001',
       skuName: '鱼跃指夹式血氧仪 YX301',
       price: 199.5,
-      skuPicUrl: 'https://file.tolmar.com/goods/oximeter.png',
+      skuPicUrl: picture(origin, 'oximeter_1.svg'),
     },
     // a whole-number price, as the server writes it at times
     {
@@ -40,11 +42,22 @@ export const RECOMMENDATIONS = {
       skuNo: 'SKU10003',
       skuName: '欧姆龙上臂式电子血压计 U80E',
       price: 399,
-      skuPicUrl: 'https://file.tolmar.com/goods/bp.png',
+      skuPicUrl: picture(origin, 'monitor_1.svg'),
     },
     { skuId: 7003, skuNo: 'SKU10002', skuName: '红外电子体温计 HT-20', price: 0, skuPicUrl: '' },
   ],
-};
+});
+
+/** Packages whose goods pictures, stand-in paths, are named on the stand-in's origin. */
+function withPictures(packages: Array<Record<string, unknown>>, origin: string) {
+  return packages.map((p) => ({
+    ...p,
+    goodsList: (p.goodsList as Array<{ image: string }>).map((g) => ({
+      ...g,
+      image: g.image.startsWith('/') ? origin + g.image : g.image,
+    })),
+  }));
+}
 
 type Entry = { orderNo: string; logisticsNo: string; logisticsId: number };
 
@@ -70,14 +83,14 @@ route('POST', '/app/logistics/getLogisticsList', (req) => {
   const sid = sidOf(req);
   if (sid === '') return notLogin();
   const orderNo = orderNoOf(bodyOf(req)?.orderNo);
-  return orderNo ? envelope(packagesOf(sid, orderNo)) : badParams();
+  return orderNo ? envelope(withPictures(packagesOf(sid, orderNo), originOf(req))) : badParams();
 });
 
 route('POST', '/app/order/getToSinging', (req) => {
   const sid = sidOf(req);
   if (sid === '') return notLogin();
   const orderNo = orderNoOf(bodyOf(req)?.orderNo);
-  return orderNo ? envelope(toConfirmOf(sid, orderNo)) : badParams();
+  return orderNo ? envelope(withPictures(toConfirmOf(sid, orderNo), originOf(req))) : badParams();
 });
 
 route('POST', '/app/order/onLineSignLogistics', (req) => {
@@ -87,7 +100,7 @@ route('POST', '/app/order/onLineSignLogistics', (req) => {
   if (!entries) return badParams();
   const ids = entries.map((e) => e.logisticsId);
   if (!confirmPackages(sid, entries[0].orderNo, ids)) return notConfirmable();
-  return envelope(RECOMMENDATIONS);
+  return envelope(recommendations(originOf(req)));
 });
 
 route('POST', '/app/order/onLineSignLogisticsAndApplyInvoice', (req) => {
@@ -114,6 +127,6 @@ route('POST', '/app/order/onLineSignLogisticsAndApplyInvoice', (req) => {
   return envelope(
     orderNo === APPLY_ORDER_NOS.ordinary
       ? { returnType: 1 }
-      : { returnType: 1, ...RECOMMENDATIONS },
+      : { returnType: 1, ...recommendations(originOf(req)) },
   );
 });

@@ -1,4 +1,8 @@
 import { accountOf } from '../data/accounts';
+import { bookOf } from '../data/addresses';
+import { usableCoupons } from '../data/coupons_submit';
+import { orderDelivery } from '../data/delivery';
+import { chosenOptions } from '../data/order_help';
 import { removeFromCart } from '../data/cart';
 import { findSku } from '../data/goods_detail_catalogue';
 import { nextOrderNo, saveOrder, type StoredOrder } from '../data/order_store';
@@ -42,6 +46,7 @@ interface PriceLine {
   skuNo: string;
   price: string;
   goodsCount: number;
+  directBuyFlag: number;
 }
 
 function priceLines(list: unknown): PriceLine[] | undefined {
@@ -50,9 +55,27 @@ function priceLines(list: unknown): PriceLine[] | undefined {
   for (const l of list as Array<Record<string, unknown>>) {
     if (typeof l?.skuNo !== 'string' || typeof l.goodsCount !== 'number') return undefined;
     if (!findSku(l.skuNo)) return undefined;
-    lines.push({ skuNo: l.skuNo, price: String(l.price ?? '0'), goodsCount: l.goodsCount });
+    lines.push({
+      skuNo: l.skuNo,
+      price: String(l.price ?? '0'),
+      goodsCount: l.goodsCount,
+      directBuyFlag: typeof l.directBuyFlag === 'number' ? l.directBuyFlag : 0,
+    });
   }
   return lines;
+}
+
+const isSpot = (l: PriceLine) => l.directBuyFlag === 1 || l.directBuyFlag === 2;
+
+/**
+ * The coupon asked for ("isCoupons" 1), when this order may use it; null for none asked. A
+ * save of zero counts ("as much as there is") has no amount to judge the threshold by.
+ */
+function couponOf(sid: string, b: Record<string, unknown>, amount: number | null) {
+  if (b.isCoupons !== 1) return null;
+  if (accountOf(sid)?.newBuyer === true || b.activeId != null) return undefined;
+  const usable = usableCoupons(amount ?? Infinity);
+  return usable.find((c) => c.couponCode === b.couponCode);
 }
 
 function save(req: MockRequest, source: StoredOrder['source']) {
@@ -61,22 +84,32 @@ function save(req: MockRequest, source: StoredOrder['source']) {
   const b = bodyOf(req);
   const lines = priceLines(source === 'cart' ? b?.skuPriceList : b?.skuList);
   if (!b || !lines || b.orderSrc !== 3) return badParams();
+  const options = chosenOptions(b.orderHelper as Record<string, unknown> | undefined);
+  if (!options) return badParams();
   const remarks = typeof b.remarks === 'string' ? b.remarks : '';
   const code = /\[([A-Z_]+)\]/.exec(remarks)?.[1];
   const zeroCounts = lines.every((l) => l.goodsCount === 0);
-  if (code && !(BUY_AGAIN_CODES.has(code) && zeroCounts)) {
-    return envelope(
-      source === 'buy' ? { code } : null,
-      code,
-      MESSAGES[code] ?? `下单失败：${code}`,
+  const refuse = (failure: string) =>
+    envelope(
+      source === 'buy' ? { code: failure } : null,
+      failure,
+      MESSAGES[failure] ?? `下单失败：${failure}`,
     );
-  }
-  if (b.accountAddressId == null) {
+  if (code && !(BUY_AGAIN_CODES.has(code) && zeroCounts)) return refuse(code);
+  const address = bookOf(sid).find((a) => a.accountAddressId === b.accountAddressId);
+  if (b.accountAddressId == null || !address) {
     return envelope(null, 'GOODS_BN_SUBMIT_ADDRESS_ERROR', MESSAGES.GOODS_BN_SUBMIT_ADDRESS_ERROR);
   }
   const pieces = lines.reduce((s, l) => s + l.goodsCount, 0);
-  const total = lines.reduce((s, l) => s + Number(l.price) * l.goodsCount, 0);
+  const amount = lines.reduce((s, l) => s + Number(l.price) * l.goodsCount, 0);
+  const coupon = couponOf(sid, b, zeroCounts ? null : amount);
+  if (coupon === undefined)
+    return refuse(source === 'buy' ? 'GOODS_BN_SUBMIT_COUPON_ERROR' : 'COUPON_ERROR');
+  const total = Math.max(0, amount - (coupon?.denomination ?? 0));
   const award = pieces >= AWARD_PIECES && total > AWARD_AMOUNT ? AWARD_AMOUNT : 0;
+  const delivery = orderDelivery(address.cityCode ?? '');
+  // spot goods at spot prices for a company with the direct-buy status
+  const spot = accountOf(sid)?.userCore.directBuyCompanyStatus === 1 && lines.some(isSpot);
   const orderNo = nextOrderNo();
   const order: StoredOrder = {
     orderNo,
@@ -84,11 +117,21 @@ function save(req: MockRequest, source: StoredOrder['source']) {
     createdAt: new Date().toISOString(),
     lines,
     totalMoney: money(total - award),
+    couponMoney: money(coupon?.denomination ?? 0),
     awardAmount: award > 0 ? money(award) : null,
     remarks,
     invoinceType: b.invoinceType,
     accountAddressId: b.accountAddressId,
-    couponCode: typeof b.couponCode === 'string' ? b.couponCode : null,
+    couponCode: coupon?.couponCode ?? null,
+    pageText: delivery?.pageText ?? null,
+    orderHelper: {
+      logisticCompanyName: delivery?.logisticsCompany ?? null,
+      ...options,
+      // the delayed delivery is a service of spot-price orders only
+      deliveryMethodName: spot ? options.deliveryMethodName : null,
+      otherRemark: null,
+    },
+    directBuyFlag: spot ? 2 : 0,
   };
   saveOrder(sid, order);
   if (source === 'cart')

@@ -1,9 +1,10 @@
 import { accountOf, SAMPLE_ACCOUNTS } from '../data/accounts';
 import { bookOf, regionNameOf, type AddressRow } from '../data/addresses';
-import { SUBMIT_COUPONS } from '../data/coupons_submit';
+import { SUBMIT_COUPONS, usableCoupons } from '../data/coupons_submit';
+import { orderDelivery } from '../data/delivery';
+import { ORDER_HELP } from '../data/order_help';
 import { findSku } from '../data/goods_detail_catalogue';
-import { CHILDREN, PROVINCES } from '../data/regions';
-import { answerHeaders, envelope, findHandler, route, type MockRequest } from '../router';
+import { answerHeaders, envelope, findHandler, originOf, route, type MockRequest } from '../router';
 import { notLogin } from './answers';
 import { cartLines, committedLines, type CartLine } from '../data/cart';
 
@@ -88,25 +89,7 @@ route('POST', '/app/address/invoince/type2', (req) =>
 );
 
 route('POST', '/app/order/orderHelpInfo', (req) =>
-  (req.headers.sid ?? '') === ''
-    ? notLogin()
-    : envelope({
-        areaCodeList: ['650000', '540000', '630000'],
-        areaCodeName: '新疆、西藏、青海地区订单将收取偏远地区服务费，具体以销售顾问联系为准。',
-        logisticsCompanyList: ['顺丰速运', '德邦物流'],
-        deliveryMethodList: [
-          { deliveryMethod: '1', deliveryMethodName: '不需要延时发货' },
-          { deliveryMethod: '2', deliveryMethodName: '需要延时发货' },
-        ],
-        privacyMethodList: [
-          { privacyMethod: '1', privacyMethodName: '需要出库单' },
-          { privacyMethod: '2', privacyMethodName: '不需要出库单' },
-        ],
-        testReportList: [
-          { testReportMethod: '1', testReportMethodName: '需要检测报告' },
-          { testReportMethod: '2', testReportMethodName: '不需要检测报告' },
-        ],
-      }),
+  (req.headers.sid ?? '') === '' ? notLogin() : envelope(ORDER_HELP),
 );
 
 const money = (x: number) => Math.round(x * 100) / 100;
@@ -181,7 +164,7 @@ function lineOf(skuNo: string, count: number, activeId: unknown): Line | undefin
 
 /** The applied coupon: the one asked for, else the largest usable one; "-1" for none. */
 function appliedCoupon(asked: unknown, total: number) {
-  const usable = SUBMIT_COUPONS.filter((c) => c.unAvailableCode === null && total >= c.threshold);
+  const usable = usableCoupons(total);
   if (asked === '-1') return undefined;
   if (typeof asked === 'string' && asked !== '') return usable.find((c) => c.couponCode === asked);
   return [...usable].sort((a, b) => b.denomination - a.denomination)[0];
@@ -228,7 +211,7 @@ route('POST', '/app/goodsBn/detail', (req) => {
 function cartListAnswer(req: MockRequest, lines: CartLine[], b: Record<string, unknown>) {
   const sid = req.headers.sid ?? '';
   // pictures by their full address, as the server writes them
-  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const origin = originOf(req);
   const full = (path: unknown) => (typeof path === 'string' && path !== '' ? origin + path : path);
   const rows: Line[] = [];
   for (const l of lines) {
@@ -286,7 +269,7 @@ route('POST', '/app/goodsBn/getCouponListBySkuNoList', (req) => {
     if (line) total += line.amount;
   }
   const write = ({ threshold: _t, ...c }: (typeof SUBMIT_COUPONS)[number]) => c;
-  const usable = SUBMIT_COUPONS.filter((c) => c.unAvailableCode === null && total >= c.threshold);
+  const usable = usableCoupons(total);
   const unusable = SUBMIT_COUPONS.filter((c) => !usable.includes(c)).map((c) =>
     c.unAvailableCode === null
       ? { ...c, unAvailableCode: 1, noUseContent: `订单金额未满${c.threshold}元` }
@@ -295,10 +278,6 @@ route('POST', '/app/goodsBn/getCouponListBySkuNoList', (req) => {
   return envelope({ canReceiveCoupons: usable.map(write), receivedCoupons: unusable.map(write) });
 });
 
-const CITY_NAMES = new Map<string, string>(
-  [...PROVINCES, ...Object.values(CHILDREN).flat()].map(([id, name]) => [String(id), name]),
-);
-
 // the goods detail's delivery row ("type" "1") keeps its answer; an order asks with "2"
 const goodsDetailDays = findHandler('POST', '/app/order/getLogisticDays');
 route('POST', '/app/order/getLogisticDays', (req) => {
@@ -306,17 +285,13 @@ route('POST', '/app/order/getLogisticDays', (req) => {
   if (b?.type !== '2') return goodsDetailDays ? goodsDetailDays(req) : badParams();
   const list = b.skuNoList;
   if (typeof b.cityId !== 'string' || !Array.isArray(list) || list.length === 0) return badParams();
-  const city = CITY_NAMES.get(b.cityId);
-  if (!city) return envelope(null, 'ADDR_NOT_EXIST', '配送地址不存在');
-  const province = Math.floor(Number(b.cityId) / 10000);
-  const days = Math.min(7, 2 + Math.floor(Math.abs(province - 31) / 6));
+  const delivery = orderDelivery(b.cityId);
+  if (!delivery) return envelope(null, 'ADDR_NOT_EXIST', '配送地址不存在');
   return envelope({
-    pageText: `预计${days}天内送达${city}`,
-    logisticDays: days,
+    ...delivery,
     orderLogisticDaysExplain:
       '预计送达时间根据商品库存与收货地址估算，实际以物流配送为准；节假日及偏远地区可能顺延。',
     goodsDetailExplain: null,
-    logisticsCompany: days > 4 ? '德邦物流' : '顺丰速运',
   });
 });
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { storePicture, uploadedPicture } from '../data/uploads';
-import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { pictureTypeOf, storePicture, uploadedPicture } from '../data/uploads';
+import { envelope, originOf, route, type MockResponse } from '../router';
 
 /**
  * Pictures and web pages of the stand-in: the picture upload (kept in memory and served back),
@@ -51,20 +51,7 @@ export function parseMultipart(bytes: Uint8Array, contentType: string): FormPart
 
 export const UPLOADED_FILE_PATH = '/mock/upload/file';
 
-const TYPE_BY_EXT: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  svg: 'image/svg+xml',
-  webp: 'image/webp',
-};
-
-function requestOrigin(req: MockRequest): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
-}
+export const NOT_A_PICTURE = '仅支持上传JPG、PNG、GIF、WEBP、BMP、HEIC格式的图片';
 
 route('POST', '/app/fileUpload/fileUploadImg', (req) => {
   const parts = parseMultipart(req.rawBytes ?? new Uint8Array(), req.headers['content-type'] ?? '');
@@ -74,13 +61,12 @@ route('POST', '/app/fileUpload/fileUploadImg', (req) => {
   // a way to try the failure path by hand: pictures whose name holds "fail"
   if (/fail/i.test(filename))
     return { ...envelope(null, 'UPLOAD_FAIL', '图片上传失败，请重试'), delayMs: 300 };
-  const ext = filename.slice(filename.lastIndexOf('.') + 1).toLowerCase();
-  const id = storePicture({
-    data: file.data,
-    type: file.contentType || TYPE_BY_EXT[ext] || 'application/octet-stream',
-  });
+  // served back on the API's origin, which the web views trust: only a picture is kept
+  const type = pictureTypeOf(file.data);
+  if (!type) return envelope(null, 'FILE_TYPE_ERROR', NOT_A_PICTURE);
+  const id = storePicture({ data: file.data, type });
   // the file store's id rides in the address, as the mall's own store hands it out
-  const url = `${requestOrigin(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}&resourceId=res-${id}`;
+  const url = `${originOf(req)}${UPLOADED_FILE_PATH}?id=${id}&name=${encodeURIComponent(filename)}&resourceId=res-${id}`;
   return {
     ...envelope({ resourceId: `res-${id}`, url, innerUrl: url, immortality: false }),
     // long enough to see the spinner of a picture on its way
@@ -94,7 +80,13 @@ route('GET', UPLOADED_FILE_PATH, (req): MockResponse => {
     return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
   return {
     status: 200,
-    headers: { 'content-type': picture.type, 'cache-control': 'no-cache' },
+    headers: {
+      'content-type': picture.type,
+      // the browser takes the type as given, and the file runs nothing even opened on its own
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'cache-control': 'no-cache',
+    },
     body: picture.data,
   };
 });
@@ -106,7 +98,7 @@ route('POST', '/app/share/getShareData', (req) => {
     string,
     unknown
   >;
-  const origin = requestOrigin(req);
+  const origin = originOf(req);
   const thumb = `${origin}/mock/static/goods/concentrator_1.svg`;
   switch (String(body.shareType ?? '')) {
     case '1':

@@ -6,7 +6,7 @@ import {
   rankRows,
   type RankQuery,
 } from '../data/rankings';
-import { envelope, route, type MockRequest } from '../router';
+import { envelope, originOf, route } from '../router';
 import { badParams, bodyOf } from './answers';
 
 /*
@@ -25,10 +25,6 @@ const RANK_KEYS = [
 
 const idOrNull = (v: unknown): v is number | null =>
   v === null || (typeof v === 'number' && Number.isInteger(v));
-
-function origin(req: MockRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 route('POST', '/app/rank', (req) => {
   const b = bodyOf(req);
@@ -54,7 +50,7 @@ route('POST', '/app/rank', (req) => {
       brandName: brandName(q.brandId) ?? '',
       brandId: q.brandId,
     },
-    ...rankRows(q, origin(req)),
+    ...rankRows(q, originOf(req)),
   });
 });
 

@@ -7,7 +7,7 @@ import {
   suggestionsFor,
   type HomeGoods,
 } from '../data/special_sale_home';
-import { envelope, route, type MockRequest } from '../router';
+import { envelope, originOf, route, type MockRequest } from '../router';
 import { badParams, bodyOf, isCount } from './answers';
 
 /* The special-sale home, its category pages and the search suggestions. */
@@ -15,7 +15,7 @@ import { badParams, bodyOf, isCount } from './answers';
 const STATIC_PATH = '/mock/static/goods/';
 
 function pic(req: MockRequest) {
-  const origin = req.headers.host ? `http://${req.headers.host}` : '';
+  const origin = originOf(req);
   return (file: string) => `${origin}${STATIC_PATH}${file}`;
 }
 

@@ -4,7 +4,7 @@ import { accountOf } from '../data/accounts';
 import { tendersOf } from '../data/favourites';
 import { sidOf } from '../data/sessions';
 import { DETAIL_CASES, detailOf, relatedGoodsOf, UNIT } from '../data/tender_details';
-import { envelope, route, type MockRequest, type MockResponse } from '../router';
+import { envelope, originOf, route, type MockRequest, type MockResponse } from '../router';
 import { badParams, bodyOf, notLogin } from './answers';
 
 /*
@@ -12,16 +12,11 @@ import { badParams, bodyOf, notLogin } from './answers';
  * and the announcement body page, whose hidden parts only a trader's login cookie shows.
  */
 
-function originOf(req: MockRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
 /** The same server under another host name: another origin, for a body the app must not trust. */
 function otherOriginOf(req: MockRequest): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  const port = host.includes(':') ? host.slice(host.lastIndexOf(':')) : '';
-  const name = host.startsWith('localhost') ? '127.0.0.1' : 'localhost';
-  return `http://${name}${port}`;
+  const url = new URL(originOf(req));
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
 }
 
 const REAL = '\u0000real:';

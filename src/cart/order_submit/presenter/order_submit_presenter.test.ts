@@ -285,7 +285,8 @@ describe('order creation', () => {
     presenter.submitOrderParams.orderHelper.testReportMethod = '2';
     await presenter.save();
     await vi.waitFor(() => expect(view.log.at(-1)).toMatch(/^success/));
-    expect(view.log[0]).toBe('award false 0 199.00');
+    // 199.00 less the coupon the goods answer applied
+    expect(view.log[0]).toBe('award false 0 179.00');
     expect(view.log).not.toContain('testReport');
   });
 
