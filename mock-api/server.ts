@@ -1,3 +1,4 @@
+import { networkInterfaces } from 'node:os';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -177,8 +178,21 @@ export async function startServer(
   await new Promise<void>((ok) => server.listen(port, host, ok));
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  ownOrigin = `http://${host}:${actual}`;
+  ownOrigin = `http://${publicHostOf(host)}:${actual}`;
   return { server, url: ownOrigin };
+}
+
+/**
+ * The host name the server's addresses use: a server listening on every interface is reached by
+ * the machine's network address (a phone on the same network), never by "0.0.0.0".
+ */
+export function publicHostOf(host: string): string {
+  if (host !== '0.0.0.0' && host !== '::') return host;
+  if (process.env.PUBLIC_HOST) return process.env.PUBLIC_HOST;
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i && i.family === 'IPv4' && !i.internal);
+  return lan?.address ?? '127.0.0.1';
 }
 
 /**
