@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
 import styles from './special_tabs.module.css';
 
@@ -46,8 +47,11 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
   useLayoutEffect(() => {
     const o = outer.current;
     if (!o) return;
-    const update = () =>
+    // a covered page is not laid out for it: the observer reports again once it is drawn
+    const update = () => {
+      if (!isDrawn(o)) return;
       o.toggleAttribute('data-header-gone', o.scrollTop + o.clientHeight >= o.scrollHeight - 1);
+    };
     update();
     o.addEventListener('scroll', update, { passive: true });
     const resized = new ResizeObserver(update);
