@@ -48,6 +48,7 @@ import {
   IDENTIFY_DIALOG_TAG,
 } from './widget/address_detail_identify_widget';
 import styles from './address_pages.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 export interface AddressDetailPageProps {
   pageType: AddressPageType;
@@ -475,9 +476,12 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
 export function AddressDetailPage(props: AddressDetailPageProps) {
   const state = useBaseState(() => new _AddressDetailPageState(), props);
   return UnfocusExt.unFocusGesture(
-    <div className={styles.page} data-page="AddressDetailPage">
-      <MyAppBar title={state.title} rightImage={FUNCTION_ACTION_IMAGE} />
+    <PageFrame
+      name="AddressDetailPage"
+      appBar={<MyAppBar title={state.title} rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
       <EditorBody state={state} />
-    </div>,
+    </PageFrame>,
   );
 }

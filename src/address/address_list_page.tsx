@@ -16,6 +16,7 @@ import { AddressCard } from './widget/address_card';
 import { showAddressDeleteDialog } from './widget/address_delete_dialog';
 import styles from './address_pages.module.css';
 import { pushPage } from '../util/open_page';
+import { PageFrame } from '../widget/page_frame';
 
 export interface AddressListPageProps {
   /** The chooser of order submission: a tapped card closes the page with its address. */
@@ -121,10 +122,13 @@ function AddressListBody({ state }: { state: _AddressListPageState }) {
 export function AddressListPage(props: AddressListPageProps) {
   const state = useBaseState(() => new _AddressListPageState(), props);
   return (
-    <div className={styles.page} data-page="AddressListPage">
-      <MyAppBar title="地址列表" rightImage={FUNCTION_ACTION_IMAGE} />
+    <PageFrame
+      name="AddressListPage"
+      appBar={<MyAppBar title="地址列表" rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
       <AddressListBody state={state} />
-    </div>
+    </PageFrame>
   );
 }
 

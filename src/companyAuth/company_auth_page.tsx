@@ -35,6 +35,7 @@ import {
 } from './company_auth_rules';
 import { DialogText, showAuthDialog } from './widget/auth_dialogs';
 import styles from './company_auth_page.module.css';
+import { PageFrame, PageScroll } from '../widget/page_frame';
 
 const AUTH_MODEL = beanType(CompanyAuthModel);
 const NAME_HELD = 'AUTHEENTICATION_ENTERPRISE_EXIST';
@@ -417,7 +418,7 @@ function AuthFormView({
 }) {
   const form = authForm(record, state.check);
   return (
-    <div className={styles.scroll}>
+    <PageScroll className={styles.scroll}>
       {form.tips.length > 0 ? (
         <div className={styles.tip}>
           <TQIconData codePoint={59678} size={16} color="#0066FF" />
@@ -476,7 +477,7 @@ function AuthFormView({
           />
         </>
       ) : null}
-    </div>
+    </PageScroll>
   );
 }
 
@@ -505,24 +506,31 @@ export function CompanyAuthPage(props: CompanyAuthPageProps) {
   }
   const loaded = state.loadState === 'loaded' && record;
   return ShareLogGestureExt.shareLogGesture(
-    <div className={styles.page} data-page="CompanyAuthPage">
-      <MyAppBar
-        title="企业认证"
-        backgroundColor="#FFFFFF"
-        titleColor="#000000"
-        onBack={() => void state.leave()}
-      />
+    <PageFrame
+      name="CompanyAuthPage"
+      appBar={
+        <MyAppBar
+          title="企业认证"
+          backgroundColor="#FFFFFF"
+          titleColor="#000000"
+          onBack={() => void state.leave()}
+        />
+      }
+      scroll={false}
+      bottom={
+        <div className={styles.bottom}>
+          {loaded ? (
+            <FullWidthActionButton
+              label={authForm(record, state.check).submitLabel}
+              color="#0066FF"
+              onPressed={() => state.onSubmitPressed()}
+            />
+          ) : null}
+        </div>
+      }
+    >
       <div className={styles.body}>{body}</div>
-      <div className={styles.bottom}>
-        {loaded ? (
-          <FullWidthActionButton
-            label={authForm(record, state.check).submitLabel}
-            color="#0066FF"
-            onPressed={() => state.onSubmitPressed()}
-          />
-        ) : null}
-      </div>
-    </div>,
+    </PageFrame>,
   );
 }
 

@@ -11,6 +11,7 @@ import type {
   RecommendGoods,
 } from './bean/confirm_logistics_entity';
 import styles from './confirm_logistics.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 /** The two results the success page states. */
 export enum successPageType {
@@ -170,34 +171,33 @@ export function ConfirmLogisticsSuccessPage({
   const guides = entity.purchaseGuideList ?? [];
   const goods = entity.recommendGoods ?? [];
   return (
-    <div className={styles.page} data-page="ConfirmLogisticsSuccessPage">
-      <MyAppBar title={texts.title} onBack={() => closeWithBeneath(route?.uniqueId)} />
-      <div className={styles.scroll}>
-        <OperationSuccessHeaderWidget
-          {...texts}
-          onLeftTap={() => void openPage('homePage', {})}
-          onRightTap={() => pageContainer.popUntil(['orderDetailPage'])}
-        />
-        {guides.length > 0 || goods.length > 0 ? (
-          <div className={styles.guess}>猜您想看</div>
-        ) : null}
-        {guides.length > 0 ? (
-          <div className={styles.card}>
-            <div className={styles.cardTitle}>选品指南</div>
-            {guides.map((g, i) => (
-              <PurchaseGuiderCell key={i} purchaseGuide={g} />
-            ))}
-          </div>
-        ) : null}
-        {goods.length > 0 ? (
-          <div className={styles.card}>
-            <div className={styles.cardTitle}>推荐商品</div>
-            {goods.map((g, i) => (
-              <RecommendGoodsCell key={i} recommendGoods={g} />
-            ))}
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <PageFrame
+      name="ConfirmLogisticsSuccessPage"
+      appBar={<MyAppBar title={texts.title} onBack={() => closeWithBeneath(route?.uniqueId)} />}
+      scrollClassName={styles.scroll}
+    >
+      <OperationSuccessHeaderWidget
+        {...texts}
+        onLeftTap={() => void openPage('homePage', {})}
+        onRightTap={() => pageContainer.popUntil(['orderDetailPage'])}
+      />
+      {guides.length > 0 || goods.length > 0 ? <div className={styles.guess}>猜您想看</div> : null}
+      {guides.length > 0 ? (
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>选品指南</div>
+          {guides.map((g, i) => (
+            <PurchaseGuiderCell key={i} purchaseGuide={g} />
+          ))}
+        </div>
+      ) : null}
+      {goods.length > 0 ? (
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>推荐商品</div>
+          {goods.map((g, i) => (
+            <RecommendGoodsCell key={i} recommendGoods={g} />
+          ))}
+        </div>
+      ) : null}
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { TQIconData } from '../widget/icon_data';
 import { CollectEditManager, CollectEditType } from './collect_edit_manager';
 import { BIDDING_TAB, GOODS_TAB, MyCollectsTabPage } from './my_collects_tab_page';
 import styles from './my_collects.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 const TABS = [
   { title: '商品', type: CollectEditType.collectEditTypeGoods, kind: GOODS_TAB },
@@ -66,7 +67,7 @@ function EditButton({ state }: { state: _MyCollectsPageState }) {
 export function MyCollectsPage() {
   const state = useBaseState(() => new _MyCollectsPageState(), {});
   return (
-    <div className={styles.page} data-page="MyCollectsPage">
+    <PageFrame name="MyCollectsPage" scroll={false}>
       <div className={styles.appBar}>
         <button
           type="button"
@@ -99,7 +100,7 @@ export function MyCollectsPage() {
           </div>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -40,6 +40,7 @@ import { DeliveryAddressWidget } from './view/delivery_address_widget';
 import { OrderGoodWidget } from './view/order_good_widget';
 import { OrderOprationWidget } from './view/order_opration_widget';
 import styles from './order_detail_page.module.css';
+import { PageFrame, PageScroll } from '../widget/page_frame';
 
 export interface OrderDetailPageProps {
   orderNo: string;
@@ -288,7 +289,7 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
   const goods = info.goodList ?? [];
   return (
     <>
-      <div className={styles.scroll} ref={scrollRef}>
+      <PageScroll className={styles.scroll} scrollRef={scrollRef}>
         <img className={styles.headerBg} src={HEADER_BG} alt="" aria-hidden="true" />
         <div className={styles.column}>
           <div className={styles.status} data-order-status="">
@@ -338,7 +339,7 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
             />
           </div>
         </div>
-      </div>
+      </PageScroll>
       <div className={styles.bottom}>
         <OrderOprationWidget orderInfo={info} onOperation={(op) => state.onOperation(op, info)} />
       </div>
@@ -358,15 +359,21 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
   const state = useBaseState(() => new _OrderDetailPageState(), props);
   return (
     <OrderDetailContext.Provider value={state}>
-      <div className={styles.page} data-page="OrderDetailPage">
-        <GradientAppBar
-          scrollOffset={state.scrollOffset}
-          title="订单详情"
-          color="#FFFFFF"
-          showMore
-        />
+      <PageFrame
+        name="OrderDetailPage"
+        className={styles.page}
+        appBar={
+          <GradientAppBar
+            scrollOffset={state.scrollOffset}
+            title="订单详情"
+            color="#FFFFFF"
+            showMore
+          />
+        }
+        scroll={false}
+      >
         <DetailContent />
-      </div>
+      </PageFrame>
     </OrderDetailContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ import { OrderNotifyWidget } from './widget/order_notify_widget';
 import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
 import { pushPage } from '../util/open_page';
+import { PageFrame } from '../widget/page_frame';
 
 const MARGIN_REST = 50;
 const MARGIN_SEARCH = 15;
@@ -121,7 +122,7 @@ export function OrderListPageNew(props: OrderListPageArgs) {
   const state = useBaseState(() => new _OrderListPageState(props.orderType), props);
   const open = (record: OrderDetailInfo) => openOrderDetail(record);
   return (
-    <div className={styles.page} data-page="OrderListPageNew">
+    <PageFrame name="OrderListPageNew" scroll={false}>
       <div className={styles.appBar}>
         <MyAppBar
           backgroundColor="#F5F7FA"
@@ -153,7 +154,7 @@ export function OrderListPageNew(props: OrderListPageArgs) {
           />
         )}
       />
-    </div>
+    </PageFrame>
   );
 }
 

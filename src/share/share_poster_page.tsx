@@ -8,6 +8,7 @@ import { MyAppBar } from '../widget/my_app_bar';
 import { MyButton } from '../widget/my_button';
 import { paintPoster } from './poster_painter';
 import styles from './share_poster_page.module.css';
+import { PageScroll } from '../widget/page_frame';
 
 const GENERATING_MS = 500;
 
@@ -86,7 +87,7 @@ export function SharePosterPage({ skuInfo }: { skuInfo: SkuInfo | null }) {
         <ShareProcessWidget />
       ) : (
         <>
-          <div className={styles.scroll}>
+          <PageScroll className={styles.scroll}>
             <div ref={boundary} className={styles.card} data-poster="">
               <div className={styles.picture} data-poster-picture="">
                 <CustomNetImageWidget url={picture} fit="cover" isShadow />
@@ -103,7 +104,7 @@ export function SharePosterPage({ skuInfo }: { skuInfo: SkuInfo | null }) {
                 </div>
               ))}
             </div>
-          </div>
+          </PageScroll>
           <div className={styles.bottom}>
             <MyButton
               label="保存图片"

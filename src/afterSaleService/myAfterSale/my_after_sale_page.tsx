@@ -11,6 +11,7 @@ import { AfterSaleRecordListPage, AfterSaleTicketListPage } from './after_sale_r
 import { AfterSaleRequestListPage } from './after_sale_request_list_page';
 import styles from './my_after_sale.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 export type MyAfterSalePageProps = RouteArgs<'afterSalePage'>;
 
@@ -46,7 +47,7 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
     }
   };
   return (
-    <div className={styles.page} data-page="MyAfterSalePage">
+    <PageFrame name="MyAfterSalePage" scroll={false}>
       <MyAppBar
         title="我的售后"
         rightImage={FUNCTION_ACTION_IMAGE}
@@ -80,7 +81,7 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
       <div className={styles.tabPage} key={pageTab}>
         {page(pageTab)}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

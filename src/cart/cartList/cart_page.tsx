@@ -21,6 +21,7 @@ import { showCartDeleteDialog } from './widget/cart_delete_dialog';
 import { CartListWidget } from './widget/cart_list_widget';
 import { CartSelectType } from './widget/cart_select_type';
 import styles from './widget/cart.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 const NOTHING_SELECTED = '您还没有选择商品';
 
@@ -191,10 +192,10 @@ function CartActions({ state }: { state: _CartPageState }) {
 export function CartPage() {
   const state = useBaseState(() => new _CartPageState(), {});
   return (
-    <div className={styles.page} data-page="CartPage">
+    <PageFrame name="CartPage" scroll={false}>
       <MyAppBar title="购物车" actions={[<CartActions key="actions" state={state} />]} />
       <CartBody state={state} />
-    </div>
+    </PageFrame>
   );
 }
 

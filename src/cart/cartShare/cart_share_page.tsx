@@ -17,6 +17,7 @@ import type { CartShareIMvpView } from './iview/cart_share_i_mvp_view';
 import { CartSharePresenter } from './presenter/cart_share_presenter';
 import { CartShareListWidget } from './widget/cart_share_list_widget';
 import styles from '../cartList/widget/cart.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export class _CartSharePageState
   extends BasePageMixin(BaseState<object>)
@@ -104,14 +105,14 @@ function ShareBody({ state }: { state: _CartSharePageState }) {
 export function CartSharePage() {
   const state = useBaseState(() => new _CartSharePageState(), {});
   return (
-    <div
-      className={styles.page}
-      data-page="CartSharePage"
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    <PageFrame
+      name="CartSharePage"
+      appBar={<MyAppBar title="分享购物车商品" backgroundColor="#F5F7FA" />}
+      scroll={false}
+      frameProps={{ onClick: () => (document.activeElement as HTMLElement | null)?.blur?.() }}
     >
-      <MyAppBar title="分享购物车商品" backgroundColor="#F5F7FA" />
       <ShareBody state={state} />
-    </div>
+    </PageFrame>
   );
 }
 

@@ -42,6 +42,7 @@ import { GoodsListWidget } from './view/goods_list_widget';
 import { LogisticDaysWidget, SubmitPanelWidget } from './view/logistic_days_widget';
 import { ServiceFeeTipWidget, SlotSaleWidget } from './view/slot_sale_widget';
 import styles from './view/order_submit.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export type OrderSubmitPageProps = OrderSubmitPageArgs;
 
@@ -333,17 +334,21 @@ export function OrderSubmitPage(props: OrderSubmitPageProps) {
     });
   }, [route, state]);
   return UnfocusExt.unFocusGesture(
-    <div className={styles.page} data-page="OrderSubmitPage">
-      <MyAppBar title="提交订单" backgroundColor="#F5F7FA" onBack={() => state.showWaitDialog()} />
-      <div
-        className={styles.scroll}
-        ref={(el) => void (state.scrollRef.current = el)}
-        onScroll={() => state.onScroll()}
-      >
-        <Content state={state} />
-      </div>
-      <BottomArea state={state} />
-    </div>,
+    <PageFrame
+      name="OrderSubmitPage"
+      appBar={
+        <MyAppBar
+          title="提交订单"
+          backgroundColor="#F5F7FA"
+          onBack={() => state.showWaitDialog()}
+        />
+      }
+      scrollRef={(el) => void (state.scrollRef.current = el)}
+      scrollProps={{ onScroll: () => state.onScroll() }}
+      bottom={<BottomArea state={state} />}
+    >
+      <Content state={state} />
+    </PageFrame>,
   );
 }
 

@@ -19,6 +19,7 @@ import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rule
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';
 import { ContractPresenter } from './presenter/contract_presenter';
 import styles from './contract_pages.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderContractSignPageProps {
   orderNo: string;
@@ -221,25 +222,31 @@ function Body({ page }: { page: _OrderContractSignPageState }) {
 export function OrderContractSignPage(props: OrderContractSignPageProps) {
   const page = useBaseState(() => new _OrderContractSignPageState(), props);
   return (
-    <div className={styles.page} data-page="OrderContractSignPage">
-      <MyAppBar
-        title="签署合同"
-        titleColor="#FFFFFF"
-        backIconColor="#FFFFFF"
-        gradientColors={['#0066FF', '#0099FF']}
-      />
-      <div className={styles.body} data-contract-sign="">
-        <Body page={page} />
-      </div>
-      <button
-        type="button"
-        className={styles.chat}
-        aria-label="在线咨询"
-        onClick={() => void openPage(OrderHostPages.chat, {})}
-      >
-        <TQIconData codePoint={59752} size={28} color="#FFFFFF" />
-      </button>
-    </div>
+    <PageFrame
+      name="OrderContractSignPage"
+      appBar={
+        <MyAppBar
+          title="签署合同"
+          titleColor="#FFFFFF"
+          backIconColor="#FFFFFF"
+          gradientColors={['#0066FF', '#0099FF']}
+        />
+      }
+      scrollClassName={styles.body}
+      scrollProps={{ 'data-contract-sign': '' }}
+      bottom={
+        <button
+          type="button"
+          className={styles.chat}
+          aria-label="在线咨询"
+          onClick={() => void openPage(OrderHostPages.chat, {})}
+        >
+          <TQIconData codePoint={59752} size={28} color="#FFFFFF" />
+        </button>
+      }
+    >
+      <Body page={page} />
+    </PageFrame>
   );
 }
 

@@ -20,6 +20,7 @@ import type { InvoiceIMvpView } from './iview/invoice_i_mvp_view';
 import { InvoicePresenter } from './presenter/invoice_presenter';
 import { EmailInputDialog } from './widget/email_input_dialog';
 import styles from './invoice_pages.module.css';
+import { PageFrame, PageScroll } from '../../widget/page_frame';
 
 type Args = RouteArgs<'orderInvoicePage'>;
 
@@ -172,11 +173,11 @@ function InvoiceBody({ state }: { state: _OrderInvoicePageState }) {
   return (
     <>
       {holder.message === '1' ? <NoticeTipWidget tipText={PARTLY_INVOICED_TIP} /> : null}
-      <div className={styles.scroll} data-invoice-list="">
+      <PageScroll className={styles.contain} data-invoice-list="">
         {items.map((item, i) => (
           <InvoiceCard key={`${item.invoiceNo ?? ''}-${i}`} item={item} />
         ))}
-      </div>
+      </PageScroll>
       {items.some((i) => i.isShow) ? (
         <div className={styles.bottomBar}>
           <FullWidthActionButton
@@ -194,10 +195,9 @@ function InvoiceBody({ state }: { state: _OrderInvoicePageState }) {
 export function OrderInvoicePage(props: Args) {
   const state = useBaseState(() => new _OrderInvoicePageState(), props);
   return (
-    <div className={styles.page} data-page="OrderInvoicePage">
-      <MyAppBar title="查看发票" />
+    <PageFrame name="OrderInvoicePage" appBar={<MyAppBar title="查看发票" />} scroll={false}>
       <InvoiceBody state={state} />
-    </div>
+    </PageFrame>
   );
 }
 

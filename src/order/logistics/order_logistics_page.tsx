@@ -16,6 +16,7 @@ import { LogisticsPresenter } from './presenter/logistics_presenter';
 import { LogisticsDetailWidget } from './widget/logistics_detail_widget';
 import styles from './logistics.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderLogisticsPageProps {
   orderNo: string;
@@ -146,10 +147,13 @@ function LogisticsBody({ state }: { state: _OrderLogisticsPageState }) {
 export function OrderLogisticsPage(props: OrderLogisticsPageProps) {
   const state = useBaseState(() => new _OrderLogisticsPageState(), props);
   return (
-    <div className={styles.page} data-page="OrderLogisticsPage">
-      <MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />
+    <PageFrame
+      name="OrderLogisticsPage"
+      appBar={<MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
       <LogisticsBody state={state} />
-    </div>
+    </PageFrame>
   );
 }
 

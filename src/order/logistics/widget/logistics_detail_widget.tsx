@@ -13,6 +13,7 @@ import {
   type LogisticsItemInfo,
 } from '../bean/logistics_item_info';
 import styles from '../logistics.module.css';
+import { PageScroll } from '../../../widget/page_frame';
 
 export const GIVE_UP_DIALOG_TAG = 'giveUpDialog';
 export const CANNOT_CONFIRM_TEXT =
@@ -175,7 +176,7 @@ export function LogisticsDetailWidget({
   const goods = info.goodsList ?? [];
   return (
     <>
-      <div className={styles.scroll} data-package="">
+      <PageScroll className={styles.scroll} data-package="">
         <StatusCard info={info} />
         <StepsCard info={info} />
         {goods.length > 0 ? (
@@ -185,7 +186,7 @@ export function LogisticsDetailWidget({
             ))}
           </div>
         ) : null}
-      </div>
+      </PageScroll>
       <ConfirmBar status={info.logisticsManualStatus} onSure={onSureLogistics} />
     </>
   );
