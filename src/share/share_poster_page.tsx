@@ -5,10 +5,10 @@ import { ImageGallerySaver } from '../platform/gallery_saver';
 import { Toast } from '../util/toast';
 import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
 import { MyAppBar } from '../widget/my_app_bar';
-import { MyButton } from '../widget/my_button';
 import { paintPoster } from './poster_painter';
 import styles from './share_poster_page.module.css';
 import { PageScroll } from '../widget/page_frame';
+import { FullWidthActionButton } from '../widget/full_width_action_button';
 
 const GENERATING_MS = 500;
 
@@ -106,13 +106,11 @@ export function SharePosterPage({ skuInfo }: { skuInfo: SkuInfo | null }) {
             </div>
           </PageScroll>
           <div className={styles.bottom}>
-            <MyButton
+            <FullWidthActionButton
               label="保存图片"
+              color="#0066FF"
               fontSize={16}
-              textColor="#FFFFFF"
-              backgroundColor="#0066FF"
-              minHeight={44}
-              minWidth={Infinity}
+              height={44}
               radius={5}
               onPressed={() => void save()}
             />

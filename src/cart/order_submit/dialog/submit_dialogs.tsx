@@ -4,7 +4,6 @@ import { AnimType, TQAnimDialog } from '../../../localPackage/anim_dialog/tq_ani
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
 import { BaseDialog } from '../../../widget/base_dialog';
-import { MyButton } from '../../../widget/my_button';
 import {
   INVOICE_KEYWORD,
   invoiceConfirmText,
@@ -12,6 +11,7 @@ import {
   type ErrorDialogRow,
 } from '../presenter/order_creation_rules';
 import styles from './submit_dialogs.module.css';
+import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 
 const TEXT_STYLE = { fontSize: 'calc(var(--u) * 14)', color: '#000000', whiteSpace: 'pre-wrap' };
 
@@ -34,15 +34,11 @@ function InvoiceText({ text }: { text: string }) {
 
 function ActionButton(props: { label: string; primary?: boolean; onPressed: () => void }) {
   return (
-    <MyButton
+    <FullWidthActionButton
       label={props.label}
-      fontSize={14}
-      textColor={props.primary ? '#FFFFFF' : '#000000'}
-      backgroundColor={props.primary ? '#0066FF' : '#FFFFFF'}
-      side={props.primary ? undefined : { width: 0.5, color: '#D7DADE' }}
-      minHeight={48}
-      minWidth={Infinity}
-      padding={{ horizontal: 16 }}
+      variant={props.primary ? 'filled' : 'outlined'}
+      color={props.primary ? '#0066FF' : '#D7DADE'}
+      height={48}
       radius={5}
       onPressed={props.onPressed}
     />
