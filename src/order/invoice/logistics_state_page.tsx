@@ -4,6 +4,7 @@ import type { LogisticsItemInfo } from '../logistics/bean/logistics_item_info';
 import type { InvoiceInfo } from './bean/invoice_list_info';
 import styles from './invoice_pages.module.css';
 import { PageFrame } from '../../widget/page_frame';
+import { StepTimeline } from '../../widget/step_timeline';
 
 interface Props {
   logisticsItemInfo: LogisticsItemInfo;
@@ -58,21 +59,11 @@ export function LogisticsStatePage({
       </div>
       {steps.length > 0 ? (
         <div className={styles.steps} data-steps="">
-          {steps.map((s, i) => (
-            <div key={i} className={styles.step} data-step="">
-              <div className={styles.rail}>
-                <span
-                  className={styles.dot}
-                  style={{ background: i === 0 ? '#0066FF' : '#DAE0E6' }}
-                />
-                {i < steps.length - 1 ? <span className={styles.railLine} /> : null}
-              </div>
-              <div className={styles.stepText}>
-                {s.context ?? ''}
-                <div className={styles.stepTime}>{s.ftime ?? ''}</div>
-              </div>
-            </div>
-          ))}
+          <StepTimeline
+            steps={steps.map((s) => ({ text: s.context ?? '', time: s.ftime ?? '' }))}
+            size="small"
+            restDotColor="#DAE0E6"
+          />
         </div>
       ) : null}
     </PageFrame>
