@@ -4,14 +4,13 @@ import { openPage } from '../util/open_page';
 import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
 import { TQIconData } from '../widget/icon_data';
 import { MyAppBar } from '../widget/my_app_bar';
-import { MyButton } from '../widget/my_button';
+import { ResultPage, type ResultLook } from '../widget/result_view';
 import type {
   ConfirmLogisticsEntity,
   PurchaseGuideList,
   RecommendGoods,
 } from './bean/confirm_logistics_entity';
 import styles from './confirm_logistics.module.css';
-import { PageFrame } from '../widget/page_frame';
 
 /** The two results the success page states. */
 export enum successPageType {
@@ -48,51 +47,13 @@ export function successTextsOf(type: successPageType): SuccessTexts {
   return type === successPageType.confirmLogistics ? CONFIRM_TEXTS : TICKET_TEXTS;
 }
 
-export function OperationSuccessHeaderWidget({
-  tips,
-  title,
-  leftText,
-  rightText,
-  onLeftTap,
-  onRightTap,
-}: SuccessTexts & { onLeftTap: () => void; onRightTap: () => void }) {
-  return (
-    <div className={styles.header} data-success-header="">
-      <TQIconData codePoint={59674} size={60} color="#13BF13" />
-      <div className={styles.title}>{title}</div>
-      {tips.map((t) => (
-        <div key={t} className={styles.tip}>
-          {t}
-        </div>
-      ))}
-      <div className={styles.headerButtons}>
-        <MyButton
-          label={leftText}
-          fontSize={14}
-          textColor="#000000"
-          backgroundColor="#FFFFFF"
-          side={{ width: 0.75, color: '#CED3D9' }}
-          minWidth={100}
-          minHeight={41}
-          radius={3}
-          onPressed={onLeftTap}
-        />
-        {rightText !== '' ? (
-          <MyButton
-            label={rightText}
-            fontSize={14}
-            textColor="#FFFFFF"
-            backgroundColor="#0066FF"
-            minWidth={100}
-            minHeight={41}
-            radius={3}
-            onPressed={onRightTap}
-          />
-        ) : null}
-      </div>
-    </div>
-  );
-}
+const SUCCESS_LOOK: ResultLook = {
+  result: styles.header,
+  title: styles.title,
+  buttons: styles.headerButtons,
+  buttonHeight: 41,
+  outline: { width: 0.75, color: '#CED3D9' },
+};
 
 function PurchaseGuiderCell({ purchaseGuide: g }: { purchaseGuide: PurchaseGuideList }) {
   return (
@@ -171,33 +132,56 @@ export function ConfirmLogisticsSuccessPage({
   const guides = entity.purchaseGuideList ?? [];
   const goods = entity.recommendGoods ?? [];
   return (
-    <PageFrame
+    <ResultPage
       name="ConfirmLogisticsSuccessPage"
       appBar={<MyAppBar title={texts.title} onBack={() => closeWithBeneath(route?.uniqueId)} />}
       scrollClassName={styles.scroll}
-    >
-      <OperationSuccessHeaderWidget
-        {...texts}
-        onLeftTap={() => void openPage('homePage', {})}
-        onRightTap={() => pageContainer.popUntil(['orderDetailPage'])}
-      />
-      {guides.length > 0 || goods.length > 0 ? <div className={styles.guess}>猜您想看</div> : null}
-      {guides.length > 0 ? (
-        <div className={styles.card}>
-          <div className={styles.cardTitle}>选品指南</div>
-          {guides.map((g, i) => (
-            <PurchaseGuiderCell key={i} purchaseGuide={g} />
-          ))}
+      blockProps={{ 'data-success-header': '' }}
+      icon={<TQIconData codePoint={59674} size={60} color="#13BF13" />}
+      title={texts.title}
+      lines={texts.tips.map((t) => (
+        <div key={t} className={styles.tip}>
+          {t}
         </div>
-      ) : null}
-      {goods.length > 0 ? (
-        <div className={styles.card}>
-          <div className={styles.cardTitle}>推荐商品</div>
-          {goods.map((g, i) => (
-            <RecommendGoodsCell key={i} recommendGoods={g} />
-          ))}
-        </div>
-      ) : null}
-    </PageFrame>
+      ))}
+      secondary={{
+        label: texts.leftText,
+        width: 100,
+        onPressed: () => void openPage('homePage', {}),
+      }}
+      primary={
+        texts.rightText !== ''
+          ? {
+              label: texts.rightText,
+              width: 100,
+              onPressed: () => pageContainer.popUntil(['orderDetailPage']),
+            }
+          : undefined
+      }
+      look={SUCCESS_LOOK}
+      below={
+        <>
+          {guides.length > 0 || goods.length > 0 ? (
+            <div className={styles.guess}>猜您想看</div>
+          ) : null}
+          {guides.length > 0 ? (
+            <div className={styles.card}>
+              <div className={styles.cardTitle}>选品指南</div>
+              {guides.map((g, i) => (
+                <PurchaseGuiderCell key={i} purchaseGuide={g} />
+              ))}
+            </div>
+          ) : null}
+          {goods.length > 0 ? (
+            <div className={styles.card}>
+              <div className={styles.cardTitle}>推荐商品</div>
+              {goods.map((g, i) => (
+                <RecommendGoodsCell key={i} recommendGoods={g} />
+              ))}
+            </div>
+          ) : null}
+        </>
+      }
+    />
   );
 }
