@@ -24,7 +24,6 @@ import { useListenable } from '../widget/change_notifier';
 import { EmptyView } from '../widget/empty_view';
 import { QNIconData, TQIconData } from '../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
-import { MyButton } from '../widget/my_button';
 import { QnItemEditWidget } from '../widget/qn_item_edit_widget';
 import { TextInputType } from '../widget/text_input';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
@@ -48,6 +47,8 @@ import {
   IDENTIFY_DIALOG_TAG,
 } from './widget/address_detail_identify_widget';
 import styles from './address_pages.module.css';
+import { PageFrame } from '../widget/page_frame';
+import { FullWidthActionButton } from '../widget/full_width_action_button';
 
 export interface AddressDetailPageProps {
   pageType: AddressPageType;
@@ -447,30 +448,22 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
         </div>
       </div>
       <div className={styles.buttons}>
-        <MyButton
+        <FullWidthActionButton
           label="保存地址"
+          color="#0066FF"
+          disabledColor="#99C2FF"
           fontSize={15}
-          textColor="#FFFFFF"
-          backgroundColor="#0066FF"
-          disabledTextColor="#FFFFFF"
-          disabledBackgroundColor="#99C2FF"
-          minHeight={44}
-          minWidth={Infinity}
-          radius={3}
+          height={44}
           onPressed={live ? () => state.save() : undefined}
         />
         {state.isAdd ? null : (
-          <MyButton
+          <FullWidthActionButton
             label="删除地址"
+            variant="outlined"
+            color="#DAE0E6"
+            disabledColor="#999999"
             fontSize={15}
-            textColor="#000000"
-            backgroundColor="#FFFFFF"
-            disabledTextColor="#999999"
-            disabledBackgroundColor="#FFFFFF"
-            minHeight={44}
-            minWidth={Infinity}
-            radius={3}
-            side={{ width: 0.5, color: '#DAE0E6' }}
+            height={44}
             onPressed={live ? () => state.confirmDelete() : undefined}
           />
         )}
@@ -483,9 +476,12 @@ function EditorBody({ state }: { state: _AddressDetailPageState }) {
 export function AddressDetailPage(props: AddressDetailPageProps) {
   const state = useBaseState(() => new _AddressDetailPageState(), props);
   return UnfocusExt.unFocusGesture(
-    <div className={styles.page} data-page="AddressDetailPage">
-      <MyAppBar title={state.title} rightImage={FUNCTION_ACTION_IMAGE} />
+    <PageFrame
+      name="AddressDetailPage"
+      appBar={<MyAppBar title={state.title} rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
       <EditorBody state={state} />
-    </div>,
+    </PageFrame>,
   );
 }

@@ -3,7 +3,6 @@ import { BaseState } from '../base/base_state';
 import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useProvider } from '../base/provider/use_provider';
-import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import { AddressProvide } from '../widget/address/address_provide';
 import { EmptyView } from '../widget/empty_view';
@@ -17,6 +16,7 @@ import { AddressCard } from './widget/address_card';
 import { showAddressDeleteDialog } from './widget/address_delete_dialog';
 import styles from './address_pages.module.css';
 import { pushPage } from '../util/open_page';
+import { PageFrame } from '../widget/page_frame';
 
 export interface AddressListPageProps {
   /** The chooser of order submission: a tapped card closes the page with its address. */
@@ -122,12 +122,14 @@ function AddressListBody({ state }: { state: _AddressListPageState }) {
 export function AddressListPage(props: AddressListPageProps) {
   const state = useBaseState(() => new _AddressListPageState(), props);
   return (
-    <div className={styles.page} data-page="AddressListPage">
-      <SignedInContent title="地址列表" imageName="empty_address">
-        <MyAppBar title="地址列表" rightImage={FUNCTION_ACTION_IMAGE} />
-        <AddressListBody state={state} />
-      </SignedInContent>
-    </div>
+    <PageFrame
+      name="AddressListPage"
+      signedIn={{ title: '地址列表', imageName: 'empty_address' }}
+      appBar={<MyAppBar title="地址列表" rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
+      <AddressListBody state={state} />
+    </PageFrame>
   );
 }
 

@@ -28,6 +28,7 @@ import { CategoryChosenDialog, type NameBuffer } from './widget/category_chosen_
 import { MoreBrandListWidget } from './widget/more_brands_list_widget';
 import { StickyWidget } from './widget/sticky_widget';
 import styles from './widget/brand_center.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 /** Its own tag: the shared "CategoryChosenDialog" could close an order page's dialog. */
 export const BRAND_CATEGORY_DIALOG_TAG = 'BrandCategoryChosenDialog';
@@ -204,7 +205,7 @@ export function BrandCenterPage() {
   const state = useBaseState(() => new _BrandCenterPageState(), {});
   return (
     <BrandCenterHoldersContext.Provider value={state.holders}>
-      <div className={styles.page} data-page="BrandCenterPage">
+      <PageFrame name="BrandCenterPage" scroll={false}>
         <MyAppBar
           title="品牌中心"
           backgroundColor="#F5F7FA"
@@ -215,7 +216,7 @@ export function BrandCenterPage() {
           elevation={0}
         />
         <BrandCenterBody state={state} />
-      </div>
+      </PageFrame>
     </BrandCenterHoldersContext.Provider>
   );
 }

@@ -1,7 +1,6 @@
 import { BaseBottomDialog } from '../base/dialog/base_bottom_dialog';
 import { BaseState } from '../base/base_state';
 import { NOT_SIGNED_IN, reportNotSignedIn } from '../base/signIn/sign_in_gate';
-import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import { qnMap, qnStr } from '../extension/qn_extension';
 import { JsonBool, JsonString, beanType } from '../generated/json/base/json_convert_content';
@@ -37,6 +36,7 @@ import {
 } from './company_auth_rules';
 import { DialogText, showAuthDialog } from './widget/auth_dialogs';
 import styles from './company_auth_page.module.css';
+import { PageFrame, PageScroll } from '../widget/page_frame';
 
 const AUTH_MODEL = beanType(CompanyAuthModel);
 const NAME_HELD = 'AUTHEENTICATION_ENTERPRISE_EXIST';
@@ -420,7 +420,7 @@ function AuthFormView({
 }) {
   const form = authForm(record, state.check);
   return (
-    <div className={styles.scroll}>
+    <PageScroll className={styles.scroll}>
       {form.tips.length > 0 ? (
         <div className={styles.tip}>
           <TQIconData codePoint={59678} size={16} color="#0066FF" />
@@ -479,7 +479,7 @@ function AuthFormView({
           />
         </>
       ) : null}
-    </div>
+    </PageScroll>
   );
 }
 
@@ -508,15 +508,19 @@ export function CompanyAuthPage(props: CompanyAuthPageProps) {
   }
   const loaded = state.loadState === 'loaded' && record;
   return ShareLogGestureExt.shareLogGesture(
-    <div className={styles.page} data-page="CompanyAuthPage">
-      <SignedInContent title="企业认证" onBack={() => void state.leave()}>
+    <PageFrame
+      name="CompanyAuthPage"
+      signedIn={{ title: '企业认证', onBack: () => void state.leave() }}
+      appBar={
         <MyAppBar
           title="企业认证"
           backgroundColor="#FFFFFF"
           titleColor="#000000"
           onBack={() => void state.leave()}
         />
-        <div className={styles.body}>{body}</div>
+      }
+      scroll={false}
+      bottom={
         <div className={styles.bottom}>
           {loaded ? (
             <FullWidthActionButton
@@ -526,8 +530,10 @@ export function CompanyAuthPage(props: CompanyAuthPageProps) {
             />
           ) : null}
         </div>
-      </SignedInContent>
-    </div>,
+      }
+    >
+      <div className={styles.body}>{body}</div>
+    </PageFrame>,
   );
 }
 

@@ -10,7 +10,6 @@ import type { CustomerInvoiceInfo } from '../bean/apply_invoice_info';
 import type { InvoiceAddressInfo } from '../bean/invoice_type_info';
 import type { LogisticsItemInfo } from '../bean/logistics_item_info';
 import { MyAppBar } from '../widget/my_app_bar';
-import { MyButton } from '../widget/my_button';
 import { NoticeTipWidget } from '../widget/notice_tip_widget';
 import { successPageType, type ConfirmLogisticsEntity } from '../bean/confirm_logistics_entity';
 import type { ConfirmLogisticsIMvpView } from './iview/confirm_logistics_i_mvp_view';
@@ -18,6 +17,8 @@ import { ConfirmLogisticsPresenter } from './presenter/confirm_logistics_present
 import { ConfirmPackListCell } from './widget/confirm_pack_list_cell';
 import styles from './confirm_logistics.module.css';
 import { pushPage } from '../util/open_page';
+import { PageFrame } from '../widget/page_frame';
+import { FullWidthActionButton } from '../widget/full_width_action_button';
 
 export interface ConfirmLogisticsPageProps {
   orderNo: string;
@@ -126,37 +127,34 @@ function ConfirmBody({ state }: { state: _ConfirmLogisticsPageState }) {
   const plan = confirmPlanOf(state.widget);
   const any = holder.list.length > 0;
   return (
-    <>
-      <div className={styles.scroll} data-confirm-list="">
-        <div style={{ height: 'calc(var(--u) * 10)' }} />
-        <NoticeTipWidget tipText={CONFIRM_TIP} />
-        {holder.list.map((p, i) => (
-          <ConfirmPackListCell key={i} logisticsItemInfo={p} index={i} />
-        ))}
-      </div>
-      <div className={styles.bottom}>
-        <MyButton
-          label={plan.label}
-          fontSize={14}
-          textColor="#FFFFFF"
-          backgroundColor={any ? '#0066FF' : '#80CCFF'}
-          minWidth={Infinity}
-          minHeight={41}
-          radius={5}
-          onPressed={() => state.askConfirm()}
-        />
-      </div>
-    </>
+    <PageFrame
+      name="ConfirmLogisticsPage"
+      appBar={<MyAppBar title="确认物流信息" />}
+      scrollClassName={styles.scroll}
+      scrollProps={{ 'data-confirm-list': '' }}
+      bottom={
+        <div className={styles.bottom}>
+          <FullWidthActionButton
+            label={plan.label}
+            color={any ? '#0066FF' : '#80CCFF'}
+            height={41}
+            radius={5}
+            onPressed={() => state.askConfirm()}
+          />
+        </div>
+      }
+    >
+      <div style={{ height: 'calc(var(--u) * 10)' }} />
+      <NoticeTipWidget tipText={CONFIRM_TIP} />
+      {holder.list.map((p, i) => (
+        <ConfirmPackListCell key={i} logisticsItemInfo={p} index={i} />
+      ))}
+    </PageFrame>
   );
 }
 
 /** Confirms the receipt of an order's packages, alone or together with an invoice application. */
 export function ConfirmLogisticsPage(props: ConfirmLogisticsPageProps) {
   const state = useBaseState(() => new _ConfirmLogisticsPageState(), props);
-  return (
-    <div className={styles.page} data-page="ConfirmLogisticsPage">
-      <MyAppBar title="确认物流信息" />
-      <ConfirmBody state={state} />
-    </div>
-  );
+  return <ConfirmBody state={state} />;
 }

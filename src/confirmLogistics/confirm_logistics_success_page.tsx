@@ -4,7 +4,7 @@ import { openPage } from '../util/open_page';
 import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
 import { TQIconData } from '../widget/icon_data';
 import { MyAppBar } from '../widget/my_app_bar';
-import { MyButton } from '../widget/my_button';
+import { ResultPage, type ResultLook } from '../widget/result_view';
 import {
   successPageType,
   type ConfirmLogisticsEntity,
@@ -42,51 +42,13 @@ export function successTextsOf(type: successPageType): SuccessTexts {
   return type === successPageType.confirmLogistics ? CONFIRM_TEXTS : TICKET_TEXTS;
 }
 
-export function OperationSuccessHeaderWidget({
-  tips,
-  title,
-  leftText,
-  rightText,
-  onLeftTap,
-  onRightTap,
-}: SuccessTexts & { onLeftTap: () => void; onRightTap: () => void }) {
-  return (
-    <div className={styles.header} data-success-header="">
-      <TQIconData codePoint={59674} size={60} color="#13BF13" />
-      <div className={styles.title}>{title}</div>
-      {tips.map((t) => (
-        <div key={t} className={styles.tip}>
-          {t}
-        </div>
-      ))}
-      <div className={styles.headerButtons}>
-        <MyButton
-          label={leftText}
-          fontSize={14}
-          textColor="#000000"
-          backgroundColor="#FFFFFF"
-          side={{ width: 0.75, color: '#CED3D9' }}
-          minWidth={100}
-          minHeight={41}
-          radius={3}
-          onPressed={onLeftTap}
-        />
-        {rightText !== '' ? (
-          <MyButton
-            label={rightText}
-            fontSize={14}
-            textColor="#FFFFFF"
-            backgroundColor="#0066FF"
-            minWidth={100}
-            minHeight={41}
-            radius={3}
-            onPressed={onRightTap}
-          />
-        ) : null}
-      </div>
-    </div>
-  );
-}
+const SUCCESS_LOOK: ResultLook = {
+  result: styles.header,
+  title: styles.title,
+  buttons: styles.headerButtons,
+  buttonHeight: 41,
+  outline: { width: 0.75, color: '#CED3D9' },
+};
 
 function PurchaseGuiderCell({ purchaseGuide: g }: { purchaseGuide: PurchaseGuideList }) {
   return (
@@ -165,34 +127,56 @@ export function ConfirmLogisticsSuccessPage({
   const guides = entity.purchaseGuideList ?? [];
   const goods = entity.recommendGoods ?? [];
   return (
-    <div className={styles.page} data-page="ConfirmLogisticsSuccessPage">
-      <MyAppBar title={texts.title} onBack={() => closeWithBeneath(route?.uniqueId)} />
-      <div className={styles.scroll}>
-        <OperationSuccessHeaderWidget
-          {...texts}
-          onLeftTap={() => void openPage('homePage', {})}
-          onRightTap={() => pageContainer.popUntil(['orderDetailPage'])}
-        />
-        {guides.length > 0 || goods.length > 0 ? (
-          <div className={styles.guess}>猜您想看</div>
-        ) : null}
-        {guides.length > 0 ? (
-          <div className={styles.card}>
-            <div className={styles.cardTitle}>选品指南</div>
-            {guides.map((g, i) => (
-              <PurchaseGuiderCell key={i} purchaseGuide={g} />
-            ))}
-          </div>
-        ) : null}
-        {goods.length > 0 ? (
-          <div className={styles.card}>
-            <div className={styles.cardTitle}>推荐商品</div>
-            {goods.map((g, i) => (
-              <RecommendGoodsCell key={i} recommendGoods={g} />
-            ))}
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <ResultPage
+      name="ConfirmLogisticsSuccessPage"
+      appBar={<MyAppBar title={texts.title} onBack={() => closeWithBeneath(route?.uniqueId)} />}
+      scrollClassName={styles.scroll}
+      blockProps={{ 'data-success-header': '' }}
+      icon={<TQIconData codePoint={59674} size={60} color="#13BF13" />}
+      title={texts.title}
+      lines={texts.tips.map((t) => (
+        <div key={t} className={styles.tip}>
+          {t}
+        </div>
+      ))}
+      secondary={{
+        label: texts.leftText,
+        width: 100,
+        onPressed: () => void openPage('homePage', {}),
+      }}
+      primary={
+        texts.rightText !== ''
+          ? {
+              label: texts.rightText,
+              width: 100,
+              onPressed: () => pageContainer.popUntil(['orderDetailPage']),
+            }
+          : undefined
+      }
+      look={SUCCESS_LOOK}
+      below={
+        <>
+          {guides.length > 0 || goods.length > 0 ? (
+            <div className={styles.guess}>猜您想看</div>
+          ) : null}
+          {guides.length > 0 ? (
+            <div className={styles.card}>
+              <div className={styles.cardTitle}>选品指南</div>
+              {guides.map((g, i) => (
+                <PurchaseGuiderCell key={i} purchaseGuide={g} />
+              ))}
+            </div>
+          ) : null}
+          {goods.length > 0 ? (
+            <div className={styles.card}>
+              <div className={styles.cardTitle}>推荐商品</div>
+              {goods.map((g, i) => (
+                <RecommendGoodsCell key={i} recommendGoods={g} />
+              ))}
+            </div>
+          ) : null}
+        </>
+      }
+    />
   );
 }

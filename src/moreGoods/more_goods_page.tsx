@@ -10,6 +10,7 @@ import type { MoreGoodsListIMvpView } from './iview/more_goods_list_i_mvp_view';
 import { MoreGoodsPresenter } from './presenter/more_goods_presenter';
 import { MoreGoodsListWidget } from './widget/more_goods_list_widget';
 import styles from './more_goods.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 export type MoreGoodsPageProps = RouteArgs<'moreGoodsPage'>;
 
@@ -55,7 +56,7 @@ export class _MoreGoodsPageState
 export function MoreGoodsPage(props: MoreGoodsPageProps) {
   const state = useBaseState(() => new _MoreGoodsPageState(), props);
   return (
-    <div className={styles.page} data-page="MoreGoodsPage">
+    <PageFrame name="MoreGoodsPage" scroll={false}>
       <MyAppBar
         title="更多商品"
         backgroundColor="#FFFFFF"
@@ -71,7 +72,7 @@ export function MoreGoodsPage(props: MoreGoodsPageProps) {
           onLoadMore={() => void state._loadMore()}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

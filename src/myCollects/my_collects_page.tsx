@@ -1,4 +1,3 @@
-import { SignedInContent } from '../base/signIn/signed_in_content';
 import { BaseState } from '../base/base_state';
 import { useBaseState } from '../base/use_base_state';
 import { pageContainer } from '../platform/page_container';
@@ -7,6 +6,7 @@ import { TQIconData } from '../widget/icon_data';
 import { CollectEditManager, CollectEditType } from './collect_edit_manager';
 import { BIDDING_TAB, GOODS_TAB, MyCollectsTabPage } from './my_collects_tab_page';
 import styles from './my_collects.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 const TABS = [
   { title: '商品', type: CollectEditType.collectEditTypeGoods, kind: GOODS_TAB },
@@ -67,42 +67,37 @@ function EditButton({ state }: { state: _MyCollectsPageState }) {
 export function MyCollectsPage() {
   const state = useBaseState(() => new _MyCollectsPageState(), {});
   return (
-    <div className={styles.page} data-page="MyCollectsPage">
-      <SignedInContent title="我的收藏" onBack={() => state.close()}>
-        <div className={styles.appBar}>
-          <button
-            type="button"
-            aria-label="返回"
-            className={styles.back}
-            onClick={() => state.close()}
-          >
-            <TQIconData codePoint={59713} size={24} />
-          </button>
-          <div className={styles.tabs} role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                key={t.title}
-                type="button"
-                role="tab"
-                aria-selected={state.tab === i}
-                className={state.tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-                onClick={() => state.selectTab(i)}
-              >
-                {t.title}
-              </button>
-            ))}
-          </div>
-          <EditButton state={state} />
-        </div>
-        <div className={styles.body}>
+    <PageFrame
+      name="MyCollectsPage"
+      signedIn={{ title: '我的收藏', onBack: () => state.close() }}
+      scroll={false}
+    >
+      <div className={styles.appBar}>
+        <button
+          type="button"
+          aria-label="返回"
+          className={styles.back}
+          onClick={() => state.close()}
+        >
+          <TQIconData codePoint={59713} size={24} />
+        </button>
+        <div className={styles.tabs} role="tablist">
           {TABS.map((t, i) => (
             <div key={t.title} className={styles.tabPage} hidden={state.tab !== i}>
               <MyCollectsTabPage kind={t.kind} />
             </div>
           ))}
         </div>
-      </SignedInContent>
-    </div>
+        <EditButton state={state} />
+      </div>
+      <div className={styles.body}>
+        {TABS.map((t, i) => (
+          <div key={t.title} className={styles.tabPage} hidden={state.tab !== i}>
+            <MyCollectsTabPage kind={t.kind} />
+          </div>
+        ))}
+      </div>
+    </PageFrame>
   );
 }
 

@@ -5,7 +5,6 @@ import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
-import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import { GradientAppBar, useScrollOffset } from '../widget/gradient_app_bar';
 import { StoreKeys } from '../net/store_keys';
@@ -41,6 +40,7 @@ import { DeliveryAddressWidget } from './view/delivery_address_widget';
 import { OrderGoodWidget } from './view/order_good_widget';
 import { OrderOprationWidget } from './view/order_opration_widget';
 import styles from './order_detail_page.module.css';
+import { PageFrame, PageScroll } from '../widget/page_frame';
 
 export interface OrderDetailPageProps {
   orderNo: string;
@@ -289,7 +289,7 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
   const goods = info.goodList ?? [];
   return (
     <>
-      <div className={styles.scroll} ref={scrollRef}>
+      <PageScroll className={styles.scroll} scrollRef={scrollRef}>
         <img className={styles.headerBg} src={HEADER_BG} alt="" aria-hidden="true" />
         <div className={styles.column}>
           <div className={styles.status} data-order-status="">
@@ -339,7 +339,7 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
             />
           </div>
         </div>
-      </div>
+      </PageScroll>
       <div className={styles.bottom}>
         <OrderOprationWidget orderInfo={info} onOperation={(op) => state.onOperation(op, info)} />
       </div>
@@ -359,17 +359,22 @@ export function OrderDetailPage(props: OrderDetailPageProps) {
   const state = useBaseState(() => new _OrderDetailPageState(), props);
   return (
     <OrderDetailContext.Provider value={state}>
-      <div className={styles.page} data-page="OrderDetailPage">
-        <SignedInContent title="订单详情">
+      <PageFrame
+        name="OrderDetailPage"
+        signedIn={{ title: '订单详情' }}
+        className={styles.page}
+        appBar={
           <GradientAppBar
             scrollOffset={state.scrollOffset}
             title="订单详情"
             color="#FFFFFF"
             showMore
           />
-          <DetailContent />
-        </SignedInContent>
-      </div>
+        }
+        scroll={false}
+      >
+        <DetailContent />
+      </PageFrame>
     </OrderDetailContext.Provider>
   );
 }

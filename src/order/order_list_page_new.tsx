@@ -1,5 +1,4 @@
 import { BaseState } from '../base/base_state';
-import { SignedInContent } from '../base/signIn/signed_in_content';
 import { useBaseState } from '../base/use_base_state';
 import type { OrderListPageArgs } from '../route_arguments';
 import { MyTabBar } from '../widget/my_custom_indicator';
@@ -14,6 +13,7 @@ import { OrderNotifyWidget } from '../widget/order_notify_widget';
 import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
 import { pushPage } from '../util/open_page';
+import { PageFrame } from '../widget/page_frame';
 
 const MARGIN_REST = 50;
 const MARGIN_SEARCH = 15;
@@ -122,41 +122,39 @@ export function OrderListPageNew(props: OrderListPageArgs) {
   const state = useBaseState(() => new _OrderListPageState(props.orderType), props);
   const open = (record: OrderDetailInfo) => openOrderDetail(record);
   return (
-    <div className={styles.page} data-page="OrderListPageNew">
-      <SignedInContent title="我的订单">
-        <div className={styles.appBar}>
-          <MyAppBar
-            backgroundColor="#F5F7FA"
-            title=""
-            backIconCodePoint={59713}
-            rightImage={FUNCTION_ACTION_IMAGE}
-            actions={[<SearchPill key="search" state={state} />]}
+    <PageFrame name="OrderListPageNew" signedIn={{ title: '我的订单' }} scroll={false}>
+      <div className={styles.appBar}>
+        <MyAppBar
+          backgroundColor="#F5F7FA"
+          title=""
+          backIconCodePoint={59713}
+          rightImage={FUNCTION_ACTION_IMAGE}
+          actions={[<SearchPill key="search" state={state} />]}
+        />
+      </div>
+      <OrderNotifyWidget />
+      <MyTabBar
+        titles={state._tabs}
+        index={state.index}
+        onTap={(i) => state.onTabTap(i)}
+        color="#0066FF"
+        indicatorWidth={20}
+        name="orderTabs"
+      />
+      <PageView
+        count={ORDER_TABS.length}
+        index={state.index}
+        onPageChange={(i) => state._onPageChange(i)}
+        renderPage={(i) => (
+          <OrderListWidgetNew
+            index={i}
+            isSelectTicket={props.isSelectTicket}
+            onOpenOrder={open}
+            operationsOf={orderOperationsOf}
           />
-        </div>
-        <OrderNotifyWidget />
-        <MyTabBar
-          titles={state._tabs}
-          index={state.index}
-          onTap={(i) => state.onTabTap(i)}
-          color="#0066FF"
-          indicatorWidth={20}
-          name="orderTabs"
-        />
-        <PageView
-          count={ORDER_TABS.length}
-          index={state.index}
-          onPageChange={(i) => state._onPageChange(i)}
-          renderPage={(i) => (
-            <OrderListWidgetNew
-              index={i}
-              isSelectTicket={props.isSelectTicket}
-              onOpenOrder={open}
-              operationsOf={orderOperationsOf}
-            />
-          )}
-        />
-      </SignedInContent>
-    </div>
+        )}
+      />
+    </PageFrame>
   );
 }
 

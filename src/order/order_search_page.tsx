@@ -8,6 +8,7 @@ import type { TextEditingController } from '../widget/text_editing_controller';
 import { StoreKeys } from '../net/store_keys';
 import { OrderSearchController } from './order_search_controller';
 import styles from './order_search_page.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 export type OrderSearchCloseType = 'search' | 'cancel';
 
@@ -66,7 +67,7 @@ export function OrderSearchPage() {
   const state = useBaseState(() => new _OrderSearchPageState(), {});
   const controller = OrderSearchController.instance;
   return (
-    <div className={styles.page} data-page="OrderSearchPage">
+    <PageFrame name="OrderSearchPage" scroll={false}>
       <QNSearchNavigationWidget
         initialText={controller.keywords}
         hintText="商品名称/订货号/订单编号"
@@ -91,6 +92,6 @@ export function OrderSearchPage() {
           onCreated={(c) => (state.historyController = c)}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

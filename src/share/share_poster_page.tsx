@@ -4,10 +4,11 @@ import { ImageGallerySaver } from '../platform/gallery_saver';
 import { Toast } from '../util/toast';
 import { CustomNetImageWidget } from '../widget/custom_net_image_widget';
 import { MyAppBar } from '../widget/my_app_bar';
-import { MyButton } from '../widget/my_button';
 import { paintPoster } from './poster_painter';
 import type { ShareGoods } from './share_goods';
 import styles from './share_poster_page.module.css';
+import { PageScroll } from '../widget/page_frame';
+import { FullWidthActionButton } from '../widget/full_width_action_button';
 
 const GENERATING_MS = 500;
 
@@ -86,7 +87,7 @@ export function SharePosterPage({ skuInfo }: { skuInfo: ShareGoods | null }) {
         <ShareProcessWidget />
       ) : (
         <>
-          <div className={styles.scroll}>
+          <PageScroll className={styles.scroll}>
             <div ref={boundary} className={styles.card} data-poster="">
               <div className={styles.picture} data-poster-picture="">
                 <CustomNetImageWidget url={picture} fit="cover" isShadow />
@@ -103,15 +104,13 @@ export function SharePosterPage({ skuInfo }: { skuInfo: ShareGoods | null }) {
                 </div>
               ))}
             </div>
-          </div>
+          </PageScroll>
           <div className={styles.bottom}>
-            <MyButton
+            <FullWidthActionButton
               label="保存图片"
+              color="#0066FF"
               fontSize={16}
-              textColor="#FFFFFF"
-              backgroundColor="#0066FF"
-              minHeight={44}
-              minWidth={Infinity}
+              height={44}
               radius={5}
               onPressed={() => void save()}
             />

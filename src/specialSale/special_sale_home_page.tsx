@@ -20,6 +20,7 @@ import { SpecialSaleAppBar } from '../widget/special_sale_app_bar';
 import { SpecialTabPages } from './widget/special_tab_pages';
 import { SpecialTabWidget } from './widget/special_tab_widget';
 import styles from './widget/special_home.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 /** What the home offers the views of its sections. */
 interface SpecialSaleHolders {
@@ -137,7 +138,7 @@ export function SpecialSaleHomePage() {
   if (ScreenUtil.screenWidth === 0) return null;
   return (
     <SpecialSaleHoldersContext.Provider value={state.holders}>
-      <div className={styles.page} data-page="SpecialSaleHomePage">
+      <PageFrame name="SpecialSaleHomePage" scroll={false}>
         <SpecialSaleAppBar
           onBack={() => pageContainer.pop()}
           backgroundImage="assets/images/special_bg.png"
@@ -148,7 +149,7 @@ export function SpecialSaleHomePage() {
           themeColor="#FF0031"
         />
         <SpecialSaleBody />
-      </div>
+      </PageFrame>
     </SpecialSaleHoldersContext.Provider>
   );
 }

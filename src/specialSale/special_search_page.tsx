@@ -18,6 +18,7 @@ import type { SpecialStartSearchIMvpView } from './iview/special_sale_iview';
 import { SpecialStartSearchPresenter } from './presenter/special_sale_presenter';
 import { historyAfterSearch, SEARCH_MAX_LENGTH } from './special_sale_rules';
 import styles from './widget/special_search.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 export class SpecialSearchPageState
   extends BasePageMixin(BaseState<object>)
@@ -95,7 +96,7 @@ export function SpecialSearchPage() {
   const state = useBaseState(() => new SpecialSearchPageState(), {});
   useProvider(state.suggestProvider);
   return (
-    <div className={styles.page} data-page="SpecialSearchPage">
+    <PageFrame name="SpecialSearchPage" background="#FAFBFC" scroll={false}>
       <SearchBarWidget onChange={state.onChange} onSearch={state.onSearch} />
       <div className={styles.body}>
         <SearchHistoryWidget
@@ -116,7 +117,7 @@ export function SpecialSearchPage() {
           </div>
         ) : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

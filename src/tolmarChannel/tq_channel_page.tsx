@@ -28,6 +28,7 @@ import {
   TQChannelTipWidget,
 } from './widget/tq_channel_sections';
 import styles from './widget/tq_channel.module.css';
+import { PageFrame } from '../widget/page_frame';
 
 export const CHANNEL_INTRO_PATH = '/design/intro.html';
 const TABS_HEIGHT = 44;
@@ -157,7 +158,7 @@ export function TQChannelHomePage() {
   if (ScreenUtil.screenWidth === 0) return null;
   return (
     <TQChannelHoldersContext.Provider value={state.holders}>
-      <div className={styles.page} data-page="TQChannelHomePage">
+      <PageFrame name="TQChannelHomePage" className={styles.page} scroll={false}>
         <SpecialSaleAppBar
           onBack={() => pageContainer.pop()}
           backgroundImage="assets/images/channel_bg.png"
@@ -184,7 +185,7 @@ export function TQChannelHomePage() {
             height={58}
           />
         </button>
-      </div>
+      </PageFrame>
     </TQChannelHoldersContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
-import { MyButton } from '../../widget/my_button';
 import { identifyRows } from '../address_rules';
 import type { AddressIdentifyEntity } from '../bean/address_identify_entity';
 import styles from '../address_pages.module.css';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 
 export const IDENTIFY_DIALOG_TAG = 'AddressDetailIdentifyWidget';
 
@@ -31,25 +31,18 @@ export function AddressDetailIdentifyWidget({
         ))}
       </div>
       <div className={styles.identifyButtons}>
-        <MyButton
+        <FullWidthActionButton
           label="暂不粘贴"
-          fontSize={14}
+          variant="outlined"
+          color="#DAE0E6"
           textColor="#333333"
-          backgroundColor="#FFFFFF"
-          minHeight={40}
-          minWidth={Infinity}
-          radius={3}
-          side={{ width: 0.5, color: '#DAE0E6' }}
+          height={40}
           onPressed={() => void TQDialog.dismiss()}
         />
-        <MyButton
+        <FullWidthActionButton
           label="确定粘贴"
-          fontSize={14}
-          textColor="#FFFFFF"
-          backgroundColor="#0066FF"
-          minHeight={40}
-          minWidth={Infinity}
-          radius={3}
+          color="#0066FF"
+          height={40}
           onPressed={() => {
             onConfirm();
             void TQDialog.dismiss();

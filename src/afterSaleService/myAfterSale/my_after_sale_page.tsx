@@ -1,5 +1,4 @@
 import { useDeferredValue, useState } from 'react';
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import type { RouteArgs } from '../../route_arguments';
 import { MyCustomIndicator, useSelectedTabRect } from '../../widget/my_custom_indicator';
 import { TQIconData } from '../../widget/icon_data';
@@ -9,6 +8,7 @@ import { AfterSaleRecordListPage, AfterSaleTicketListPage } from './after_sale_r
 import { AfterSaleRequestListPage } from './after_sale_request_list_page';
 import styles from './my_after_sale.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 export type MyAfterSalePageProps = RouteArgs<'afterSalePage'>;
 
@@ -44,43 +44,45 @@ export function MyAfterSalePage({ tabType, keywords, afterSaleType }: MyAfterSal
     }
   };
   return (
-    <div className={styles.page} data-page="MyAfterSalePage">
-      <SignedInContent title="我的售后" imageName="empty_after_sale">
-        <MyAppBar
-          title="我的售后"
-          rightImage={FUNCTION_ACTION_IMAGE}
-          actions={[
-            <button
-              key="tip"
-              type="button"
-              aria-label="温馨提示"
-              style={{ padding: 0, border: 0, background: 'none' }}
-              onClick={() => void pushPage('afterSaleTipPage')}
-            >
-              <TQIconData codePoint={59679} size={20} color="#000000" />
-            </button>,
-          ]}
-        />
-        <div className={styles.tabBar} role="tablist">
-          {TITLES.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={`${styles.tab} ${i === tab ? styles.tabOn : ''}`}
-              onClick={() => setTab(i)}
-            >
-              <span ref={label(i)}>{t}</span>
-            </button>
-          ))}
-          {rect ? <MyCustomIndicator width={20} color="#0066FF" tab={rect} /> : null}
-        </div>
-        <div className={styles.tabPage} key={pageTab}>
-          {page(pageTab)}
-        </div>
-      </SignedInContent>
-    </div>
+    <PageFrame
+      name="MyAfterSalePage"
+      signedIn={{ title: '我的售后', imageName: 'empty_after_sale' }}
+      scroll={false}
+    >
+      <MyAppBar
+        title="我的售后"
+        rightImage={FUNCTION_ACTION_IMAGE}
+        actions={[
+          <button
+            key="tip"
+            type="button"
+            aria-label="温馨提示"
+            style={{ padding: 0, border: 0, background: 'none' }}
+            onClick={() => void pushPage('afterSaleTipPage')}
+          >
+            <TQIconData codePoint={59679} size={20} color="#000000" />
+          </button>,
+        ]}
+      />
+      <div className={styles.tabBar} role="tablist">
+        {TITLES.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={`${styles.tab} ${i === tab ? styles.tabOn : ''}`}
+            onClick={() => setTab(i)}
+          >
+            <span ref={label(i)}>{t}</span>
+          </button>
+        ))}
+        {rect ? <MyCustomIndicator width={20} color="#0066FF" tab={rect} /> : null}
+      </div>
+      <div className={styles.tabPage} key={pageTab}>
+        {page(pageTab)}
+      </div>
+    </PageFrame>
   );
 }
 

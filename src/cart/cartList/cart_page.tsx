@@ -3,7 +3,6 @@ import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../net/user_info_entity';
@@ -22,6 +21,7 @@ import { showCartDeleteDialog } from './widget/cart_delete_dialog';
 import { CartListWidget } from './widget/cart_list_widget';
 import { CartSelectType } from './widget/cart_select_type';
 import styles from './widget/cart.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 const NOTHING_SELECTED = '您还没有选择商品';
 
@@ -192,12 +192,14 @@ function CartActions({ state }: { state: _CartPageState }) {
 export function CartPage() {
   const state = useBaseState(() => new _CartPageState(), {});
   return (
-    <div className={styles.page} data-page="CartPage">
-      <SignedInContent title="购物车" imageName="empty_cart">
-        <MyAppBar title="购物车" actions={[<CartActions key="actions" state={state} />]} />
-        <CartBody state={state} />
-      </SignedInContent>
-    </div>
+    <PageFrame
+      name="CartPage"
+      signedIn={{ title: '购物车', imageName: 'empty_cart' }}
+      scroll={false}
+    >
+      <MyAppBar title="购物车" actions={[<CartActions key="actions" state={state} />]} />
+      <CartBody state={state} />
+    </PageFrame>
   );
 }
 

@@ -3,7 +3,6 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { SHARE_DIALOG_TAG, ShareDialogWidget } from '../../share/share_dialog_widget';
@@ -18,6 +17,7 @@ import type { CartShareIMvpView } from './iview/cart_share_i_mvp_view';
 import { CartSharePresenter } from './presenter/cart_share_presenter';
 import { CartShareListWidget } from './widget/cart_share_list_widget';
 import styles from '../cartList/widget/cart.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export class _CartSharePageState
   extends BasePageMixin(BaseState<object>)
@@ -105,16 +105,15 @@ function ShareBody({ state }: { state: _CartSharePageState }) {
 export function CartSharePage() {
   const state = useBaseState(() => new _CartSharePageState(), {});
   return (
-    <div
-      className={styles.page}
-      data-page="CartSharePage"
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    <PageFrame
+      name="CartSharePage"
+      signedIn={{ title: '分享购物车商品', imageName: 'empty_cart' }}
+      appBar={<MyAppBar title="分享购物车商品" backgroundColor="#F5F7FA" />}
+      scroll={false}
+      frameProps={{ onClick: () => (document.activeElement as HTMLElement | null)?.blur?.() }}
     >
-      <SignedInContent title="分享购物车商品" imageName="empty_cart">
-        <MyAppBar title="分享购物车商品" backgroundColor="#F5F7FA" />
-        <ShareBody state={state} />
-      </SignedInContent>
-    </div>
+      <ShareBody state={state} />
+    </PageFrame>
   );
 }
 

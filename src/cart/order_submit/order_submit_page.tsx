@@ -1,4 +1,3 @@
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useContext, useEffect } from 'react';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
@@ -39,6 +38,7 @@ import { GoodsListWidget } from './view/goods_list_widget';
 import { LogisticDaysWidget, SubmitPanelWidget } from './view/logistic_days_widget';
 import { ServiceFeeTipWidget, SlotSaleWidget } from './view/slot_sale_widget';
 import styles from './view/order_submit.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export type OrderSubmitPageProps = OrderSubmitPageArgs;
 
@@ -330,23 +330,22 @@ export function OrderSubmitPage(props: OrderSubmitPageProps) {
     });
   }, [route, state]);
   return UnfocusExt.unFocusGesture(
-    <div className={styles.page} data-page="OrderSubmitPage">
-      <SignedInContent title="提交订单">
+    <PageFrame
+      name="OrderSubmitPage"
+      signedIn={{ title: '提交订单' }}
+      appBar={
         <MyAppBar
           title="提交订单"
           backgroundColor="#F5F7FA"
           onBack={() => state.showWaitDialog()}
         />
-        <div
-          className={styles.scroll}
-          ref={(el) => void (state.scrollRef.current = el)}
-          onScroll={() => state.onScroll()}
-        >
-          <Content state={state} />
-        </div>
-        <BottomArea state={state} />
-      </SignedInContent>
-    </div>,
+      }
+      scrollRef={(el) => void (state.scrollRef.current = el)}
+      scrollProps={{ onScroll: () => state.onScroll() }}
+      bottom={<BottomArea state={state} />}
+    >
+      <Content state={state} />
+    </PageFrame>,
   );
 }
 

@@ -6,6 +6,7 @@ import { openPage, pushPage, replacePage } from '../../util/open_page';
 import { QNAdvertiseWidget } from '../../widget/advertise/qn_advertise_widget';
 import { TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
+import { ResultPage, type ResultLook } from '../../widget/result_view';
 import styles from './order_submit_success_page.module.css';
 
 export interface OrderSubmitSuccessPageProps {
@@ -53,31 +54,33 @@ export class _OrderSubmitSuccessPageState extends BasePageMixin(
   }
 }
 
+const SUCCESS_LOOK: ResultLook = {
+  result: styles.body,
+  title: styles.done,
+  buttons: styles.buttons,
+  buttonHeight: 40,
+  outline: { width: 0.75, color: '#CED3D9' },
+};
+
 /** The page after a successful submission: back home, or on to the order. */
 export function OrderSubmitSuccessPage(props: OrderSubmitSuccessPageProps) {
   const state = useBaseState(() => new _OrderSubmitSuccessPageState(), props);
   const { explanation } = successRoad(props);
   return (
-    <div className={styles.page} data-page="OrderSubmitSuccessPage">
-      <MyAppBar title="提交成功" backgroundColor="#F5F7FA" />
-      <div className={styles.body}>
-        <TQIconData codePoint={59674} size={48} color="#13BF13" />
-        <div className={styles.done}>提交订单成功</div>
+    <ResultPage
+      name="OrderSubmitSuccessPage"
+      appBar={<MyAppBar title="提交成功" backgroundColor="#F5F7FA" />}
+      icon={<TQIconData codePoint={59674} size={48} color="#13BF13" />}
+      title="提交订单成功"
+      lines={
         <div className={styles.explain} data-success-explain="">
           {explanation}
         </div>
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.home}
-            onClick={() => void openPage('homePage', {})}
-          >
-            返回首页
-          </button>
-          <button type="button" className={styles.order} onClick={() => state.viewOrder()}>
-            查看订单
-          </button>
-        </div>
+      }
+      secondary={{ label: '返回首页', width: 100, onPressed: () => void openPage('homePage', {}) }}
+      primary={{ label: '查看订单', width: 100, onPressed: () => state.viewOrder() }}
+      look={SUCCESS_LOOK}
+      below={
         <div className={styles.advert}>
           <QNAdvertiseWidget
             modelType={1}
@@ -85,8 +88,8 @@ export function OrderSubmitSuccessPage(props: OrderSubmitSuccessPageProps) {
             heightRatio={0.2028985507246377}
           />
         </div>
-      </div>
-    </div>
+      }
+    />
   );
 }
 

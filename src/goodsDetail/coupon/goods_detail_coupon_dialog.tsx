@@ -4,20 +4,16 @@ import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { modalNavigator } from '../../localPackage/modal_route/modal_route';
-import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { openPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { BaseDialog } from '../../widget/base_dialog';
-import { EmptyView } from '../../widget/empty_view';
-import { QNIconData } from '../../widget/icon_data';
+import { CouponSheet } from '../../widget/coupon_sheet';
 import type { CouponInfo, NoReceiveCoupon } from '../bean/goods_detail_entity';
 import type { GoodsCouponIMvpView } from '../iview/goods_coupon_i_mvp_view';
 import { GoodsCouponPresenter } from '../presenter/goods_coupon_presenter';
-import { GoodsCouponListItem } from './goods_coupon_item';
+import { goodsCouponCells } from './goods_coupon_item';
 import styles from './goods_detail_coupon_dialog.module.css';
-
-export const EMPTY_COUPON_TEXT = '暂无可领取的优惠券';
 
 export interface GoodsDetailCouponDialogProps {
   couponInfo: CouponInfo;
@@ -151,48 +147,20 @@ export class _GoodsDetailCouponDialogState
   }
 }
 
-function Header({ title }: { title: string }) {
-  return <div className={styles.header}>{title}</div>;
-}
-
 /** The sheet of the coupons to receive and those already received. */
 export function GoodsDetailCouponDialog(props: GoodsDetailCouponDialogProps) {
   const state = useBaseState(() => new _GoodsDetailCouponDialogState(), props);
   useProvider(state.provider);
-  const route = useModalRoute();
   const info = state.couponInfo;
-  const open = info.noReceiveCoupon ?? [];
-  const taken = info.receiveCoupon ?? [];
-  const empty = <EmptyView title={EMPTY_COUPON_TEXT} imageName="empty_coupon" topGap={20} />;
   return (
-    <div className={styles.sheet} data-coupon-sheet="">
-      <div className={styles.titleBar}>
-        <span className={styles.title}>优惠券</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => route?.pop()}
-        >
-          <QNIconData codePoint={0xe901} size={24} color="#666666" />
-        </button>
-      </div>
-      <div className={styles.titleDivider} />
-      <div className={styles.list}>
-        <Header title="可领取优惠券" />
-        <div data-coupon-list="open">
-          {open.length === 0 ? (
-            empty
-          ) : (
-            <GoodsCouponListItem list={open} onReceive={(c) => state.receive(c)} />
-          )}
-        </div>
-        <Header title="已领取优惠券" />
-        <div data-coupon-list="taken">
-          {taken.length === 0 ? empty : <GoodsCouponListItem list={taken} />}
-        </div>
-        <div className={styles.bottomInset} />
-      </div>
-    </div>
+    <CouponSheet
+      className={styles.sheet}
+      sheetProps={{ 'data-coupon-sheet': '' }}
+      open={goodsCouponCells({
+        list: info.noReceiveCoupon ?? [],
+        onReceive: (c) => state.receive(c),
+      })}
+      taken={goodsCouponCells({ list: info.receiveCoupon ?? [] })}
+    />
   );
 }

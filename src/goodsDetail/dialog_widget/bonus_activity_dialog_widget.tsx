@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { BuildContext } from '../../base/base_state';
 import { openPage, pushPage } from '../../util/open_page';
 import { NestedWebViewController } from '../../webview/nested_web_view_controller';
-import { MyButton } from '../../widget/my_button';
 import type { GoodsDetailActivityInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailLoginType } from '../presenter/goods_detail_presenter';
 import styles from '../widget/goods_tags_widget.module.css';
 import { isSignedIn } from '../../net/store_keys';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 
 function _buildItem(label: string, value: string) {
   return (
@@ -35,13 +35,10 @@ export function BonusActivityDialogWidget({
   const signedIn = isSignedIn();
 
   const _buildButton = () => (
-    <MyButton
+    <FullWidthActionButton
       label="前往活动主会场"
-      fontSize={14}
-      textColor="#FFFFFF"
-      backgroundColor="#0066FF"
-      minHeight={46}
-      minWidth={Infinity}
+      color="#0066FF"
+      height={46}
       radius={5}
       onPressed={() => {
         onClose();
@@ -73,14 +70,13 @@ export function BonusActivityDialogWidget({
       <div className={styles.gap15} />
       <div className={styles.buttons}>
         {signedIn ? null : (
-          <MyButton
+          <FullWidthActionButton
             label="登录查看活动规则"
-            fontSize={14}
-            textColor="#000000"
-            minHeight={46}
-            minWidth={Infinity}
+            variant="outlined"
+            color="#D7DADE"
+            background="transparent"
+            height={46}
             radius={5}
-            side={{ width: 0.5, color: '#D7DADE' }}
             onPressed={() => {
               onClose();
               void openPage('loginPage', { type: GoodsDetailLoginType.bonusActivity });

@@ -15,6 +15,7 @@ import type { QNServiceIMvpView } from './qn_service_i_mvp_view';
 import { QNServicePresenter } from './qn_service_presenter';
 import styles from './qn_service.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 const TAB_SCROLL_MS = 300;
 
@@ -211,7 +212,7 @@ export function GoodsDetailQNServicePage() {
   const groups = state.groups;
   const list = useRef<HTMLDivElement | null>(null);
   return (
-    <div className={styles.page} data-page="GoodsDetailQNServicePage">
+    <PageFrame name="GoodsDetailQNServicePage" scroll={false}>
       <MyAppBar
         backgroundColor="#FFFFFF"
         title="拓玛服务"
@@ -235,6 +236,6 @@ export function GoodsDetailQNServicePage() {
           <Group key={i} group={g} index={i} state={state} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,6 @@ import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/mo
 import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
 import { WXServiceChatUtils } from '../../util/wx_service_chat_utils';
 import { TQIconData } from '../../widget/icon_data';
-import { MyButton } from '../../widget/my_button';
 import type { AfterSaleInfo, AfterSaleItem } from '../bean/goods_detail_entity';
 
 interface Policy {
@@ -12,6 +11,7 @@ interface Policy {
 }
 import { SummaryRow } from './goods_attribute_widgets';
 import styles from './goods_attribute_widgets.module.css';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 
 /** The policies the sheet lists, in order, with their headings. */
 export function shownPolicies(info: AfterSaleInfo): Array<[string, Policy]> {
@@ -54,14 +54,14 @@ function PolicySheet({ afterSaleInfo }: { afterSaleInfo: AfterSaleInfo }) {
       child={<AfterSaleServiceWidgetDialog afterSaleInfo={afterSaleInfo} />}
       bottomWidget={
         <div className={styles.policyButtons}>
-          <MyButton
+          <FullWidthActionButton
             label="关闭"
+            variant="outlined"
+            color="#D7DADE"
+            background="transparent"
             fontSize={15}
-            textColor="#000000"
-            minHeight={44}
-            minWidth={Infinity}
+            height={44}
             radius={5}
-            side={{ width: 0.5, color: '#D7DADE' }}
             onPressed={close}
           />
           <button

@@ -2,9 +2,9 @@ import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { assetUrl } from '../../res/assets';
 import { ImageUtils } from '../../util/image_utils';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
-import { MyButton } from '../../widget/my_button';
 import type { OrderGoodsExpiredEntity } from '../../bean/order_goods_expired_entity';
 import styles from './buy_again.module.css';
+import { FullWidthActionButton } from '../../widget/full_width_action_button';
 
 export const GOODS_EXPIRED_TAG = 'orderGoodsExpiredWidget';
 
@@ -50,20 +50,18 @@ export function OrderGoodsExpiredWidget({ expiredInfo, onAddValid }: OrderGoodsE
         ))}
       </div>
       <div className={styles.bar}>
-        <MyButton
+        <FullWidthActionButton
           label="取消"
-          textColor="#000000"
-          backgroundColor="#FFFFFF"
-          minHeight={48}
+          variant="outlined"
+          color="#D7DADE"
+          height={48}
           radius={5}
-          side={{ width: 0.5, color: '#D7DADE' }}
           onPressed={() => void TQDialog.dismiss(GOODS_EXPIRED_TAG)}
         />
-        <MyButton
+        <FullWidthActionButton
           label="添加有效商品"
-          textColor="#FFFFFF"
-          backgroundColor="#0066FF"
-          minHeight={48}
+          color="#0066FF"
+          height={48}
           radius={5}
           onPressed={() => void TQDialog.dismiss(GOODS_EXPIRED_TAG).then(onAddValid)}
         />

@@ -10,6 +10,7 @@ import type { ContractDetailData } from '../bean/contract_detail_data';
 import { OrderHostPages } from '../order_host_pages';
 import { previewArgs } from './contract_rules';
 import styles from './contract_pages.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderContractListPageProps {
   contractList: ContractDetailData[];
@@ -36,8 +37,11 @@ class OrderContractListState extends BasePageMixin(BaseState<OrderContractListPa
 export function OrderContractListPage(props: OrderContractListPageProps) {
   const state = useBaseState(() => new OrderContractListState(), props);
   return (
-    <div className={styles.page} data-page="OrderContractListPage">
-      <MyAppBar title="合同列表" rightImage={FUNCTION_ACTION_IMAGE} />
+    <PageFrame
+      name="OrderContractListPage"
+      appBar={<MyAppBar title="合同列表" rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
       <div className={styles.listGround}>
         {props.contractList.map((file, i) => (
           <Fragment key={i}>
@@ -55,7 +59,7 @@ export function OrderContractListPage(props: OrderContractListPageProps) {
           </Fragment>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { BaseState } from '../../base/base_state';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { assetUrl } from '../../res/assets';
@@ -20,6 +19,7 @@ import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rule
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';
 import { ContractPresenter } from './presenter/contract_presenter';
 import styles from './contract_pages.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderContractSignPageProps {
   orderNo: string;
@@ -222,27 +222,32 @@ function Body({ page }: { page: _OrderContractSignPageState }) {
 export function OrderContractSignPage(props: OrderContractSignPageProps) {
   const page = useBaseState(() => new _OrderContractSignPageState(), props);
   return (
-    <div className={styles.page} data-page="OrderContractSignPage">
-      <SignedInContent title="签署合同">
+    <PageFrame
+      name="OrderContractSignPage"
+      signedIn={{ title: '签署合同' }}
+      appBar={
         <MyAppBar
           title="签署合同"
           titleColor="#FFFFFF"
           backIconColor="#FFFFFF"
           gradientColors={['#0066FF', '#0099FF']}
         />
-        <div className={styles.body} data-contract-sign="">
-          <Body page={page} />
-        </div>
-      </SignedInContent>
-      <button
-        type="button"
-        className={styles.chat}
-        aria-label="在线咨询"
-        onClick={() => void openPage(OrderHostPages.chat, {})}
-      >
-        <TQIconData codePoint={59752} size={28} color="#FFFFFF" />
-      </button>
-    </div>
+      }
+      scrollClassName={styles.body}
+      scrollProps={{ 'data-contract-sign': '' }}
+      bottom={
+        <button
+          type="button"
+          className={styles.chat}
+          aria-label="在线咨询"
+          onClick={() => void openPage(OrderHostPages.chat, {})}
+        >
+          <TQIconData codePoint={59752} size={28} color="#FFFFFF" />
+        </button>
+      }
+    >
+      <Body page={page} />
+    </PageFrame>
   );
 }
 

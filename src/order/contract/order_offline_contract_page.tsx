@@ -8,6 +8,7 @@ import { OrderHostPages } from '../order_host_pages';
 import { refusalGoesOn, showContractRefusal } from './contract_alerts';
 import { OfflineContractPresenter } from './presenter/offline_contract_presenter';
 import styles from './contract_pages.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderOfflineContractPageProps {
   orderNo: string;
@@ -59,34 +60,35 @@ class _OrderOfflineContractPageState extends BasePageMixin(
 export function OrderOfflineContractPage(props: OrderOfflineContractPageProps) {
   const state = useBaseState(() => new _OrderOfflineContractPageState(), props);
   return (
-    <div className={styles.page} data-page="OrderOfflineContractPage">
-      <MyAppBar title="签署线下合同" backgroundColor="#F5F7FA" />
-      <div className={styles.body}>
-        <div className={styles.stepsCard}>
-          <TQStepperWidget
-            count={STEPS.length}
-            dotColor="#0066FF"
-            itemBuilder={(i) => {
-              const step = STEPS[i];
-              return (
-                <div>
-                  <div className={styles.stepTitle}>{step.title}</div>
-                  <div className={styles.stepText}>{step.text}</div>
-                  {step.button ? (
-                    <button
-                      type="button"
-                      className={styles.outlined}
-                      onClick={() => state.go(step.button!)}
-                    >
-                      {step.button === 'download' ? '下载合同' : '上传合同'}
-                    </button>
-                  ) : null}
-                </div>
-              );
-            }}
-          />
-        </div>
+    <PageFrame
+      name="OrderOfflineContractPage"
+      appBar={<MyAppBar title="签署线下合同" backgroundColor="#F5F7FA" />}
+      scrollClassName={styles.body}
+    >
+      <div className={styles.stepsCard}>
+        <TQStepperWidget
+          count={STEPS.length}
+          dotColor="#0066FF"
+          itemBuilder={(i) => {
+            const step = STEPS[i];
+            return (
+              <div>
+                <div className={styles.stepTitle}>{step.title}</div>
+                <div className={styles.stepText}>{step.text}</div>
+                {step.button ? (
+                  <button
+                    type="button"
+                    className={styles.outlined}
+                    onClick={() => state.go(step.button!)}
+                  >
+                    {step.button === 'download' ? '下载合同' : '上传合同'}
+                  </button>
+                ) : null}
+              </div>
+            );
+          }}
+        />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -27,6 +27,7 @@ import {
 } from './upload_contract_rules';
 import styles from './contract_pages.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderUploadContractPageProps {
   orderNo: string;
@@ -221,22 +222,25 @@ export function OrderUploadContractPage(props: OrderUploadContractPageProps) {
     });
   }, [route, state]);
   return (
-    <div className={styles.page} data-page="OrderUploadContractPage">
-      <MyAppBar title="上传合同" onBack={() => void state.askLeave()} />
-      <div className={styles.body}>
-        <div className={styles.heading}>盖章合同</div>
-        <Grid state={state} />
-        <div className={styles.tip}>{TIP}</div>
-      </div>
-      <div className={styles.bottomBar}>
-        <FullWidthActionButton
-          label="提交"
-          color="var(--tq-color-link)"
-          fontSize={18}
-          onPressed={() => void state.submit()}
-        />
-      </div>
-    </div>
+    <PageFrame
+      name="OrderUploadContractPage"
+      appBar={<MyAppBar title="上传合同" onBack={() => void state.askLeave()} />}
+      scrollClassName={styles.body}
+      bottom={
+        <div className={styles.bottomBar}>
+          <FullWidthActionButton
+            label="提交"
+            color="var(--tq-color-link)"
+            fontSize={18}
+            onPressed={() => void state.submit()}
+          />
+        </div>
+      }
+    >
+      <div className={styles.heading}>盖章合同</div>
+      <Grid state={state} />
+      <div className={styles.tip}>{TIP}</div>
+    </PageFrame>
   );
 }
 

@@ -3,6 +3,8 @@ import { MyAppBar } from '../../widget/my_app_bar';
 import type { LogisticsItemInfo } from '../../bean/logistics_item_info';
 import type { InvoiceInfo } from './bean/invoice_list_info';
 import styles from './invoice_pages.module.css';
+import { PageFrame } from '../../widget/page_frame';
+import { StepTimeline } from '../../widget/step_timeline';
 
 interface Props {
   logisticsItemInfo: LogisticsItemInfo;
@@ -37,46 +39,33 @@ export function LogisticsStatePage({
   const mobile = invoiceInfo?.invoiceTraderContactMobile ?? '';
   const steps = shipment.logisticsList ?? [];
   return (
-    <div className={styles.page} data-page="LogisticsStatePage">
-      <MyAppBar title="查看物流状态" />
-      <div className={styles.scroll}>
-        <div className={styles.card}>
-          <div className={styles.heading}>收票信息</div>
-          <div className={styles.thin} />
-          <Item label="发票类型：" value={invoicingType} />
-          <Item
-            label="收票人：    "
-            value={invoiceInfo?.invoiceTraderContactName}
-            extra={mobile !== '' ? <span className={styles.rowMobile}>{mobile}</span> : undefined}
-          />
-          <Item label="收票地址：" value={invoiceInfo?.invoiceTraderAddressDetail} />
-        </div>
-        <div className={styles.card}>
-          <div className={styles.heading}>物流信息</div>
-          <div className={styles.thin} />
-          <Item label="快递单号：" value={shipment.logisticsNo} />
-          <Item label="物流公司：" value={shipment.logisticsName} />
-        </div>
-        {steps.length > 0 ? (
-          <div className={styles.steps} data-steps="">
-            {steps.map((s, i) => (
-              <div key={i} className={styles.step} data-step="">
-                <div className={styles.rail}>
-                  <span
-                    className={styles.dot}
-                    style={{ background: i === 0 ? '#0066FF' : '#DAE0E6' }}
-                  />
-                  {i < steps.length - 1 ? <span className={styles.railLine} /> : null}
-                </div>
-                <div className={styles.stepText}>
-                  {s.context ?? ''}
-                  <div className={styles.stepTime}>{s.ftime ?? ''}</div>
-                </div>
-              </div>
-            ))}
-          </div>
-        ) : null}
+    <PageFrame name="LogisticsStatePage" appBar={<MyAppBar title="查看物流状态" />}>
+      <div className={styles.card}>
+        <div className={styles.heading}>收票信息</div>
+        <div className={styles.thin} />
+        <Item label="发票类型：" value={invoicingType} />
+        <Item
+          label="收票人：    "
+          value={invoiceInfo?.invoiceTraderContactName}
+          extra={mobile !== '' ? <span className={styles.rowMobile}>{mobile}</span> : undefined}
+        />
+        <Item label="收票地址：" value={invoiceInfo?.invoiceTraderAddressDetail} />
       </div>
-    </div>
+      <div className={styles.card}>
+        <div className={styles.heading}>物流信息</div>
+        <div className={styles.thin} />
+        <Item label="快递单号：" value={shipment.logisticsNo} />
+        <Item label="物流公司：" value={shipment.logisticsName} />
+      </div>
+      {steps.length > 0 ? (
+        <div className={styles.steps} data-steps="">
+          <StepTimeline
+            steps={steps.map((s) => ({ text: s.context ?? '', time: s.ftime ?? '' }))}
+            size="small"
+            restDotColor="#DAE0E6"
+          />
+        </div>
+      ) : null}
+    </PageFrame>
   );
 }

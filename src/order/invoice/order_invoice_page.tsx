@@ -2,7 +2,6 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
 import { modalNavigator, type ModalRoute } from '../../localPackage/modal_route/modal_route';
 import { StoreKeys } from '../../net/store_keys';
@@ -21,6 +20,7 @@ import type { InvoiceIMvpView } from './iview/invoice_i_mvp_view';
 import { InvoicePresenter } from './presenter/invoice_presenter';
 import { EmailInputDialog } from '../../widget/email_input_dialog';
 import styles from './invoice_pages.module.css';
+import { PageFrame, PageScroll } from '../../widget/page_frame';
 
 type Args = RouteArgs<'orderInvoicePage'>;
 
@@ -173,11 +173,11 @@ function InvoiceBody({ state }: { state: _OrderInvoicePageState }) {
   return (
     <>
       {holder.message === '1' ? <NoticeTipWidget tipText={PARTLY_INVOICED_TIP} /> : null}
-      <div className={styles.scroll} data-invoice-list="">
+      <PageScroll className={styles.contain} data-invoice-list="">
         {items.map((item, i) => (
           <InvoiceCard key={`${item.invoiceNo ?? ''}-${i}`} item={item} />
         ))}
-      </div>
+      </PageScroll>
       {items.some((i) => i.isShow) ? (
         <div className={styles.bottomBar}>
           <FullWidthActionButton
@@ -195,12 +195,14 @@ function InvoiceBody({ state }: { state: _OrderInvoicePageState }) {
 export function OrderInvoicePage(props: Args) {
   const state = useBaseState(() => new _OrderInvoicePageState(), props);
   return (
-    <div className={styles.page} data-page="OrderInvoicePage">
-      <SignedInContent title="查看发票">
-        <MyAppBar title="查看发票" />
-        <InvoiceBody state={state} />
-      </SignedInContent>
-    </div>
+    <PageFrame
+      name="OrderInvoicePage"
+      signedIn={{ title: '查看发票' }}
+      appBar={<MyAppBar title="查看发票" />}
+      scroll={false}
+    >
+      <InvoiceBody state={state} />
+    </PageFrame>
   );
 }
 

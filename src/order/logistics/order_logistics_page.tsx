@@ -1,4 +1,3 @@
-import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useRef, useState } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
@@ -18,6 +17,7 @@ import { LogisticsPresenter } from './presenter/logistics_presenter';
 import { LogisticsDetailWidget } from './widget/logistics_detail_widget';
 import styles from './logistics.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderLogisticsPageProps {
   orderNo: string;
@@ -145,12 +145,14 @@ function LogisticsBody({ state }: { state: _OrderLogisticsPageState }) {
 export function OrderLogisticsPage(props: OrderLogisticsPageProps) {
   const state = useBaseState(() => new _OrderLogisticsPageState(), props);
   return (
-    <div className={styles.page} data-page="OrderLogisticsPage">
-      <SignedInContent title="物流详情">
-        <MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />
-        <LogisticsBody state={state} />
-      </SignedInContent>
-    </div>
+    <PageFrame
+      name="OrderLogisticsPage"
+      signedIn={{ title: '物流详情' }}
+      appBar={<MyAppBar title="物流详情" rightImage={FUNCTION_ACTION_IMAGE} />}
+      scroll={false}
+    >
+      <LogisticsBody state={state} />
+    </PageFrame>
   );
 }
 

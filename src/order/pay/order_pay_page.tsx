@@ -18,6 +18,7 @@ import {
 } from './pay_rules';
 import { OrderPayPresenter } from './presenter/order_pay_presenter';
 import styles from './order_pay_page.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface OrderPayPageProps {
   orderNo: string;
@@ -113,7 +114,7 @@ function PayBody({ presenter }: { presenter: OrderPayPresenter }) {
 export function OrderPayPage(props: OrderPayPageProps) {
   const state = useBaseState(() => new _OrderPayPageState(), props);
   return (
-    <div className={styles.page} data-page="OrderPayPage">
+    <PageFrame name="OrderPayPage" scroll={false}>
       <MyAppBar
         title="支付订单"
         actions={[
@@ -123,6 +124,6 @@ export function OrderPayPage(props: OrderPayPageProps) {
         ]}
       />
       {state.presenter ? <PayBody presenter={state.presenter} /> : null}
-    </div>
+    </PageFrame>
   );
 }

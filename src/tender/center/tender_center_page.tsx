@@ -32,6 +32,7 @@ import {
   TenderInfoWidget,
 } from './widget/tender_center_sections';
 import styles from './tender_center_page.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 export class _TenderCenterPageState
   extends BasePageMixin(BaseState<object>)
@@ -142,7 +143,7 @@ export function TenderCenterPage() {
   const scrolled = useScrolled(box);
   return (
     <TenderCenterHoldersContext.Provider value={state.holders}>
-      <div className={styles.page} data-page="TenderCenterPage">
+      <PageFrame name="TenderCenterPage" className={styles.page} scroll={false}>
         <div className={styles.statusStrip} />
         <div ref={box} className={styles.scroll}>
           <RefreshScrollView
@@ -169,7 +170,7 @@ export function TenderCenterPage() {
           fromPageName="TenderCenterPage"
           codePoint={0xe968}
         />
-      </div>
+      </PageFrame>
     </TenderCenterHoldersContext.Provider>
   );
 }

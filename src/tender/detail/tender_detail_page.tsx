@@ -62,6 +62,7 @@ import { TenderDetailTitleWidget } from './widget/tender_detail_title_widget';
 import { TenderTagWidget } from './widget/tender_tag_widget';
 import widgets from './widget/tender_detail_widgets.module.css';
 import styles from './tender_detail_page.module.css';
+import { PageFrame } from '../../widget/page_frame';
 
 const RELATED_GOODS_DELAY_MS = 1000;
 const SEND_EMAIL_DIALOG = 'SendEmailDialog';
@@ -489,7 +490,7 @@ export function TenderDetailPage(props: TenderDetailPageArgs) {
   const state = useBaseState(() => new _TenderDetailPageState(), props);
   return (
     <TenderDetailHoldersContext.Provider value={state.holders}>
-      <div className={styles.page} data-page="TenderDetailPage">
+      <PageFrame name="TenderDetailPage" scroll={false}>
         <MyAppBar
           backgroundColor="#FFFFFF"
           title="招标详情"
@@ -524,7 +525,7 @@ export function TenderDetailPage(props: TenderDetailPageArgs) {
             onTop={() => state.scrollToTop()}
           />
         </div>
-      </div>
+      </PageFrame>
     </TenderDetailHoldersContext.Provider>
   );
 }

@@ -20,6 +20,7 @@ import { BiddingAddSubscribePresenter } from './presenter/bidding_add_subscribe_
 import { commitRefusal, keywordCountText, keywordsOf } from './subscribe_rules';
 import styles from './bidding_subscribe.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame, PageScroll } from '../../widget/page_frame';
 
 /** What the form hands back after a saved, changed or deleted subscription. */
 export const REFRESH_SUBSCRIBE_TAG = 'refreshSubscribeTag';
@@ -148,9 +149,12 @@ export function BiddingAddSubscribePage(props: Props) {
   const p = state.presenter;
   const n = keywordsOf(f.keyWordStr).length;
   return (
-    <div className={styles.page} data-page="BiddingAddSubscribePage">
-      <MyAppBar backgroundColor="#F5F7FA" title={state.isEdit ? '编辑订阅' : '新建订阅'} />
-      <div className={styles.scroll}>
+    <PageFrame
+      name="BiddingAddSubscribePage"
+      appBar={<MyAppBar backgroundColor="#F5F7FA" title={state.isEdit ? '编辑订阅' : '新建订阅'} />}
+      scroll={false}
+    >
+      <PageScroll className={styles.scroll}>
         <div className={styles.card}>
           <Row label="选择信息地区" value={f.showAreasName()} onTap={() => state.openArea()} />
           <div className={styles.line} />
@@ -185,7 +189,7 @@ export function BiddingAddSubscribePage(props: Props) {
             删除该订阅
           </button>
         ) : null}
-      </div>
-    </div>
+      </PageScroll>
+    </PageFrame>
   );
 }

@@ -17,6 +17,7 @@ import type { BiddingSubscribeKeywordsIMvpView } from './iview/bidding_add_subsc
 import { BiddingSubscribeKeywordsPresenter } from './presenter/bidding_subscribe_keywords_presenter';
 import { keywordCountText, manualKeywordStep, peerKeywordRefusal } from './subscribe_rules';
 import styles from './bidding_subscribe.module.css';
+import { PageFrame, PageScroll } from '../../widget/page_frame';
 
 const INPUT_DIALOG = 'CommonInputDialog';
 
@@ -152,9 +153,12 @@ export function BiddingSubscribeKeywordsPage(props: Props) {
   const state = useBaseState(() => new _BiddingSubscribeKeywordsPageState(), props);
   const n = state.keywords.length;
   return (
-    <div className={styles.page} data-page="BiddingSubscribeKeywordsPage">
-      <MyAppBar backgroundColor="#FFFFFF" title="添加关键词" />
-      <div className={styles.scroll}>
+    <PageFrame
+      name="BiddingSubscribeKeywordsPage"
+      appBar={<MyAppBar backgroundColor="#FFFFFF" title="添加关键词" />}
+      scroll={false}
+    >
+      <PageScroll className={styles.scroll}>
         <div className={styles.card} data-chosen-keywords="">
           <div className={styles.cardHead}>
             <span className={styles.cardTitle}>已选关键词</span>
@@ -175,7 +179,7 @@ export function BiddingSubscribeKeywordsPage(props: Props) {
         <button type="button" className={styles.manual} onClick={() => state.openManual()}>
           + 手动添加关键词
         </button>
-      </div>
+      </PageScroll>
       <div className={styles.bottomBar}>
         <FullWidthActionButton
           label="确定"
@@ -183,6 +187,6 @@ export function BiddingSubscribeKeywordsPage(props: Props) {
           onPressed={() => state.confirm()}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import styles from './bidding_subscribe.module.css';
+import { PageFrame, PageScroll } from '../../widget/page_frame';
 
 /** Picks the subscription's tender types; only "确定" hands them back. */
 export function BiddingTypeSelectPage({
@@ -15,13 +16,16 @@ export function BiddingTypeSelectPage({
 }) {
   const [working, setWorking] = useState(typeStr);
   return (
-    <div className={styles.page} data-page="BiddingTypeSelectPage">
-      <MyAppBar backgroundColor="#FFFFFF" title="选择信息类型" />
-      <div className={styles.scroll}>
+    <PageFrame
+      name="BiddingTypeSelectPage"
+      appBar={<MyAppBar backgroundColor="#FFFFFF" title="选择信息类型" />}
+      scroll={false}
+    >
+      <PageScroll className={styles.scroll}>
         <div className={styles.card}>
           <BiddingTypeSelectWidget showConfirm={false} selectIds={working} onChange={setWorking} />
         </div>
-      </div>
+      </PageScroll>
       <div className={styles.bottomBar}>
         <FullWidthActionButton
           label="确定"
@@ -32,6 +36,6 @@ export function BiddingTypeSelectPage({
           }}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

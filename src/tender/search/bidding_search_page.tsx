@@ -16,6 +16,7 @@ import {
 } from './presenter/bidding_search_presenter';
 import styles from './bidding_search_page.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 export interface BiddingSearchPageProps {
   searchText?: string | null;
@@ -106,7 +107,7 @@ function SearchSections({ state }: { state: _BiddingSearchPageState }) {
 export function BiddingSearchPage(props: BiddingSearchPageProps) {
   const state = useBaseState(() => new _BiddingSearchPageState(), props);
   return (
-    <div className={styles.page} data-page="BiddingSearchPage">
+    <PageFrame name="BiddingSearchPage" scroll={false}>
       <QNSearchNavigationWidget
         initialText={props.searchText ?? ''}
         hintText="请输入主营产品或科室"
@@ -121,6 +122,6 @@ export function BiddingSearchPage(props: BiddingSearchPageProps) {
       >
         <SearchSections state={state} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

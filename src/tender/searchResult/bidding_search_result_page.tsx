@@ -35,6 +35,7 @@ import { BiddingSearchListWidget } from './widget/bidding_search_list_widget';
 import { BiddingAnnexPanel, BiddingTimePanel, timePanelHeight } from './widget/bidding_time_panel';
 import styles from './bidding_search_result_page.module.css';
 import { pushPage } from '../../util/open_page';
+import { PageFrame } from '../../widget/page_frame';
 
 const ALL_TYPES = '-1,0,1,2,3,4,5';
 
@@ -274,9 +275,9 @@ export function BiddingSearchResultPage(props: BiddingSearchResultPageProps) {
   // the whole screen follows the filter state
   useProvider(state.filterProvider);
   return (
-    <div className={styles.page} data-page="BiddingSearchResultPage">
+    <PageFrame name="BiddingSearchResultPage" scroll={false}>
       <TitleBar state={state} />
       <FilterMenu state={state} />
-    </div>
+    </PageFrame>
   );
 }

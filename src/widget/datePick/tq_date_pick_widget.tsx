@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { MyButton } from '../my_button';
 import { QNText } from '../qn_text';
 import { DateWheel } from './date_wheel';
 import {
@@ -15,6 +14,7 @@ import {
   type Ymd,
 } from './date_pick_logic';
 import styles from './tq_date_pick_widget.module.css';
+import { FullWidthActionButton } from '../full_width_action_button';
 
 export const DATE_PICK_TAG = 'TQDatePickWidget';
 const DEFAULT_TITLE = '期望上门时间';
@@ -111,14 +111,11 @@ export function TQDatePickWidget({
         />
       </div>
       <div className={styles.confirmBox}>
-        <MyButton
+        <FullWidthActionButton
           label="确定"
+          color="#0066FF"
           fontSize={15}
-          textColor="#FFFFFF"
-          backgroundColor="#0066FF"
-          minHeight={43}
-          minWidth={Infinity}
-          padding={{ horizontal: 16 }}
+          height={43}
           radius={5}
           onPressed={() => onConfirm(current.date)}
         />

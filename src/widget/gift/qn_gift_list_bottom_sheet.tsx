@@ -6,9 +6,9 @@ import { useModalRoute } from '../../localPackage/modal_route/modal_route_host';
 import { openPage } from '../../util/open_page';
 import { assetUrl } from '../../res/assets';
 import { CustomNetImageWidgetNew } from '../custom_net_image_widget';
-import { MyButton } from '../my_button';
 import { QNText } from '../qn_text';
 import styles from './qn_gift_list_bottom_sheet.module.css';
+import { FullWidthActionButton } from '../full_width_action_button';
 
 const TITLE = '查看赠品';
 const RULE_ORANGE = '#FF6600';
@@ -64,13 +64,11 @@ function GiftListSheet({ gifts, cellClick }: { gifts: readonly GiftGoods[]; cell
         })}
       </div>
       <div className={styles.bar}>
-        <MyButton
+        <FullWidthActionButton
           label="关闭"
+          color="#0066FF"
           fontSize={15}
-          textColor="#FFFFFF"
-          backgroundColor="#0066FF"
-          minHeight={44}
-          minWidth={Infinity}
+          height={44}
           radius={5}
           onPressed={close}
         />

@@ -3,14 +3,14 @@ import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { QNText } from '../../../widget/qn_text';
 import styles from '../help_pages.module.css';
+import { PageFrame } from '../../../widget/page_frame';
 
 const EXAMPLES = ['icon_sn1', 'icon_sn2', 'icon_sn3'];
 
 /** What an SN code is and where to find it, with three example pictures. */
 export function SnCodePage() {
   return (
-    <div className={styles.page} data-page="SnCodePage">
-      <MyAppBar title="SN码说明" />
+    <PageFrame name="SnCodePage" appBar={<MyAppBar title="SN码说明" />} scroll={false}>
       <div className={styles.card}>
         <QNText
           text="SN码，即产品序列号，是产品的身份证号码，一般贴在商品的背侧或外包装上，如果您查询不到，可暂不填写。"
@@ -32,6 +32,6 @@ export function SnCodePage() {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { QNIconData } from '../../../widget/icon_data';
 import type { AfterSaleSubmitInfo } from '../bean/after_sale_submit_entity';
-import { ResultButtons } from './result_buttons';
+import { ResultPage } from '../../../widget/result_view';
+import { HOME_BUTTON, MY_AFTER_SALE_BUTTON, SUCCESS_LOOK } from './result_look';
 import styles from './result_pages.module.css';
 
 export interface SubmitSuccessPageProps {
@@ -26,22 +27,25 @@ export function orderNoLines(info: AfterSaleSubmitInfo, typeId: number): string[
 /** The end of a successful application. */
 export function SubmitSuccessPage({ typeName, typeId, info }: SubmitSuccessPageProps) {
   return (
-    <div className={styles.page} data-page="SubmitSuccessPage">
-      <MyAppBar title={`申请${typeName}`} />
-      <div className={styles.body}>
-        <QNIconData codePoint={59674} size={60} color="#1BB280" />
-        <p className={styles.title} style={{ fontSize: 'calc(var(--u) * 16)' }}>
-          售后申请提交成功
-        </p>
-        {orderNoLines(info, typeId).map((text, i) => (
-          <p key={i} className={styles.grey} data-order-no-line="">
-            {text}
-          </p>
-        ))}
-        {info.isSplit === 1 ? <p className={styles.grey}>{SPLIT_NOTICE}</p> : null}
-        <p className={styles.grey}>{PHONE_NOTICE}</p>
-        <ResultButtons />
-      </div>
-    </div>
+    <ResultPage
+      name="SubmitSuccessPage"
+      appBar={<MyAppBar title={`申请${typeName}`} />}
+      icon={<QNIconData codePoint={59674} size={60} color="#1BB280" />}
+      title="售后申请提交成功"
+      lines={
+        <>
+          {orderNoLines(info, typeId).map((text, i) => (
+            <p key={i} className={styles.grey} data-order-no-line="">
+              {text}
+            </p>
+          ))}
+          {info.isSplit === 1 ? <p className={styles.grey}>{SPLIT_NOTICE}</p> : null}
+          <p className={styles.grey}>{PHONE_NOTICE}</p>
+        </>
+      }
+      secondary={HOME_BUTTON}
+      primary={MY_AFTER_SALE_BUTTON}
+      look={SUCCESS_LOOK}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { LoadAssetImageNew } from '../../../widget/load_asset_image_new';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import styles from '../help_pages.module.css';
+import { PageFrame } from '../../../widget/page_frame';
 
 const SECTIONS = [
   [
@@ -23,8 +24,7 @@ const SECTIONS = [
 /** Examples of the vouchers a repair request may carry. */
 export function VoucherTipPage() {
   return (
-    <div className={styles.page} data-page="VoucherTipPage">
-      <MyAppBar title="凭证示例" />
+    <PageFrame name="VoucherTipPage" appBar={<MyAppBar title="凭证示例" />} scroll={false}>
       <div className={`${styles.card} ${styles.scroll}`}>
         {SECTIONS.map(([heading, text, picture]) => (
           <section key={heading} className={styles.card} style={{ margin: 0, padding: 0 }}>
@@ -36,6 +36,6 @@ export function VoucherTipPage() {
           </section>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -11,7 +11,6 @@ import {
 import { AddressProvide } from '../../../widget/address/address_provide';
 import { RegionInfo } from '../../../widget/address/region_info';
 import { MyAppBar } from '../../../widget/my_app_bar';
-import { MyButton } from '../../../widget/my_button';
 import { QnItemEditWidget } from '../../../widget/qn_item_edit_widget';
 import { FilteringTextInputFormatter, TextInputType } from '../../../widget/text_input';
 import { TextEditingController } from '../../../widget/text_editing_controller';
@@ -25,6 +24,7 @@ import {
   regionText,
 } from './contact_rules';
 import styles from './apply_widgets.module.css';
+import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 
 export interface ModifyAfterSalePageProps {
   contact: ContactData | null;
@@ -143,16 +143,7 @@ export function ModifyAfterSalePage({ contact, typeId }: ModifyAfterSalePageProp
         ) : null}
       </div>
       <div style={{ padding: 'calc(var(--u) * 20) calc(var(--u) * 10)' }}>
-        <MyButton
-          label="确认保存"
-          fontSize={16}
-          textColor="#FFFFFF"
-          backgroundColor="#0066FF"
-          minHeight={45}
-          minWidth={Infinity}
-          radius={3}
-          onPressed={save}
-        />
+        <FullWidthActionButton label="确认保存" color="#0066FF" fontSize={16} onPressed={save} />
       </div>
     </div>,
   );

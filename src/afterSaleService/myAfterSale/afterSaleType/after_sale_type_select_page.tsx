@@ -14,6 +14,7 @@ import type { AfterSaleTypeIMvpView } from './after_sale_type_iview';
 import { AfterSaleTypePresent } from './after_sale_type_present';
 import { isInvoiceType, orderStatusColor } from './after_sale_type_rules';
 import styles from './after_sale_type_select_page.module.css';
+import { PageFrame, PageScroll } from '../../../widget/page_frame';
 
 export interface AfterSaleTypeSelectPageProps {
   orderNo: string | null;
@@ -103,14 +104,14 @@ function TypeList({ state }: { state: _AfterSaleTypeSelectPageState }) {
 export function AfterSaleTypeSelectPage(props: AfterSaleTypeSelectPageProps) {
   const state = useBaseState(() => new _AfterSaleTypeSelectPageState(), props);
   return (
-    <div className={styles.page} data-page="AfterSaleTypeSelectPage">
+    <PageFrame name="AfterSaleTypeSelectPage" scroll={false}>
       <MyAppBar
         title="申请售后"
         titleColor="#000000"
         backgroundColor="transparent"
         backIconColor="#000000"
       />
-      <div className={styles.scroll}>
+      <PageScroll>
         <TypeList state={state} />
         <button
           type="button"
@@ -123,7 +124,7 @@ export function AfterSaleTypeSelectPage(props: AfterSaleTypeSelectPageProps) {
         >
           售后帮助中心
         </button>
-      </div>
-    </div>
+      </PageScroll>
+    </PageFrame>
   );
 }

@@ -1,16 +1,15 @@
+import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
-import { useModalRoute } from '../../../localPackage/modal_route/modal_route_host';
 import { assetUrl } from '../../../res/assets';
 import { openPage } from '../../../util/open_page';
 import { Toast } from '../../../util/toast';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
-import { EmptyView } from '../../../widget/empty_view';
-import { QNIconData } from '../../../widget/icon_data';
+import { CouponCell, CouponSheet, type CouponCellLook } from '../../../widget/coupon_sheet';
 import type { CouponInfo, CouponListInfo } from '../../bean/coupon_list_info';
 import { applyTakeFailure, couponGoodsCells } from '../cart_rules';
 import type { CartIMvpView } from '../iview/cart_coupon_i_mvp_view';
@@ -28,6 +27,13 @@ function showAuthDialog(): void {
   });
 }
 
+const CART_CELL: CouponCellLook = {
+  card: styles.card,
+  exhausted: styles.cardExhausted,
+  main: styles.cardMain,
+  take: styles.take,
+};
+
 /** One coupon card. */
 export function CartCouponItem({
   coupon,
@@ -36,30 +42,29 @@ export function CartCouponItem({
   coupon: CouponInfo;
   onReceive?: () => void;
 }) {
-  const exhausted = coupon.couponStatus === 3;
   const warn = coupon.getCouponWarn();
-  const stamp =
-    coupon.couponStatus === 2
-      ? 'coupon_already'
-      : coupon.couponStatus === 3
-        ? 'coupon_not_enough'
-        : null;
-  const stampUrl = stamp ? assetUrl(stamp) : undefined;
-  const left = assetUrl(exhausted ? 'coupon_left_dark' : 'coupon_left');
   return (
-    <div
-      className={`${styles.card} ${exhausted ? styles.cardExhausted : ''}`}
-      data-coupon-card={coupon.couponId ?? ''}
-      data-coupon-status={coupon.couponStatus ?? ''}
-    >
-      {warn !== '' ? (
-        <div className={styles.warn}>
-          <img src={assetUrl('coupon_corner')} alt="" aria-hidden="true" />
-          <span>{warn}</span>
-        </div>
-      ) : null}
-      <div className={styles.cardMain}>
-        <img className={styles.left} src={left} alt="" aria-hidden="true" />
+    <CouponCell
+      status={coupon.couponStatus}
+      look={CART_CELL}
+      cellProps={{ 'data-coupon-card': String(coupon.couponId ?? '') }}
+      corner={
+        warn !== '' ? (
+          <div className={styles.warn}>
+            <img src={assetUrl('coupon_corner')} alt="" aria-hidden="true" />
+            <span>{warn}</span>
+          </div>
+        ) : null
+      }
+      left={(exhausted) => (
+        <img
+          className={styles.left}
+          src={assetUrl(exhausted ? 'coupon_left_dark' : 'coupon_left')}
+          alt=""
+          aria-hidden="true"
+        />
+      )}
+      face={(exhausted) => (
         <div className={styles.cardText}>
           <div className={styles.amountRow}>
             <span className={exhausted ? styles.greyAmount : styles.amount}>
@@ -73,70 +78,61 @@ export function CartCouponItem({
           <div className={styles.cardDivider} />
           <div className={styles.useDate}>{coupon.useDate ?? ''}</div>
         </div>
-        {coupon.couponStatus === 1 ? (
-          <button type="button" className={styles.take} onClick={onReceive}>
-            立即领取
-          </button>
-        ) : null}
-      </div>
-      {stampUrl ? <img className={styles.stamp} src={stampUrl} alt="" data-stamp={stamp} /> : null}
-    </div>
+      )}
+      stamp={(name) => (
+        <img className={styles.stamp} src={assetUrl(name)} alt="" data-stamp={name} />
+      )}
+      onReceive={onReceive}
+    />
   );
 }
 
-/** A section of coupons, each with the cart's goods it fits. */
-export function CartCouponListItem({
+/** The cells of a section of coupons, each with the cart's goods it fits. */
+export function cartCouponCells({
   coupons,
   onReceive,
 }: {
   coupons: CouponInfo[];
   onReceive?: (coupon: CouponInfo, index: number) => void;
-}) {
-  if (coupons.length === 0) {
-    return <EmptyView title="暂无可领取的优惠券" imageName="empty_coupon" topGap={20} />;
-  }
-  return (
-    <>
-      {coupons.map((coupon, i) => {
-        const skus = coupon.skuNoList ?? [];
-        return (
-          <div key={coupon.couponId ?? `c${i}`}>
-            <CartCouponItem
-              coupon={coupon}
-              onReceive={onReceive ? () => onReceive(coupon, i) : undefined}
-            />
-            {skus.length > 0 ? (
-              <>
-                <div className={styles.fitText}>购物车中以下商品可用此券</div>
-                <div className={styles.goodsCells} data-coupon-goods="">
-                  {couponGoodsCells(skus).map((cell, j) =>
-                    cell === 'more' ? (
-                      <img
-                        key="more"
-                        className={styles.goodsCell}
-                        src={assetUrl('coupon_more')}
-                        alt=""
-                        data-coupon-more=""
-                      />
-                    ) : (
-                      <div key={j} className={styles.goodsCell}>
-                        <CustomNetImageWidget
-                          url={cell.imageUrl}
-                          width={48}
-                          height={48}
-                          borderColor="#EBEFF2"
-                        />
-                      </div>
-                    ),
-                  )}
-                </div>
-              </>
-            ) : null}
-          </div>
-        );
-      })}
-    </>
-  );
+}): ReactNode[] {
+  return coupons.map((coupon, i) => {
+    const skus = coupon.skuNoList ?? [];
+    return (
+      <div key={coupon.couponId ?? `c${i}`}>
+        <CartCouponItem
+          coupon={coupon}
+          onReceive={onReceive ? () => onReceive(coupon, i) : undefined}
+        />
+        {skus.length > 0 ? (
+          <>
+            <div className={styles.fitText}>购物车中以下商品可用此券</div>
+            <div className={styles.goodsCells} data-coupon-goods="">
+              {couponGoodsCells(skus).map((cell, j) =>
+                cell === 'more' ? (
+                  <img
+                    key="more"
+                    className={styles.goodsCell}
+                    src={assetUrl('coupon_more')}
+                    alt=""
+                    data-coupon-more=""
+                  />
+                ) : (
+                  <div key={j} className={styles.goodsCell}>
+                    <CustomNetImageWidget
+                      url={cell.imageUrl}
+                      width={48}
+                      height={48}
+                      borderColor="#EBEFF2"
+                    />
+                  </div>
+                ),
+              )}
+            </div>
+          </>
+        ) : null}
+      </div>
+    );
+  });
 }
 
 export class _CartCouponDialogState
@@ -190,36 +186,16 @@ export class _CartCouponDialogState
 export function CartCouponDialog() {
   const state = useBaseState(() => new _CartCouponDialogState(), {});
   const { data } = useProvider(state.couponProvider);
-  const route = useModalRoute();
   return (
-    <div className={styles.sheet} data-cart-coupon-sheet="">
-      <div className={styles.titleBar}>
-        <span className={styles.title}>优惠券</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => route?.pop()}
-        >
-          <QNIconData codePoint={0xe901} size={24} color="#666666" />
-        </button>
-      </div>
-      <div className={styles.titleDivider} />
-      <div className={styles.list}>
-        <div className={styles.header}>可领取优惠券</div>
-        <div data-coupon-list="open">
-          <CartCouponListItem
-            coupons={data?.canReceiveCoupons ?? []}
-            onReceive={(c, i) => state.receive(c, i)}
-          />
-        </div>
-        <div className={styles.header}>已领取优惠券</div>
-        <div data-coupon-list="taken">
-          <CartCouponListItem coupons={data?.receivedCoupons ?? []} />
-        </div>
-        <div className={styles.bottomInset} />
-      </div>
-    </div>
+    <CouponSheet
+      className={styles.sheet}
+      sheetProps={{ 'data-cart-coupon-sheet': '' }}
+      open={cartCouponCells({
+        coupons: data?.canReceiveCoupons ?? [],
+        onReceive: (c, i) => state.receive(c, i),
+      })}
+      taken={cartCouponCells({ coupons: data?.receivedCoupons ?? [] })}
+    />
   );
 }
 

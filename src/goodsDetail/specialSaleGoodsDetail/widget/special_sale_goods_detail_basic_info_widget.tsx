@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { TQIconData } from '../../../widget/icon_data';
-import { MyButton } from '../../../widget/my_button';
 import { QNText } from '../../../widget/qn_text';
 import type { GoodsDetailInfo, SkuInfo } from '../../bean/goods_detail_entity';
 import styles from './special_sale_widgets.module.css';
+import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 
 export const SPECIAL_SALE_TIP_TAG = 'special_sale_dialog_tip';
 
@@ -29,14 +29,13 @@ export function showSpecialSaleTip(): void {
           </div>
         }
         buttons={
-          <MyButton
+          <FullWidthActionButton
             label="我知道了"
-            fontSize={14}
-            textColor="#000000"
-            minHeight={48}
-            minWidth={Infinity}
+            variant="outlined"
+            color="#D7DADE"
+            background="transparent"
+            height={48}
             radius={5}
-            side={{ width: 0.5, color: '#D7DADE' }}
             onPressed={() => void TQDialog.dismiss(SPECIAL_SALE_TIP_TAG)}
           />
         }

@@ -15,6 +15,7 @@ import {
   type ApplyCheckInvoiceIMvpView,
 } from './check_invoice_presenter';
 import styles from './apply_invoice.module.css';
+import { PageFrame } from '../../../widget/page_frame';
 
 export interface ApplyCheckInvoiceInfoPageProps {
   orderNo: string;
@@ -147,7 +148,7 @@ function PreconditionsBody({ state }: { state: _ApplyCheckInvoiceInfoPageState }
   const { data } = useProvider(state.msgProvider);
   const { steps, canApply } = preconditionStepsOf(data?.checkMsg ?? null);
   return (
-    <div className={styles.scroll}>
+    <>
       <div className={styles.lead}>申请开票需要满足以下条件：</div>
       <Step step={steps[0]} onTap={() => state.sign()} />
       <Step step={steps[1]} onTap={() => state.confirmLogistics()} />
@@ -160,7 +161,7 @@ function PreconditionsBody({ state }: { state: _ApplyCheckInvoiceInfoPageState }
           />
         </div>
       ) : null}
-    </div>
+    </>
   );
 }
 
@@ -168,21 +169,26 @@ function PreconditionsBody({ state }: { state: _ApplyCheckInvoiceInfoPageState }
 export function ApplyCheckInvoiceInfoPage(props: ApplyCheckInvoiceInfoPageProps) {
   const state = useBaseState(() => new _ApplyCheckInvoiceInfoPageState(), props);
   return (
-    <div className={styles.page} data-page="ApplyCheckInvoiceInfoPage">
-      <MyAppBar
-        title="申请开票确认"
-        actions={[
-          <button
-            key="refresh"
-            type="button"
-            className={styles.refresh}
-            onClick={() => state.refresh()}
-          >
-            刷新
-          </button>,
-        ]}
-      />
+    <PageFrame
+      name="ApplyCheckInvoiceInfoPage"
+      scrollClassName={styles.scroll}
+      appBar={
+        <MyAppBar
+          title="申请开票确认"
+          actions={[
+            <button
+              key="refresh"
+              type="button"
+              className={styles.refresh}
+              onClick={() => state.refresh()}
+            >
+              刷新
+            </button>,
+          ]}
+        />
+      }
+    >
       <PreconditionsBody state={state} />
-    </div>
+    </PageFrame>
   );
 }

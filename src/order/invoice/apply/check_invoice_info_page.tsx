@@ -21,6 +21,7 @@ import { CheckInvoicePresenter, type CheckInvoiceIMvpView } from './check_invoic
 import { InvoiceContentInputWidget } from './invoice_content_input_widget';
 import { InvoiceForm } from './invoice_form';
 import styles from './apply_invoice.module.css';
+import { PageFrame } from '../../../widget/page_frame';
 
 export interface CheckInvoiceInfoPageProps {
   orderNo: string;
@@ -145,47 +146,46 @@ function CheckInvoiceBody({ state }: { state: _CheckInvoiceInfoPageState }) {
   const info = state.info;
   const noQualification = isNoQualification(info);
   return (
-    <>
-      <div className={styles.scroll}>
-        {/* both points are read in full: the second one says how a refusal is told */}
-        <NoticeTipWidget tipText={CHECK_TIP} maxLines={null} />
-        <div className={styles.card}>
-          <div className={styles.orderRow}>
-            {'订单号                '}
-            {state.widget.orderNo}
+    <PageFrame
+      name="CheckInvoiceInfoPage"
+      appBar={<MyAppBar title="确认开票信息" />}
+      scrollClassName={styles.scroll}
+      bottom={
+        noQualification ? null : (
+          <div className={styles.bottom}>
+            <FullWidthActionButton
+              label="提交开票申请"
+              color="var(--tq-color-primary)"
+              onPressed={() => state.submit()}
+            />
           </div>
+        )
+      }
+    >
+      {/* both points are read in full: the second one says how a refusal is told */}
+      <NoticeTipWidget tipText={CHECK_TIP} maxLines={null} />
+      <div className={styles.card}>
+        <div className={styles.orderRow}>
+          {'订单号                '}
+          {state.widget.orderNo}
         </div>
-        <EditReceiptWidget
-          info={info.invoiceAddressInfo}
-          types={types.list}
-          onChanged={() => state.setState()}
-        />
-        {noQualification ? (
-          <InvoiceSpecialEmptyWidget />
-        ) : (
-          <InvoiceContentInputWidget form={state.formOf()} />
-        )}
       </div>
-      {noQualification ? null : (
-        <div className={styles.bottom}>
-          <FullWidthActionButton
-            label="提交开票申请"
-            color="var(--tq-color-primary)"
-            onPressed={() => state.submit()}
-          />
-        </div>
+      <EditReceiptWidget
+        info={info.invoiceAddressInfo}
+        types={types.list}
+        onChanged={() => state.setState()}
+      />
+      {noQualification ? (
+        <InvoiceSpecialEmptyWidget />
+      ) : (
+        <InvoiceContentInputWidget form={state.formOf()} />
       )}
-    </>
+    </PageFrame>
   );
 }
 
 /** The buyer checks the tax information of an order's invoice, chooses its type and applies. */
 export function CheckInvoiceInfoPage(props: CheckInvoiceInfoPageProps) {
   const state = useBaseState(() => new _CheckInvoiceInfoPageState(), props);
-  return (
-    <div className={styles.page} data-page="CheckInvoiceInfoPage">
-      <MyAppBar title="确认开票信息" />
-      <CheckInvoiceBody state={state} />
-    </div>
-  );
+  return <CheckInvoiceBody state={state} />;
 }

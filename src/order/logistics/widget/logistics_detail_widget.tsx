@@ -13,6 +13,8 @@ import {
   type LogisticsItemInfo,
 } from '../../../bean/logistics_item_info';
 import styles from '../logistics.module.css';
+import { PageScroll } from '../../../widget/page_frame';
+import { StepTimeline } from '../../../widget/step_timeline';
 
 export const GIVE_UP_DIALOG_TAG = 'giveUpDialog';
 export const CANNOT_CONFIRM_TEXT =
@@ -76,18 +78,11 @@ function StepsCard({ info }: { info: LogisticsItemInfo }) {
   if (info.isUntracked || steps.length === 0) return null;
   return (
     <div className={`${styles.card} ${folded ? styles.foldedSteps : ''}`} data-steps="">
-      {steps.map((s, i) => (
-        <div key={i} className={styles.step} data-step="">
-          <div className={styles.rail}>
-            <span className={styles.dot} style={{ background: i === 0 ? '#0066FF' : '#EDF0F2' }} />
-            {i < steps.length - 1 ? <span className={styles.railLine} /> : null}
-          </div>
-          <div className={styles.stepText}>
-            {s.context ?? ''}
-            <div className={styles.stepTime}>{s.ftime ?? ''}</div>
-          </div>
-        </div>
-      ))}
+      <StepTimeline
+        steps={steps.map((s) => ({ text: s.context ?? '', time: s.ftime ?? '' }))}
+        size="large"
+        restDotColor="#EDF0F2"
+      />
       {folded ? (
         <button
           type="button"
@@ -175,7 +170,7 @@ export function LogisticsDetailWidget({
   const goods = info.goodsList ?? [];
   return (
     <>
-      <div className={styles.scroll} data-package="">
+      <PageScroll className={styles.scroll} data-package="">
         <StatusCard info={info} />
         <StepsCard info={info} />
         {goods.length > 0 ? (
@@ -185,7 +180,7 @@ export function LogisticsDetailWidget({
             ))}
           </div>
         ) : null}
-      </div>
+      </PageScroll>
       <ConfirmBar status={info.logisticsManualStatus} onSure={onSureLogistics} />
     </>
   );
