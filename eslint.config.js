@@ -285,7 +285,7 @@ export default tseslint.config(
     // pages are opened by `openPage`, which checks the route name and its argument map, and
     // pushed by `pushPage`, whose names are the pushed page table's and the stack's
     files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/util/open_page.ts', ...TEST_FILES],
+    ignores: ['src/platform/**', 'src/util/open_page.ts', 'src/pushed_pages.tsx', ...TEST_FILES],
     rules: { 'no-restricted-syntax': ['error', OPEN_BY_NAME, PUSH_BY_NAME] },
   },
   {

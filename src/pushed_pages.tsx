@@ -1,7 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { RoutePlaceholderBoundary } from './route_placeholder';
 import { loadPageCode, PageCode, type PageCodeLoad } from './page_code';
-import { setPushedPageBuilder } from './util/open_page';
+import { pageContainer } from './platform/page_container';
+import { setPushedPageOpener } from './util/open_page';
 
 /** A loader of a page module's named component, in the shape the page code loader takes. */
 function named<M, K extends keyof M>(load: () => Promise<M>, key: K) {
@@ -193,5 +194,5 @@ export function buildPushedPage(name: string, props: object) {
 
 /** Hands `pushPage` the table; the app does it at start-up, tests in their set-up. */
 export function installPushedPages(): void {
-  setPushedPageBuilder(buildPushedPage);
+  setPushedPageOpener((name, props) => pageContainer.push(buildPushedPage(name, props), name));
 }

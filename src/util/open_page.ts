@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { ArgumentMap } from '../platform/host_bridge';
 import { pageContainer } from '../platform/page_container';
 
@@ -70,13 +69,13 @@ export interface PushedPageProps {}
 
 export type PushedPageName = keyof PushedPageProps & string;
 
-/** Builds the view of a pushed page by name: the app sets it at start-up. */
-export type PushedPageBuilder = (name: string, props: object) => () => ReactNode;
+/** Pushes a page of the app's table by name, resolving when it closes: the app sets it at start-up. */
+export type PushedPageOpener = (name: string, props: object) => Promise<unknown>;
 
-let buildPushedPage: PushedPageBuilder | undefined;
+let pushPushedPage: PushedPageOpener | undefined;
 
-export function setPushedPageBuilder(builder: PushedPageBuilder | undefined): void {
-  buildPushedPage = builder;
+export function setPushedPageOpener(opener: PushedPageOpener | undefined): void {
+  pushPushedPage = opener;
 }
 
 /**
@@ -87,8 +86,8 @@ export function pushPage<N extends PushedPageName>(
   name: N,
   ...props: ArgumentsParam<PushedPageProps[N]>
 ): Promise<unknown> {
-  if (!buildPushedPage) throw new Error(`pushPage('${name}'): the app has set no pushed pages`);
-  return pageContainer.push(buildPushedPage(name, props[0] ?? {}), name);
+  if (!pushPushedPage) throw new Error(`pushPage('${name}'): the app has set no pushed pages`);
+  return pushPushedPage(name, props[0] ?? {});
 }
 
 /** The words of the quick menu's entries; each opens the page named by the word and "Page". */
