@@ -83,9 +83,16 @@ export function MyCollectsPage() {
         </button>
         <div className={styles.tabs} role="tablist">
           {TABS.map((t, i) => (
-            <div key={t.title} className={styles.tabPage} hidden={state.tab !== i}>
-              <MyCollectsTabPage kind={t.kind} />
-            </div>
+            <button
+              key={t.title}
+              type="button"
+              role="tab"
+              aria-selected={state.tab === i}
+              className={state.tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+              onClick={() => state.selectTab(i)}
+            >
+              {t.title}
+            </button>
           ))}
         </div>
         <EditButton state={state} />
