@@ -359,6 +359,8 @@ test.describe('address book', () => {
     const list = page.locator('[data-page="AddressListPage"]');
     await card(page, '李娜').getByRole('button', { name: '编辑地址' }).click();
     const editor = page.locator('[data-page="AddressDetailPage"]');
+    // typed once the record is filled in, which would otherwise overwrite it
+    await expect(editor.getByLabel('请输入收件人姓名')).toHaveValue('李娜');
     await editor.getByLabel('请输入收件人姓名').fill('李娜娜');
     await editor.getByRole('button', { name: '保存地址' }).click();
     await expect(editor).toHaveCount(0);

@@ -9,6 +9,7 @@ import {
   startQuery,
   test,
   toast,
+  roundedBox,
 } from './fixtures';
 
 const SUBMIT = '/app/order/submitInvoice';
@@ -51,13 +52,15 @@ test.describe('applying for an order invoice', () => {
     const nameLabel = (await form(page).getByText('名称', { exact: true }).boundingBox())!;
     const taxLabel = (await form(page).getByText('税务登记号', { exact: true }).boundingBox())!;
     expect(taxLabel.height).toBeCloseTo(nameLabel.height, 0);
-    const receipt = (await form(page).locator('[data-edit-receipt]').boundingBox())!;
-    const orderCard = (await form(page)
-      .getByText('订单号', { exact: false })
-      .locator('..')
-      .boundingBox())!;
-    expect([receipt.x, receipt.width]).toEqual([orderCard.x, orderCard.width]);
-    expect(receipt.x).toBeGreaterThan(0);
+    // measured together, once the page has slid in
+    const cardsBeside = async () => {
+      const receipt = (await roundedBox(form(page).locator('[data-edit-receipt]')))!;
+      const order = (await roundedBox(
+        form(page).getByText('订单号', { exact: false }).locator('..'),
+      ))!;
+      return [receipt.x, receipt.width, order.x, order.width];
+    };
+    await expect.poll(cardsBeside).toEqual([10, 355, 10, 355]);
 
     const tax = form(page).getByLabel('请输入税务登记号');
     await tax.fill('');
