@@ -11,7 +11,9 @@ import { EnvGate } from '../../net/env_gate';
 import { installHostBridge } from '../../platform/host_bridge';
 import { SpUtil } from '../../platform/key_value_store';
 import { PageRouteContext } from '../../platform/page_route_context';
+import { pageContainer } from '../../platform/page_container';
 import { pageStack } from '../../test_support/page_stack';
+import { recordPushes } from '../../test_support/pushed_pages';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { Toast } from '../../util/toast';
 import {
@@ -25,6 +27,7 @@ import {
   ContactData,
   GoodInfo,
 } from './bean/after_sales_form_entity';
+import { AfterSaleSubmitInfo } from './bean/after_sale_submit_entity';
 import { AfterSaleAddressWidget } from './widget/after_sale_address_widget';
 
 const { server } = useStandInApi();
@@ -103,5 +106,36 @@ describe('a reloaded form sends only what it shows', () => {
     view.rerender(<AfterSaleAddressWidget contact={null} params={params} typeId={544} />);
     expect(params.contactData).toBeNull();
     expect(document.querySelector('[data-contact-address]')).toBeNull();
+  });
+});
+
+describe('the result pages of a submission', () => {
+  it.each<[string, (s: _ApplyAfterSaleForGoodsPageState) => void, string]>([
+    [
+      'the success page',
+      (s) =>
+        s.showSubmitSuccess({ typeName: '维修', typeId: 584, info: new AfterSaleSubmitInfo() }),
+      'submitSuccessPage',
+    ],
+    ['the time-out page', (s) => s.showSubmitFail('维修'), 'submitFailPage'],
+  ])('%s is pushed, and closing it closes the form too', async (_, show, name) => {
+    const pushed = recordPushes();
+    let closeResult = () => {};
+    vi.spyOn(pageContainer, 'push').mockReturnValue(
+      new Promise((resolve) => (closeResult = () => resolve(undefined))),
+    );
+    const { c, info } = pageStack('afterSaleGalleryPage', 'ApplyAfterSaleForGoodsPage');
+    const state = new _ApplyAfterSaleForGoodsPageState();
+    state._bind(
+      { typeId: 584, typeName: '维修', orderNo: 'TM202612010001' },
+      { route: info },
+      () => {},
+    );
+    show(state);
+    expect(pushed.map((p) => p.name)).toEqual([name]);
+    await Promise.resolve();
+    expect(c.topPage()?.name).toBe('ApplyAfterSaleForGoodsPage');
+    closeResult();
+    await vi.waitFor(() => expect(c.topPage()?.name).toBe('afterSaleGalleryPage'));
   });
 });
