@@ -25,11 +25,7 @@ import {
 import { PurchaseGuideListInfo } from '../bean/purchase_guide_list_entity';
 import { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
-import {
-  downloadAccessCase,
-  showCheckDialog,
-  type DownloadAccessCase,
-} from './data_download_access';
+import { checkDocument, downloadAccessCase, type DownloadAccessCase } from './data_download_access';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 import { StoreKeys } from '../../net/store_keys';
 import { detailParams } from './goods_detail_params';
@@ -260,9 +256,9 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     return downloadAccessCase(UserInfoCenterUtils.instance.userInfo);
   }
 
-  /** Opens the document in the host's download page, or explains why the user may not. */
+  /** Opens the document in the host's download page, or has the page explain why the user may not. */
   showCheckDialog(document: FileList | null, skuNo: string): void {
-    showCheckDialog(document, skuNo);
+    void checkDocument(document, skuNo, (refusal) => this.view.showRefusalDialog(refusal));
   }
 
   // ---------------------------------------------------------------- scroll geometry
