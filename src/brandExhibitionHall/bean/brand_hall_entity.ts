@@ -1,9 +1,9 @@
-import { bean, bool, int, list, obj, str, strList, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, bool, int, list, obj, str, strList, type Decoder } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 import { skuPriceText } from '../brand_hall_rules';
 
 /** One of the brand's best-selling goods. */
-export class TopSkuList extends bean({
+export class TopSkuList extends defineBean('TopSkuList', {
   skuName: str,
   skuNo: str,
   skuImg: str,
@@ -12,14 +12,14 @@ export class TopSkuList extends bean({
 }) {}
 
 /** A carousel picture; the whole banner goes to the host on a tap. */
-export class BannerList extends bean({
+export class BannerList extends defineBean('BannerList', {
   imgUrl: str,
   url: str,
   alt: str,
   showType: int,
 }) {}
 
-export class BrandInfo extends bean({
+export class BrandInfo extends defineBean('BrandInfo', {
   brandId: int,
   brandName: str,
   brandLogo: str,
@@ -28,7 +28,7 @@ export class BrandInfo extends bean({
   topSkuList: list(TopSkuList),
 }) {}
 
-export class RecommendCategoryList extends bean({
+export class RecommendCategoryList extends defineBean('RecommendCategoryList', {
   categoryId: int,
   categoryImg: str,
   categoryName: str,
@@ -49,7 +49,7 @@ export const SKU_FIELDS = {
 };
 
 /** A goods of a hot-sale floor; the brand centre's floors show the same goods. */
-export class SkuList extends bean(SKU_FIELDS) {
+export class SkuList extends defineBean('SkuList', SKU_FIELDS) {
   declare static fromJson: Decoder<SkuList>;
 
   getPrice(): string {
@@ -57,26 +57,23 @@ export class SkuList extends bean(SKU_FIELDS) {
   }
 }
 
-export class HotSaleFloorList extends bean({
+export class HotSaleFloorList extends defineBean('HotSaleFloorList', {
   templateId: int,
   skuList: list(SkuList),
 }) {}
 
-export class PicList extends bean({
+export class PicList extends defineBean('PicList', {
   picTitle: str,
   picAddressList: strList,
 }) {}
 
 /** The showroom answer. */
-export class BrandHallEntity extends bean({
+export class BrandHallEntity extends defineBean('BrandHallEntity', {
   brandInfo: obj(BrandInfo),
   bannerList: list(BannerList),
   recommendCategoryList: list(RecommendCategoryList),
   hotSaleFloorList: list(HotSaleFloorList),
   picList: list(PicList),
-}) {
-  static readonly beanName = 'BrandHallEntity';
-}
+}) {}
 
 export const BrandHallEntityType = beanType(BrandHallEntity);
-JsonConvert.register(BrandHallEntityType);
