@@ -1,18 +1,14 @@
 import { useStandInApi } from '../test_support/stand_in_api';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
 
-import { EnvGate } from '../net/env_gate';
-import { installHostBridge, type MethodAnswer } from '../platform/host_bridge';
-import { SpUtil } from '../platform/key_value_store';
-import { PageContainer } from '../platform/page_container';
-import { PageRouteContext, type PageRouteInfo } from '../platform/page_route_context';
+import type { MethodAnswer } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
-import { Toast } from '../util/toast';
+import { renderPage } from '../test_support/render_page';
 import { AddressDetailPage, type AddressDetailPageProps } from './address_detail_page';
 import { AddressFromPageType, AddressPageType } from './address_page_type';
 import type { AddressInfo } from '../bean/address_info';
@@ -34,37 +30,18 @@ let host: FakeHostBridge;
 
 beforeEach(() => {
   host = new FakeHostBridge();
-  installHostBridge(host);
-  EnvGate.open();
-  SpUtil.setString('token', `tok-${Math.random()}`);
   sent.length = 0;
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 /** The editor drawn as the top page of a container; `result` settles when it closes. */
 function openEditor(props: AddressDetailPageProps) {
-  const c = new PageContainer();
-  void c.push(() => null, 'AddressListPage');
-  const result = c.push(() => null, 'AddressDetailPage');
-  const top = c.topPage()!;
-  const info: PageRouteInfo = {
-    uniqueId: top.uniqueId,
-    name: top.name,
-    args: undefined,
-    close: (r) => void c.close(top.uniqueId, r),
-    container: c,
-  };
-  render(
-    <PageRouteContext.Provider value={info}>
-      <AddressDetailPage {...props} />
-    </PageRouteContext.Provider>,
-  );
-  return { c, result };
+  const page = renderPage(<AddressDetailPage {...props} />, {
+    signedIn: true,
+    below: 'AddressListPage',
+    host,
+  });
+  toasts = page.toasts;
+  return { c: page.stack!, result: page.result! };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

@@ -1,4 +1,4 @@
-import { bean, int, str, type Decoder } from '../extension/bean';
+import { defineBean, int, str, type Decoder } from '../extension/bean';
 import { JsonConvert, beanType } from '../generated/json/base/json_convert_content';
 
 const ADDRESS_FIELDS = {
@@ -33,8 +33,7 @@ const ADDRESS_FIELDS = {
 type AddressFields = Partial<Pick<AddressInfo, keyof typeof ADDRESS_FIELDS>>;
 
 /** One address of the buyer's address book, shared with order submission. */
-export class AddressInfo extends bean(ADDRESS_FIELDS) {
-  static readonly beanName = 'AddressInfo';
+export class AddressInfo extends defineBean('AddressInfo', ADDRESS_FIELDS) {
   declare static fromJson: Decoder<AddressInfo>;
 
   constructor(fields: AddressFields = {}) {
@@ -48,5 +47,4 @@ export class AddressInfo extends bean(ADDRESS_FIELDS) {
   }
 }
 
-JsonConvert.register(beanType(AddressInfo));
 JsonConvert.registerList(beanType(AddressInfo));

@@ -1,9 +1,9 @@
-import { bean, bool, int, obj, str, type Decoder } from '../extension/bean';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { defineBean, bool, int, obj, str, type Decoder } from '../extension/bean';
+import { beanType } from '../generated/json/base/json_convert_content';
 import { InvoiceAddressInfo } from './invoice_type_info';
 
 /** The buyer's tax information of an invoice application; an edit flag 0 makes its field read-only. */
-export class CustomerInvoiceInfo extends bean({
+export class CustomerInvoiceInfo extends defineBean('CustomerInvoiceInfo', {
   customerName: str,
   customerNameCanEdit: int,
   taxRegistrationNumber: str,
@@ -30,14 +30,12 @@ export class CustomerInvoiceInfo extends bean({
 export const canEdit = (flag: number | null | undefined): boolean => flag !== 0;
 
 /** The data of one online invoice application, prefilled by the server. */
-export class ApplyInvoiceInfo extends bean({
+export class ApplyInvoiceInfo extends defineBean('ApplyInvoiceInfo', {
   customerInvoiceInfo: obj(CustomerInvoiceInfo),
   invoiceAddressInfo: obj(InvoiceAddressInfo),
   canInvoice: bool,
 }) {
-  static readonly beanName = 'ApplyInvoiceInfo';
   declare static fromJson: Decoder<ApplyInvoiceInfo>;
 }
 
 export const ApplyInvoiceInfoType = beanType(ApplyInvoiceInfo);
-JsonConvert.register(ApplyInvoiceInfoType);

@@ -1,10 +1,11 @@
-import { bean, int, str } from '../extension/bean';
+import { defineBean, int, str } from '../extension/bean';
 import { beanType, JsonConvert, listOf } from '../generated/json/base/json_convert_content';
 
 /** A keyword that peers follow; the search history makes one per recorded word. */
-export class BiddingPeerAttentionModel extends bean({ attentionId: int, keyWord: str }) {
-  static readonly beanName = 'BiddingPeerAttentionModel';
-
+export class BiddingPeerAttentionModel extends defineBean('BiddingPeerAttentionModel', {
+  attentionId: int,
+  keyWord: str,
+}) {
   constructor(fields: { attentionId?: number | null; keyWord?: string | null } = {}) {
     super();
     this.attentionId = fields.attentionId ?? null;

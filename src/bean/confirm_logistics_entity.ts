@@ -1,10 +1,20 @@
-import { bean, bool, check, int, lenient, list, obj, str, type Decoder } from '../extension/bean';
+import {
+  defineBean,
+  bool,
+  check,
+  int,
+  lenient,
+  list,
+  obj,
+  str,
+  type Decoder,
+} from '../extension/bean';
 import { qnDouble } from '../extension/qn_extension';
 import { StringExt } from '../extension/string_ext';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { beanType } from '../generated/json/base/json_convert_content';
 
 /** One precondition message of an invoice application; absent means the condition holds. */
-export class Msg extends bean({ code: str, message: str }) {
+export class Msg extends defineBean('Msg', { code: str, message: str }) {
   declare static fromJson: Decoder<Msg>;
 
   isShowLogisticsButton(): boolean {
@@ -16,13 +26,17 @@ export class Msg extends bean({ code: str, message: str }) {
   }
 }
 
-export class CheckMsg extends bean({ contractMsg: obj(Msg), logisticsMsg: obj(Msg) }) {
+export class CheckMsg extends defineBean('CheckMsg', {
+  contractMsg: obj(Msg),
+  logisticsMsg: obj(Msg),
+}) {
   declare static fromJson: Decoder<CheckMsg>;
 }
 
 /** What an invoice application still waits for. */
-export class ApplyInvoiceMsgInfo extends bean({ checkMsg: obj(CheckMsg) }) {
-  static readonly beanName = 'ApplyInvoiceMsgInfo';
+export class ApplyInvoiceMsgInfo extends defineBean('ApplyInvoiceMsgInfo', {
+  checkMsg: obj(CheckMsg),
+}) {
   declare static fromJson: Decoder<ApplyInvoiceMsgInfo>;
 }
 
@@ -30,7 +44,7 @@ const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : [];
 
 /** A goods the success page recommends. */
-export class RecommendGoods extends bean({
+export class RecommendGoods extends defineBean('RecommendGoods', {
   skuId: int,
   skuNo: str,
   skuName: str,
@@ -49,7 +63,7 @@ export class RecommendGoods extends bean({
 }
 
 /** A purchase guide the success page shows. */
-export class PurchaseGuideList extends bean({
+export class PurchaseGuideList extends defineBean('PurchaseGuideList', {
   purchaseId: int,
   purchaseImg: str,
   categoryName: str,
@@ -62,7 +76,7 @@ export class PurchaseGuideList extends bean({
 }
 
 /** The answer of a receipt confirmation and of an invoice application. */
-export class ConfirmLogisticsEntity extends bean({
+export class ConfirmLogisticsEntity extends defineBean('ConfirmLogisticsEntity', {
   returnType: int.unwritten,
   recommendGoods: list(RecommendGoods),
   purchaseGuideList: list(PurchaseGuideList),
@@ -70,7 +84,6 @@ export class ConfirmLogisticsEntity extends bean({
   checkMsg: check(obj(CheckMsg)),
   canInvoice: check(bool),
 }) {
-  static readonly beanName = 'ConfirmLogisticsEntity';
   declare static fromJson: Decoder<ConfirmLogisticsEntity>;
 }
 
@@ -87,5 +100,3 @@ export enum successPageType {
 
 export const ConfirmLogisticsEntityType = beanType(ConfirmLogisticsEntity);
 export const ApplyInvoiceMsgInfoType = beanType(ApplyInvoiceMsgInfo);
-JsonConvert.register(ConfirmLogisticsEntityType);
-JsonConvert.register(ApplyInvoiceMsgInfoType);

@@ -1,9 +1,9 @@
-import { bean, bool, check, int, str, type Decoder } from '../extension/bean';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { defineBean, bool, check, int, str, type Decoder } from '../extension/bean';
+import { beanType } from '../generated/json/base/json_convert_content';
 import type { AddressInfo } from './address_info';
 
 /** The delivery address of an order submission; one object shared by the page and the order. */
-export class DeliveryAddressInfo extends bean({
+export class DeliveryAddressInfo extends defineBean('DeliveryAddressInfo', {
   accountAddressId: int,
   addressInfo: str,
   districtCode: str,
@@ -28,7 +28,6 @@ export class DeliveryAddressInfo extends bean({
   isDefaultTicket: check(bool),
   isDefTicket: check(bool),
 }) {
-  static readonly beanName = 'DeliveryAddressInfo';
   declare static fromJson: Decoder<DeliveryAddressInfo>;
 
   fullAddress(): string {
@@ -75,4 +74,3 @@ export class DeliveryAddressInfo extends bean({
 }
 
 export const DeliveryAddressInfoType = beanType(DeliveryAddressInfo);
-JsonConvert.register(DeliveryAddressInfoType);

@@ -1,7 +1,7 @@
-import { bean, int, str, type Decoder } from '../extension/bean';
+import { defineBean, int, str, type Decoder } from '../extension/bean';
 
 /** A gift goods of a cart line or of a goods activity, read strictly. */
-export class GiftGoods extends bean({
+export class GiftGoods extends defineBean('GiftGoods', {
   skuNo: str,
   skuName: str,
   picUrl: str,

@@ -1,22 +1,23 @@
-import { bean, int, obj, str, type Decoder } from '../extension/bean';
+import { defineBean, int, obj, str, type Decoder } from '../extension/bean';
 import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** The ordinary VAT invoice; any other code is the special one. */
 export const NORMAL_INVOICE_TYPE = 4;
 
 /** One invoice type choice: its code and the server's name for it. */
-export class InvoiceTypeInfo extends bean({ type: int, desc: str }) {
-  static readonly beanName = 'InvoiceTypeInfo';
+export class InvoiceTypeInfo extends defineBean('InvoiceTypeInfo', { type: int, desc: str }) {
   declare static fromJson: Decoder<InvoiceTypeInfo>;
 }
 
 /** The chosen type of an invoice application. */
-export class InvoinceType extends bean({ type: int }) {
+export class InvoinceType extends defineBean('InvoinceType', { type: int }) {
   declare static fromJson: Decoder<InvoinceType>;
 }
 
 /** The invoice receiving information of an invoice application: the chosen type. */
-export class InvoiceAddressInfo extends bean({ invoinceType: obj(InvoinceType) }) {
+export class InvoiceAddressInfo extends defineBean('InvoiceAddressInfo', {
+  invoinceType: obj(InvoinceType),
+}) {
   declare static fromJson: Decoder<InvoiceAddressInfo>;
 
   /** The wire form sends the bare code, not the nested object. */

@@ -1,8 +1,8 @@
-import { bean, int, str, type Decoder } from '../extension/bean';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { defineBean, int, str, type Decoder } from '../extension/bean';
+import { beanType } from '../generated/json/base/json_convert_content';
 
 /** The delivery time of an order (or, on the goods detail, of one SKU) to a city. */
-export class LogisticDaysInfo extends bean({
+export class LogisticDaysInfo extends defineBean('LogisticDaysInfo', {
   /** What the delivery time dialog explains. */
   orderLogisticDaysExplain: str,
   /** Sent with the order as "logisticDays". */
@@ -13,9 +13,7 @@ export class LogisticDaysInfo extends bean({
   /** The carrier, read by the goods detail's delivery row. */
   logisticsCompany: str,
 }) {
-  static readonly beanName = 'LogisticDaysInfo';
   declare static fromJson: Decoder<LogisticDaysInfo>;
 }
 
 export const LogisticDaysInfoType = beanType(LogisticDaysInfo);
-JsonConvert.register(LogisticDaysInfoType);

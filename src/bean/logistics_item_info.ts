@@ -1,8 +1,8 @@
-import { bean, Field, int, list, local, str, type Decoder } from '../extension/bean';
+import { defineBean, Field, int, list, local, str, type Decoder } from '../extension/bean';
 import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** One goods line of a package. */
-export class GoodsListItem extends bean({
+export class GoodsListItem extends defineBean('GoodsListItem', {
   logisticsNo: str,
   skuNo: str,
   image: str,
@@ -13,7 +13,10 @@ export class GoodsListItem extends bean({
 }) {}
 
 /** One tracking step: what happened, and when. */
-export class LogisticsTrackItem extends bean({ context: str, ftime: str }) {}
+export class LogisticsTrackItem extends defineBean('LogisticsTrackItem', {
+  context: str,
+  ftime: str,
+}) {}
 
 /** A value of any JSON kind, kept as sent. */
 const asSent = new Field<unknown>(
@@ -45,7 +48,7 @@ const STATE_TEXTS: Record<string, string> = {
 export const ManualStatus = { canConfirm: 0, confirmed: 1, nothingToConfirm: 3 } as const;
 
 /** One package of an order. */
-export class LogisticsItemInfo extends bean({
+export class LogisticsItemInfo extends defineBean('LogisticsItemInfo', {
   accountId: int,
   ssoAccountId: int,
   orderNo: str,
@@ -65,7 +68,6 @@ export class LogisticsItemInfo extends bean({
   receiveDate: str,
   isFold: local(true),
 }) {
-  static readonly beanName = 'LogisticsItemInfo';
   declare static fromJson: Decoder<LogisticsItemInfo>;
 
   getState(): string {

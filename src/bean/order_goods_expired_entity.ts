@@ -1,8 +1,8 @@
-import { bean, int, list, str, type Decoder } from '../extension/bean';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { defineBean, int, list, str, type Decoder } from '../extension/bean';
+import { beanType } from '../generated/json/base/json_convert_content';
 
 /** One goods of an earlier order that can no longer be bought. */
-export class InvalidSkuList extends bean({
+export class InvalidSkuList extends defineBean('InvalidSkuList', {
   skuId: int,
   skuNo: str,
   skuName: str,
@@ -12,10 +12,10 @@ export class InvalidSkuList extends bean({
 }
 
 /** The answer of the buy-again check and of the adding: the goods that cannot be bought. */
-export class OrderGoodsExpiredEntity extends bean({ invalidSkuList: list(InvalidSkuList) }) {
-  static readonly beanName = 'OrderGoodsExpiredEntity';
+export class OrderGoodsExpiredEntity extends defineBean('OrderGoodsExpiredEntity', {
+  invalidSkuList: list(InvalidSkuList),
+}) {
   declare static fromJson: Decoder<OrderGoodsExpiredEntity>;
 }
 
 export const OrderGoodsExpiredEntityType = beanType(OrderGoodsExpiredEntity);
-JsonConvert.register(OrderGoodsExpiredEntityType);

@@ -1,4 +1,4 @@
-import { bean, int, str, type Decoder } from '../extension/bean';
+import { defineBean, int, str, type Decoder } from '../extension/bean';
 import { StringExt } from '../extension/string_ext';
 
 /** A price text as a number; absent, empty or not a number counts as 0 ("可询价"). */
@@ -29,7 +29,7 @@ export const SKU_FIELDS = {
 };
 
 /** A goods of a showroom's hot-sale floor; the brand centre's floors show the same goods. */
-export class SkuList extends bean(SKU_FIELDS) {
+export class SkuList extends defineBean('SkuList', SKU_FIELDS) {
   declare static fromJson: Decoder<SkuList>;
 
   getPrice(): string {

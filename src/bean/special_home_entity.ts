@@ -1,5 +1,5 @@
-import { bean, bool, Field, int, list, str, type Decoder } from '../extension/bean';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { defineBean, bool, Field, int, list, str, type Decoder } from '../extension/bean';
+import { beanType } from '../generated/json/base/json_convert_content';
 
 /**
  * A list of texts whose non-text elements are skipped; a value that is not a list fails the
@@ -17,7 +17,7 @@ export const textsOnly = new Field<string[] | null>(
 );
 
 /** A carousel picture; its whole map is what the host gets on a tap. */
-export class BannerList extends bean({
+export class BannerList extends defineBean('BannerList', {
   imgUrl: str,
   showType: int,
   alt: str,
@@ -25,7 +25,7 @@ export class BannerList extends bean({
 }) {}
 
 /** A special-sale category, also a goods tab of the own-brand channel. */
-export class CategoryList extends bean({
+export class CategoryList extends defineBean('CategoryList', {
   categoryId: int,
   categoryName: str,
 }) {}
@@ -45,10 +45,10 @@ const GOODS = {
 };
 
 /** A special-sale goods as the cards show it. */
-export class TmJxSkuList extends bean(GOODS) {}
+export class TmJxSkuList extends defineBean('TmJxSkuList', GOODS) {}
 
 /** A goods of a category page; the grid shows it as a card goods. */
-export class SpecialSearchEntity extends bean(GOODS) {
+export class SpecialSearchEntity extends defineBean('SpecialSearchEntity', GOODS) {
   declare static fromJson: Decoder<SpecialSearchEntity>;
 
   toCardGoods(): TmJxSkuList {
@@ -56,31 +56,22 @@ export class SpecialSearchEntity extends bean(GOODS) {
   }
 }
 
-export class SpecialHomeEntity extends bean({
+export class SpecialHomeEntity extends defineBean('SpecialHomeEntity', {
   bannerList: list(BannerList),
   categoryList: list(CategoryList),
   tmJxSkuList: list(TmJxSkuList),
-}) {
-  static readonly beanName = 'SpecialHomeEntity';
-}
+}) {}
 
-export class SpecialSearchResultEntity extends bean({
+export class SpecialSearchResultEntity extends defineBean('SpecialSearchResultEntity', {
   skuList: list(SpecialSearchEntity),
   totalCount: int,
   hasNextPage: bool,
-}) {
-  static readonly beanName = 'SpecialSearchResultEntity';
-}
+}) {}
 
-export class SpecialSearchSuggestEntity extends bean({
+export class SpecialSearchSuggestEntity extends defineBean('SpecialSearchSuggestEntity', {
   keywordList: textsOnly,
-}) {
-  static readonly beanName = 'SpecialSearchSuggestEntity';
-}
+}) {}
 
 export const SpecialHomeEntityType = beanType(SpecialHomeEntity);
 export const SpecialSearchResultEntityType = beanType(SpecialSearchResultEntity);
 export const SpecialSearchSuggestEntityType = beanType(SpecialSearchSuggestEntity);
-JsonConvert.register(SpecialHomeEntityType);
-JsonConvert.register(SpecialSearchResultEntityType);
-JsonConvert.register(SpecialSearchSuggestEntityType);

@@ -1,4 +1,13 @@
-import { bean, check, Field, int, lenient, local, str, type Decoder } from '../extension/bean';
+import {
+  defineBean,
+  check,
+  Field,
+  int,
+  lenient,
+  local,
+  str,
+  type Decoder,
+} from '../extension/bean';
 import { readInt } from '../extension/json_strict';
 import { qnInt, qnStr } from '../extension/qn_extension';
 
@@ -39,7 +48,7 @@ const OTHER: TypeLook = {
 const NO_TYPE: TypeLook = { ...OTHER, color: 'transparent' };
 
 /** One tender announcement as every tender list shows it. */
-export class TenderItem extends bean({
+export class TenderItem extends defineBean('TenderItem', {
   infoId: str,
   infoTitle: str,
   tenderType: text.unwritten,
@@ -59,7 +68,6 @@ export class TenderItem extends bean({
   cityId: check(int),
   provinceId: check(int),
 }) {
-  static readonly beanName = 'TenderItem';
   declare static fromJson: Decoder<TenderItem>;
 
   private look(): TypeLook {

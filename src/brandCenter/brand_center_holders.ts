@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createHoldersContext } from '../base/holders_context';
 import type { BaseListProvider } from '../base/provider/base_list_provider';
 import type { BaseProvider } from '../base/provider/base_provider';
 import type { ValueNotifier } from '../base/provider/value_notifier';
@@ -15,10 +15,7 @@ export interface BrandCenterHolders {
   floorTabsShown: ValueNotifier<boolean>;
 }
 
-export const BrandCenterHoldersContext = createContext<BrandCenterHolders | null>(null);
-
-export function useBrandCenterHolders(): BrandCenterHolders {
-  const holders = useContext(BrandCenterHoldersContext);
-  if (!holders) throw new Error('useBrandCenterHolders: not inside the brand centre');
-  return holders;
-}
+export const BrandCenterHoldersContext = createHoldersContext<BrandCenterHolders>(
+  'BrandCenterHoldersContext',
+);
+export const useBrandCenterHolders = BrandCenterHoldersContext.use;

@@ -1,17 +1,12 @@
 import { useStandInApi } from '../test_support/stand_in_api';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
 import { reset } from '../../mock-api/data/company_auth';
 
-import { EnvGate } from '../net/env_gate';
-import { UserInfoCenterUtils } from '../net/user_info_center_utils';
-import { installHostBridge } from '../platform/host_bridge';
-import { SpUtil } from '../platform/key_value_store';
-import { FakeHostBridge } from '../test_support/fake_host_bridge';
-import { Toast } from '../util/toast';
+import { renderPage } from '../test_support/render_page';
 import { CompanyAuthPage } from './company_auth_page';
 import { TIP_DEALER, TIP_MATCH_LICENCE, TIP_SEALS } from './company_auth_rules';
 
@@ -20,23 +15,16 @@ const sent: string[] = [];
 server.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
 const CHECK = '/app/authentication/checkCompany';
 
-let toasts: string[];
-
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
   reset();
   sent.length = 0;
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-});
-afterEach(() => {
-  cleanup();
-  UserInfoCenterUtils.resetForTest();
-  vi.restoreAllMocks();
 });
 
-const signInAs = (phone: string) => SpUtil.setString('token', `token-${phone}-${Math.random()}`);
+/** The page of the sample account of that phone. */
+const openAs = (phone: string) =>
+  renderPage(<CompanyAuthPage arguments={{}} />, {
+    signedIn: `token-${phone}-${Math.random()}`,
+  });
 const shownTips = () =>
   [TIP_MATCH_LICENCE, TIP_DEALER, TIP_SEALS].filter((t) => screen.queryByText(t) !== null);
 
@@ -79,8 +67,7 @@ describe('the authentication page loads', () => {
       true,
     ],
   ])('%s', async (_n, phone, name, tips, change, label, checked) => {
-    signInAs(phone);
-    render(<CompanyAuthPage arguments={{}} />);
+    openAs(phone);
     expect(document.querySelector('[data-auth-loading]')).not.toBeNull();
     await screen.findByRole('button', { name: label });
     expect(screen.getByText(name)).toBeTruthy();
@@ -91,8 +78,7 @@ describe('the authentication page loads', () => {
   });
 
   it('a busy server shows the failure with "刷新" and toasts its message', async () => {
-    signInAs('13800000008');
-    render(<CompanyAuthPage arguments={{}} />);
+    const { toasts } = openAs('13800000008');
     await screen.findByText('加载失败，请稍后再试');
     expect(screen.getByRole('button', { name: '刷新' })).toBeTruthy();
     expect(toasts).toEqual(['系统繁忙，请稍后再试']);
@@ -100,8 +86,8 @@ describe('the authentication page loads', () => {
   });
 
   it('an answer that arrives after the page has closed touches nothing', async () => {
-    signInAs('13800000008');
-    const view = render(<CompanyAuthPage arguments={{}} />);
+    const view = openAs('13800000008');
+    const { toasts } = view;
     view.unmount();
     await act(async () => await new Promise((r) => setTimeout(r, 50)));
     await waitFor(() => expect(sent).toContain('/app/authentication/getAuthenticationInfo'));

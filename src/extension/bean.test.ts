@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../generated/json/base/json_value';
-import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
+import { beanType, JsonConvert, listOf } from '../generated/json/base/json_convert_content';
 import {
-  bean,
+  defineBean,
   bool,
   check,
   int,
@@ -20,9 +20,9 @@ import {
 } from './bean';
 import { qnInt, qnJsonMap, qnStr } from './qn_extension';
 
-class Pic extends bean({ url: str, isVideo: local(false) }) {}
+class Pic extends defineBean('Pic', { url: str, isVideo: local(false) }) {}
 
-class Sku extends bean({
+class Sku extends defineBean('TestSku', {
   skuNo: str,
   count: int,
   price: real,
@@ -42,7 +42,6 @@ class Sku extends bean({
   head: obj(Pic).nullInJson,
   keys: local((): string[] => []),
 }) {
-  static readonly beanName = 'TestSku';
   declare static fromJson: Decoder<Sku>;
 
   label(): string {
@@ -90,7 +89,10 @@ describe('each reader kind', () => {
     expect(() => decode('{"hasTag":1}')).toThrow(TypeError);
   });
 
-  class Guide extends bean({ titles: check(strList.required), links: list(Pic).or(() => []) }) {}
+  class Guide extends defineBean('Guide', {
+    titles: check(strList.required),
+    links: list(Pic).or(() => []),
+  }) {}
 
   it.each<[string, unknown[] | 'TypeError']>([
     ['{}', 'TypeError'],
@@ -138,13 +140,25 @@ describe('the class', () => {
     expect(Sku.fromJson({})).not.toBeInstanceOf(Sub);
   });
 
-  it('decodes through the dispatcher; a wrong kind still fails', () => {
-    JsonConvert.register(beanType(Sku));
+  it('decodes through its type token with no registration of its own; a wrong kind still fails', () => {
     const s = JsonConvert.fromJsonAsT(decodeJson('{"skuNo":"A"}'), beanType(Sku));
     expect(s?.label()).toBe('A×0');
     expect(() => JsonConvert.fromJsonAsT(decodeJson('{"skuNo":1}'), beanType(Sku))).toThrow(
       TypeError,
     );
+    const listed = JsonConvert.fromJsonAsT(decodeJson('[{"skuNo":"B"}]'), listOf(beanType(Sku)));
+    expect(listed?.map((x) => x.label())).toEqual(['B×0']);
+    expect(listed?.[0]).toBeInstanceOf(Sku);
+  });
+
+  it('is known by its name, and a token decodes into its own class', () => {
+    class Sub extends Sku {
+      declare static fromJson: Decoder<Sub>;
+    }
+    expect(Sku.beanName).toBe('TestSku');
+    expect(JsonConvert.isRegistered(beanType(Sku))).toBe(true);
+    expect(JsonConvert.fromJsonAsT({}, beanType(Sub))).toBeInstanceOf(Sub);
+    expect(JsonConvert.fromJsonAsT({}, beanType(Sku))).not.toBeInstanceOf(Sub);
   });
 });
 

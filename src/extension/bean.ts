@@ -1,7 +1,8 @@
+import { JsonConvert } from '../generated/json/base/json_convert_content';
 import * as J from './json_strict';
 
-// Beans from one field table: `class PicList extends bean({ url: str, isVideo: local(false) }) {}`
-// declares the fields, `fromJson` and `toJson` at once. A strict reader throws a `TypeError` on a
+// Beans from one field table: `class PicList extends defineBean('PicList', { url: str }) {}`
+// names the bean and declares the fields, `fromJson` and `toJson` at once. A strict reader throws a `TypeError` on a
 // present value of another JSON kind, which fails the answer as "1001".
 type JsonMap = Record<string, unknown>;
 /** A subclass with methods names its own type: `declare static fromJson: Decoder<PicList>;`. */
@@ -133,8 +134,25 @@ export interface BeanClass<S> {
   readonly fromJson: Decoder<Fields<S> & Writes>;
 }
 
+export interface NamedBeanClass<S> extends BeanClass<S> {
+  /** The type name the requests know the bean by (`beanType(X)`). */
+  readonly beanName: string;
+}
+
+/**
+ * The base class of a bean named `name`, with the fields of `table` in the table's order for
+ * `toJson`. The name is known to `JsonConvert` from here on, so a type token of the bean
+ * (`beanType(X)`, `listOf(beanType(X))`) decodes without a registration of its own: a bean the
+ * requests ask for can no longer decode as null for want of one.
+ */
+export function defineBean<S extends Table>(name: string, table: S): NamedBeanClass<S> {
+  const Base = Object.assign(bean(table), { beanName: name });
+  JsonConvert.register({ name, fromJson: (json) => Base.fromJson(json) });
+  return Base;
+}
+
 /** The base class of a bean with the fields of `table`, in the table's order for `toJson`. */
-export function bean<S extends Table>(table: S): BeanClass<S> {
+function bean<S extends Table>(table: S): BeanClass<S> {
   const rows = Object.entries(table as unknown as Record<string, Field<unknown, boolean>>).map(
     ([name, field]) => ({ name, key: field.key ?? name, field }),
   );

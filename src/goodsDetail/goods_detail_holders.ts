@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createHoldersContext } from '../base/holders_context';
 import type { BaseProvider } from '../base/provider/base_provider';
 import type {
   GoodsDetailActivityInfo,
@@ -17,11 +17,8 @@ export interface GoodsDetailHolders {
   purchaseGuideProvider: BaseProvider<PurchaseGuideItem>;
 }
 
-export const GoodsDetailHoldersContext = createContext<GoodsDetailHolders | null>(null);
-
+export const GoodsDetailHoldersContext = createHoldersContext<GoodsDetailHolders>(
+  'GoodsDetailHoldersContext',
+);
 /** The holders of the goods detail page the calling view is drawn in. */
-export function useGoodsDetailHolders(): GoodsDetailHolders {
-  const holders = useContext(GoodsDetailHoldersContext);
-  if (!holders) throw new Error('useGoodsDetailHolders: not inside a goods detail page');
-  return holders;
-}
+export const useGoodsDetailHolders = GoodsDetailHoldersContext.use;

@@ -30,6 +30,8 @@ import {
   useDetailHolders,
 } from './goods_detail_scroll';
 import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
+import { showRefusalDialog } from './dialog_widget/data_download_dialog';
+import type { RefusalDialog } from './presenter/data_download_access';
 import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
 import { SeckillStopPage } from './seckill/seckill_stop_page';
@@ -95,6 +97,10 @@ export class _GoodsDetailPageState
 
   getPageName(): string {
     return '商品详情页';
+  }
+
+  showRefusalDialog(refusal: RefusalDialog): Promise<boolean> {
+    return showRefusalDialog(refusal);
   }
 
   override initState(): void {

@@ -1,8 +1,8 @@
-import { bean, bool, int, lenient, str, type Decoder } from '../extension/bean';
+import { defineBean, bool, int, lenient, str, type Decoder } from '../extension/bean';
 import { qnBool, qnInt } from '../extension/qn_extension';
 
 /** The signed-in user's company status, from the answer header "user-core". */
-export class UserInfoEntity extends bean({
+export class UserInfoEntity extends defineBean('UserInfoEntity', {
   belongPlatform: int,
   customerNature: int,
   existBusiness: bool,
@@ -12,7 +12,6 @@ export class UserInfoEntity extends bean({
   traderStatus: lenient((v) => qnInt(v, { defVal: 0 })),
   directBuyCompanyStatus: int,
 }) {
-  static readonly beanName = 'UserInfoEntity';
   declare static fromJson: Decoder<UserInfoEntity>;
 
   /** "未认证", "认证中" or "已认证". */

@@ -1,7 +1,7 @@
 import { useStandInApi } from '../test_support/stand_in_api';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
@@ -9,14 +9,9 @@ vi.mock('../../mock-api/endpoints/kit_media', () => ({}));
 import { SAMPLE_ORDERS } from '../../mock-api/data/order_store';
 import { BaseProvider } from '../base/provider/base_provider';
 import { EnvGate } from '../net/env_gate';
-import { installHostBridge } from '../platform/host_bridge';
-import { FakeHostBridge } from '../test_support/fake_host_bridge';
-import { SpUtil } from '../platform/key_value_store';
-import { PageRouteContext } from '../platform/page_route_context';
 import { eventBus } from '../util/event_bus';
-import { Toast } from '../util/toast';
 import { FakeMvpView } from '../test_support/fake_mvp_view';
-import { pageStack } from '../test_support/page_stack';
+import { renderPage } from '../test_support/render_page';
 import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 import { OrderDetailPage, _OrderDetailPageState } from './order_detail_page';
@@ -28,27 +23,15 @@ server.events.on('request:start', ({ request }) => {
   if (request.url.endsWith('/app/order/selectOrderDetailV2')) loads += 1;
 });
 
-let toasts: string[];
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  SpUtil.setString('token', `e2e-token-${Math.random()}`);
   loads = 0;
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 function openDetail(orderNo: string) {
-  const { info } = pageStack('OrderListPage', 'OrderDetailPage');
-  render(
-    <PageRouteContext.Provider value={info}>
-      <OrderDetailPage orderNo={orderNo} />
-    </PageRouteContext.Provider>,
-  );
+  return renderPage(<OrderDetailPage orderNo={orderNo} />, {
+    signedIn: `e2e-token-${Math.random()}`,
+    below: 'OrderListPage',
+  });
 }
 // a busy machine draws the first answer late
 const WAIT = { timeout: 5000 };
@@ -81,7 +64,7 @@ describe('the order detail page', () => {
   });
 
   it('an undecodable record is told and the page keeps what it showed', async () => {
-    openDetail(SAMPLE_ORDERS.unpaid);
+    const { toasts } = openDetail(SAMPLE_ORDERS.unpaid);
     await vi.waitFor(() => expect(status()).toBe('待付款'), WAIT);
     server.use(
       http.post('*/app/order/selectOrderDetailV2', () =>
@@ -124,6 +107,7 @@ describe('loading the detail', () => {
         return HttpResponse.json({ code: 'success', message: '', data });
       }),
     );
+    EnvGate.open();
     const view = new View();
     const presenter = new OrderDetailPresenter();
     presenter.view = view;

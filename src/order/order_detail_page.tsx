@@ -1,6 +1,7 @@
-import { createContext, useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
+import { createHoldersContext } from '../base/holders_context';
 import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -102,12 +103,8 @@ export class _OrderDetailPageState
 }
 
 /** The page's holders and steps, for the sections below it. */
-const OrderDetailContext = createContext<_OrderDetailPageState | null>(null);
-function useOrderDetail(): _OrderDetailPageState {
-  const state = useContext(OrderDetailContext);
-  if (!state) throw new Error('useOrderDetail: outside the order detail page');
-  return state;
-}
+const OrderDetailContext = createHoldersContext<_OrderDetailPageState>('OrderDetailContext');
+const useOrderDetail = OrderDetailContext.use;
 
 const gap = (n: number) => <div style={{ height: `calc(var(--u) * ${n})` }} />;
 

@@ -1,11 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreKeys } from '../net/store_keys';
-import { installHostBridge } from '../platform/host_bridge';
 import { SpUtil } from '../platform/key_value_store';
-import { PageRouteContext } from '../platform/page_route_context';
-import { FakeHostBridge } from '../test_support/fake_host_bridge';
-import { pageStack } from '../test_support/page_stack';
+import { renderPage } from '../test_support/render_page';
 import { resetModule } from '../test_support/reset_module';
 import { Toast } from '../util/toast';
 import { OrderSearchController } from './order_search_controller';
@@ -16,11 +13,8 @@ let loading: number[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  installHostBridge(new FakeHostBridge());
   SpUtil.remove(StoreKeys.orderSearchHistoryList);
-  toasts = [];
   loading = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(Toast, 'showCusLoading').mockImplementation(({ duration, callback }) => {
     loading.push(duration ?? 0);
     setTimeout(callback, duration);
@@ -34,18 +28,16 @@ afterEach(() => {
 });
 
 function open() {
-  const { c, info } = pageStack('orderListPage', 'OrderSearchPage');
+  const page = renderPage(<OrderSearchPage />, { below: 'orderListPage' });
+  const c = page.stack!;
+  const info = page.route!;
+  toasts = page.toasts;
   let result: unknown;
   const closed = vi.fn((r: unknown) => (result = r));
   info.close = (r) => {
     closed(r);
     c.close(info.uniqueId, r);
   };
-  render(
-    <PageRouteContext.Provider value={info}>
-      <OrderSearchPage />
-    </PageRouteContext.Provider>,
-  );
   return { closed, result: () => result };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { FileList } from '../goodsDetail/bean/goods_detail_entity';
-import { showCheckDialog } from '../goodsDetail/presenter/data_download_access';
+import { showCheckDialog } from '../goodsDetail/dialog_widget/data_download_dialog';
 import { GoodsSlotSaleWidget } from '../goodsDetail/widget/goods_slot_sale_wiget';
 import { UserInfoCenterUtils } from '../net/user_info_center_utils';
 import { UserInfoEntity } from '../net/user_info_entity';

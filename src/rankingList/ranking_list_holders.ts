@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createHoldersContext } from '../base/holders_context';
 import { BaseProvider } from '../base/provider/base_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import type { RankBrandEntity } from './bean/rank_brand_entity';
@@ -16,10 +16,7 @@ export class RankingListHolders {
   readonly brandsLoaded = new ValueNotifier(false);
 }
 
-export const RankingListHoldersContext = createContext<RankingListHolders | null>(null);
-
-export function useRankingListHolders(): RankingListHolders {
-  const holders = useContext(RankingListHoldersContext);
-  if (!holders) throw new Error('useRankingListHolders: not inside a ranking page');
-  return holders;
-}
+export const RankingListHoldersContext = createHoldersContext<RankingListHolders>(
+  'RankingListHoldersContext',
+);
+export const useRankingListHolders = RankingListHoldersContext.use;

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
+import { createHoldersContext } from '../base/holders_context';
 import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -28,13 +29,10 @@ interface SpecialSaleHolders {
   selectedPage: ValueNotifier<number>;
 }
 
-const SpecialSaleHoldersContext = createContext<SpecialSaleHolders | null>(null);
-
-function useSpecialSaleHolders(): SpecialSaleHolders {
-  const holders = useContext(SpecialSaleHoldersContext);
-  if (!holders) throw new Error('useSpecialSaleHolders: not inside the special-sale home');
-  return holders;
-}
+const SpecialSaleHoldersContext = createHoldersContext<SpecialSaleHolders>(
+  'SpecialSaleHoldersContext',
+);
+const useSpecialSaleHolders = SpecialSaleHoldersContext.use;
 
 class _SpecialSaleHomePageState
   extends BasePageMixin(BaseState<object>)

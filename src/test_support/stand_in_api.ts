@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import type { RequestHandler } from 'msw';
@@ -7,8 +8,8 @@ import { resetModule } from './reset_module';
 
 /**
  * The stand-in API for the tests of one file. It listens for the whole file; after each test it
- * drops the handlers a test added with `server.use`, empties the stand-in's data and resets the
- * module. `handlers` answer before the stand-in does. A request that nothing answers is a fault of
+ * unmounts what the test drew, drops the handlers a test added with `server.use`, empties the
+ * stand-in's data and resets the module. `handlers` answer before the stand-in does. A request that nothing answers is a fault of
  * the test that made it: it fails that test.
  */
 export function useStandInApi(...handlers: RequestHandler[]) {
@@ -24,6 +25,8 @@ export function useStandInApi(...handlers: RequestHandler[]) {
     }),
   );
   afterEach(() => {
+    // the pages go first, so that nothing they do on unmounting outlives the reset
+    cleanup();
     server.resetHandlers();
     resetStandInData();
     resetModule();

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
+import { createHoldersContext } from '../base/holders_context';
 import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -39,13 +40,8 @@ interface TQChannelHolders {
   tabIndex: ValueNotifier<number>;
 }
 
-const TQChannelHoldersContext = createContext<TQChannelHolders | null>(null);
-
-function useTQChannelHolders(): TQChannelHolders {
-  const holders = useContext(TQChannelHoldersContext);
-  if (!holders) throw new Error('useTQChannelHolders: not inside the channel home');
-  return holders;
-}
+const TQChannelHoldersContext = createHoldersContext<TQChannelHolders>('TQChannelHoldersContext');
+const useTQChannelHolders = TQChannelHoldersContext.use;
 
 class _TQChannelHomePageState
   extends BasePageMixin(BaseState<object>)

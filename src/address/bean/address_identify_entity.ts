@@ -1,5 +1,4 @@
-import { bean, str, type Decoder } from '../../extension/bean';
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
+import { defineBean, str, type Decoder } from '../../extension/bean';
 
 const IDENTIFY_FIELDS = {
   accountName: str,
@@ -16,8 +15,7 @@ const IDENTIFY_FIELDS = {
 type IdentifyFields = Partial<Pick<AddressIdentifyEntity, keyof typeof IDENTIFY_FIELDS>>;
 
 /** What the server recognised in a pasted address text; each field may be absent. */
-export class AddressIdentifyEntity extends bean(IDENTIFY_FIELDS) {
-  static readonly beanName = 'AddressIdentifyEntity';
+export class AddressIdentifyEntity extends defineBean('AddressIdentifyEntity', IDENTIFY_FIELDS) {
   declare static fromJson: Decoder<AddressIdentifyEntity>;
 
   constructor(fields: IdentifyFields = {}) {
@@ -25,5 +23,3 @@ export class AddressIdentifyEntity extends bean(IDENTIFY_FIELDS) {
     Object.assign(this, fields);
   }
 }
-
-JsonConvert.register(beanType(AddressIdentifyEntity));

@@ -70,16 +70,15 @@ export class AddressDetailPresenter extends BasePagePresenter<AddressDetailIMvpV
     text: string,
     onRecognised: (entity: AddressIdentifyEntity) => void,
   ): Promise<void> {
-    // two quick "识别" taps: only the answer to the newer text is offered
-    const isLatest = this.latest('identify');
     return this.requestNetwork<AddressIdentifyEntity>(
       Method.post,
       (entity) => {
-        if (entity && isLatest()) onRecognised(entity);
+        if (entity) onRecognised(entity);
       },
       { pasteAddressStr: text },
       HttpApi.addressIntelligenceUrl,
-      { type: IDENTIFY, isShow: true, isShowToast: false },
+      // two quick "识别" taps: only the answer to the newer text is offered
+      { type: IDENTIFY, isShow: true, isShowToast: false, latest: 'identify' },
     );
   }
 }

@@ -15,12 +15,10 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
 
   getAddressList(): Promise<void> {
     const provider = this.view.provider;
-    // a refresh can race the reload after the editor closes: only the newest answer counts
-    const isLatest = this.latest('list');
     return this.requestNetwork<AddressInfo[]>(
       Method.post,
       (list) => {
-        if (!list || !isLatest()) return;
+        if (!list) return;
         provider.code = 'success';
         provider.clear();
         provider.addAll(list);
@@ -30,9 +28,10 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
       {
         type: ADDRESS_LIST,
         isShow: true,
+        // a refresh can race the reload after the editor closes: only the newest answer counts
+        latest: 'list',
         // the rows already shown stay; an empty book shows the failure view, not "no address"
         onError: (code, msg) => {
-          if (!isLatest()) return;
           provider.message = msg;
           provider.setCode(code);
         },

@@ -1,19 +1,15 @@
 import { useStandInApi } from '../../test_support/stand_in_api';
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
 import { SAMPLE_CONTACT, reset } from '../../../mock-api/data/after_sale';
-import { TQRouterMap } from '../../base/tq_router_map';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { SpUtil } from '../../platform/key_value_store';
-import { PageRouteContext } from '../../platform/page_route_context';
+import { pageContainer } from '../../platform/page_container';
 import { pageStack } from '../../test_support/page_stack';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { recordPushes } from '../../test_support/pushed_pages';
+import { renderPage } from '../../test_support/render_page';
 import {
   ApplyAfterSaleForGoodsPage,
   _ApplyAfterSaleForGoodsPageState,
@@ -25,32 +21,18 @@ import {
   ContactData,
   GoodInfo,
 } from './bean/after_sales_form_entity';
+import { AfterSaleSubmitInfo } from './bean/after_sale_submit_entity';
 import { AfterSaleAddressWidget } from './widget/after_sale_address_widget';
 
 const { server } = useStandInApi();
-let toasts: string[];
 
-beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  reset();
-  SpUtil.setString('token', `tok-${Math.random()}`);
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-});
-afterEach(() => {
-  cleanup();
-  TQRouterMap.pageMap.clear();
-  vi.restoreAllMocks();
-});
+beforeEach(() => reset());
 
 function openForm(props: ApplyAfterSaleForGoodsPageProps) {
-  const { info } = pageStack('afterSaleGalleryPage', 'ApplyAfterSaleForGoodsPage');
-  return render(
-    <PageRouteContext.Provider value={info}>
-      <ApplyAfterSaleForGoodsPage {...props} />
-    </PageRouteContext.Provider>,
-  );
+  return renderPage(<ApplyAfterSaleForGoodsPage {...props} />, {
+    signedIn: true,
+    below: 'afterSaleGalleryPage',
+  });
 }
 
 describe('the goods application page', () => {
@@ -68,7 +50,7 @@ describe('the goods application page', () => {
         HttpResponse.json({ code: 'success', message: '', data: { skuList: [{ goodsNum: '5' }] } }),
       ),
     );
-    openForm({ typeId: 584, typeName: '维修', orderNo: 'TM202612010001' });
+    const { toasts } = openForm({ typeId: 584, typeName: '维修', orderNo: 'TM202612010001' });
     await vi.waitFor(() => expect(toasts).toEqual(['数据解析错误！']));
     expect(screen.getByText('申请维修')).toBeTruthy();
     expect(screen.queryByText('请选择商品与数量')).toBeNull();
@@ -103,5 +85,36 @@ describe('a reloaded form sends only what it shows', () => {
     view.rerender(<AfterSaleAddressWidget contact={null} params={params} typeId={544} />);
     expect(params.contactData).toBeNull();
     expect(document.querySelector('[data-contact-address]')).toBeNull();
+  });
+});
+
+describe('the result pages of a submission', () => {
+  it.each<[string, (s: _ApplyAfterSaleForGoodsPageState) => void, string]>([
+    [
+      'the success page',
+      (s) =>
+        s.showSubmitSuccess({ typeName: '维修', typeId: 584, info: new AfterSaleSubmitInfo() }),
+      'submitSuccessPage',
+    ],
+    ['the time-out page', (s) => s.showSubmitFail('维修'), 'submitFailPage'],
+  ])('%s is pushed, and closing it closes the form too', async (_, show, name) => {
+    const pushed = recordPushes();
+    let closeResult = () => {};
+    vi.spyOn(pageContainer, 'push').mockReturnValue(
+      new Promise((resolve) => (closeResult = () => resolve(undefined))),
+    );
+    const { c, info } = pageStack('afterSaleGalleryPage', 'ApplyAfterSaleForGoodsPage');
+    const state = new _ApplyAfterSaleForGoodsPageState();
+    state._bind(
+      { typeId: 584, typeName: '维修', orderNo: 'TM202612010001' },
+      { route: info },
+      () => {},
+    );
+    show(state);
+    expect(pushed.map((p) => p.name)).toEqual([name]);
+    await Promise.resolve();
+    expect(c.topPage()?.name).toBe('ApplyAfterSaleForGoodsPage');
+    closeResult();
+    await vi.waitFor(() => expect(c.topPage()?.name).toBe('afterSaleGalleryPage'));
   });
 });

@@ -17,9 +17,11 @@ import {
   type GoodInfo,
 } from './bean/after_sales_form_entity';
 import type { ApplyAfterSaleIMvpView } from './iview/apply_after_sale_iview';
+import type { SubmitSuccessPageProps } from './success/submit_success_page';
 import { ApplyAfterSalePresenter } from './presenter/apply_after_sale_presnter';
 import { AddGoodsWidget } from './widget/add_goods_widget';
 import { AfterSaleAddressWidget } from './widget/after_sale_address_widget';
+import { showAfterSaleErrorDialog } from './widget/after_sale_dialogs';
 import { AfterSaleTypeWidget } from './widget/after_sale_type_widget';
 import styles from './widget/apply_widgets.module.css';
 import { pushPage } from '../../util/open_page';
@@ -108,6 +110,28 @@ export class _ApplyAfterSaleForGoodsPageState
 
   markSubmitted(): void {
     this.setState(() => (this.submitted = true));
+  }
+
+  showErrorDialog(message: string, bold: boolean): Promise<boolean> {
+    return showAfterSaleErrorDialog(message, bold);
+  }
+
+  showSubmitSuccess(props: SubmitSuccessPageProps): void {
+    this.closeAfter(pushPage('submitSuccessPage', props));
+  }
+
+  showSubmitFail(typeName: string): void {
+    this.closeAfter(pushPage('submitFailPage', { typeName }));
+  }
+
+  closePage(result?: unknown): void {
+    this.context.route?.close(result);
+  }
+
+  /** When the result page just pushed closes, the form closes too. */
+  private closeAfter(opened: Promise<unknown>): void {
+    const route = this.context.route;
+    void opened.then(() => route?.close());
   }
 
   openRules(): void {

@@ -1,43 +1,21 @@
 import { useStandInApi } from '../../test_support/stand_in_api';
-import { cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
-import { TQRouterMap } from '../../base/tq_router_map';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { SpUtil } from '../../platform/key_value_store';
-import { PageRouteContext } from '../../platform/page_route_context';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { pageStack } from '../../test_support/page_stack';
-import { Toast } from '../../util/toast';
+import { renderPage } from '../../test_support/render_page';
 import { AfterSaleDetailPage } from './after_sale_detail_page';
 
 const { server } = useStandInApi();
-let toasts: string[];
-
-beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  SpUtil.setString('token', `tok-${Math.random()}`);
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-});
-afterEach(() => {
-  cleanup();
-  TQRouterMap.pageMap.clear();
-  vi.restoreAllMocks();
-});
 
 function openDetail(shOrderNo: string) {
-  const { info } = pageStack('homePage', 'afterSaleDetailPage');
-  return render(
-    <PageRouteContext.Provider value={info}>
-      <AfterSaleDetailPage orderNo="TM202612010001" shOrderNo={shOrderNo} />
-    </PageRouteContext.Provider>,
-  );
+  return renderPage(<AfterSaleDetailPage orderNo="TM202612010001" shOrderNo={shOrderNo} />, {
+    signedIn: true,
+    below: 'homePage',
+    name: 'afterSaleDetailPage',
+  });
 }
 
 describe('the after-sale detail page', () => {
@@ -60,7 +38,7 @@ describe('the after-sale detail page', () => {
         HttpResponse.json({ code: 'success', message: '', data: { applyStatus: '5' } }),
       ),
     );
-    openDetail('SH202612050005');
+    const { toasts } = openDetail('SH202612050005');
     await vi.waitFor(() => expect(toasts).toEqual(['数据解析错误！']));
     expect(document.querySelector('[data-detail-body]')).toBeNull();
     expect(document.querySelector('[data-detail-actions]')).toBeNull();

@@ -9,6 +9,7 @@ import type { AfterSaleDetailPageArgs } from '../../route_arguments';
 import { MyAppBar } from '../../widget/my_app_bar';
 import type { AfterSalesDetailData } from '../apply/bean/after_sale_detail_entity';
 import type { ContactData } from '../apply/bean/after_sales_form_entity';
+import { confirmRevoke, showAfterSaleErrorDialog } from '../apply/widget/after_sale_dialogs';
 import type { AfterSaleDetailIMvpView } from './iview/after_sale_detail_iview';
 import { AfterSaleDetailPresenter } from './presenter/after_sale_detail_presenter';
 import { AfterSaleProcessWidget } from './widget/after_sale_process_widget';
@@ -53,7 +54,15 @@ export class _AfterSaleDetailPageState
   }
 
   revoke(): void {
-    this.presenter?.revokeDialog(this.widget.shOrderNo, this.widget.orderNo);
+    void this.presenter?.askRevoke(this.widget.shOrderNo, this.widget.orderNo);
+  }
+
+  confirmRevoke(): Promise<boolean> {
+    return confirmRevoke();
+  }
+
+  showErrorDialog(message: string, bold: boolean): Promise<boolean> {
+    return showAfterSaleErrorDialog(message, bold);
   }
 
   saveContact(contact: ContactData): void {

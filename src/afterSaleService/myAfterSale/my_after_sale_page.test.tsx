@@ -1,14 +1,12 @@
 import { useStandInApi } from '../../test_support/stand_in_api';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
 
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { SpUtil } from '../../platform/key_value_store';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { renderPage } from '../../test_support/render_page';
 import { MyAfterSalePage } from './my_after_sale_page';
 
 const { server } = useStandInApi();
@@ -23,12 +21,9 @@ server.events.on('request:start', ({ request }) => {
 const last = (path: string) => sent.filter((s) => s.path.endsWith(path)).at(-1)?.body;
 
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  SpUtil.setString('token', `tok-${Math.random()}`);
   sent.length = 0;
 });
-afterEach(cleanup);
+const draw = (ui: ReactElement) => renderPage(ui, { signedIn: true });
 
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -47,12 +42,12 @@ describe('my after-sale page', () => {
     [{ tabType: 9 }, '退票/补票'],
     [{ tabType: -3 }, '申请售后'],
   ])('%j shows %s first', (args, name) => {
-    render(<MyAfterSalePage {...args} />);
+    draw(<MyAfterSalePage {...args} />);
     expect(selected()).toBe(name);
   });
 
   it('only the tab shown first starts with the keywords, also when shown again', async () => {
-    render(<MyAfterSalePage tabType={1} keywords="SH202612050001" />);
+    draw(<MyAfterSalePage tabType={1} keywords="SH202612050001" />);
     expect(field().value).toBe('SH202612050001');
     expect(await firstLoad('getAfterSalesRecordList')).toMatchObject({ keyword: 'SH202612050001' });
     fireEvent.click(tab('申请售后'));
@@ -73,7 +68,7 @@ describe('my after-sale page', () => {
   ])(
     'shown first %i with afterSaleType %i: %s asks with type %s',
     async (first, type, path, sentType) => {
-      render(<MyAfterSalePage tabType={first} afterSaleType={type} />);
+      draw(<MyAfterSalePage tabType={first} afterSaleType={type} />);
       const name = path === 'getAfterSalesRecordList' ? '售后记录' : '退票/补票';
       if (selected() !== name) await act(async () => fireEvent.click(tab(name)));
       expect(await firstLoad(path)).toMatchObject({ afterSalesType: sentType });
@@ -81,7 +76,7 @@ describe('my after-sale page', () => {
   );
 
   it('the invoice tab sends its keywords but shows an empty search', async () => {
-    render(<MyAfterSalePage tabType={2} keywords="SH202612050006" />);
+    draw(<MyAfterSalePage tabType={2} keywords="SH202612050006" />);
     expect(field().value).toBe('');
     expect(await firstLoad('getAfterSalesInvoiceList')).toMatchObject({
       keyword: 'SH202612050006',

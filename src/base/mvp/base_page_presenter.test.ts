@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { JsonMap } from '../../generated/json/base/json_convert_content';
@@ -168,7 +169,14 @@ describe('requestNetwork', () => {
   });
 });
 
-describe('latest', () => {
+/** Exposes the load checks that requests take through their `latest` option. */
+class Probe extends BasePagePresenter {
+  check(key: string, join: boolean): () => boolean {
+    return join ? this.joinLatest(key) : this.latest(key);
+  }
+}
+
+describe('latest checks', () => {
   type Step = 'list' | 'tab' | 'join list' | 'dispose';
   it.each<[string, Step[], boolean[]]>([
     // each step that starts or joins a load adds its check; all checks are read at the end
@@ -182,37 +190,188 @@ describe('latest', () => {
     ],
     ['after dispose nothing is the newest', ['list', 'tab', 'dispose'], [false, false]],
   ])('%s', (_name, steps, expected) => {
-    const presenter = new BasePagePresenter();
+    const presenter = new Probe();
     const checks: Array<() => boolean> = [];
     for (const step of steps) {
       if (step === 'dispose') presenter.dispose();
-      else if (step === 'join list') checks.push(presenter.joinLatest('list'));
-      else checks.push(presenter.latest(step));
+      else if (step === 'join list') checks.push(presenter.check('list', true));
+      else checks.push(presenter.check(step, false));
     }
     expect(checks.map((isLatest) => isLatest())).toEqual(expected);
   });
+});
 
-  it('of two overlapping loads only the newer answer is taken, whichever arrives last', async () => {
-    server.use(
-      http.post(URL, () => HttpResponse.json({ code: 'success', message: '', data: { n: 2 } })),
-    );
+const GATED = 'http://api.test/app/presenter/gated';
+const OK = { code: 'success', message: '', data: { ok: 1 } };
+const CODE_ERROR = { code: 'PRICE_UPDATE', message: '价格已更新', data: { p: 2 } };
+type Answer = typeof OK | typeof CODE_ERROR | 'network error';
+
+/** Holds each request to GATED until the test answers it, so the test picks the order. */
+function gatedServer() {
+  const waiting = new Map<string, (a: Answer) => void>();
+  server.use(
+    http.post(GATED, async ({ request }) => {
+      const { id } = (await request.json()) as { id: string };
+      const a = await new Promise<Answer>((resolve) => waiting.set(id, resolve));
+      return a === 'network error' ? HttpResponse.error() : HttpResponse.json(a);
+    }),
+  );
+  return async (id: string, a: Answer) => {
+    await vi.waitFor(() => expect(waiting.has(id)).toBe(true));
+    waiting.get(id)!(a);
+  };
+}
+
+interface Load {
+  id: string;
+  latest?: string;
+  join?: boolean;
+  isShow?: boolean;
+}
+
+/** Sends the loads in order, answers them in the order given, and logs what reached the page. */
+async function race(loads: Load[], answers: Array<[string, Answer]>) {
+  const answer = gatedServer();
+  const log: string[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation((m) => void log.push(`toast ${m}`));
+  const page = new TestPageState().start();
+  const sent = new Map(
+    loads.map(({ id, ...opts }) => [
+      id,
+      page.presenter!.requestNetwork(Method.post, () => log.push(`${id} success`), { id }, GATED, {
+        type: JsonMap,
+        ...opts,
+        onCodeErrorCallback: () => log.push(`${id} codeError`),
+        onError: () => log.push(`${id} error`),
+      }),
+    ]),
+  );
+  for (const [id, a] of answers) {
+    await answer(id, a);
+    await sent.get(id);
+  }
+  // a dialog's callbacks run once it has closed
+  await vi.waitFor(() => expect(openDialogs()).toBe(0));
+  await act(() => Promise.resolve());
+  page.end();
+  return log;
+}
+
+describe('requestNetwork with latest', () => {
+  const TWO_LOADS: Load[] = [
+    { id: 'a', latest: 'list' },
+    { id: 'b', latest: 'list' },
+  ];
+
+  it.each<[string, Load[], Array<[string, Answer]>, string[]]>([
+    [
+      'the older answer arriving last is dropped',
+      TWO_LOADS,
+      [
+        ['b', OK],
+        ['a', OK],
+      ],
+      ['b success'],
+    ],
+    [
+      'the older answer arriving first is dropped too',
+      TWO_LOADS,
+      [
+        ['a', OK],
+        ['b', OK],
+      ],
+      ['b success'],
+    ],
+    [
+      'a superseded code error reaches neither callback; the road still toasts it',
+      TWO_LOADS,
+      [
+        ['a', CODE_ERROR],
+        ['b', OK],
+      ],
+      ['toast 价格已更新', 'b success'],
+    ],
+    [
+      'a superseded transport failure is dropped',
+      TWO_LOADS,
+      [
+        ['b', CODE_ERROR],
+        ['a', 'network error'],
+      ],
+      ['b codeError', 'toast 价格已更新', 'b error', expect.stringMatching(/^toast /)],
+    ],
+    [
+      'loads of different keys keep their answers',
+      [
+        { id: 'a', latest: 'list' },
+        { id: 'b', latest: 'tab' },
+      ],
+      [
+        ['b', OK],
+        ['a', OK],
+      ],
+      ['b success', 'a success'],
+    ],
+    [
+      'a follow-up joins the newest load, whichever answers first',
+      [
+        { id: 'a', latest: 'list' },
+        { id: 'b', latest: 'list', join: true },
+      ],
+      [
+        ['b', OK],
+        ['a', CODE_ERROR],
+      ],
+      ['b success', 'a codeError', 'toast 价格已更新', 'a error'],
+    ],
+    [
+      'a follow-up is dropped with its load',
+      [
+        { id: 'a', latest: 'list' },
+        { id: 'b', latest: 'list', join: true },
+        { id: 'c', latest: 'list' },
+      ],
+      [
+        ['a', OK],
+        ['b', OK],
+        ['c', OK],
+      ],
+      ['c success'],
+    ],
+    [
+      'with the loading dialog the superseded answer is dropped after it closes',
+      [
+        { id: 'a', latest: 'list', isShow: true },
+        { id: 'b', latest: 'list', isShow: true },
+      ],
+      [
+        ['b', OK],
+        ['a', OK],
+      ],
+      ['b success'],
+    ],
+    [
+      'requests without the option are never dropped',
+      [{ id: 'a' }, { id: 'b' }],
+      [
+        ['b', OK],
+        ['a', OK],
+      ],
+      ['b success', 'a success'],
+    ],
+  ])('%s', async (_name, loads, answers, expected) => {
+    expect(await race(loads, answers)).toEqual(expected);
+  });
+
+  it('a page closed before the answer gets neither answer nor failure', async () => {
     const page = new TestPageState().start();
-    const presenter = page.presenter!;
-    const shown: unknown[] = [];
-    const load = (url: string) => {
-      const isLatest = presenter.latest('list');
-      return presenter.requestNetwork(
-        Method.post,
-        (d) => {
-          if (isLatest()) shown.push(JSON.stringify(d));
-        },
-        {},
-        url,
-        { type: JsonMap },
-      );
-    };
-    await Promise.all([load(SLOW), load(URL)]);
-    expect(shown).toEqual([`{"n":2}`]);
+    const log: string[] = [];
+    const done = page.presenter!.requestNetwork(Method.post, () => log.push('success'), {}, SLOW, {
+      latest: 'list',
+      onError: (c) => log.push(`error ${c}`),
+    });
     page.end();
+    await done;
+    expect(log).toEqual([]);
   });
 });

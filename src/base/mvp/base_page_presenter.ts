@@ -24,6 +24,15 @@ export interface RequestNetworkOptions<T> {
   onCodeErrorCallback?: (code: string, msg: string, data: T | null) => void;
   onError?: (code: string, msg: string) => void;
   onSendProgress?: (sent: number, total: number) => void;
+  /**
+   * The load this request is (a tab, a filter, another SKU's detail): its answer, code error and
+   * failure are dropped once a newer load of the key has started or the presenter is disposed,
+   * so a slow answer never overwrites a newer one. Loads of different keys do not supersede each
+   * other. The request toasts its failure all the same.
+   */
+  latest?: string;
+  /** With `latest`: a follow-up of the newest load of the key (a next page), not a new load. */
+  join?: boolean;
 }
 
 /** The base of every feature presenter: one cancel token, and the one request operation. */
@@ -34,20 +43,17 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   #disposed = false;
 
   /**
-   * Starts a new load under `key` (a tab, a filter, the detail) and gives its check: true while
-   * no later `latest(key)` has started and the presenter lives. Callbacks test it first, so a
-   * slow answer of a superseded load never overwrites a newer one:
-   * `const isLatest = this.latest('list'); … onSuccess: (d) => { if (!isLatest()) return; … }`.
-   * Loads of different keys do not supersede each other.
+   * Starts a new load under `key` and gives its check: true while no later load of the key has
+   * started and the presenter lives. Requests take it through their `latest` option.
    */
-  latest(key: string): () => boolean {
+  protected latest(key: string): () => boolean {
     const load = (this.#loads.get(key) ?? 0) + 1;
     this.#loads.set(key, load);
     return () => !this.#disposed && this.#loads.get(key) === load;
   }
 
   /** The check of the newest load under `key`, for a request that belongs to it (a follow-up). */
-  joinLatest(key: string): () => boolean {
+  protected joinLatest(key: string): () => boolean {
     const load = this.#loads.get(key) ?? 0;
     return () => !this.#disposed && (this.#loads.get(key) ?? 0) === load;
   }
@@ -65,14 +71,18 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   ): Promise<void> {
     const isShow = opts.isShow ?? false;
     const isShowToast = opts.isShowToast ?? true;
+    const key = opts.latest;
+    const isLatest =
+      key === undefined ? () => true : opts.join ? this.joinLatest(key) : this.latest(key);
     if (isShow) this.view.showProgress();
 
     const failureTail = (code: string, msg: string) => {
       if (code !== CANCELLED && isShowToast) this.view.showToast(msg);
       // a page that needs a signed-in buyer shows so and asks the host to log in
       if (code === NOT_SIGNED_IN) reportNotSignedIn(this.view.getContext().route, msg);
-      opts.onError?.(code, msg);
+      if (isLatest()) opts.onError?.(code, msg);
     };
+    const onCodeError = opts.onCodeErrorCallback;
 
     return DioUtils.instance.requestNetwork<T>(
       method,
@@ -80,9 +90,9 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
       (data) => {
         if (isShow) {
           void this.view.closeProgress().then((closed) => {
-            if (closed) onSuccess(data);
+            if (closed && isLatest()) onSuccess(data);
           });
-        } else {
+        } else if (isLatest()) {
           onSuccess(data);
         }
       },
@@ -99,7 +109,11 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
             failureTail(code, msg);
           }
         },
-        codeErrorCallback: opts.onCodeErrorCallback,
+        codeErrorCallback:
+          onCodeError &&
+          ((code, msg, data) => {
+            if (isLatest()) onCodeError(code, msg, data);
+          }),
         onSendProgress: opts.onSendProgress,
       },
     );

@@ -1,16 +1,16 @@
 import { SkuList } from '../../bean/sku_list';
-import { bean, bool, int, list, local, str } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, bool, int, list, local, str } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** A carousel picture of the brand centre; the whole banner goes to the host on a tap. */
-export class BannerList extends bean({
+export class BannerList extends defineBean('BannerList', {
   imgUrl: str,
   url: str,
   alt: str,
   showType: int,
 }) {}
 
-export class BrandList extends bean({
+export class BrandList extends defineBean('BrandList', {
   brandId: int,
   brandName: str,
   brandLogo: str,
@@ -18,14 +18,12 @@ export class BrandList extends bean({
 }) {}
 
 /** A recommended-brand tab; also the answer of the brand search, of which only the brands count. */
-export class BrandTabList extends bean({
+export class BrandTabList extends defineBean('BrandTabList', {
   tabName: str,
   brandList: list(BrandList),
-}) {
-  static readonly beanName = 'BrandTabList';
-}
+}) {}
 
-export class CategoryOneList extends bean({
+export class CategoryOneList extends defineBean('CategoryOneList', {
   categoryId: int,
   categoryName: str,
   isOnshow: int,
@@ -33,7 +31,7 @@ export class CategoryOneList extends bean({
 }) {}
 
 /** One brand floor; its layout height is the floor section's, never sent. */
-export class FloorList extends bean({
+export class FloorList extends defineBean('FloorList', {
   floorName: str,
   floorId: int,
   hasBrandShowroom: bool,
@@ -43,16 +41,12 @@ export class FloorList extends bean({
   layoutHeight: local(0),
 }) {}
 
-export class BrandCenterInfo extends bean({
+export class BrandCenterInfo extends defineBean('BrandCenterInfo', {
   bannerList: list(BannerList),
   brandTabList: list(BrandTabList),
   categoryOneList: list(CategoryOneList),
   floorList: list(FloorList),
-}) {
-  static readonly beanName = 'BrandCenterInfo';
-}
+}) {}
 
 export const BrandCenterInfoType = beanType(BrandCenterInfo);
 export const BrandTabListType = beanType(BrandTabList);
-JsonConvert.register(BrandCenterInfoType);
-JsonConvert.register(BrandTabListType);

@@ -26,21 +26,15 @@ export class BrandCenterPresenter extends BasePagePresenter<BrandCenterIMvpView>
 
   /** A page overtaken by a newer request (another page or category) is dropped. */
   getBrandList(pageNum: number, categoryId: string): Promise<void> {
-    const isLatest = this.latest('brandList');
     const holder = this.view.brandRowProvider;
     return this.requestNetwork<BrandTabList>(
       Method.post,
       (answer) => {
-        if (isLatest()) storeBrandPage(holder, pageNum, answer?.brandList ?? null);
+        storeBrandPage(holder, pageNum, answer?.brandList ?? null);
       },
       { oneCategoryId: categoryId, pageNum: String(pageNum), pageSize: String(BRAND_PAGE_SIZE) },
       HttpApi.brandSearchUrl,
-      {
-        type: BrandTabListType,
-        onError: () => {
-          if (isLatest()) failBrandPage(holder);
-        },
-      },
+      { type: BrandTabListType, latest: 'brandList', onError: () => failBrandPage(holder) },
     );
   }
 }

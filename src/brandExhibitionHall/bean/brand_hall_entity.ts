@@ -1,9 +1,9 @@
 import { SkuList } from '../../bean/sku_list';
-import { bean, bool, int, list, obj, str, strList } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, bool, int, list, obj, str, strList } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One of the brand's best-selling goods. */
-export class TopSkuList extends bean({
+export class TopSkuList extends defineBean('TopSkuList', {
   skuName: str,
   skuNo: str,
   skuImg: str,
@@ -12,14 +12,14 @@ export class TopSkuList extends bean({
 }) {}
 
 /** A carousel picture; the whole banner goes to the host on a tap. */
-export class BannerList extends bean({
+export class BannerList extends defineBean('BannerList', {
   imgUrl: str,
   url: str,
   alt: str,
   showType: int,
 }) {}
 
-export class BrandInfo extends bean({
+export class BrandInfo extends defineBean('BrandInfo', {
   brandId: int,
   brandName: str,
   brandLogo: str,
@@ -28,32 +28,29 @@ export class BrandInfo extends bean({
   topSkuList: list(TopSkuList),
 }) {}
 
-export class RecommendCategoryList extends bean({
+export class RecommendCategoryList extends defineBean('RecommendCategoryList', {
   categoryId: int,
   categoryImg: str,
   categoryName: str,
 }) {}
 
-export class HotSaleFloorList extends bean({
+export class HotSaleFloorList extends defineBean('HotSaleFloorList', {
   templateId: int,
   skuList: list(SkuList),
 }) {}
 
-export class PicList extends bean({
+export class PicList extends defineBean('PicList', {
   picTitle: str,
   picAddressList: strList,
 }) {}
 
 /** The showroom answer. */
-export class BrandHallEntity extends bean({
+export class BrandHallEntity extends defineBean('BrandHallEntity', {
   brandInfo: obj(BrandInfo),
   bannerList: list(BannerList),
   recommendCategoryList: list(RecommendCategoryList),
   hotSaleFloorList: list(HotSaleFloorList),
   picList: list(PicList),
-}) {
-  static readonly beanName = 'BrandHallEntity';
-}
+}) {}
 
 export const BrandHallEntityType = beanType(BrandHallEntity);
-JsonConvert.register(BrandHallEntityType);

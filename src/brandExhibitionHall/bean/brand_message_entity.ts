@@ -1,16 +1,16 @@
 import { SKU_FIELDS } from '../../bean/sku_list';
-import { bean, int, list, obj, str } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, int, list, obj, str } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 import { BannerList, BrandInfo } from './brand_hall_entity';
 
 /** A company picture or a certificate; viewers show the watermarked copy. */
-export class CompanyImgList extends bean({
+export class CompanyImgList extends defineBean('CompanyImgList', {
   watermarkImgUrl: str,
   imgUrl: str,
   imgName: str,
 }) {}
 
-export class BrandInformationList extends bean({
+export class BrandInformationList extends defineBean('BrandInformationList', {
   informationId: int,
   informationTitle: str,
   informationContent: str,
@@ -20,9 +20,9 @@ export class BrandInformationList extends bean({
   informationTimes: int,
 }) {}
 
-export class BrandHotSaleSkuList extends bean(SKU_FIELDS) {}
+export class BrandHotSaleSkuList extends defineBean('BrandHotSaleSkuList', SKU_FIELDS) {}
 
-export class InformationDataList extends bean({
+export class InformationDataList extends defineBean('InformationDataList', {
   infoId: int,
   title: str,
   imgUrl: str,
@@ -35,7 +35,7 @@ export class InformationDataList extends bean({
 }) {}
 
 /** The brand company answer. */
-export class BrandMessageEntity extends bean({
+export class BrandMessageEntity extends defineBean('BrandMessageEntity', {
   brandInfo: obj(BrandInfo),
   bannerList: list(BannerList),
   companyName: str,
@@ -53,9 +53,6 @@ export class BrandMessageEntity extends bean({
   brandHotSaleSkuList: list(BrandHotSaleSkuList),
   showCompany: str,
   informationDataList: list(InformationDataList),
-}) {
-  static readonly beanName = 'BrandMessageEntity';
-}
+}) {}
 
 export const BrandMessageEntityType = beanType(BrandMessageEntity);
-JsonConvert.register(BrandMessageEntityType);

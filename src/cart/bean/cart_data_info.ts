@@ -1,5 +1,5 @@
 import {
-  bean,
+  defineBean,
   bool,
   int,
   list,
@@ -12,11 +12,11 @@ import {
 } from '../../extension/bean';
 import { qnDouble, qnInt, qnList, qnStr } from '../../extension/qn_extension';
 import { StringExt } from '../../extension/string_ext';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { beanType } from '../../generated/json/base/json_convert_content';
 import { GiftGoods } from '../../bean/gift_goods';
 
 /** The charity note of a cart answer; decoded and written back, never shown. */
-export class CharityDonation extends bean({
+export class CharityDonation extends defineBean('CharityDonation', {
   isShow: int,
   charityDonationCopywriting: str,
 }) {
@@ -42,7 +42,7 @@ function hasPrice(text: string | null): boolean {
 }
 
 /** One line of the cart, of a share cart or of an order submission. */
-export class GoodsList extends bean({
+export class GoodsList extends defineBean('GoodsList', {
   isLightningChange: int,
   deliveryDaysType: int,
   marketPrice: str,
@@ -151,7 +151,7 @@ export class GoodsList extends bean({
 }
 
 /** The cart answer, also the goods answer of an order submission. */
-export class CartDataInfo extends bean({
+export class CartDataInfo extends defineBean('CartDataInfo', {
   checkedTotalCount: int,
   charityDonation: obj(CharityDonation),
   /** Whole numbers are taken as well: a total of 100 is written so. */
@@ -167,7 +167,6 @@ export class CartDataInfo extends bean({
   isShowWin: int,
   isHaveTestReport: int,
 }) {
-  static readonly beanName = 'CartDataInfo';
   declare static fromJson: Decoder<CartDataInfo>;
 
   /** The total of the submission bar: "待核价" on a first order, else the couponed total. */
@@ -179,7 +178,7 @@ export class CartDataInfo extends bean({
 }
 
 /** The answer of a count change; the cart reloads instead of reading it. */
-export class CartUpdateCountEntity extends bean({
+export class CartUpdateCountEntity extends defineBean('CartUpdateCountEntity', {
   giftGoodsList: list(GiftGoods),
   isHaveGiftActivity: int.unwritten,
   giftGoodsActivityList: list(GiftGoods).unwritten,
@@ -187,11 +186,8 @@ export class CartUpdateCountEntity extends bean({
   giftGoodsUnit: str.unwritten,
   giftThresholdGoodsList: strList.unwritten,
 }) {
-  static readonly beanName = 'CartUpdateCountEntity';
   declare static fromJson: Decoder<CartUpdateCountEntity>;
 }
 
 export const CartDataInfoType = beanType(CartDataInfo);
 export const CartUpdateCountEntityType = beanType(CartUpdateCountEntity);
-JsonConvert.register(CartDataInfoType);
-JsonConvert.register(CartUpdateCountEntityType);

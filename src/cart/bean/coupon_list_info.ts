@@ -1,8 +1,8 @@
-import { bean, int, list, local, num, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, int, list, local, num, str, type Decoder } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One goods of a coupon, and one element of the coupon list request. */
-export class SkuNoItem extends bean({
+export class SkuNoItem extends defineBean('SkuNoItem', {
   skuNo: str,
   goodsName: str,
   imageUrl: str,
@@ -35,7 +35,7 @@ function twoDecimals(x: number): string {
 }
 
 /** One coupon of the coupon lists (the goods detail has its own summary bean of this name). */
-export class CouponInfo extends bean({
+export class CouponInfo extends defineBean('CouponInfo', {
   couponId: int,
   couponType: int,
   /** "-1" is no coupon. */
@@ -102,13 +102,11 @@ export class CouponInfo extends bean({
 }
 
 /** The coupons of a cart or of an order: usable (or to take) and unusable (or taken). */
-export class CouponListInfo extends bean({
+export class CouponListInfo extends defineBean('CouponListInfo', {
   canReceiveCoupons: list(CouponInfo),
   receivedCoupons: list(CouponInfo),
 }) {
-  static readonly beanName = 'CouponListInfo';
   declare static fromJson: Decoder<CouponListInfo>;
 }
 
 export const CouponListInfoType = beanType(CouponListInfo);
-JsonConvert.register(CouponListInfoType);

@@ -1,15 +1,13 @@
-import { bean, bool, int, lenient, list, str, type Decoder } from '../../extension/bean';
+import { defineBean, bool, int, lenient, list, str, type Decoder } from '../../extension/bean';
 import { qnInt, qnStr } from '../../extension/qn_extension';
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
 import { DEFAULT_SERVICE_TELEPHONE } from '../../net/user_info_center_utils';
 
 /** One qualification picture. */
-export class AuthPicModel extends bean({
+export class AuthPicModel extends defineBean('AuthPicModel', {
   picUrl: str.nullInJson,
   /** The file store's id of the picture. */
   resourceId: str.nullInJson,
 }) {
-  static readonly beanName = 'AuthPicModel';
   declare static fromJson: Decoder<AuthPicModel>;
 
   /** A picture just uploaded: its id travels in the URL's "resourceId" parameter. */
@@ -69,8 +67,7 @@ const urls = (list: AuthPicModel[] | null) => (list ?? []).map((p) => p.picUrl ?
 const fromUrls = (urls: readonly string[]) => urls.map((u) => AuthPicModel.fromUrl(u));
 
 /** The buyer's company authentication: the answer of the load and the form's working copy. */
-export class CompanyAuthModel extends bean(COMPANY_AUTH_FIELDS) {
-  static readonly beanName = 'CompanyAuthModel';
+export class CompanyAuthModel extends defineBean('CompanyAuthModel', COMPANY_AUTH_FIELDS) {
   declare static fromJson: Decoder<CompanyAuthModel>;
 
   get businessLicensePicList(): string[] {
@@ -153,5 +150,3 @@ export class CompanyAuthModel extends bean(COMPANY_AUTH_FIELDS) {
     }
   }
 }
-
-JsonConvert.register(beanType(CompanyAuthModel));

@@ -1,9 +1,13 @@
-import { bean, list, str } from '../../extension/bean';
+import { defineBean, list, str } from '../../extension/bean';
 
 /** One right of spot-price goods. */
-export class DirectBuyRightsEntity extends bean({ title: str, content: str, flag: str }) {}
+export class DirectBuyRightsEntity extends defineBean('DirectBuyRightsEntity', {
+  title: str,
+  content: str,
+  flag: str,
+}) {}
 
 /** The decoded text "directBuyRightsPublic": {"links": [...]}; its list is never absent. */
-export class DirectBuyRightsPublic extends bean({
+export class DirectBuyRightsPublic extends defineBean('DirectBuyRightsPublic', {
   links: list(DirectBuyRightsEntity).or(() => []),
 }) {}

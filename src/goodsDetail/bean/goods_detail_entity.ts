@@ -1,6 +1,6 @@
 import { qnInt, qnJsonMap, qnStr } from '../../extension/qn_extension';
 import {
-  bean,
+  defineBean,
   bool,
   check,
   int,
@@ -24,13 +24,13 @@ const isOne = (v: number | null | undefined) => v === 1;
 
 // ---------------------------------------------------------------- the goods detail and its SKU
 
-export class PicList extends bean({
+export class PicList extends defineBean('PicList', {
   ...PIC_URLS,
   /** The carousel's video entry, put in front of the pictures by the presenter. */
   isVideo: local(false),
 }) {}
 
-export class GoodsPack extends bean({
+export class GoodsPack extends defineBean('GoodsPack', {
   pcChangeNumUnitName: str,
   pcPriceUnitName: str,
   goodsPackStr: str,
@@ -38,18 +38,20 @@ export class GoodsPack extends bean({
   goodsPackValue: strList,
 }) {}
 
-export class GoodsAttrCombine extends bean({ goodsPack: obj(GoodsPack) }) {}
+export class GoodsAttrCombine extends defineBean('GoodsAttrCombine', {
+  goodsPack: obj(GoodsPack),
+}) {}
 
-export class DescriptInfo extends bean({ descript: str }) {}
+export class DescriptInfo extends defineBean('DescriptInfo', { descript: str }) {}
 
-export class CharityDonation extends bean({
+export class CharityDonation extends defineBean('CharityDonation', {
   charityKey: str,
   charityValue: str,
   donationDescriptionCopy: str,
 }) {}
 
 /** The goods-detail SKU (the inquiry goods have a SKU class of their own). */
-export class SkuInfo extends bean({
+export class SkuInfo extends defineBean('SkuInfo', {
   skuNo: str,
   skuName: str,
   tmPrice: str.unwritten,
@@ -118,7 +120,7 @@ export class SkuInfo extends bean({
 
 // ---------------------------------------------------------------- attribute combination and SKU switch
 
-export class SkuList extends bean({
+export class SkuList extends defineBean('SkuList', {
   skuId: int,
   skuNo: str,
   onSaleFlag: int,
@@ -140,10 +142,13 @@ const ATTR_TAIL = {
 };
 
 /** A current SKU's value of the first or second attribute group. */
-export class CurrentSkuPrimaryAttr extends bean({ ...ATTR_HEAD, ...ATTR_TAIL }) {}
+export class CurrentSkuPrimaryAttr extends defineBean('CurrentSkuPrimaryAttr', {
+  ...ATTR_HEAD,
+  ...ATTR_TAIL,
+}) {}
 
 /** One value of the first attribute group. */
-export class PrimaryAttr extends bean({
+export class PrimaryAttr extends defineBean('PrimaryAttr', {
   ...ATTR_HEAD,
   exsitFlag: int,
   ...ATTR_TAIL,
@@ -155,16 +160,19 @@ export class SecondAttr extends PrimaryAttr {
   declare static fromJson: Decoder<SecondAttr>;
 }
 
-export class PackagingAttr extends bean({
+export class PackagingAttr extends defineBean('PackagingAttr', {
   baseAttributeValues: str,
   skuList: list(SkuList),
   exsitFlag: int,
   changeNum: int,
 }) {}
 
-export class CurrentPackingAttr extends bean({ baseAttributeValues: str, changeNum: int }) {}
+export class CurrentPackingAttr extends defineBean('CurrentPackingAttr', {
+  baseAttributeValues: str,
+  changeNum: int,
+}) {}
 
-export class AttrCombine extends bean({
+export class AttrCombine extends defineBean('AttrCombine', {
   primaryShowName: str,
   primaryAttr: list(PrimaryAttr),
   secondShowName: str,
@@ -176,9 +184,13 @@ export class AttrCombine extends bean({
   currentPackingAttr: obj(CurrentPackingAttr).nullInJson,
 }) {}
 
-export class AttrList extends bean({ skuNo: str, attributeValues: str, onSaleFlag: int }) {}
+export class AttrList extends defineBean('AttrList', {
+  skuNo: str,
+  attributeValues: str,
+  onSaleFlag: int,
+}) {}
 
-export class MsAndAttrList extends bean({
+export class MsAndAttrList extends defineBean('MsAndAttrList', {
   allOffFlag: int,
   attrList: list(AttrList),
   modelSpecShow: str,
@@ -186,13 +198,14 @@ export class MsAndAttrList extends bean({
 }) {}
 
 /** The answer {skuNo, totalCount} of the attribute switch and of the cart count. */
-export class SkuNoEntity extends bean({ skuNo: str, totalCount: int.unwritten }) {
-  static readonly beanName = 'SkuNoEntity';
-}
+export class SkuNoEntity extends defineBean('SkuNoEntity', {
+  skuNo: str,
+  totalCount: int.unwritten,
+}) {}
 
 // ---------------------------------------------------------------- documents, registration, after-sale, tags
 
-export class FileList extends bean({
+export class FileList extends defineBean('FileList', {
   dataId: int,
   dataName: str,
   dataFile: str,
@@ -219,16 +232,19 @@ export class FileList extends bean({
   }
 }
 
-export class DownloadList extends bean({ title: str, fileList: list(FileList) }) {}
+export class DownloadList extends defineBean('DownloadList', {
+  title: str,
+  fileList: list(FileList),
+}) {}
 
-export class RegistrationNumberFileList extends bean({
+export class RegistrationNumberFileList extends defineBean('RegistrationNumberFileList', {
   attachmentId: int,
   url: str,
   imgDomain: str,
   urlWithoutDomain: str,
 }) {}
 
-export class RegistInfo extends bean({
+export class RegistInfo extends defineBean('RegistInfo', {
   registrationNumberId: int,
   registrationNumber: str,
   registrationName: str,
@@ -238,7 +254,7 @@ export class RegistInfo extends bean({
 }) {}
 
 // "topSkuList" is accepted whatever its type and not kept
-export class BrandShowRoomInfo extends bean({
+export class BrandShowRoomInfo extends defineBean('BrandShowRoomInfo', {
   brandId: int,
   brandName: str,
   brandLogo: str,
@@ -246,11 +262,14 @@ export class BrandShowRoomInfo extends bean({
   hasBrandShowroom: bool,
 }) {}
 
-export class AfterSaleItem extends bean({ serviceItemName: str, serviceItemValue: str }) {}
+export class AfterSaleItem extends defineBean('AfterSaleItem', {
+  serviceItemName: str,
+  serviceItemValue: str,
+}) {}
 
 // the four after-sale policies: a list of rows under the policy's key, and its show flag
 
-export class InstallPolicy extends bean({
+export class InstallPolicy extends defineBean('InstallPolicy', {
   items: list(AfterSaleItem).from('installPolicy'),
   isShow: int.from('installPolicyIsShow'),
 }) {
@@ -263,7 +282,7 @@ export class InstallPolicy extends bean({
   }
 }
 
-export class GuaranteePolicy extends bean({
+export class GuaranteePolicy extends defineBean('GuaranteePolicy', {
   items: list(AfterSaleItem).from('guaranteePolicy'),
   isShow: int.from('guaranteePolicyIsShow'),
 }) {
@@ -276,7 +295,7 @@ export class GuaranteePolicy extends bean({
   }
 }
 
-export class ReturnPolicy extends bean({
+export class ReturnPolicy extends defineBean('ReturnPolicy', {
   items: list(AfterSaleItem).from('returnPolicy'),
   isShow: int.from('returnPolicyIsShow'),
 }) {
@@ -289,7 +308,7 @@ export class ReturnPolicy extends bean({
   }
 }
 
-export class ExchangePolicy extends bean({
+export class ExchangePolicy extends defineBean('ExchangePolicy', {
   items: list(AfterSaleItem).from('exchangePolicy'),
   isShow: int.from('exchangePolicyIsShow'),
 }) {
@@ -302,7 +321,7 @@ export class ExchangePolicy extends bean({
   }
 }
 
-export class AfterSaleInfo extends bean({
+export class AfterSaleInfo extends defineBean('AfterSaleInfo', {
   installPolicy: obj(InstallPolicy),
   guaranteePolicy: obj(GuaranteePolicy),
   returnPolicy: obj(ReturnPolicy),
@@ -312,7 +331,7 @@ export class AfterSaleInfo extends bean({
   showIm: check(int),
 }) {}
 
-export class GoodsScenarios extends bean({
+export class GoodsScenarios extends defineBean('GoodsScenarios', {
   goodScenariosIsShow: int,
   departmentName: list(AfterSaleItem),
   goodsScenariosCharacter: str,
@@ -332,15 +351,18 @@ export class GoodsScenarios extends bean({
   }
 }
 
-export class RelatedItemList extends bean({ categoryId: int, relatedWord: str }) {}
+export class RelatedItemList extends defineBean('RelatedItemList', {
+  categoryId: int,
+  relatedWord: str,
+}) {}
 
-export class RelatedList extends bean({
+export class RelatedList extends defineBean('RelatedList', {
   relatedType: int,
   relatedName: str,
   relatedItemList: list(RelatedItemList),
 }) {}
 
-export class ServiceTagList extends bean({
+export class ServiceTagList extends defineBean('ServiceTagList', {
   serviceTagName: str,
   serviceTagCode: str,
   categoryId: str,
@@ -348,16 +370,14 @@ export class ServiceTagList extends bean({
   ports: str,
 }) {}
 
-export class ServiceTags extends bean({
+export class ServiceTags extends defineBean('ServiceTags', {
   serviceTagName: str,
   serviceTagCode: str,
   icon: str,
   serviceTagList: list(ServiceTagList),
-}) {
-  static readonly beanName = 'ServiceTags';
-}
+}) {}
 
-export class GoodsDetailInfo extends bean({
+export class GoodsDetailInfo extends defineBean('GoodsDetailInfo', {
   groupType: int,
   goodsAttrCombine: obj(GoodsAttrCombine),
   loginState: int,
@@ -394,7 +414,6 @@ export class GoodsDetailInfo extends bean({
   coreSkuFlag: lenient(qnInt),
   coreSkuTips: lenient(qnJsonMap),
 }) {
-  static readonly beanName = 'GoodsDetailInfo';
   declare static fromJson: Decoder<GoodsDetailInfo>;
 
   /** True unless the HTML detail is a non-empty text. */
@@ -435,7 +454,7 @@ export class GoodsDetailInfo extends bean({
 
 // ---------------------------------------------------------------- activity, coupons, seckill
 
-export class LimitInfo extends bean({
+export class LimitInfo extends defineBean('LimitInfo', {
   activityType: int,
   activityId: int,
   limitBuyNum: int,
@@ -455,7 +474,7 @@ export class LimitInfo extends bean({
   }
 }
 
-export class ActivityInfo extends bean({
+export class ActivityInfo extends defineBean('ActivityInfo', {
   activityId: check(str),
   activityName: str,
   startTime: str,
@@ -466,7 +485,7 @@ export class ActivityInfo extends bean({
   activityType: int,
 }) {}
 
-export class NoReceiveCoupon extends bean({
+export class NoReceiveCoupon extends defineBean('NoReceiveCoupon', {
   couponId: int,
   denomination: str,
   useLimit: str,
@@ -496,14 +515,14 @@ export class NoReceiveCoupon extends bean({
 }
 
 /** The goods-detail coupon summary (the cart has a class of its own). */
-export class CouponInfo extends bean({
+export class CouponInfo extends defineBean('CouponInfo', {
   couponStr: str,
   couponCount: int,
   noReceiveCoupon: list(NoReceiveCoupon),
   receiveCoupon: list(NoReceiveCoupon).unwritten,
 }) {}
 
-export class GoodsDetailActivityInfo extends bean({
+export class GoodsDetailActivityInfo extends defineBean('GoodsDetailActivityInfo', {
   directBuyFlag: int,
   directBuyUrl: check(str),
   freeInstallDebugFlag: int,
@@ -517,7 +536,6 @@ export class GoodsDetailActivityInfo extends bean({
   discount: str,
   directBuyRightsModule: strList,
 }) {
-  static readonly beanName = 'GoodsDetailActivityInfo';
   declare static fromJson: Decoder<GoodsDetailActivityInfo>;
 
   /** The rights decoded from their JSON text; any fault gives an empty list. */
@@ -547,7 +565,7 @@ export class GoodsDetailActivityInfo extends bean({
 
 // ---------------------------------------------------------------- tips and ranking
 
-export class InfoList extends bean({
+export class InfoList extends defineBean('InfoList', {
   times: str,
   companyName: str,
   skuName: str,
@@ -564,12 +582,12 @@ export class InfoList extends bean({
   }
 }
 
-export class TipsInfo extends bean({ infoList: list(InfoList) }) {}
+export class TipsInfo extends defineBean('TipsInfo', { infoList: list(InfoList) }) {}
 
 const DATE_WORDS: Record<number, string> = { 1: '月度', 2: '季度', 3: '年度' };
 const RANK_WORDS: Record<number, string> = { 1: '热门', 2: '关注' };
 
-export class RankInfo extends bean({
+export class RankInfo extends defineBean('RankInfo', {
   queryType: int,
   rankType: int,
   dateType: int,
@@ -595,15 +613,9 @@ export class RankInfo extends bean({
   }
 }
 
-export class GoodsDetailTipsInfo extends bean({
+export class GoodsDetailTipsInfo extends defineBean('GoodsDetailTipsInfo', {
   rankInfo: obj(RankInfo),
   tipsInfo: obj(TipsInfo),
-}) {
-  static readonly beanName = 'GoodsDetailTipsInfo';
-}
+}) {}
 
-JsonConvert.register(beanType(GoodsDetailInfo));
-JsonConvert.register(beanType(SkuNoEntity));
-JsonConvert.register(beanType(GoodsDetailActivityInfo));
-JsonConvert.register(beanType(GoodsDetailTipsInfo));
 JsonConvert.registerList(beanType(ServiceTags));

@@ -1,21 +1,21 @@
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
-import { bean, list, obj, str } from '../../extension/bean';
+import { defineBean, list, obj, str } from '../../extension/bean';
 import { SkuInfo } from './inquiry_sku_info';
 import { PIC_URLS } from './picture_urls';
 
 /** The main picture of an inquiry goods card. */
-export class FirstPic extends bean({ url: str, url360: str, url160: str, url120: str }) {}
+export class FirstPic extends defineBean('FirstPic', {
+  url: str,
+  url360: str,
+  url160: str,
+  url120: str,
+}) {}
 
 /** One picture of an inquiry goods card (the goods detail has a picture class of its own). */
-export class PicList extends bean(PIC_URLS) {}
+export class PicList extends defineBean('PicList', PIC_URLS) {}
 
 /** The goods card of the price inquiry and I-want forms. */
-export class InquiryPriceGoodDetail extends bean({
+export class InquiryPriceGoodDetail extends defineBean('InquiryPriceGoodDetail', {
   firstPic: obj(FirstPic),
   picList: list(PicList),
   skuInfo: obj(SkuInfo),
-}) {
-  static readonly beanName = 'InquiryPriceGoodDetail';
-}
-
-JsonConvert.register(beanType(InquiryPriceGoodDetail));
+}) {}

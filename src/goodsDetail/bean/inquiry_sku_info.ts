@@ -1,7 +1,7 @@
-import { bean, int, str } from '../../extension/bean';
+import { defineBean, int, str } from '../../extension/bean';
 
 /** The SKU of an inquiry goods card (the goods detail has a SKU class of its own). */
-export class SkuInfo extends bean({
+export class SkuInfo extends defineBean('SkuInfo', {
   skuId: int,
   model: str,
   spec: str,

@@ -1,7 +1,6 @@
-import { bean, check, int, list, str, strList } from '../../extension/bean';
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
+import { defineBean, check, int, list, str, strList } from '../../extension/bean';
 
-export class PurchaseGuideItem extends bean({
+export class PurchaseGuideItem extends defineBean('PurchaseGuideItem', {
   purchaseId: int,
   purchaseTitle: str,
   purchaseSeoTips: str,
@@ -12,8 +11,6 @@ export class PurchaseGuideItem extends bean({
   categoryName: check(str),
 }) {}
 
-export class PurchaseGuideListInfo extends bean({ purchaseList: list(PurchaseGuideItem) }) {
-  static readonly beanName = 'PurchaseGuideListInfo';
-}
-
-JsonConvert.register(beanType(PurchaseGuideListInfo));
+export class PurchaseGuideListInfo extends defineBean('PurchaseGuideListInfo', {
+  purchaseList: list(PurchaseGuideItem),
+}) {}

@@ -1,7 +1,7 @@
-import { bean, str } from '../../extension/bean';
+import { defineBean, str } from '../../extension/bean';
 
 /** One goods of the off-sale similar-goods page, built from the maps of its route. */
-export class RecomendGoods extends bean({
+export class RecomendGoods extends defineBean('RecomendGoods', {
   skuId: str,
   skuNo: str,
   skuName: str,

@@ -1,9 +1,8 @@
-import { bean, int, list, str, type Decoder } from '../../extension/bean';
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
+import { defineBean, int, list, str, type Decoder } from '../../extension/bean';
 import { formartNum, formartPriceBlur } from './bean_support';
 
 /** One goods of the similar and matching tabs. */
-export class RecomendGoods extends bean({
+export class RecomendGoods extends defineBean('RecomendGoods', {
   skuNo: str,
   skuName: str,
   skuImage: str,
@@ -20,12 +19,11 @@ export class RecomendGoods extends bean({
 }
 
 /** The similar ("T") and matching ("P") goods of a goods. */
-export class TPGoodsInfo extends bean({
+export class TPGoodsInfo extends defineBean('TPGoodsInfo', {
   goodsDetailSkuListT: list(RecomendGoods),
   goodsDetailSkuListP: list(RecomendGoods),
   groupType: int,
 }) {
-  static readonly beanName = 'TPGoodsInfo';
   declare static fromJson: Decoder<TPGoodsInfo>;
 
   isShow(): boolean {
@@ -44,5 +42,3 @@ export class TPGoodsInfo extends bean({
     return out;
   }
 }
-
-JsonConvert.register(beanType(TPGoodsInfo));

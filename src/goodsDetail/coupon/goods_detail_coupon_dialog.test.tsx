@@ -1,13 +1,10 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalRouteHost } from '../../localPackage/modal_route/modal_route_host';
 import { modalNavigator } from '../../localPackage/modal_route/modal_route';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { renderPage } from '../../test_support/render_page';
 import { CouponInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailCouponDialog } from './goods_detail_coupon_dialog';
 import { GoodsDetailCouponWidget } from './goods_detail_coupon_widget';
@@ -17,18 +14,15 @@ useStandInApi();
 let toasts: string[];
 let open: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  toasts = [];
-  SpUtil.setString('token', `tok-${Math.random()}`);
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  cleanup();
-  modalNavigator.reset();
-});
+afterEach(() => modalNavigator.reset());
+
+/** Draws a view as a page test does; its toasts land in `toasts`. */
+function draw(ui: ReactElement, signedIn = true) {
+  ({ toasts } = renderPage(ui, { signedIn }));
+}
 
 const coupon = (couponId: number, couponStatus = 1) => ({
   couponId,
@@ -59,7 +53,7 @@ describe('coupon row', () => {
     [{ couponCount: 0 }, false, false],
     [{}, false, false],
   ])('%o', (json, row, countLine) => {
-    render(<GoodsDetailCouponWidget couponInfo={CouponInfo.fromJson(json)} />);
+    draw(<GoodsDetailCouponWidget couponInfo={CouponInfo.fromJson(json)} />);
     expect(document.querySelector('[data-coupon-row]') !== null).toBe(row);
     expect(screen.queryByText('共2张优惠券') !== null).toBe(countLine);
   });
@@ -68,7 +62,7 @@ describe('coupon row', () => {
 describe('coupon sheet', () => {
   it('a receipt marks the coupon received in the page’s own data', async () => {
     const info = infoOf([coupon(3101)]);
-    render(<GoodsDetailCouponDialog couponInfo={info} />);
+    draw(<GoodsDetailCouponDialog couponInfo={info} />);
     // nothing received yet: the empty view under the received header
     expect(
       within(document.querySelector<HTMLElement>('[data-coupon-list="taken"]')!).getByText(
@@ -88,7 +82,7 @@ describe('coupon sheet', () => {
     [3102, '2', '您已领取过该优惠券'],
   ])('coupon %i ends %s after the toast', async (id, after, message) => {
     const info = infoOf([coupon(id)]);
-    render(<GoodsDetailCouponDialog couponInfo={info} />);
+    draw(<GoodsDetailCouponDialog couponInfo={info} />);
     receive(id);
     await waitFor(() => expect(toasts).toEqual([message]));
     await waitFor(() => expect(statusOf(id) ?? 'removed').toBe(after));
@@ -103,7 +97,7 @@ describe('coupon sheet', () => {
   });
 
   it('asks for the company authentication on "noAuth"', async () => {
-    render(
+    draw(
       <>
         <ModalRouteHost />
         <GoodsDetailCouponDialog couponInfo={infoOf([coupon(3905)])} />
@@ -116,14 +110,13 @@ describe('coupon sheet', () => {
   });
 
   it('a guest goes to the login without a request', () => {
-    SpUtil.remove('token');
-    render(<GoodsDetailCouponDialog couponInfo={infoOf([coupon(3101)])} />);
+    draw(<GoodsDetailCouponDialog couponInfo={infoOf([coupon(3101)])} />, false);
     receive(3101);
     expect(open).toHaveBeenCalledWith('loginPage');
   });
 
   it('a received coupon still open shows the button, which does nothing', () => {
-    render(<GoodsDetailCouponDialog couponInfo={infoOf([], [coupon(3101)])} />);
+    draw(<GoodsDetailCouponDialog couponInfo={infoOf([], [coupon(3101)])} />);
     receive(3101);
     expect(open).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);

@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { PageContainer } from '../../platform/page_container';
-import type { PageRouteInfo } from '../../platform/page_route_context';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { pageStack } from '../../test_support/page_stack';
+import { renderPage } from '../../test_support/render_page';
 import { closeOwnPageLater } from '../../util/close_own_page';
 import { InquiryPricePage } from './inquiry_price_page';
 import { InquiryPriceWidget, InquiryPriceWidthStyle, type GlobalKey } from './inquiry_price_widget';
@@ -44,22 +41,20 @@ let toasts: string[];
 let successes: string[];
 
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
   submitted.length = 0;
-  toasts = [];
-  successes = [];
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-  vi.spyOn(Toast, 'showToastS').mockImplementation((t) => void successes.push(t));
 });
-afterEach(() => {
-  cleanup();
-});
+
+/** Draws the form as a page test does; its toasts land in `toasts` and `successes`. */
+function draw(ui: ReactElement) {
+  const page = renderPage(ui);
+  ({ toasts, successes } = page);
+  return page;
+}
 
 describe('the price inquiry page', () => {
   it('submits the whole body in order, the untouched masked phone as the stored number', async () => {
     signIn();
-    render(
+    draw(
       <InquiryPricePage
         skuNo="SKU10001"
         fromPageName="GoodsDetailPage"
@@ -92,7 +87,7 @@ describe('the price inquiry page', () => {
 
   it('a route without place, origin and track data sends "2", "" and ""', async () => {
     signIn();
-    render(<InquiryPricePage skuNo="SKU10001" />);
+    draw(<InquiryPricePage skuNo="SKU10001" />);
     await cardLoaded();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await vi.waitFor(() => expect(submitted).toHaveLength(1));
@@ -101,7 +96,7 @@ describe('the price inquiry page', () => {
 
   it('focus empties the prefilled phone, leaving it empty brings the mask back, a typed number is checked and sent', async () => {
     signIn();
-    render(<InquiryPricePage skuNo="SKU10001" />);
+    draw(<InquiryPricePage skuNo="SKU10001" />);
     await cardLoaded();
     act(() => phoneField().focus());
     expect(phoneField().value).toBe('');
@@ -120,7 +115,7 @@ describe('the price inquiry page', () => {
 
   it('deselecting the only topic stops the submission before anything is sent', async () => {
     signIn();
-    render(<InquiryPricePage skuNo="SKU10001" />);
+    draw(<InquiryPricePage skuNo="SKU10001" />);
     await cardLoaded();
     fireEvent.click(screen.getByRole('button', { name: '价格' }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
@@ -132,7 +127,7 @@ describe('the price inquiry page', () => {
   it('a signed-out buyer sees no stored number and must type one', async () => {
     signIn();
     localStorage.removeItem('tq.kv.token');
-    render(<InquiryPricePage skuNo="SKU10001" />);
+    draw(<InquiryPricePage skuNo="SKU10001" />);
     expect(phoneField().value).toBe('');
     expect(companyField().value).toBe('');
     act(() => phoneField().focus());
@@ -149,7 +144,7 @@ describe('the price inquiry page', () => {
         HttpResponse.json({ code: 'SERVER_BUSY', message: '系统繁忙，请稍后再试', data: null }),
       ),
     );
-    render(<InquiryPricePage skuNo="SKU10001" />);
+    draw(<InquiryPricePage skuNo="SKU10001" />);
     await cardLoaded();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await vi.waitFor(() => expect(toasts).toEqual(['系统繁忙，请稍后再试']));
@@ -159,7 +154,7 @@ describe('the price inquiry page', () => {
 
   it('a goods card that fails to load leaves "-" and "规格", and the form still submits empty SKU values', async () => {
     signIn();
-    render(<InquiryPricePage skuNo="NOPE" />);
+    draw(<InquiryPricePage skuNo="NOPE" />);
     await vi.waitFor(() => expect(toasts).toEqual(['商品不存在或已下架']));
     expect(screen.getByText('订货号：-')).toBeTruthy();
     expect(screen.getByText('规格：-')).toBeTruthy();
@@ -173,7 +168,7 @@ describe('the embedded form of the off-sale sheet', () => {
   it('reads "获取报价", marks the goods "未上架", has no note, only toasts on success, and is reachable by its key', async () => {
     signIn();
     const key = { currentState: null } as GlobalKey<InquiryPriceState>;
-    const view = render(
+    const view = draw(
       <InquiryPriceWidget
         skuNo="SKU10001"
         queryPlace="2"
@@ -196,20 +191,7 @@ describe('the embedded form of the off-sale sheet', () => {
 });
 
 describe('the close after a success', () => {
-  function stack() {
-    const c = new PageContainer();
-    void c.push(() => null, 'GoodsDetailPage');
-    void c.push(() => null, 'InquiryPricePage');
-    const top = c.topPage()!;
-    const info: PageRouteInfo = {
-      uniqueId: top.uniqueId,
-      name: top.name,
-      args: undefined,
-      close: (r) => void c.close(top.uniqueId, r),
-      container: c,
-    };
-    return { c, info };
-  }
+  const stack = () => pageStack('GoodsDetailPage', 'InquiryPricePage');
 
   it('closes its own page one second later', () => {
     vi.useFakeTimers();

@@ -7,6 +7,7 @@ import type {
 } from '../bean/goods_detail_entity';
 import type { PurchaseGuideItem } from '../bean/purchase_guide_list_entity';
 import type { TPGoodsInfo } from '../bean/tp_goods_entity';
+import type { RefusalDialog } from '../presenter/data_download_access';
 
 /** The goods detail screens as their presenter sees them: the five data holders. */
 export interface GoodsDetailIMvpView extends IMvpView {
@@ -15,4 +16,6 @@ export interface GoodsDetailIMvpView extends IMvpView {
   readonly tPGoodsInfoProvider: BaseProvider<TPGoodsInfo>;
   readonly detailTipsProvider: BaseProvider<GoodsDetailTipsInfo>;
   readonly purchaseGuideProvider: BaseProvider<PurchaseGuideItem>;
+  /** Why the user may not open a document: true once its right button has closed it. */
+  showRefusalDialog(refusal: RefusalDialog): Promise<boolean>;
 }

@@ -7,13 +7,8 @@ import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import { FileList } from '../bean/goods_detail_entity';
-import {
-  downloadAccessCase,
-  onDocumentTap,
-  refusalOf,
-  showCheckDialog,
-  trackDocumentTap,
-} from './data_download_access';
+import { onDocumentTap, showCheckDialog } from '../dialog_widget/data_download_dialog';
+import { downloadAccessCase, refusalOf, trackDocumentTap } from './data_download_access';
 import { resetModule } from '../../test_support/reset_module';
 
 afterEach(resetModule);
@@ -86,9 +81,11 @@ describe('document check', () => {
   it('a refused user sees the dialog; the right button closes it, then opens the authentication', async () => {
     signIn(null);
     let body: React.ReactNode = null;
-    vi.spyOn(TQDialog, 'show').mockImplementation(
-      async (b) => void (body = b({ tag: 'BaseCenterDialog', dismiss: () => Promise.resolve() })),
-    );
+    // the dialog stays open until its button is pressed
+    vi.spyOn(TQDialog, 'show').mockImplementation((b) => {
+      body = b({ tag: 'BaseCenterDialog', dismiss: () => Promise.resolve() });
+      return new Promise<void>(() => undefined);
+    });
     const dismiss = vi.spyOn(TQDialog, 'dismiss').mockResolvedValue(undefined);
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
     showCheckDialog(file, 'SKU1');

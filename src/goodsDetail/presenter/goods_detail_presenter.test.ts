@@ -45,6 +45,7 @@ class FakeView extends FakeMvpView implements GoodsDetailIMvpView {
   tPGoodsInfoProvider = new BaseProvider<TPGoodsInfo>();
   detailTipsProvider = new BaseProvider<GoodsDetailTipsInfo>();
   purchaseGuideProvider = new BaseProvider<PurchaseGuideItem>();
+  showRefusalDialog = () => Promise.resolve(false);
 }
 
 function fakePlayers(): VideoPlayers & { urls: string[] } {

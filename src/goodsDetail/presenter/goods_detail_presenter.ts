@@ -25,11 +25,7 @@ import {
 import { PurchaseGuideListInfo } from '../bean/purchase_guide_list_entity';
 import { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
-import {
-  downloadAccessCase,
-  showCheckDialog,
-  type DownloadAccessCase,
-} from './data_download_access';
+import { checkDocument, downloadAccessCase, type DownloadAccessCase } from './data_download_access';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 import { StoreKeys } from '../../net/store_keys';
 import { detailParams } from './goods_detail_params';
@@ -61,6 +57,7 @@ const GUIDE = beanType(PurchaseGuideListInfo);
  * a SKU the user has left never overwrites the SKU now shown.
  */
 const DETAIL_LOAD = 'detail';
+const FOLLOW_UP = { latest: DETAIL_LOAD, join: true };
 
 /** The requests of the goods detail's main road, and the scroll geometry of its page. */
 export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView> {
@@ -96,11 +93,10 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     onSuccess: (info: GoodsDetailInfo) => void,
     loginType?: string | null,
   ): Promise<void> {
-    const isCurrent = this.latest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailInfo>(
       Method.post,
       (info) => {
-        if (!isCurrent() || !info) return;
+        if (!info) return;
         TQEventTrackManager.instance.statisticsTrackPageEvent('GoodsDetailPage', {
           trackData: {
             goodsId,
@@ -121,9 +117,10 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
       {
         type: DETAIL,
         isShow: true,
+        latest: DETAIL_LOAD,
         onError: (code, msg) => {
           // a cancelled load (the page closed) is nobody's business
-          if (isCurrent() && code !== ExceptionHandle.cancel_error) onError(code, msg);
+          if (code !== ExceptionHandle.cancel_error) onError(code, msg);
         },
       },
     );
@@ -153,11 +150,10 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     onSale: boolean,
     onlyOnce = false,
   ): Promise<void> {
-    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<TPGoodsInfo>(
       Method.post,
       (info) => {
-        if (!isCurrent() || !info) return;
+        if (!info) return;
         this.view.tPGoodsInfoProvider.setData(info);
         if (onSale || (onlyOnce && this._offSaleShown.has(goodsId))) return;
         this._offSaleShown.add(goodsId);
@@ -165,7 +161,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
       },
       { skuNo: goodsId, position: '2' },
       groupType === 1 ? HttpApi.tpSkuListUrl2 : HttpApi.tpSkuListUrl1,
-      { type: TP },
+      { type: TP, ...FOLLOW_UP },
     );
   }
 
@@ -185,11 +181,10 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     activityId: string | null | undefined,
     loginType?: string | null,
   ): Promise<void> {
-    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailActivityInfo>(
       Method.post,
       (info) => {
-        if (!isCurrent() || !info) return;
+        if (!info) return;
         if (loginType === GoodsDetailLoginType.bonusActivity) {
           Toast.show(
             info.activityInfo?.hasAuthority === 1 ? '恭喜，您具备活动资格' : '抱歉，您暂无活动资格',
@@ -199,7 +194,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
       },
       detailParams(goodsId, cityId, activityId),
       HttpApi.goodsDetailActivityUrl,
-      { type: ACTIVITY },
+      { type: ACTIVITY, ...FOLLOW_UP },
     );
   }
 
@@ -208,57 +203,51 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     cityId: string | null | undefined,
     activityId: string | null | undefined,
   ): Promise<void> {
-    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailTipsInfo>(
       Method.post,
       (info) => {
-        if (isCurrent() && info) this.view.detailTipsProvider.setData(info);
+        if (info) this.view.detailTipsProvider.setData(info);
       },
       detailParams(goodsId, cityId, activityId),
       HttpApi.getGoodsDetailTipsInfo,
-      { type: TIPS },
+      { type: TIPS, ...FOLLOW_UP },
     );
   }
 
   getGoodsCarCount(callback: (count: number | null) => void): Promise<void> {
-    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<SkuNoEntity>(
       Method.post,
-      (answer) => {
-        if (isCurrent()) callback(answer?.totalCount ?? null);
-      },
+      (answer) => callback(answer?.totalCount ?? null),
       {},
       HttpApi.goodsCarCountUrl,
-      { type: SKU_NO },
+      { type: SKU_NO, ...FOLLOW_UP },
     );
   }
 
   getPurchaseGuideList(goodsId: string): Promise<void> {
-    const isCurrent = this.joinLatest(DETAIL_LOAD);
     return this.requestNetwork<PurchaseGuideListInfo>(
       Method.post,
       (info) => {
         const first = info?.purchaseList?.[0];
-        if (isCurrent() && first) this.view.purchaseGuideProvider.setData(first);
+        if (first) this.view.purchaseGuideProvider.setData(first);
       },
       { skuNo: goodsId, pageNo: 1, pageSize: 1, platformId: 1 },
       HttpApi.purchaseGuideListUrl,
-      { type: GUIDE },
+      { type: GUIDE, ...FOLLOW_UP },
     );
   }
 
   getSpecialSaleGoodsDetailInfo(skuNo: string): Promise<void> {
-    const isCurrent = this.latest(DETAIL_LOAD);
     return this.requestNetwork<GoodsDetailInfo>(
       Method.post,
       (info) => {
-        if (!isCurrent() || !info) return;
+        if (!info) return;
         this.prepareVideos(info);
         this.view.goodsDetailProvider.setData(info);
       },
       { skuNo },
       HttpApi.specialSaleGoodsDetailUrl,
-      { type: DETAIL, isShow: true },
+      { type: DETAIL, isShow: true, latest: DETAIL_LOAD },
     );
   }
 
@@ -267,9 +256,9 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     return downloadAccessCase(UserInfoCenterUtils.instance.userInfo);
   }
 
-  /** Opens the document in the host's download page, or explains why the user may not. */
+  /** Opens the document in the host's download page, or has the page explain why the user may not. */
   showCheckDialog(document: FileList | null, skuNo: string): void {
-    showCheckDialog(document, skuNo);
+    void checkDocument(document, skuNo, (refusal) => this.view.showRefusalDialog(refusal));
   }
 
   // ---------------------------------------------------------------- scroll geometry

@@ -22,6 +22,7 @@ const view: GoodsDetailIMvpView = {
   tPGoodsInfoProvider: new BaseProvider<TPGoodsInfo>(),
   detailTipsProvider: new BaseProvider<GoodsDetailTipsInfo>(),
   purchaseGuideProvider: new BaseProvider<PurchaseGuideItem>(),
+  showRefusalDialog: () => Promise.resolve(false),
   showProgress: () => undefined,
   closeProgress: () => Promise.resolve(true),
   showToast: () => undefined,

@@ -1,15 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
 import { pageContainer } from '../../platform/page_container';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { renderPage } from '../../test_support/render_page';
 import { DialogUtils } from '../../util/dialog_utils';
 import { eventBus } from '../../util/event_bus';
-import { Toast } from '../../util/toast';
 import { LimitInfo, type GoodsDetailInfo } from '../bean/goods_detail_entity';
 import { GoodsDetailLoadSuccessEvent } from '../presenter/goods_detail_load_success_event';
 import { detailOf } from './sku_select_fixtures';
@@ -34,13 +31,9 @@ let dialogs: unknown[][];
 let toasts: string[];
 
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
   sent.length = 0;
   opened = [];
   dialogs = [];
-  toasts = [];
-  SpUtil.setString('token', `tok-${Math.random()}`);
   vi.spyOn(pageContainer, 'open').mockImplementation((name, args) => {
     opened.push({ name, args });
     return Promise.resolve(undefined);
@@ -49,18 +42,14 @@ beforeEach(() => {
     dialogs.push(a);
     return Promise.resolve(1);
   });
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
-  vi.spyOn(Toast, 'showToastS').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
 });
 
 function open(
   viewType: M,
   goodsDetailInfo: GoodsDetailInfo,
   more: Partial<SkuSelectPageProps> = {},
+  signedIn = true,
 ) {
   const props = {
     viewType,
@@ -70,7 +59,7 @@ function open(
     onClose: vi.fn(),
     ...more,
   };
-  render(<SkuSelectPage {...props} />);
+  ({ toasts } = renderPage(<SkuSelectPage {...props} />, { signedIn }));
   return props;
 }
 
@@ -195,8 +184,7 @@ describe('authority check answers', () => {
 
 describe('login resume', () => {
   it('a guest goes to the login; after it the purchase completes and the sheet closes once', async () => {
-    SpUtil.remove('token');
-    const props = open(M.buyNow, detailOf({ skuNo: 'SKU10101', minOrderInt: 10 }));
+    const props = open(M.buyNow, detailOf({ skuNo: 'SKU10101', minOrderInt: 10 }), {}, false);
     fireEvent.click(screen.getByText('确定'));
     expect(opened).toEqual([{ name: 'loginPage', args: { type: 'skuNoSelectLogin' } }]);
     expect(sent).toEqual([]);

@@ -1,4 +1,5 @@
-import { trackDocumentTap } from '../presenter/data_download_access';
+import { showRefusalDialog } from '../dialog_widget/data_download_dialog';
+import { trackDocumentTap, type RefusalDialog } from '../presenter/data_download_access';
 import type { ReactNode, RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
@@ -134,6 +135,10 @@ export class _SpecialSaleGoodsDetailPageState
         skuInfo: sku,
       }),
     );
+  }
+
+  showRefusalDialog(refusal: RefusalDialog): Promise<boolean> {
+    return showRefusalDialog(refusal);
   }
 
   /** A document of the documents section: a guest signs in first and taps again. */

@@ -1,12 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { SpUtil } from '../../platform/key_value_store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageContainer } from '../../platform/page_container';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { renderPage } from '../../test_support/render_page';
 import { bounceScale, CollectIconWidget } from './collect_icon_widget';
 import { useStandInApi } from '../../test_support/stand_in_api';
 
@@ -20,18 +16,9 @@ server.events.on('request:start', ({ request }) => {
     .then((b) => bodies.push(b));
 });
 
-let toasts: string[];
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
   bodies.length = 0;
-  toasts = [];
-  SpUtil.setString('token', `tok-${Math.random()}`);
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
 });
 
 const heart = () => screen.getByRole('button');
@@ -40,9 +27,8 @@ const shown = () =>
 
 describe('favourite heart', () => {
   it('sends a guest to the login and nothing to the server', () => {
-    SpUtil.remove('token');
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
-    render(<CollectIconWidget collected={false} skuNo="SKU10001" />);
+    renderPage(<CollectIconWidget collected={false} skuNo="SKU10001" />, { signedIn: false });
     fireEvent.click(heart());
     expect(open).toHaveBeenCalledWith('loginPage');
     expect(bodies).toEqual([]);
@@ -50,12 +36,13 @@ describe('favourite heart', () => {
 
   it('adds, then removes during the bounce: each success shows, each tap waits for its answer', async () => {
     const changes: boolean[] = [];
-    const { rerender } = render(
+    const { rerender, toasts } = renderPage(
       <CollectIconWidget
         collected={false}
         skuNo="SKU10001"
         onCollectChanged={(c) => changes.push(c)}
       />,
+      { signedIn: true },
     );
     fireEvent.click(heart());
     fireEvent.click(heart());
@@ -91,7 +78,9 @@ describe('favourite heart', () => {
         HttpResponse.json({ code: 'COLLECT_FULL', message: '收藏数量已达上限', data: null }),
       ),
     );
-    render(<CollectIconWidget collected={false} skuNo="SKU10001" />);
+    const { toasts } = renderPage(<CollectIconWidget collected={false} skuNo="SKU10001" />, {
+      signedIn: true,
+    });
     fireEvent.click(heart());
     await waitFor(() => expect(toasts).toEqual(['收藏数量已达上限']));
     expect(shown()).toBe('off');
@@ -101,7 +90,9 @@ describe('favourite heart', () => {
   });
 
   it('a new value from the page replaces the one shown', () => {
-    const { rerender } = render(<CollectIconWidget collected={false} skuNo="SKU1" />);
+    const { rerender } = renderPage(<CollectIconWidget collected={false} skuNo="SKU1" />, {
+      signedIn: true,
+    });
     act(() => rerender(<CollectIconWidget collected skuNo="SKU1" />));
     expect(shown()).toBe('on');
   });

@@ -3,7 +3,7 @@ import { useProvider } from '../../base/provider/use_provider';
 import type { FileList, GoodsDetailInfo } from '../bean/goods_detail_entity';
 import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import { useGoodsDetailHolders } from '../goods_detail_holders';
-import { onDocumentTap } from '../presenter/data_download_access';
+import { onDocumentTap } from '../dialog_widget/data_download_dialog';
 import type { GoodsDetailPresenter } from '../presenter/goods_detail_presenter';
 import { BrandRoomExitWidget } from './brand_room_exit_widget';
 import { GoodsAfterSaleServiceWidget } from './goods_after_sale_service_widget';

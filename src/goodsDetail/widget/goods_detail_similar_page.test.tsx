@@ -1,11 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
 import { pageContainer } from '../../platform/page_container';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { renderPage } from '../../test_support/render_page';
 import { GoodsDetailSimilarPage, similarGoodsPrice } from './goods_detail_similar_page';
 import { useStandInApi } from '../../test_support/stand_in_api';
 
@@ -17,15 +14,6 @@ const goods = (skuNo: string, marketPrice?: string) => ({
   skuName: `商品${skuNo}`,
   marketPrice,
   skuImage: null,
-});
-
-beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
 });
 
 describe('the card price', () => {
@@ -48,7 +36,7 @@ describe('the card price', () => {
 
 describe('the off-sale sheet', () => {
   it('without similar goods shows the title and the form only', () => {
-    render(<GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[]} />);
+    renderPage(<GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[]} />);
     expect(screen.getByText('商品未上架')).toBeTruthy();
     expect(screen.getByRole('button', { name: '获取报价' })).toBeTruthy();
     expect(screen.queryByText('同类商品推荐')).toBeNull();
@@ -56,7 +44,7 @@ describe('the off-sale sheet', () => {
   });
 
   it('one goods is a single card, more are a grid of all of them', () => {
-    const one = render(
+    const one = renderPage(
       <GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[goods('A', '88')]} />,
     );
     expect(document.querySelectorAll('[data-similar-goods]')).toHaveLength(1);
@@ -64,7 +52,7 @@ describe('the off-sale sheet', () => {
     expect(screen.getByText('市场价:')).toBeTruthy();
     expect(screen.getByText('￥88.00', { exact: false })).toBeTruthy();
     one.unmount();
-    render(
+    renderPage(
       <GoodsDetailSimilarPage
         skuNo="SKU11201"
         recommendGoods={[goods('A', '88'), goods('B'), goods('C', '面议')]}
@@ -78,7 +66,9 @@ describe('the off-sale sheet', () => {
   it('a card closes the sheet and opens that goods; the close glyph only closes', () => {
     const pop = vi.spyOn(pageContainer, 'pop').mockReturnValue(true);
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue({});
-    render(<GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[goods('A'), goods('B')]} />);
+    renderPage(
+      <GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[goods('A'), goods('B')]} />,
+    );
     fireEvent.click(screen.getByText('商品B'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('goodsDetailPage', { goodsId: 'B' });
@@ -89,7 +79,7 @@ describe('the off-sale sheet', () => {
 
   it('a tap inside the sheet keeps it open; the backdrop closes it', () => {
     const pop = vi.spyOn(pageContainer, 'pop').mockReturnValue(true);
-    render(<GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[]} />);
+    renderPage(<GoodsDetailSimilarPage skuNo="SKU11201" recommendGoods={[]} />);
     fireEvent.click(screen.getByText('商品未上架'));
     expect(pop).not.toHaveBeenCalled();
     fireEvent.click(document.querySelector('[data-page="GoodsDetailSimilarPage"]')!);
@@ -98,7 +88,7 @@ describe('the off-sale sheet', () => {
 
   it('find goods sends the goods the form has loaded, and empty values before that', async () => {
     const open = vi.spyOn(pageContainer, 'open').mockResolvedValue({});
-    render(<GoodsDetailSimilarPage skuNo="SKU10001" recommendGoods={[goods('A')]} />);
+    renderPage(<GoodsDetailSimilarPage skuNo="SKU10001" recommendGoods={[goods('A')]} />);
     const bar = screen.getByText('对推荐商品不满意？试试为您找货');
     fireEvent.click(bar);
     expect(open).toHaveBeenLastCalledWith('findGoodsPage', {

@@ -186,6 +186,46 @@ describe('TQDialog', () => {
   });
 });
 
+describe('a question', () => {
+  const ask = () => {
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(
+      () =>
+        void (answer = TQDialog.ask(
+          (confirm) => (
+            <BaseCenterDialog
+              tag="question"
+              title=""
+              child={<p>删除吗？</p>}
+              cancelText="取消"
+              confirmText="删除"
+              onConfirm={confirm}
+            />
+          ),
+          'question',
+          { clickMaskDismiss: false },
+        )),
+    );
+    let settled: boolean | undefined;
+    void answer.then((a) => (settled = a));
+    return () => settled;
+  };
+
+  const press = (name: string) => () => fireEvent.click(screen.getByRole('button', { name }));
+  it.each<[string, boolean, () => void]>([
+    ['its confirm button', true, press('删除')],
+    ['its other button', false, press('取消')],
+    ['the back action', false, () => pageContainer.back()],
+  ])('closed by %s, it answers %s once it is gone', async (_, expected, close) => {
+    const answer = ask();
+    act(close);
+    expect(answer()).toBeUndefined();
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(answer()).toBe(expected);
+  });
+});
+
 describe('the back action', () => {
   it('closes the newest dialog, also one whose mask does not close it, and keeps the page', async () => {
     open('a', 'A');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Alignment, DialogBuilder } from './dialog_types';
 import { DialogProxy } from './dialog_proxy';
 import { DEFAULT_MASK_COLOR, TQDialogStatus, type TQDialogConfig } from './tq_dialog_config';
@@ -26,6 +27,29 @@ export const TQDialog = {
       maskColor: options.maskColor ?? DEFAULT_MASK_COLOR,
       useAnimation: options.useAnimation ?? true,
       onDismiss: options.onDismiss,
+    });
+  },
+
+  /**
+   * Shows a question under a tag whose confirm button closes it by the tag: resolves true once
+   * that close is done, false when it closed another way (its other button, the mask, the back
+   * action).
+   */
+  ask(
+    builder: (confirm: () => void) => ReactNode,
+    tag: string,
+    options: TQDialogShowOptions = {},
+  ): Promise<boolean> {
+    return new Promise((resolve) => {
+      // the opener hears of the close before the dismiss that closes it has ended
+      let confirmed = false;
+      const confirm = () => {
+        confirmed = true;
+        void TQDialog.dismiss(tag).then(() => resolve(true));
+      };
+      void TQDialog.show(() => builder(confirm), tag, options).then(() => {
+        if (!confirmed) resolve(false);
+      });
     });
   },
 

@@ -1,8 +1,8 @@
-import { bean, bool, int, list, local, obj, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, bool, int, list, local, obj, str, type Decoder } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One goods of the list; the tip row at the head carries only the search words. */
-export class GoodItem extends bean({
+export class GoodItem extends defineBean('GoodItem', {
   skuId: int,
   brandId: int,
   skuNo: str,
@@ -19,7 +19,7 @@ export class GoodItem extends bean({
   }
 }
 
-export class PageInfo extends bean({
+export class PageInfo extends defineBean('PageInfo', {
   pageNum: int,
   pageSize: int,
   size: int,
@@ -30,10 +30,11 @@ export class PageInfo extends bean({
 }
 
 /** The answer of one page of further goods. */
-export class MoreGoodsInfo extends bean({ pageInfo: obj(PageInfo), searchName: str }) {
-  static readonly beanName = 'MoreGoodsInfo';
+export class MoreGoodsInfo extends defineBean('MoreGoodsInfo', {
+  pageInfo: obj(PageInfo),
+  searchName: str,
+}) {
   declare static fromJson: Decoder<MoreGoodsInfo>;
 }
 
 export const MoreGoodsInfoType = beanType(MoreGoodsInfo);
-JsonConvert.register(MoreGoodsInfoType);

@@ -1,11 +1,20 @@
-import { bean, bool, check, int, list, local, num, str, type Decoder } from '../../extension/bean';
+import {
+  defineBean,
+  bool,
+  check,
+  int,
+  list,
+  local,
+  num,
+  str,
+  type Decoder,
+} from '../../extension/bean';
 import { StringExt } from '../../extension/string_ext';
-import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** One favourite goods item. */
-export class GoodsModel extends bean({
+export class GoodsModel extends defineBean('GoodsModel', {
   skuNo: str,
   skuName: str,
   picUrl: str,
@@ -31,7 +40,6 @@ export class GoodsModel extends bean({
   directBuyRights: str,
   isSelected: local(false),
 }) {
-  static readonly beanName = 'GoodsModel';
   declare static fromJson: Decoder<GoodsModel>;
 
   /** "可询价" for a price of 0 (or none, or one that is not a number), else the price in yuan. */
@@ -48,25 +56,24 @@ export class GoodsModel extends bean({
 }
 
 /** One page of the goods favourites. */
-export class CollectGoodsEntity extends bean({
+export class CollectGoodsEntity extends defineBean('CollectGoodsEntity', {
   total: int,
   pages: check(int),
   goodsList: list(GoodsModel),
 }) {
-  static readonly beanName = 'CollectGoodsEntity';
   declare static fromJson: Decoder<CollectGoodsEntity>;
 }
 
-export class GoodsCategoryModel extends bean({ categoryId: int, categoryName: str }) {
-  static readonly beanName = 'GoodsCategoryModel';
+export class GoodsCategoryModel extends defineBean('GoodsCategoryModel', {
+  categoryId: int,
+  categoryName: str,
+}) {
   declare static fromJson: Decoder<GoodsCategoryModel>;
 }
 
 /** The categories of the favourites' filter. */
-export class CollectGoodsCategory extends bean({ categoryList: list(GoodsCategoryModel) }) {
-  static readonly beanName = 'CollectGoodsCategory';
+export class CollectGoodsCategory extends defineBean('CollectGoodsCategory', {
+  categoryList: list(GoodsCategoryModel),
+}) {
   declare static fromJson: Decoder<CollectGoodsCategory>;
 }
-
-JsonConvert.register(beanType(CollectGoodsEntity));
-JsonConvert.register(beanType(CollectGoodsCategory));

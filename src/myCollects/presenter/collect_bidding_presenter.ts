@@ -20,14 +20,12 @@ export class CollectBiddingPresenter extends BasePagePresenter<CollectBiddingIMv
 
   /** Resolves with whether the page came. A later first page drops an earlier answer. */
   async getCollectBidding(pageNo: number, isShow = false): Promise<boolean> {
-    const isLatest = pageNo === 1 ? this.latest('tenders') : this.joinLatest('tenders');
     const provider = this.view.provider;
     const tenderType = this.view.biddingProvider.tenderType || '-1';
     let ok = false;
     await this.requestNetwork<CollectBiddingListEntity>(
       Method.post,
       (page) => {
-        if (!isLatest()) return;
         ok = true;
         takePage(provider, pageNo, page?.list ?? [], page?.total ?? 0, tenderType === '-1');
         this.afterAnswer();
@@ -37,8 +35,9 @@ export class CollectBiddingPresenter extends BasePagePresenter<CollectBiddingIMv
       {
         type: TENDER_PAGE,
         isShow,
+        latest: 'tenders',
+        join: pageNo > 1,
         onError: () => {
-          if (!isLatest()) return;
           endFailedLoad(provider);
           this.afterAnswer();
         },

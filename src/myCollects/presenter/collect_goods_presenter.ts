@@ -25,14 +25,12 @@ export class CollectGoodsPresenter extends BasePagePresenter<CollectGoodsIMvpVie
 
   /** Resolves with whether the page came. A later first page drops an earlier answer. */
   async getCollectGoods(pageNo: number, cityId: string, isShow = false): Promise<boolean> {
-    const isLatest = pageNo === 1 ? this.latest('goods') : this.joinLatest('goods');
     const provider = this.view.provider;
     const categoryId = this.view.categoryProvider.getCategoryId();
     let ok = false;
     await this.requestNetwork<CollectGoodsEntity>(
       Method.post,
       (page) => {
-        if (!isLatest()) return;
         ok = true;
         takePage(provider, pageNo, page?.goodsList ?? [], page?.total ?? 0, categoryId === 0);
         CollectEditManager.instance.refresh(1);
@@ -50,8 +48,9 @@ export class CollectGoodsPresenter extends BasePagePresenter<CollectGoodsIMvpVie
       {
         type: GOODS_PAGE,
         isShow,
+        latest: 'goods',
+        join: pageNo > 1,
         onError: () => {
-          if (!isLatest()) return;
           endFailedLoad(provider);
           CollectEditManager.instance.refresh(1);
         },

@@ -1,7 +1,7 @@
-import { bean, str, type Decoder } from '../../extension/bean';
+import { defineBean, str, type Decoder } from '../../extension/bean';
 
 /** One contract file of an order as the contract list page shows it. */
-export class ContractDetailData extends bean({
+export class ContractDetailData extends defineBean('ContractDetailData', {
   contractName: str,
   contractUrl: str,
   downloadUrl: str,

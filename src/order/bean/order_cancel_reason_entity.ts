@@ -1,8 +1,8 @@
-import { bean, int, str, type Decoder } from '../../extension/bean';
+import { defineBean, int, str, type Decoder } from '../../extension/bean';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One of the operator's reasons for cancelling an order. */
-export class OrderCancelReasonEntity extends bean({
+export class OrderCancelReasonEntity extends defineBean('OrderCancelReasonEntity', {
   id: int,
   content: str,
   addTime: str,
@@ -11,7 +11,6 @@ export class OrderCancelReasonEntity extends bean({
   updater: int,
   isDel: str,
 }) {
-  static readonly beanName = 'OrderCancelReasonEntity';
   declare static fromJson: Decoder<OrderCancelReasonEntity>;
 }
 

@@ -1,5 +1,5 @@
 import {
-  bean,
+  defineBean,
   bool,
   Field,
   int,
@@ -13,7 +13,7 @@ import {
 import { readList, readStr } from '../../extension/json_strict';
 import { qnStr } from '../../extension/qn_extension';
 import { StringExt } from '../../extension/string_ext';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { beanType } from '../../generated/json/base/json_convert_content';
 import { OprationType } from './opration_type';
 
 /** The service tags of a goods line: null elements are skipped, any other non-text fails. */
@@ -35,7 +35,7 @@ const serviceTagList = new Field<string[]>(
 const isNumberText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
 
 /** One goods line of an order. */
-export class GoodList extends bean({
+export class GoodList extends defineBean('GoodList', {
   orderNo: str,
   goodsNum: int,
   marketMoney: str,
@@ -91,7 +91,7 @@ const LOGISTIC_STATES: Record<string, string> = {
 };
 
 /** The summary of one package of an order. */
-export class LogisticsList extends bean({
+export class LogisticsList extends defineBean('LogisticsList', {
   logisticsNo: str,
   content: str,
   state: str,
@@ -110,7 +110,7 @@ export class LogisticsList extends bean({
 }
 
 /** The delivery options the buyer chose when submitting the order. */
-export class OrderHelper extends bean({
+export class OrderHelper extends defineBean('OrderHelper', {
   logisticCompanyName: str,
   deliveryMethodName: str,
   privacyMethodName: str,
@@ -165,7 +165,7 @@ const UNKNOWN_STATUS: StatusRow = {
 const P = OprationType;
 
 /** The order record of every order page. */
-export class OrderDetailInfo extends bean({
+export class OrderDetailInfo extends defineBean('OrderDetailInfo', {
   orderLogisticDaysExplain: str,
   orderNo: str,
   companyId: int,
@@ -224,7 +224,6 @@ export class OrderDetailInfo extends bean({
   statusTip: local(''),
   unconfirmedLogisticsNos: local<string[]>(() => []),
 }) {
-  static readonly beanName = 'OrderDetailInfo';
   declare static fromJson: Decoder<OrderDetailInfo>;
 
   /**
@@ -336,16 +335,13 @@ const pageOrders = new Field<OrderDetailInfo[] | null>(
 );
 
 /** One page of the order list. */
-export class OrderListInfo extends bean({
+export class OrderListInfo extends defineBean('OrderListInfo', {
   orderLogisticDaysExplain: str,
   hasNextPage: bool,
   orderList: pageOrders,
 }) {
-  static readonly beanName = 'OrderListInfo';
   declare static fromJson: Decoder<OrderListInfo>;
 }
 
 export const OrderDetailInfoType = beanType(OrderDetailInfo);
 export const OrderListInfoType = beanType(OrderListInfo);
-JsonConvert.register(OrderDetailInfoType);
-JsonConvert.register(OrderListInfoType);

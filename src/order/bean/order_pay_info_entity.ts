@@ -1,6 +1,6 @@
-import { bean, Field, real, str, type Decoder } from '../../extension/bean';
+import { defineBean, Field, real, str, type Decoder } from '../../extension/bean';
 import { readStr } from '../../extension/json_strict';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
@@ -16,7 +16,7 @@ const amountText = new Field<number>(
 );
 
 /** What is owed and paid of one order, for the bank-transfer pay page. */
-export class OrderPayInfoEntity extends bean({
+export class OrderPayInfoEntity extends defineBean('OrderPayInfoEntity', {
   money: real,
   orderNo: str,
   oweAmount: amountText,
@@ -24,9 +24,7 @@ export class OrderPayInfoEntity extends bean({
   creditPaidAmount: amountText,
   realPaidAmount: amountText,
 }) {
-  static readonly beanName = 'OrderPayInfoEntity';
   declare static fromJson: Decoder<OrderPayInfoEntity>;
 }
 
 export const OrderPayInfoEntityType = beanType(OrderPayInfoEntity);
-JsonConvert.register(OrderPayInfoEntityType);

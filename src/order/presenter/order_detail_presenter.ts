@@ -11,15 +11,14 @@ export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView
     orderNo: string,
     { showToast = true }: { showToast?: boolean } = {},
   ): Promise<void> {
-    const isLatest = this.latest('detail');
     return this.requestNetwork<OrderDetailInfo>(
       Method.post,
       (data) => {
-        if (data && isLatest()) this.view.orderProvider.setData(data);
+        if (data) this.view.orderProvider.setData(data);
       },
       { orderNo },
       HttpApi.orderDetail,
-      { type: OrderDetailInfoType, isShow: showToast },
+      { type: OrderDetailInfoType, isShow: showToast, latest: 'detail' },
     );
   }
 }

@@ -25,12 +25,10 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
     filterIndex: number,
     keywords: string,
   ): Promise<void> {
-    const isLatest = pageNo === 1 ? this.latest('orderList') : this.joinLatest('orderList');
     const provider = this.view.provider;
     return this.requestNetwork<OrderListInfo>(
       Method.post,
       (answer) => {
-        if (!isLatest()) return;
         provider.isAppend = pageNo >= 2;
         provider.hasMore = answer?.hasNextPage ?? false;
         const records = answer?.orderList ?? [];
@@ -55,8 +53,9 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
       HttpApi.orderList,
       {
         type: OrderListInfoType,
+        latest: 'orderList',
+        join: pageNo > 1,
         onError: () => {
-          if (!isLatest()) return;
           provider.hasMore = false;
           provider.notifyListeners();
         },

@@ -1,8 +1,8 @@
-import { bean, int, list, local, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, int, list, local, str, type Decoder } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One brand; also an item of the brand drawer's index list. */
-export class BrandList extends bean({
+export class BrandList extends defineBean('BrandList', {
   brandId: int,
   brandName: str,
   wordIndex: str,
@@ -14,15 +14,16 @@ export class BrandList extends bean({
 }
 
 /** The brands of one initial letter. */
-export class BrandInfo extends bean({ wordIndex: str, brandList: list(BrandList) }) {
+export class BrandInfo extends defineBean('BrandInfo', {
+  wordIndex: str,
+  brandList: list(BrandList),
+}) {
   declare static fromJson: Decoder<BrandInfo>;
 }
 
 /** The brand index of the ranking's brand drawer. */
-export class RankBrandEntity extends bean({ brandInfo: list(BrandInfo) }) {
-  static readonly beanName = 'RankBrandEntity';
+export class RankBrandEntity extends defineBean('RankBrandEntity', { brandInfo: list(BrandInfo) }) {
   declare static fromJson: Decoder<RankBrandEntity>;
 }
 
 export const RankBrandEntityType = beanType(RankBrandEntity);
-JsonConvert.register(RankBrandEntityType);

@@ -1,5 +1,5 @@
-import { bean, int, list, str, type Decoder, type Field } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, int, list, str, type Decoder, type Field } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 
 // the tree holds its own kind: the children's decoder is looked up at first use
 const children: Field<CategoryInfoList[] | null> = list<CategoryInfoList>({
@@ -7,7 +7,7 @@ const children: Field<CategoryInfoList[] | null> = list<CategoryInfoList>({
 });
 
 /** A category of either level. */
-export class CategoryInfoList extends bean({
+export class CategoryInfoList extends defineBean('CategoryInfoList', {
   categoryName: str,
   level: int,
   childCategoryList: children,
@@ -25,8 +25,9 @@ export class CategoryInfoList extends bean({
 }
 
 /** The category tree of the ranking's category drawer. */
-export class RankCategoryEntity extends bean({ categoryInfoList: list(CategoryInfoList) }) {
-  static readonly beanName = 'RankCategoryEntity';
+export class RankCategoryEntity extends defineBean('RankCategoryEntity', {
+  categoryInfoList: list(CategoryInfoList),
+}) {
   declare static fromJson: Decoder<RankCategoryEntity>;
 
   /** Puts "全部" first among the children of every first-level category that has the key. */
@@ -39,4 +40,3 @@ export class RankCategoryEntity extends bean({ categoryInfoList: list(CategoryIn
 }
 
 export const RankCategoryEntityType = beanType(RankCategoryEntity);
-JsonConvert.register(RankCategoryEntityType);

@@ -1,10 +1,10 @@
-import { bean, check, int, str, type Decoder } from '../../extension/bean';
+import { defineBean, check, int, str, type Decoder } from '../../extension/bean';
 
 /**
  * The query of a ranking. Sent as the first six keys, in this order, null where empty; the
  * server echoes it back with the names.
  */
-export class RankParams extends bean({
+export class RankParams extends defineBean('RankParams', {
   queryType: int,
   twoCategoryId: int,
   oneCategoryId: int,

@@ -1,10 +1,10 @@
-import { bean, check, int, list, obj, str, type Decoder } from '../../extension/bean';
+import { defineBean, check, int, list, obj, str, type Decoder } from '../../extension/bean';
 import { StringExt } from '../../extension/string_ext';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { beanType } from '../../generated/json/base/json_convert_content';
 import { RankParams } from './rank_params';
 
 /** One goods row of a ranking. */
-export class GoodsList extends bean({
+export class GoodsList extends defineBean('GoodsList', {
   skuId: check(int),
   skuNo: str,
   skuImg: str,
@@ -31,14 +31,12 @@ export class GoodsList extends bean({
 }
 
 /** The answer of a ranking request. */
-export class RankingListData extends bean({
+export class RankingListData extends defineBean('RankingListData', {
   rankParams: obj(RankParams),
   goodsRankList: list(GoodsList),
   goodsTopList: list(GoodsList),
 }) {
-  static readonly beanName = 'RankingListData';
   declare static fromJson: Decoder<RankingListData>;
 }
 
 export const RankingListDataType = beanType(RankingListData);
-JsonConvert.register(RankingListDataType);

@@ -18,17 +18,15 @@ export class RankingListPresenter extends BasePagePresenter<RankingListIMvpView>
   }
 
   getRankingList(query: RankParams, onSuccess?: () => void): Promise<void> {
-    const isLatest = this.latest('rank');
     return this.requestNetwork<RankingListData>(
       Method.post,
       (data) => {
-        if (!isLatest()) return;
         onSuccess?.();
         if (data) this.holders.ranking.setData(data);
       },
       query.toJson(),
       HttpApi.rankingListUrl,
-      { type: RankingListDataType, isShow: true, onError: quiet },
+      { type: RankingListDataType, isShow: true, latest: 'rank', onError: quiet },
     );
   }
 

@@ -60,18 +60,17 @@ export class SpecialSearchPresenter extends BasePagePresenter<SpecialSearchIMvpV
 export class SpecialStartSearchPresenter extends BasePagePresenter<SpecialStartSearchIMvpView> {
   /** An answer for a text the field no longer holds, overtaken by a newer one, is dropped. */
   getSpecialSearchAssociateData(keyword: string): Promise<void> {
-    const isLatest = this.latest('suggest');
     const holder = this.view.suggestProvider;
     return this.requestNetwork<SpecialSearchSuggestEntity>(
       Method.post,
       (data) => {
-        if (!data || !isLatest()) return;
+        if (!data) return;
         holder.clear();
         holder.addAll(data.keywordList ?? []);
       },
       { keyword },
       HttpApi.specialSearchSuggestUrl,
-      { type: SpecialSearchSuggestEntityType },
+      { type: SpecialSearchSuggestEntityType, latest: 'suggest' },
     );
   }
 }

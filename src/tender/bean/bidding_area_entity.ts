@@ -1,15 +1,13 @@
-import { bean, int, local, str } from '../../extension/bean';
+import { defineBean, int, local, str } from '../../extension/bean';
 import { beanType, JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
 
 /** A province or a city of the tender area catalogue; a province carries its cities once loaded. */
-export class BiddingAreaEntity extends bean({
+export class BiddingAreaEntity extends defineBean('BiddingAreaEntity', {
   infoCategoryId: int,
   infoCategoryName: str,
   parentId: int,
   cityList: local<BiddingAreaEntity[] | null>(() => null),
-}) {
-  static readonly beanName = 'BiddingAreaEntity';
-}
+}) {}
 
 export const BiddingAreaEntityType = beanType(BiddingAreaEntity);
 export const BiddingAreaListType = listOf(BiddingAreaEntityType);

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createHoldersContext } from '../../base/holders_context';
 import type { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { BaseProvider } from '../../base/provider/base_provider';
 import type { TenderAreaInfo, TenderListInfo, TenderSearchInfo } from './bean/tender_list_info';
@@ -12,11 +12,8 @@ export interface TenderCenterHolders {
   onChangeBatch: () => void;
 }
 
-export const TenderCenterHoldersContext = createContext<TenderCenterHolders | null>(null);
-
+export const TenderCenterHoldersContext = createHoldersContext<TenderCenterHolders>(
+  'TenderCenterHoldersContext',
+);
 /** The holders of the tender centre the calling view is drawn in. */
-export function useTenderCenterHolders(): TenderCenterHolders {
-  const holders = useContext(TenderCenterHoldersContext);
-  if (!holders) throw new Error('useTenderCenterHolders: not inside the tender centre');
-  return holders;
-}
+export const useTenderCenterHolders = TenderCenterHoldersContext.use;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createHoldersContext } from '../../base/holders_context';
 import type { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { BaseProvider } from '../../base/provider/base_provider';
 import { ChangeNotifier } from '../../widget/change_notifier';
@@ -35,10 +35,7 @@ export interface TenderDetailHolders {
   sendEmail(): void;
 }
 
-export const TenderDetailHoldersContext = createContext<TenderDetailHolders | null>(null);
-
-export function useTenderDetailHolders(): TenderDetailHolders {
-  const h = useContext(TenderDetailHoldersContext);
-  if (!h) throw new Error('useTenderDetailHolders: not inside the tender detail');
-  return h;
-}
+export const TenderDetailHoldersContext = createHoldersContext<TenderDetailHolders>(
+  'TenderDetailHoldersContext',
+);
+export const useTenderDetailHolders = TenderDetailHoldersContext.use;

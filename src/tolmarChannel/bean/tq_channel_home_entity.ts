@@ -1,10 +1,10 @@
 import { SKU_FIELDS } from '../../bean/sku_list';
-import { bean, bool, int, list, str, type Decoder } from '../../extension/bean';
-import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { defineBean, bool, int, list, str, type Decoder } from '../../extension/bean';
+import { beanType } from '../../generated/json/base/json_convert_content';
 import { StringExt } from '../../extension/string_ext';
 
 /** A goods of the channel: a brand page's goods keys, and whether it is of the own brand. */
-export class SkuList extends bean({ ...SKU_FIELDS, isQnzz: int }) {
+export class SkuList extends defineBean('SkuList', { ...SKU_FIELDS, isQnzz: int }) {
   declare static fromJson: Decoder<SkuList>;
 
   /** "拓玛智造", "新品", "HOT", in this order, as the goods' flags say. */
@@ -24,7 +24,7 @@ export class SkuList extends bean({ ...SKU_FIELDS, isQnzz: int }) {
 }
 
 /** A carousel picture; its whole map goes to the host on a tap. */
-export class BannerList extends bean({
+export class BannerList extends defineBean('BannerList', {
   imgUrl: str,
   showType: int,
   alt: str,
@@ -32,7 +32,7 @@ export class BannerList extends bean({
 }) {}
 
 /** An entry of the kingkong grid; the host resolves its target. */
-export class AppJingangDistrictList extends bean({
+export class AppJingangDistrictList extends defineBean('AppJingangDistrictList', {
   channelName: str,
   showType: int,
   orderNo: int,
@@ -40,7 +40,7 @@ export class AppJingangDistrictList extends bean({
   showContent: str,
 }) {}
 
-export class BrandModel extends bean({
+export class BrandModel extends defineBean('BrandModel', {
   brandName: str,
   brandUrl: str,
   hasBrandShowroom: bool,
@@ -51,7 +51,7 @@ export class BrandModel extends bean({
 }) {}
 
 /** A channel floor: one goods tab, and a card header whose "查看更多" goes to the host. */
-export class QnzzIndexFloorList extends bean({
+export class QnzzIndexFloorList extends defineBean('QnzzIndexFloorList', {
   mainTitle: str,
   subtitle: str,
   skuList: list(SkuList),
@@ -59,7 +59,7 @@ export class QnzzIndexFloorList extends bean({
   showContent: str,
 }) {}
 
-export class TQChannelHomeEntity extends bean({
+export class TQChannelHomeEntity extends defineBean('TQChannelHomeEntity', {
   bannerList: list(BannerList),
   appJingangDistrictList: list(AppJingangDistrictList),
   brandMainTitle: str,
@@ -69,9 +69,6 @@ export class TQChannelHomeEntity extends bean({
   skuRecommendMainTitle: str,
   skuRecommendSubtitle: str,
   skuRecommendList: list(SkuList),
-}) {
-  static readonly beanName = 'TQChannelHomeEntity';
-}
+}) {}
 
 export const TQChannelHomeEntityType = beanType(TQChannelHomeEntity);
-JsonConvert.register(TQChannelHomeEntityType);

@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 // endpoints that read files of the stand-in server are not needed here
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
-import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { renderPage } from '../../test_support/render_page';
 import { AddressProvide } from './address_provide';
 import { AddressSelectorWidget } from './address_selector_widget';
 import { RegionInfo } from './region_info';
@@ -21,16 +18,10 @@ const { server } = useStandInApi(
 
 let clock = 1_000_000;
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
   asked.length = 0;
   // each tap comes well after the last, outside the repeat window
   vi.spyOn(Date, 'now').mockImplementation(() => (clock += 5000));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
 });
 
 const region = (regionId: number, regionName: string) => new RegionInfo({ regionId, regionName });
@@ -46,7 +37,9 @@ function open(
 ) {
   const provide = new AddressProvide({ level });
   const onSelected = vi.fn();
-  render(<AddressSelectorWidget addressProvide={provide} onSelected={onSelected} {...choice} />);
+  renderPage(
+    <AddressSelectorWidget addressProvide={provide} onSelected={onSelected} {...choice} />,
+  );
   return { provide, onSelected };
 }
 

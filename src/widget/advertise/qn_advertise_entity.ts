@@ -1,11 +1,11 @@
 import { JsonConvert, beanType } from '../../generated/json/base/json_convert_content';
-import { bean, lenient } from '../../extension/bean';
+import { defineBean, lenient } from '../../extension/bean';
 import { qnInt, qnStr } from '../../extension/qn_extension';
 
 const text = lenient((v) => qnStr(v));
 
 /** One advert of a module slot; read leniently, so a loose answer still shows. */
-export class QNAdvertiseEntity extends bean({
+export class QNAdvertiseEntity extends defineBean('QNAdvertiseEntity', {
   advertiseId: text,
   imgUrl: text,
   url: text,
@@ -15,8 +15,6 @@ export class QNAdvertiseEntity extends bean({
   comments: text,
   bgColor: text,
   adTheme: text,
-}) {
-  static readonly beanName = 'QNAdvertiseEntity';
-}
+}) {}
 
 JsonConvert.registerList(beanType(QNAdvertiseEntity));

@@ -1,10 +1,9 @@
-import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvGate } from '../../net/env_gate';
-import { installHostBridge } from '../../platform/host_bridge';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
-import { Toast } from '../../util/toast';
+import { renderPage } from '../../test_support/render_page';
 import { QNAdvertiseWidget } from './qn_advertise_widget';
 import { useStandInApi } from '../../test_support/stand_in_api';
 
@@ -18,14 +17,10 @@ let host: FakeHostBridge;
 
 beforeEach(() => {
   host = new FakeHostBridge();
-  installHostBridge(host);
-  EnvGate.open();
   bodies.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  cleanup();
-});
+const draw = (ui: ReactElement) => renderPage(ui, { host });
 
 const answer = (data: unknown, code = 'success') =>
   server.use(
@@ -37,7 +32,7 @@ const answer = (data: unknown, code = 'success') =>
 
 /** Taps the banner of a tender-centre slot; resolves with the params handed to the host. */
 async function tapBanner(): Promise<Record<string, unknown>> {
-  const { container } = render(<QNAdvertiseWidget modelType={3} heightRatio={75 / 355} />);
+  const { container } = draw(<QNAdvertiseWidget modelType={3} heightRatio={75 / 355} />);
   await waitFor(() => expect(container.querySelector('[data-swiper]')).not.toBeNull());
   const swiper = container.querySelector('[data-swiper]')!;
   fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 50 });
@@ -50,7 +45,7 @@ async function tapBanner(): Promise<Record<string, unknown>> {
 
 describe('advert banner', () => {
   it('shows only the first advert of its module type and hands that one to the host on a tap', async () => {
-    const { container } = render(<QNAdvertiseWidget modelType={2} heightRatio={70 / 345} />);
+    const { container } = draw(<QNAdvertiseWidget modelType={2} heightRatio={70 / 345} />);
     await waitFor(() => expect(container.querySelector('[data-swiper]')).not.toBeNull());
     expect(bodies).toEqual([{ modelType: 2 }]);
     expect(container.querySelectorAll('[data-pagination]')).toHaveLength(0);
@@ -90,13 +85,12 @@ describe('advert banner', () => {
     ['an empty list', [] as unknown, 'success', false],
     ['a failure', null, 'AD_ERROR', true],
   ])('%s leaves the banner without height', async (_, data, code, toasted) => {
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     answer(data, code);
-    const { container } = render(<QNAdvertiseWidget modelType={1} heightRatio={70 / 345} />);
+    const { container, toasts } = draw(<QNAdvertiseWidget modelType={1} heightRatio={70 / 345} />);
     await waitFor(() => expect(bodies).toEqual([{ modelType: 1 }]));
     await new Promise((r) => setTimeout(r, 150));
     expect(container.querySelector('[data-swiper]')).toBeNull();
     expect((container.querySelector('[data-advertise]') as HTMLElement).style.height).toBe('0px');
-    expect(toast.mock.calls.length > 0).toBe(toasted);
+    expect(toasts.length > 0).toBe(toasted);
   });
 });

@@ -1,12 +1,17 @@
-import { bean, check, int, list, obj, str } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { defineBean, check, int, list, obj, str } from '../../../extension/bean';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 import { Attachement, ContactData, GoodInfo, InvoiceInfo } from './after_sales_form_entity';
 
 /** One step of a request's service progress. */
-export class Node extends bean({ nodeTime: str, nodeType: int, nodeMsg: str, closeType: int }) {}
+export class Node extends defineBean('Node', {
+  nodeTime: str,
+  nodeType: int,
+  nodeMsg: str,
+  closeType: int,
+}) {}
 
 /** The detail record of one request; its mode, repair and problem types are display texts. */
-export class AfterSalesDetailData extends bean({
+export class AfterSalesDetailData extends defineBean('AfterSalesDetailData', {
   orderNo: str,
   shOrderNo: str,
   addTime: str,
@@ -27,9 +32,6 @@ export class AfterSalesDetailData extends bean({
   attachements: list(Attachement),
   shNodeList: list(Node),
   orderStatus: check(int),
-}) {
-  static readonly beanName = 'AfterSalesDetailData';
-}
+}) {}
 
 export const AfterSalesDetailDataType = beanType(AfterSalesDetailData);
-JsonConvert.register(AfterSalesDetailDataType);

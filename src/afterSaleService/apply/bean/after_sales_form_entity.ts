@@ -1,10 +1,10 @@
-import { bean, check, int, list, local, obj, str } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { defineBean, check, int, list, local, obj, str } from '../../../extension/bean';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 
 type JsonMap = Record<string, unknown>;
 
 /** The after-sale contact; the shown phone and the full address are never sent. */
-export class ContactData extends bean({
+export class ContactData extends defineBean('ContactData', {
   contactUserName: str,
   contactMobile: str,
   mobile: str.unwritten,
@@ -43,16 +43,16 @@ const EQUAL_KEYS = [
 ] as const;
 
 /** One voucher picture. */
-export class Attachement extends bean({ attachmentsUrl: str }) {}
+export class Attachement extends defineBean('Attachement', { attachmentsUrl: str }) {}
 
 /** One reason offered for a type. */
-export class AfterSalesReason extends bean({
+export class AfterSalesReason extends defineBean('AfterSalesReason', {
   afterSalesReasonId: int,
   afterSalesReasonName: str,
 }) {}
 
 /** One goods line of an order; the chosen count goes out under "goodsNum". */
-export class GoodInfo extends bean({
+export class GoodInfo extends defineBean('GoodInfo', {
   giftFlag: str,
   orderGoodsId: int,
   goodsSku: str,
@@ -87,7 +87,7 @@ export class GoodInfo extends bean({
 }
 
 /** One invoice of an order; the body sends only its id. */
-export class InvoiceInfo extends bean({
+export class InvoiceInfo extends defineBean('InvoiceInfo', {
   billType: int,
   invoiceMoney: str,
   invoiceColorType: str,
@@ -110,7 +110,7 @@ export class InvoiceInfo extends bean({
 }
 
 /** The prefill of an application form, for a new application or a changed one. */
-export class AfterSalesFormData extends bean({
+export class AfterSalesFormData extends defineBean('AfterSalesFormData', {
   orderNo: check(str),
   orderStatus: check(int),
   afterSalesTypeName: check(str),
@@ -130,12 +130,9 @@ export class AfterSalesFormData extends bean({
   skuList: list(GoodInfo),
   invoiceList: list(InvoiceInfo),
   attachements: list(Attachement),
-}) {
-  static readonly beanName = 'AfterSalesFormData';
-}
+}) {}
 
 export const AfterSalesFormDataType = beanType(AfterSalesFormData);
-JsonConvert.register(AfterSalesFormDataType);
 
 /** The body of a submission, filled in place by the parts of a form. */
 export class AfterSalesParams {

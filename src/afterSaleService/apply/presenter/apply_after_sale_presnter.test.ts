@@ -7,8 +7,6 @@ import { BaseProvider } from '../../../base/provider/base_provider';
 import type { DialogBuildContext } from '../../../localPackage/dialog/dialog_types';
 import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { EnvGate } from '../../../net/env_gate';
-import { recordPushes } from '../../../test_support/pushed_pages';
-import { pageContainer } from '../../../platform/page_container';
 import { SpUtil } from '../../../platform/key_value_store';
 import { Toast } from '../../../util/toast';
 import {
@@ -18,7 +16,9 @@ import {
   InvoiceInfo,
 } from '../bean/after_sales_form_entity';
 import type { ApplyAfterSaleIMvpView } from '../iview/apply_after_sale_iview';
-import { ApplyAfterSalePresenter, ERROR_DIALOG_TAG } from './apply_after_sale_presnter';
+import type { SubmitSuccessPageProps } from '../success/submit_success_page';
+import { ERROR_DIALOG_TAG, showAfterSaleErrorDialog } from '../widget/after_sale_dialogs';
+import { ApplyAfterSalePresenter } from './apply_after_sale_presnter';
 
 const { server } = useStandInApi();
 
@@ -26,6 +26,8 @@ class FakeView implements ApplyAfterSaleIMvpView {
   formDataProvider = new BaseProvider<AfterSalesFormData>();
   submitted = false;
   closed: unknown[] = [];
+  /** The result pages asked for; the page pushes them and closes the form after. */
+  results: Array<{ name: string; props: Record<string, unknown> }> = [];
   showProgress(): void {}
   closeProgress(): Promise<boolean> {
     return Promise.resolve(true);
@@ -36,23 +38,27 @@ class FakeView implements ApplyAfterSaleIMvpView {
   markSubmitted(): void {
     this.submitted = true;
   }
+  // the real dialog, so that the tests read its tag and press its buttons
+  showErrorDialog(message: string, bold: boolean): Promise<boolean> {
+    return showAfterSaleErrorDialog(message, bold);
+  }
+  showSubmitSuccess(props: SubmitSuccessPageProps): void {
+    this.results.push({ name: 'submitSuccessPage', props: { ...props } });
+  }
+  showSubmitFail(typeName: string): void {
+    this.results.push({ name: 'submitFailPage', props: { typeName } });
+  }
+  closePage(result?: unknown): void {
+    this.closed.push(result ?? {});
+  }
   getContext() {
-    return {
-      route: {
-        uniqueId: 'p1',
-        name: 'ApplyAfterSaleForGoodsPage',
-        args: undefined,
-        close: (result?: unknown) => void this.closed.push(result ?? {}),
-        container: pageContainer,
-      },
-    };
+    return { route: null };
   }
 }
 
 let view: FakeView;
 let presenter: ApplyAfterSalePresenter;
 let toasts: string[];
-let pushed: Array<{ name: string; props: Record<string, unknown> }>;
 let dialogs: Array<{ tag: string | undefined; props: Record<string, unknown> }>;
 
 beforeEach(() => {
@@ -63,14 +69,13 @@ beforeEach(() => {
   presenter = new ApplyAfterSalePresenter();
   presenter.view = view;
   toasts = [];
-  pushed = recordPushes() as typeof pushed;
   dialogs = [];
   vi.spyOn(Toast, 'show').mockImplementation((m) => void toasts.push(m));
-  vi.spyOn(pageContainer, 'push').mockResolvedValue({});
   vi.spyOn(TQDialog, 'show').mockImplementation((builder, tag) => {
     const el = builder({} as DialogBuildContext) as ReactElement<Record<string, unknown>>;
     dialogs.push({ tag, props: el.props });
-    return Promise.resolve();
+    // open until the test presses a button
+    return new Promise<void>(() => undefined);
   });
   vi.spyOn(TQDialog, 'dismiss').mockResolvedValue();
 });
@@ -184,13 +189,12 @@ describe('the goods checks stop at the first failing one, without a request', ()
 });
 
 describe('the outcome of a goods submission', () => {
-  it('success pushes the result page, marks the form submitted and closes it after', async () => {
+  it('success asks for the result page and marks the form submitted', async () => {
     await presenter.submitGoods(filled('TM202612010001', 584), 584, '维修');
     await settle();
-    expect(pushed.map((p) => p.name)).toEqual(['submitSuccessPage']);
-    expect(pushed[0].props).toMatchObject({ typeName: '维修', typeId: 584 });
+    expect(view.results.map((p) => p.name)).toEqual(['submitSuccessPage']);
+    expect(view.results[0].props).toMatchObject({ typeName: '维修', typeId: 584 });
     expect(view.submitted).toBe(true);
-    expect(view.closed).toHaveLength(1);
   });
 
   it('success without data still goes on to the result page, with no numbers', async () => {
@@ -201,8 +205,8 @@ describe('the outcome of a goods submission', () => {
     );
     await presenter.submitGoods(filled('TM202612010001', 584), 584, '维修');
     await settle();
-    expect(pushed.map((p) => p.name)).toEqual(['submitSuccessPage']);
-    expect(pushed[0].props.info).toMatchObject({ afterSalesOrderNos: null });
+    expect(view.results.map((p) => p.name)).toEqual(['submitSuccessPage']);
+    expect(view.results[0].props.info).toMatchObject({ afterSalesOrderNos: null });
     expect(view.submitted).toBe(true);
   });
 
@@ -213,7 +217,7 @@ describe('the outcome of a goods submission', () => {
       );
     });
     await presenter.submitGoods(p, 541, '安装');
-    expect(pushed[0].props.info).toMatchObject({
+    expect(view.results[0].props.info).toMatchObject({
       isSplit: 1,
       afterSalesOrderNos: [{ isFree: 1 }, { isFree: 0 }],
     });
@@ -226,7 +230,7 @@ describe('the outcome of a goods submission', () => {
   ])('%s', async (_, orderNo, pages, toasted, dialogCount) => {
     await presenter.submitGoods(filled(orderNo, 584), 584, '维修');
     await settle();
-    expect(pushed.map((p) => p.name)).toEqual(pages);
+    expect(view.results.map((p) => p.name)).toEqual(pages);
     expect(toasts).toEqual(toasted);
     expect(dialogs).toHaveLength(dialogCount);
     expect(view.submitted).toBe(false);

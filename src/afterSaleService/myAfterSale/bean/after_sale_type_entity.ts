@@ -1,8 +1,8 @@
-import { bean, check, int, list, str } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { defineBean, check, int, list, str } from '../../../extension/bean';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 
 /** One service type; a non-empty `reason` says why the order cannot have it. */
-export class ServiceTypeList extends bean({
+export class ServiceTypeList extends defineBean('ServiceTypeList', {
   afterSalesTypeId: int,
   afterSalesTypeName: str,
   reason: str,
@@ -10,12 +10,9 @@ export class ServiceTypeList extends bean({
 }) {}
 
 /** The service types one order offers. */
-export class AfterSaleTypeInfo extends bean({
+export class AfterSaleTypeInfo extends defineBean('AfterSaleTypeInfo', {
   orderStatusName: str,
   serviceTypeList: list(ServiceTypeList),
-}) {
-  static readonly beanName = 'AfterSaleTypeInfo';
-}
+}) {}
 
 export const AfterSaleTypeInfoType = beanType(AfterSaleTypeInfo);
-JsonConvert.register(AfterSaleTypeInfoType);

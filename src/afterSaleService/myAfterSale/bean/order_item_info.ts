@@ -1,7 +1,7 @@
-import { bean, check, int, list, obj, str } from '../../../extension/bean';
+import { defineBean, check, int, list, obj, str } from '../../../extension/bean';
 
 /** One goods line of an after-sale list row. */
-export class AfterSaleGood extends bean({
+export class AfterSaleGood extends defineBean('AfterSaleGood', {
   giftFlag: str,
   goodsSku: str,
   goodsName: str,
@@ -20,7 +20,7 @@ export class AfterSaleGood extends bean({
 }) {}
 
 /** One invoice line of an invoice request. */
-export class AfterSaleInvoice extends bean({
+export class AfterSaleInvoice extends defineBean('AfterSaleInvoice', {
   invoiceMoney: str,
   addTime: str,
   invoiceType: str,
@@ -28,14 +28,14 @@ export class AfterSaleInvoice extends bean({
 }) {}
 
 /** The actions a row offers; 1 means yes. */
-export class Opt extends bean({
+export class Opt extends defineBean('Opt', {
   hasAfterSalesRecords: int,
   evaluate: int,
   viewReviews: int,
 }) {}
 
 /** One order of the request list, or one after-sale request of the record and ticket lists. */
-export class OrderItemInfo extends bean({
+export class OrderItemInfo extends defineBean('OrderItemInfo', {
   orderNo: str,
   afterSalesOrderNo: str,
   afterSalesStatus: str,

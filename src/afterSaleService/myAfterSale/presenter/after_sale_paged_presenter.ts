@@ -1,10 +1,10 @@
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import type { AfterSaleListIMvpView } from '../iview/after_sale_list_iview';
 
-/** How one page load ends: applied only while it is the newest query's. */
+/** One page load; its request takes `query`, so only the newest query's answers apply. */
 export interface PageLoad {
   page: number;
-  isLatest: () => boolean;
+  query: { latest: string; join: boolean };
   /** A failed load: a load-more gives its page number back, and the running load ends. */
   failed: (code: string) => void;
 }
@@ -24,12 +24,12 @@ export abstract class AfterSalePagedPresenter<
 
   refresh(): Promise<void> {
     this.pageNum = 1;
-    return this.start(1, this.latest('list'));
+    return this.start(1, false);
   }
 
   loadMore(): Promise<void> {
     this.pageNum += 1;
-    return this.start(this.pageNum, this.joinLatest('list'));
+    return this.start(this.pageNum, true);
   }
 
   search(keyword: string): Promise<void> {
@@ -37,12 +37,11 @@ export abstract class AfterSalePagedPresenter<
     return this.refresh();
   }
 
-  private start(page: number, isLatest: () => boolean): Promise<void> {
+  private start(page: number, join: boolean): Promise<void> {
     return this.load({
       page,
-      isLatest,
+      query: { latest: 'list', join },
       failed: (code) => {
-        if (!isLatest()) return;
         if (page > 1 && this.pageNum === page) this.pageNum = page - 1;
         this.view.provider.setCode(code);
       },

@@ -35,11 +35,10 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
     return this.refresh();
   }
 
-  protected load({ page, isLatest, failed }: PageLoad): Promise<void> {
+  protected load({ page, query, failed }: PageLoad): Promise<void> {
     return this.requestNetwork<AfterSaleRecordEntity>(
       Method.post,
       (data) => {
-        if (!isLatest()) return;
         this.typeList = data?.afterSalesTypeList ?? [];
         this.statusList = data?.afterSalesStatusList ?? null;
         applyPage(this.view.provider, page, data?.afterSalesOrderList, data?.totalCount);
@@ -52,7 +51,7 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
         afterSalesType: this.typeFilter === '' ? '0' : this.typeFilter,
       },
       this.url,
-      { type: AfterSaleRecordEntityType, onError: (code) => failed(code) },
+      { type: AfterSaleRecordEntityType, ...query, onError: failed },
     );
   }
 }

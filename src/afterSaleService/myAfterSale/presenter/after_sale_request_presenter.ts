@@ -14,16 +14,15 @@ export class AfterSaleRequestPresenter extends AfterSalePagedPresenter<AfterSale
     return this.refresh();
   }
 
-  protected load({ page, isLatest, failed }: PageLoad): Promise<void> {
+  protected load({ page, query, failed }: PageLoad): Promise<void> {
     return this.requestNetwork<AfterSaleRequestEntity>(
       Method.post,
       (data) => {
-        if (!isLatest()) return;
         applyPage(this.view.provider, page, data?.orderList, data?.totalCount);
       },
       { keyword: this.keyword, pageNum: page, pageSize: AFTER_SALE_PAGE_SIZE },
       HttpApi.afterRequestAfterSaleListUrl,
-      { type: AfterSaleRequestEntityType, isShow: true, onError: (code) => failed(code) },
+      { type: AfterSaleRequestEntityType, isShow: true, ...query, onError: failed },
     );
   }
 }

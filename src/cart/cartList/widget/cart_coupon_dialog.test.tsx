@@ -1,14 +1,10 @@
-import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
-import { EnvGate } from '../../../net/env_gate';
-import { installHostBridge } from '../../../platform/host_bridge';
-import { SpUtil } from '../../../platform/key_value_store';
 import { pageContainer } from '../../../platform/page_container';
-import { FakeHostBridge } from '../../../test_support/fake_host_bridge';
+import { renderPage } from '../../../test_support/render_page';
 import { useStandInApi } from '../../../test_support/stand_in_api';
-import { Toast } from '../../../util/toast';
 import { CartCouponDialog } from './cart_coupon_dialog';
 
 const { server } = useStandInApi();
@@ -16,26 +12,20 @@ let toasts: string[];
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  installHostBridge(new FakeHostBridge());
-  EnvGate.open();
-  toasts = [];
-  // a login-page session: a filled cart, so the sheet has coupons
-  SpUtil.setString('token', `e2e-token-13800000001-${Math.random()}`);
-  vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   open = vi.spyOn(pageContainer, 'open').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  cleanup();
-  modalNavigator.reset();
-});
+afterEach(() => modalNavigator.reset());
 
 const card = (id: number) => document.querySelector<HTMLElement>(`[data-coupon-card="${id}"]`);
 const section = (name: 'open' | 'taken') =>
   document.querySelector<HTMLElement>(`[data-coupon-list="${name}"]`)!;
 
 async function openSheet() {
-  render(<CartCouponDialog />);
+  // a login-page session: a filled cart, so the sheet has coupons
+  ({ toasts } = renderPage(<CartCouponDialog />, {
+    signedIn: `e2e-token-13800000001-${Math.random()}`,
+  }));
   await waitFor(() => expect(card(3901)).not.toBeNull());
 }
 

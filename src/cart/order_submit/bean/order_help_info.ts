@@ -1,27 +1,33 @@
-import { bean, lenient, list, str, strList, type Decoder } from '../../../extension/bean';
+import { defineBean, lenient, list, str, strList, type Decoder } from '../../../extension/bean';
 import { qnStr } from '../../../extension/qn_extension';
 import { asJsonMap } from '../../../extension/json_strict';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 
 /** A delivery method offered (the "延时发货" row). */
-export class DeliveryMethodList extends bean({ deliveryMethod: str, deliveryMethodName: str }) {
+export class DeliveryMethodList extends defineBean('DeliveryMethodList', {
+  deliveryMethod: str,
+  deliveryMethodName: str,
+}) {
   declare static fromJson: Decoder<DeliveryMethodList>;
 }
 
 /** A privacy method offered (the "出库单" row). */
-export class PrivacyMethodList extends bean({ privacyMethod: str, privacyMethodName: str }) {
+export class PrivacyMethodList extends defineBean('PrivacyMethodList', {
+  privacyMethod: str,
+  privacyMethodName: str,
+}) {
   declare static fromJson: Decoder<PrivacyMethodList>;
 }
 
 /** A test-report method offered (the "检测报告" row); read leniently. */
-export class TestReportList extends bean({
+export class TestReportList extends defineBean('TestReportList', {
   testReportMethod: lenient((v) => qnStr(v)),
   testReportMethodName: lenient((v) => qnStr(v)),
 }) {
   declare static fromJson: Decoder<TestReportList>;
 }
 
-const HelpBase = bean({
+const HelpBase = defineBean('OrderHelpInfo', {
   areaCodeList: strList.nullInJson,
   areaCodeName: str,
   logisticsCompanyList: strList.nullInJson,
@@ -32,8 +38,6 @@ const HelpBase = bean({
 
 /** The order options of an order submission. */
 export class OrderHelpInfo extends HelpBase {
-  static readonly beanName = 'OrderHelpInfo';
-
   /** The two plain lists must be there: an answer without either does not decode. */
   static override get fromJson(): Decoder<OrderHelpInfo> {
     return (json: unknown) => {
@@ -54,4 +58,3 @@ export class OrderHelpInfo extends HelpBase {
 }
 
 export const OrderHelpInfoType = beanType(OrderHelpInfo);
-JsonConvert.register(OrderHelpInfoType);

@@ -1,7 +1,7 @@
 import type { DeliveryAddressInfo } from '../../../bean/delivery_address_entity';
-import { bean, lenient, str } from '../../../extension/bean';
+import { defineBean, lenient, str } from '../../../extension/bean';
 import { qnBool, qnInt, qnStr } from '../../../extension/qn_extension';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 
 /** The order options chosen on the spot-sale panel, sent with the order. */
 export class OrderHelper {
@@ -32,16 +32,13 @@ export class SubmitOrderParams {
 }
 
 /** The answer of both order saves. */
-export class SubmitSuccessInfo extends bean({
+export class SubmitSuccessInfo extends defineBean('SubmitSuccessInfo', {
   orderNo: str,
   isShow: lenient((v) => qnInt(v)),
   charityDonationCopywriting: str,
   totalMoney: lenient((v) => qnStr(v)),
   isHaveAwardAmount: lenient((v) => qnBool(v)),
   awardAmount: lenient((v) => qnStr(v)),
-}) {
-  static readonly beanName = 'SubmitSuccessInfo';
-}
+}) {}
 
 export const SubmitSuccessInfoType = beanType(SubmitSuccessInfo);
-JsonConvert.register(SubmitSuccessInfoType);

@@ -143,17 +143,16 @@ export class OrderSubmitPresenter extends BasePagePresenter<OrderSubmitIMvpView>
     url: string,
     onError?: (code: string, msg: string) => void,
   ): Promise<void> {
-    const isLatest = this.latest(GOODS);
     return this.requestNetwork<CartDataInfo>(
       Method.post,
       (data) => {
-        if (!data || !isLatest()) return;
+        if (!data) return;
         this.rebuildLists(data);
         this.view.goodsProvider.setData(data);
       },
       params,
       url,
-      { type: CartDataInfoType, onError },
+      { type: CartDataInfoType, latest: GOODS, onError },
     );
   }
 

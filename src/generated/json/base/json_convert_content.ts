@@ -168,11 +168,11 @@ export const jsonConvertLog = {
 };
 
 /**
- * Turns an answer's payload into the requested bean type. Only registered types are decoded;
- * any other type (`NoData` among them) gives nothing and a "<Name> not found" debug line, and
- * the request still succeeds. Each feature registers its beans next to their classes:
- * `JsonConvert.register(beanType(GoodsDetailInfo))`, and `JsonConvert.registerList(...)` for
- * the element types that arrive as lists.
+ * Turns an answer's payload into the requested bean type. Only the types of known names are
+ * decoded, each by its own token; any other type (`NoData` among them) gives nothing and a
+ * "<Name> not found" debug line, and the request still succeeds. A bean made with `defineBean`
+ * is known from its definition on; `JsonConvert.registerList(...)` names the element types an
+ * untyped list may be, in the order of `LIST_ORDER`.
  */
 export class JsonConvert {
   static register(type: BeanType<unknown>): void {
@@ -188,6 +188,10 @@ export class JsonConvert {
     return singleTypes.has(type.name);
   }
 
+  private static isKnown(name: string): boolean {
+    return singleTypes.has(name) || listTypes.has(name);
+  }
+
   /** The payload as `M`, or nothing for a type not registered. Throws `TypeError` on a wrong shape. */
   static fromJsonAsT<M>(json: unknown, type: BeanType<M> = DynamicType as BeanType<M>): M | null {
     if (Array.isArray(json)) return JsonConvert._getListChildType(json, type);
@@ -196,24 +200,27 @@ export class JsonConvert {
   }
 
   static _getListChildType<M>(list: unknown[], type: BeanType<M>): M | null {
-    const wanted = isListType(type)
-      ? type.elementType.name
+    const element = isListType(type)
+      ? JsonConvert.isKnown(type.elementType.name)
+        ? type.elementType
+        : undefined
       : type === DynamicType
-        ? undefined
-        : null;
-    if (wanted !== null) {
-      // a list of no particular type takes the first element type of the table
-      const name = wanted ?? LIST_ORDER.find((n) => listTypes.has(n)) ?? [...listTypes.keys()][0];
-      const element = name === undefined ? undefined : listTypes.get(name);
-      if (element) return list.map((e) => element.fromJson(requireMap(e))) as M;
-    }
+        ? JsonConvert.untypedListElement()
+        : undefined;
+    if (element) return list.map((e) => element.fromJson(requireMap(e))) as M;
     jsonConvertLog.write(`${type.name} not found`);
     return null;
   }
 
+  /** A list of no particular type takes the first element type of the table. */
+  private static untypedListElement(): BeanType<unknown> | undefined {
+    const name = LIST_ORDER.find((n) => listTypes.has(n)) ?? [...listTypes.keys()][0];
+    return name === undefined ? undefined : listTypes.get(name);
+  }
+
   static _fromJsonSingle<M>(map: Record<string, unknown>, type: BeanType<M>): M | null {
-    const known = singleTypes.get(type.name);
-    if (known) return known.fromJson(map) as M;
+    // the token decodes: it holds the class asked for, a subclass of the one that was named
+    if (singleTypes.has(type.name)) return type.fromJson(map);
     jsonConvertLog.write(`${type.name} not found`);
     return null;
   }

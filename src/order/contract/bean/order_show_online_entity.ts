@@ -1,9 +1,9 @@
-import { bean, int, list, str, type Decoder } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { defineBean, int, list, str, type Decoder } from '../../../extension/bean';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 import { ContractDetailData } from '../../bean/contract_detail_data';
 
 /** The contract state of an order: review status, whether signing online is offered, files. */
-export class OrderShowOnlineEntity extends bean({
+export class OrderShowOnlineEntity extends defineBean('OrderShowOnlineEntity', {
   /** 0 under review, 1 approved, 2 not passed; anything else: not signed yet. */
   contractStatus: int,
   /** 1: electronic signing is offered. */
@@ -11,9 +11,7 @@ export class OrderShowOnlineEntity extends bean({
   noPassReason: str,
   contractList: list(ContractDetailData),
 }) {
-  static readonly beanName = 'OrderShowOnlineEntity';
   declare static fromJson: Decoder<OrderShowOnlineEntity>;
 }
 
 export const OrderShowOnlineEntityType = beanType(OrderShowOnlineEntity);
-JsonConvert.register(OrderShowOnlineEntityType);

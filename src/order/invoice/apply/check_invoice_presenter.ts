@@ -50,15 +50,14 @@ export class CheckInvoicePresenter extends BasePagePresenter<CheckInvoiceIMvpVie
 
 export class ApplyCheckInvoicePresenter extends BasePagePresenter<ApplyCheckInvoiceIMvpView> {
   refreshApplyInvoice(orderNo: string): Promise<void> {
-    const isLatest = this.latest('refresh');
     return this.requestNetwork<ApplyInvoiceMsgInfo>(
       Method.get,
       (data) => {
-        if (data && isLatest()) this.view.msgProvider.setData(data);
+        if (data) this.view.msgProvider.setData(data);
       },
       {},
       withOrderNo(HttpApi.refreshApplyInvoiceUrl, orderNo),
-      { type: ApplyInvoiceMsgInfoType, isShowToast: false },
+      { type: ApplyInvoiceMsgInfoType, isShowToast: false, latest: 'refresh' },
     );
   }
 }

@@ -1,10 +1,10 @@
-import { bean, check, int, list, obj, str, type Decoder } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { defineBean, check, int, list, obj, str, type Decoder } from '../../../extension/bean';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 import { isWebUrl } from '../../../platform/web_view_messages';
 import { LogisticsItemInfo } from '../../../bean/logistics_item_info';
 
 /** Who receives an issued invoice, and where. */
-export class InvoiceInfo extends bean({
+export class InvoiceInfo extends defineBean('InvoiceInfo', {
   invoiceTraderContactName: str,
   invoiceTraderContactMobile: str,
   invoiceTraderAddressDetail: str,
@@ -19,7 +19,7 @@ const RED = 1;
 const BLUE = 2;
 
 /** One issued invoice of an order. */
-export class InvoiceListItem extends bean({
+export class InvoiceListItem extends defineBean('InvoiceListItem', {
   invoiceNo: str,
   invoiceCode: str,
   invoiceType: int,
@@ -83,13 +83,11 @@ function webOrNull(url: string | null): string | null {
 }
 
 /** The invoices of one order. */
-export class InvoiceListInfo extends bean({
+export class InvoiceListInfo extends defineBean('InvoiceListInfo', {
   invoiceStatus: int,
   invoiceList: list(InvoiceListItem),
 }) {
-  static readonly beanName = 'InvoiceListInfo';
   declare static fromJson: Decoder<InvoiceListInfo>;
 }
 
 export const InvoiceListInfoType = beanType(InvoiceListInfo);
-JsonConvert.register(InvoiceListInfoType);

@@ -9,12 +9,10 @@ import type { LogisticsIMvpView } from '../iview/logistics_i_mvp_view';
 export class LogisticsPresenter extends BasePagePresenter<LogisticsIMvpView> {
   /** A reload supersedes a load still under way: only the newest answer is shown. */
   getLogisticsList(orderNo: string): Promise<void> {
-    const isLatest = this.latest('packages');
     const holder = this.view.packageProvider;
     return this.requestNetwork<LogisticsItemInfo[]>(
       Method.post,
       (list) => {
-        if (!isLatest()) return;
         // packages came: the warehouse notice of an earlier failure goes
         if (holder.code !== 'success') holder.code = 'success';
         if (list && list.length > 0) holder.addAll(list);
@@ -24,9 +22,8 @@ export class LogisticsPresenter extends BasePagePresenter<LogisticsIMvpView> {
       HttpApi.orderLogisticsList,
       {
         type: listOf(LogisticsItemInfoType),
-        onError: (code) => {
-          if (isLatest()) holder.setCode(code);
-        },
+        latest: 'packages',
+        onError: (code) => holder.setCode(code),
       },
     );
   }

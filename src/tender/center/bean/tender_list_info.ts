@@ -1,4 +1,4 @@
-import { bean, int, lenient, list, str } from '../../../extension/bean';
+import { defineBean, int, lenient, list, str } from '../../../extension/bean';
 import { qnStr } from '../../../extension/qn_extension';
 import {
   beanType,
@@ -11,36 +11,32 @@ import { TenderItem } from '../../../bean/tender_item';
 const text = lenient((v) => qnStr(v));
 
 /** The tender centre's index: counts, the latest tenders and awards, the notice link. */
-export class TenderListInfo extends bean({
+export class TenderListInfo extends defineBean('TenderListInfo', {
   sumInfoCount: int,
   sumInfoDayCount: int,
   latestTenderList: list(TenderItem),
   latestTenderWinList: list(TenderItem),
   url: text,
   showType: text,
-}) {
-  static readonly beanName = 'TenderListInfo';
-}
+}) {}
 
 /** One peers' keyword of the centre. */
-export class TenderSearchInfo extends bean({ attentionId: int, keyWord: str }) {
-  static readonly beanName = 'TenderSearchInfo';
-}
+export class TenderSearchInfo extends defineBean('TenderSearchInfo', {
+  attentionId: int,
+  keyWord: str,
+}) {}
 
 /** One province of the centre's area grid. */
-export class TenderAreaInfo extends bean({
+export class TenderAreaInfo extends defineBean('TenderAreaInfo', {
   infoCategoryId: int,
   infoCategoryName: str,
   parentId: int,
-}) {
-  static readonly beanName = 'TenderAreaInfo';
-}
+}) {}
 
 export const TenderListInfoType = beanType(TenderListInfo);
 export const TenderSearchInfoListType = listOf(beanType(TenderSearchInfo));
 export const TenderAreaInfoListType = listOf(beanType(TenderAreaInfo));
 /** The invitation check is read by the dispatcher itself ("isCloseTip" 0: still due). */
 export const TenderCenterCheckInfoType = beanType(TenderCenterCheckInfo);
-JsonConvert.register(TenderListInfoType);
 JsonConvert.registerList(beanType(TenderSearchInfo));
 JsonConvert.registerList(beanType(TenderAreaInfo));

@@ -1,5 +1,5 @@
 import {
-  bean,
+  defineBean,
   bool,
   int,
   lenient,
@@ -10,14 +10,17 @@ import {
   type Decoder,
 } from '../../../extension/bean';
 import { qnDouble, qnStr } from '../../../extension/qn_extension';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 
 const text = lenient((v) => qnStr(v));
 
 /** One winner of an award. */
-export class ZhongbiaoList extends bean({ winnerCompany: str, winnerMoney: str }) {}
+export class ZhongbiaoList extends defineBean('ZhongbiaoList', {
+  winnerCompany: str,
+  winnerMoney: str,
+}) {}
 
-export class TenderBaseInfo extends bean({
+export class TenderBaseInfo extends defineBean('TenderBaseInfo', {
   zhaobiaoUnit: str,
   tenderEndTime: str,
   bidingEndTime: str,
@@ -25,7 +28,7 @@ export class TenderBaseInfo extends bean({
 }) {}
 
 /** One announcement of the same project; "isCurrent" "1" is the one on screen. */
-export class ProjectTrace extends bean({
+export class ProjectTrace extends defineBean('ProjectTrace', {
   infoId: str,
   infoTitle: str,
   tenderType: str,
@@ -45,7 +48,7 @@ const ANNEX_ICONS: Record<string, string> = {
 };
 
 /** One annex; only its name, suffix and kind are shown. */
-export class DownloadFileDtoList extends bean({
+export class DownloadFileDtoList extends defineBean('DownloadFileDtoList', {
   fileName: str,
   fileSuffix: str,
   iconType: str,
@@ -59,7 +62,7 @@ export class DownloadFileDtoList extends bean({
   }
 }
 
-export class RecommendGoodsDTOList extends bean({
+export class RecommendGoodsDTOList extends defineBean('RecommendGoodsDTOList', {
   skuId: int,
   skuNo: str,
   skuName: str,
@@ -67,16 +70,19 @@ export class RecommendGoodsDTOList extends bean({
   skuPicUrl: str,
 }) {}
 
-export class SubjectMatter extends bean({ productName: str, goodsNum: int }) {}
+export class SubjectMatter extends defineBean('SubjectMatter', {
+  productName: str,
+  goodsNum: int,
+}) {}
 
-export class CusDateBrandList extends bean({
+export class CusDateBrandList extends defineBean('CusDateBrandList', {
   brandId: int,
   brandName: str,
   hasBrandShowroom: bool,
 }) {}
 
 /** The answer of a tender detail. */
-export class TenderDetailInfo extends bean({
+export class TenderDetailInfo extends defineBean('TenderDetailInfo', {
   infoId: str,
   infoTitle: str,
   tenderType: str,
@@ -99,7 +105,6 @@ export class TenderDetailInfo extends bean({
   url: text,
   showType: text,
 }) {
-  static readonly beanName = 'TenderDetailInfo';
   declare static fromJson: Decoder<TenderDetailInfo>;
 
   /** The budget for the notices, the winning amount for awards and contracts; none for a zero. */
@@ -135,7 +140,6 @@ export class TenderDetailInfo extends bean({
 }
 
 export const TenderDetailInfoType = beanType(TenderDetailInfo);
-JsonConvert.register(TenderDetailInfoType);
 
 /** The share key of a tender. */
 export class TenderShareBean {

@@ -1,17 +1,16 @@
-import { bean, int, real, str, type Decoder } from '../../../extension/bean';
+import { defineBean, int, real, str, type Decoder } from '../../../extension/bean';
 import { StringExt } from '../../../extension/string_ext';
 import { doubleToString } from '../../../generated/json/base/json_value';
 import { beanType, JsonConvert, listOf } from '../../../generated/json/base/json_convert_content';
 
 /** One goods related to a tender. */
-export class TenderRelatedGoodsEntity extends bean({
+export class TenderRelatedGoodsEntity extends defineBean('TenderRelatedGoodsEntity', {
   skuId: int,
   skuNo: str,
   skuName: str,
   price: real,
   skuPicUrl: str,
 }) {
-  static readonly beanName = 'TenderRelatedGoodsEntity';
   declare static fromJson: Decoder<TenderRelatedGoodsEntity>;
 
   /** "可询价" for no price, else "￥" and the price, from 10000 on in "万". */

@@ -1,11 +1,12 @@
-import { bean, Field, int, list, local, str } from '../../../extension/bean';
-import { beanType, JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { defineBean, Field, int, list, local, str } from '../../../extension/bean';
+import { beanType } from '../../../generated/json/base/json_convert_content';
 import { TenderItem } from '../../../bean/tender_item';
 
 /** One publication-time preset of the server. */
-export class CusDatePushTimeList extends bean({ type: str, msg: str }) {
-  static readonly beanName = 'CusDatePushTimeList';
-}
+export class CusDatePushTimeList extends defineBean('CusDatePushTimeList', {
+  type: str,
+  msg: str,
+}) {}
 
 /** One row of the annex panel. */
 export interface SearchAttachmentItem {
@@ -31,7 +32,7 @@ const wordList = new Field<string[] | null>(
 );
 
 /** One page of tender search results. */
-export class BiddingSearchResultEntity extends bean({
+export class BiddingSearchResultEntity extends defineBean('BiddingSearchResultEntity', {
   sumInfoDayCount: int,
   searchWordSegmentList: wordList,
   infoTendersList: list(TenderItem),
@@ -42,9 +43,6 @@ export class BiddingSearchResultEntity extends bean({
     SEARCH_ATTACHMENT_ROWS.map((r) => ({ ...r })),
   ),
   searchAfter: str,
-}) {
-  static readonly beanName = 'BiddingSearchResultEntity';
-}
+}) {}
 
 export const BiddingSearchResultEntityType = beanType(BiddingSearchResultEntity);
-JsonConvert.register(BiddingSearchResultEntityType);

@@ -30,41 +30,41 @@ export class BiddingSearchResultPresenter extends BasePagePresenter<BiddingSearc
     words: string | null,
     { isShow = false }: { isShow?: boolean } = {},
   ): Promise<void> {
-    const isLatest = isRefresh ? this.latest(SEARCH) : this.joinLatest(SEARCH);
     const { listProvider: l, filterProvider: f } = this.view;
     return this.requestNetwork<BiddingSearchResultEntity>(
       Method.post,
-      (answer) => {
-        if (isLatest()) applySearchAnswer(l, f, answer, isRefresh);
-      },
+      (answer) => applySearchAnswer(l, f, answer, isRefresh),
       searchBody(f, words),
       HttpApi.biddingSearchUrl,
       {
         type: BiddingSearchResultEntityType,
         isShow,
-        onError: () => this.endLoading(isLatest),
+        latest: SEARCH,
+        join: !isRefresh,
+        onError: () => this.endLoading(),
       },
     );
   }
 
   getSubscribeSearchResult(isRefresh: boolean): Promise<void> {
-    const isLatest = isRefresh ? this.latest(SEARCH) : this.joinLatest(SEARCH);
     const { listProvider: l, filterProvider: f } = this.view;
     console.log(`startTime:${f.startTime} endTime:${f.endTime}`);
     return this.requestNetwork<BiddingSearchResultEntity>(
       Method.post,
-      (answer) => {
-        if (isLatest()) applySearchAnswer(l, f, answer, isRefresh);
-      },
+      (answer) => applySearchAnswer(l, f, answer, isRefresh),
       searchBody(f, null, { subscription: true }),
       HttpApi.biddingSubscribeSearchUrl,
-      { type: BiddingSearchResultEntityType, onError: () => this.endLoading(isLatest) },
+      {
+        type: BiddingSearchResultEntityType,
+        latest: SEARCH,
+        join: !isRefresh,
+        onError: () => this.endLoading(),
+      },
     );
   }
 
-  /** A failed search ends the list's refresh or load; a superseded one leaves it alone. */
-  private endLoading(isLatest: () => boolean): void {
-    if (!isLatest()) return;
+  /** A failed search ends the list's refresh or load (a superseded one never gets here). */
+  private endLoading(): void {
     // has-more first, so the list that hears the change ends its loading
     const l = this.view.listProvider;
     l.hasMore = false;

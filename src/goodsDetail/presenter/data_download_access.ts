@@ -1,14 +1,10 @@
 import dayjs from 'dayjs';
-import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
-import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import type { UserInfoEntity } from '../../net/user_info_entity';
-import { SpUtil } from '../../platform/key_value_store';
 import { openPage } from '../../util/open_page';
 import { isWebUrl, isWebUrlOrPath } from '../../platform/web_view_messages';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import type { FileList } from '../bean/goods_detail_entity';
-import { isSignedIn } from '../../net/store_keys';
 
 /** 0 may open documents; 1-7 are the reasons it may not. */
 export type DownloadAccessCase = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -87,8 +83,6 @@ export function refusalOf(
   }
 }
 
-const DIALOG_TAG = 'BaseCenterDialog';
-
 /** A document the host may download: its addresses are web addresses (or a plain path) or none. */
 export function isDownloadable(file: FileList): boolean {
   const none = (v: string | null) => v === null || v === '';
@@ -98,46 +92,32 @@ export function isDownloadable(file: FileList): boolean {
   );
 }
 
-/** Hands an allowed document to the host's download page, else explains the refusal. */
-export function showCheckDialog(file: FileList | null, skuNo: string): void {
+/**
+ * Hands an allowed document to the host's download page, else has `showRefusal` explain the
+ * refusal; its confirm button leads on to the authentication or the service chat.
+ */
+export async function checkDocument(
+  file: FileList | null,
+  skuNo: string,
+  showRefusal: (refusal: RefusalDialog) => Promise<boolean>,
+): Promise<void> {
   if (!file) return;
   const user = UserInfoCenterUtils.instance.userInfo;
-  const access = downloadAccessCase(user);
-  const refusal = refusalOf(access, user);
+  const refusal = refusalOf(downloadAccessCase(user), user);
   if (!refusal) {
-    if (!isDownloadable(file)) return;
-    void openPage('myDownloadPage', { data: JSON.stringify(file.toJson()) });
+    if (isDownloadable(file))
+      void openPage('myDownloadPage', { data: JSON.stringify(file.toJson()) });
     return;
   }
-  const act = () => {
-    if (refusal.action === 'authorize') void openPage('authorizePage', {});
-    else if (refusal.action === 'chat')
-      void openPage('chatPage', {
-        fromPageName: 'GoodsDetailPage',
-        goodsId: skuNo,
-        skuSource: 1,
-        imEntrance: 4,
-      });
-  };
-  void TQDialog.show(
-    () => (
-      <BaseCenterDialog
-        tag={DIALOG_TAG}
-        title="无法查看和下载资料"
-        cancelText={refusal.left}
-        confirmText={refusal.right}
-        onConfirm={() => void TQDialog.dismiss(DIALOG_TAG).then(act)}
-        child={
-          <div
-            style={{ color: '#000000', fontSize: 'calc(var(--u) * 14)', whiteSpace: 'pre-line' }}
-          >
-            {refusal.message}
-          </div>
-        }
-      />
-    ),
-    DIALOG_TAG,
-  );
+  if (!(await showRefusal(refusal))) return;
+  if (refusal.action === 'authorize') void openPage('authorizePage', {});
+  else if (refusal.action === 'chat')
+    void openPage('chatPage', {
+      fromPageName: 'GoodsDetailPage',
+      goodsId: skuNo,
+      skuSource: 1,
+      imEntrance: 4,
+    });
 }
 
 /** The queued record of a document tap: when, which document, of which goods. */
@@ -152,27 +132,4 @@ export function trackDocumentTap(file: FileList, goodsId: string, now = new Date
       downloadTime: dayjs(now).format('YYYY-MM-DD HH:mm:ss.SSS'),
     },
   });
-}
-
-/**
- * A tap on a document: a guest is sent to the login first (the presenter remembers the
- * document and checks it after the reload); a signed-in user's tap is tracked and checked.
- */
-export function onDocumentTap(
-  presenter: {
-    pendingDocument: FileList | null;
-    showCheckDialog(file: FileList | null, skuNo: string): void;
-  } | null,
-  file: FileList,
-  goodsId: string,
-): void {
-  SpUtil.reload();
-  if (!isSignedIn()) {
-    if (presenter) presenter.pendingDocument = file;
-    void openPage('loginPage', { type: 'goodsDataDownloadLogin' });
-    return;
-  }
-  trackDocumentTap(file, goodsId);
-  if (presenter) presenter.showCheckDialog(file, goodsId);
-  else showCheckDialog(file, goodsId);
 }

@@ -1,6 +1,4 @@
-import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
-import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { JsonBool, NoData, type BeanType } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
@@ -10,11 +8,8 @@ import {
   type AfterSalesDetailData,
 } from '../../apply/bean/after_sale_detail_entity';
 import type { ContactData } from '../../apply/bean/after_sales_form_entity';
-import { showErrorDialog } from '../../apply/presenter/apply_after_sale_presnter';
 import { ORDER_STATUS_CHANGED } from '../../apply/presenter/apply_after_sale_rules';
 import type { AfterSaleDetailIMvpView } from '../iview/after_sale_detail_iview';
-
-export const GIVE_UP_DIALOG_TAG = 'giveUpDialog';
 
 /** The road's own failures: the buyer hears of them, a server's other refusals stay silent. */
 const NETWORK_CODES = new Set(['1000', '1001', '1002', '1003', '1004', '1005', '1006', '9999']);
@@ -33,35 +28,9 @@ export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailI
     );
   }
 
-  revokeDialog(shOrderNo: string, orderNo: string): void {
-    void TQDialog.show(
-      () => (
-        <BaseCenterDialog
-          tag={GIVE_UP_DIALOG_TAG}
-          title=""
-          child={
-            <p
-              style={{
-                margin: 0,
-                fontSize: 'calc(var(--u) * 14)',
-                color: '#000',
-                textAlign: 'center',
-              }}
-            >
-              您确认要撤销本次售后申请吗？
-            </p>
-          }
-          cancelText="取消"
-          confirmText="确认撤销"
-          confirmBgColor="#E64545"
-          onConfirm={() =>
-            void TQDialog.dismiss(GIVE_UP_DIALOG_TAG).then(() => this.revoke(shOrderNo, orderNo))
-          }
-        />
-      ),
-      GIVE_UP_DIALOG_TAG,
-      { clickMaskDismiss: false, maskColor: 'rgba(0, 0, 0, 0.8)' },
-    );
+  /** "确认撤销" revokes, once the question has closed. */
+  async askRevoke(shOrderNo: string, orderNo: string): Promise<void> {
+    if (await this.view.confirmRevoke()) await this.revoke(shOrderNo, orderNo);
   }
 
   revoke(shOrderNo: string, orderNo: string): Promise<void> {
@@ -96,8 +65,13 @@ export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailI
       isShow: true,
       isShowToast: false,
       onError: (code, message) => {
-        if (code === ORDER_STATUS_CHANGED) showErrorDialog(message, false, reload);
-        else if (NETWORK_CODES.has(code)) Toast.show(message);
+        if (code === ORDER_STATUS_CHANGED) {
+          void this.view.showErrorDialog(message, false).then((ok) => {
+            if (ok) reload();
+          });
+        } else if (NETWORK_CODES.has(code)) {
+          Toast.show(message);
+        }
       },
     });
   }

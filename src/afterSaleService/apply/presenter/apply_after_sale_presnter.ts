@@ -1,9 +1,6 @@
-import { BaseCenterDialog } from '../../../base/dialog/base_center_dialog';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
-import { TQDialog } from '../../../localPackage/dialog/tq_dialog';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import { pushPage } from '../../../util/open_page';
 import { Toast } from '../../../util/toast';
 import { AfterSaleSubmitInfo, AfterSaleSubmitInfoType } from '../bean/after_sale_submit_entity';
 import {
@@ -20,40 +17,8 @@ import {
   invoiceCheckMessage,
 } from './apply_after_sale_rules';
 
-export const ERROR_DIALOG_TAG = 'errorDialog';
-
 /** A request the page itself cancelled: nothing to tell. */
 const CANCELLED = '1007';
-
-/** Shows a server's refusal; "确定" closes it and then runs `then`. */
-export function showErrorDialog(message: string, bold: boolean, then: () => void): void {
-  void TQDialog.show(
-    () => (
-      <BaseCenterDialog
-        tag={ERROR_DIALOG_TAG}
-        title=""
-        child={
-          <p
-            data-error-message=""
-            style={{
-              margin: 0,
-              fontSize: 'calc(var(--u) * 14)',
-              color: '#000',
-              fontWeight: bold ? 700 : 400,
-              textAlign: 'center',
-            }}
-          >
-            {message}
-          </p>
-        }
-        confirmText="确定"
-        onConfirm={() => void TQDialog.dismiss(ERROR_DIALOG_TAG).then(then)}
-      />
-    ),
-    ERROR_DIALOG_TAG,
-    { clickMaskDismiss: false, maskColor: 'rgba(0, 0, 0, 0.8)' },
-  );
-}
 
 /** Loads an application form, checks and submits it, and turns the answer into the next step. */
 export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMvpView> {
@@ -72,7 +37,7 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
         isShowToast: false,
         onError: (code, message) => {
           if (code === ORDER_STATUS_CHANGED) {
-            showErrorDialog(message, false, () => this.view.getContext().route?.close(true));
+            this.refused(message, false, () => this.view.closePage(true));
           } else if (code !== CANCELLED) {
             Toast.show(message);
           }
@@ -110,13 +75,7 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
       // a success without a result is still a made request: no second submission
       (info) => {
         this.view.markSubmitted();
-        this.closeWith(
-          pushPage('submitSuccessPage', {
-            typeName,
-            typeId,
-            info: info ?? new AfterSaleSubmitInfo(),
-          }),
-        );
+        this.view.showSubmitSuccess({ typeName, typeId, info: info ?? new AfterSaleSubmitInfo() });
       },
       params.toJson(),
       HttpApi.afterSalesOrderSubmitUrl,
@@ -126,9 +85,9 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
         isShowToast: toastEveryFailure,
         onError: (code, message) => {
           if (code === SUBMIT_TIMEOUT) {
-            this.closeWith(pushPage('submitFailPage', { typeName }));
+            this.view.showSubmitFail(typeName);
           } else if (RELOAD_CODES.has(code)) {
-            showErrorDialog(message, true, () => {
+            this.refused(message, true, () => {
               void this.getAfterSalesFormUrl(
                 params.orderNo ?? '',
                 params.afterSalesTypeId ?? 0,
@@ -143,9 +102,10 @@ export class ApplyAfterSalePresenter extends BasePagePresenter<ApplyAfterSaleIMv
     );
   }
 
-  /** When the result page just pushed closes, the form closes too. */
-  private closeWith(opened: Promise<unknown>): void {
-    const route = this.view.getContext().route;
-    void opened.then(() => route?.close());
+  /** The refusal's dialog; its "确定" runs `then` once the dialog has closed. */
+  private refused(message: string, bold: boolean, then: () => void): void {
+    void this.view.showErrorDialog(message, bold).then((ok) => {
+      if (ok) then();
+    });
   }
 }
