@@ -14,6 +14,7 @@ import gallery from './kit_gallery_page.module.css';
 const view: IMvpView = {
   showProgress: () => undefined,
   closeProgress: () => Promise.resolve(true),
+  dismissProgress: () => undefined,
   showToast: (m) => Toast.show(m),
   getContext: () => ({ route: null }),
 };

@@ -19,7 +19,10 @@ import type { PurchaseGuideItem } from '../bean/purchase_guide_list_entity';
 import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
-import { GoodsDetailPresenter } from './goods_detail_presenter';
+import { arrivedGoodsDetail, detailParams, GoodsDetailPresenter } from './goods_detail_presenter';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpApi } from '../../net/http_api';
+import { Method } from '../../net/method';
 import { useStandInApi } from '../../test_support/stand_in_api';
 
 interface Sent {
@@ -97,6 +100,37 @@ function answerDetail(data: unknown, ms = 0) {
     }),
   );
 }
+
+describe('the detail answer sent as the route opened', () => {
+  it('is there for the first build once arrived, and the load takes that bean over without drawing it again', async () => {
+    answerDetail({
+      mainImageVideo: 'https://v/m.mp4',
+      skuInfo: { skuNo: 'A1', picList: [{ url: 'a.png' }] },
+    });
+    SpUtil.setString('cityId', '310100');
+    const params = detailParams('A1', '310100', '');
+    DioUtils.instance.sendEarly(Method.post, HttpApi.goodsDetailUrl, params);
+    expect(arrivedGoodsDetail('A1', '')).toBeNull();
+    await vi.waitFor(() => expect(arrivedGoodsDetail('A1', '')).not.toBeNull());
+    expect(arrivedGoodsDetail('A2', '')).toBeNull();
+    expect(arrivedGoodsDetail('A1', '9001')).toBeNull();
+    const drawn = arrivedGoodsDetail('A1', '')!;
+    // as the page's first build holds it
+    view.goodsDetailProvider.data = drawn;
+    const redrawn = vi.fn();
+    view.goodsDetailProvider.addListener(redrawn);
+    await presenter.setAddress();
+    const seen = await load('A1');
+    expect(seen.success).toBe(drawn);
+    expect(drawn.skuInfo!.picList!.map((p) => [p.isVideo, p.url])).toEqual([
+      [true, 'a.png'],
+      [false, 'a.png'],
+    ]);
+    expect(redrawn).not.toHaveBeenCalled();
+    expect(players.urls).toEqual(['https://v/m.mp4', '']);
+    expect(sent.map((s) => s.path)).toEqual(['/app/goods/getGoodsDetailByStep']);
+  });
+});
 
 describe('the detail load', () => {
   it.each<[string | undefined, string, string]>([

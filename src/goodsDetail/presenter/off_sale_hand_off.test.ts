@@ -24,6 +24,7 @@ const view: GoodsDetailIMvpView = {
   purchaseGuideProvider: new BaseProvider<PurchaseGuideItem>(),
   showProgress: () => undefined,
   closeProgress: () => Promise.resolve(true),
+  dismissProgress: () => undefined,
   showToast: () => undefined,
   getContext: () => ({ route: null }),
 };
