@@ -35,6 +35,7 @@ export async function main(
   void loadRequestRoad().catch(() => undefined); // the first request retries a failed load
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
+  container.beginStartUp();
 
   CustomAppBinding.ensureInitialized(container);
   await SpUtil.load();
@@ -63,11 +64,17 @@ export async function main(
   );
   container.bindBrowserHistory();
 
-  root.render(
-    <StrictMode>
-      <MyAppView container={container} />
-    </StrictMode>,
-  );
+  // built once the host has opened its first pages (after this task), with the top page's code
+  setTimeout(() => {
+    void MyApp.firstPageCode(container).then(() => {
+      root.render(
+        <StrictMode>
+          <MyAppView container={container} />
+        </StrictMode>,
+      );
+      void MyApp.endStartUpAfterFirstPage(container);
+    });
+  }, 0);
 
   started = {
     // the host's names are only known at run time

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import {
   MODULE_ROUTE_NAMES,
   ROUTE_ARGUMENT_READERS,
@@ -6,6 +6,7 @@ import {
   type RouteArgs,
 } from './route_arguments';
 import type { ModuleRoute, RouteSettings } from './platform/page_container';
+import { PageRouteContext } from './platform/page_route_context';
 import { RoutePlaceholderBoundary } from './route_placeholder';
 import { Method } from './net/method';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
@@ -107,6 +108,33 @@ const pageLoads = new Map<ModuleRouteName, Promise<{ default: AnyPage }>>();
 /** The pages whose code has arrived: a route opened later draws at once. */
 const loadedPages = new Map<ModuleRouteName, AnyPage>();
 
+/** Routes whose page has been drawn (or failed), by unique id, and those waited for. */
+const drawnRoutes = new Set<string>();
+const drawnWaiters = new Map<string, Array<() => void>>();
+
+function routeDrawn(uniqueId: string): void {
+  if (uniqueId === '' || drawnRoutes.has(uniqueId)) return;
+  drawnRoutes.add(uniqueId);
+  for (const resolve of drawnWaiters.get(uniqueId) ?? []) resolve();
+  drawnWaiters.delete(uniqueId);
+}
+
+/** Resolves once the route with this id has drawn its page, or the placeholder in its place. */
+export function whenRouteDrawn(uniqueId: string): Promise<void> {
+  if (drawnRoutes.has(uniqueId)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const waiting = drawnWaiters.get(uniqueId) ?? [];
+    waiting.push(resolve);
+    drawnWaiters.set(uniqueId, waiting);
+  });
+}
+
+/** The load of a route's page code while it is on its way; undefined once there, or unknown. */
+export function pageCodeOnItsWay(name: string): Promise<unknown> | undefined {
+  if (loadedPages.has(name as ModuleRouteName)) return undefined;
+  return pageLoads.get(name as ModuleRouteName);
+}
+
 /** Starts loading a page's code once; a failed load is tried again next time. */
 function loadPage(name: ModuleRouteName, load: () => Promise<{ default: AnyPage }>) {
   let loading = pageLoads.get(name);
@@ -139,6 +167,10 @@ function RouteContent({
   const [code, setCode] = useState<{ Page?: AnyPage; error?: unknown }>(() => ({
     Page: loadedPages.get(name),
   }));
+  const uniqueId = useContext(PageRouteContext)?.uniqueId ?? '';
+  useEffect(() => {
+    if (code.Page) routeDrawn(uniqueId);
+  }, [code.Page, uniqueId]);
   useEffect(() => {
     if (code.Page || code.error !== undefined) return;
     let live = true;
@@ -168,7 +200,7 @@ function builderFor<N extends ModuleRouteName>(
     return {
       settings,
       build: () => (
-        <RoutePlaceholderBoundary routeName={name}>
+        <RoutePlaceholderBoundary routeName={name} onCaught={() => routeDrawn(uniqueId)}>
           <Suspense fallback={null}>
             <RouteContent
               name={name}
