@@ -69,7 +69,16 @@ const DETAIL_LOAD = 'detail';
  */
 export function arrivedGoodsDetail(goodsId: string, activityId: string): GoodsDetailInfo | null {
   const params = detailParams(goodsId, SpUtil.getString(StoreKeys.cityId) ?? '', activityId);
-  const answer = DioUtils.instance.earlyAnswer(Method.post, HttpApi.goodsDetailUrl, params, DETAIL);
+  return arrivedDetail(HttpApi.goodsDetailUrl, params);
+}
+
+/** The same for the special-sale detail of `skuNo`. */
+export function arrivedSpecialSaleGoodsDetail(skuNo: string): GoodsDetailInfo | null {
+  return arrivedDetail(HttpApi.specialSaleGoodsDetailUrl, { skuNo });
+}
+
+function arrivedDetail(url: string, params: unknown): GoodsDetailInfo | null {
+  const answer = DioUtils.instance.earlyAnswer(Method.post, url, params, DETAIL);
   if (answer?.code !== 'success' && answer?.code !== 'SUCCESS_CODE') return null;
   if (answer.data) withVideoEntry(answer.data);
   return answer.data;
@@ -274,7 +283,9 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
       (info) => {
         if (!isCurrent() || !info) return;
         this.prepareVideos(info);
-        this.view.goodsDetailProvider.setData(info);
+        // the page's first build drew this very answer
+        if (this.view.goodsDetailProvider.data !== info)
+          this.view.goodsDetailProvider.setData(info);
       },
       { skuNo },
       HttpApi.specialSaleGoodsDetailUrl,
