@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { chunkPlanner } from './build/chunk_plan.ts';
 
 /**
- * The HTTP client, the request road and the dialog layer are no part of the module's start-up
- * (they load beside the environment step), but the page asks the browser for them along with the
- * start-up files. The road runs as a script of its own: it hands itself to the module as it runs,
- * where an import of it would be answered hundreds of milliseconds late on a busy page.
+ * The HTTP client and the request road are no part of the module's start-up (they load beside
+ * the environment step), but the page asks the browser for them along with the start-up files.
+ * The road runs as a script of its own: it hands itself to the module as it runs, where an import
+ * of it would be answered hundreds of milliseconds late on a busy page. The dialog layer is drawn
+ * only once the first page is out, and loads then.
  */
 const REQUEST_ROAD = 'net/request_road.ts';
-const LOADED_WITH_START_UP = [REQUEST_ROAD, 'localPackage/dialog/tq_dialog_host.tsx'];
+const LOADED_WITH_START_UP = [REQUEST_ROAD];
 
 function preloadRequestRoad(): Plugin {
   return {

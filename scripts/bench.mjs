@@ -2,8 +2,10 @@
 // each built module page opened cold (a fresh browser context per run) from the web host's
 // address, alternating with a bare React page that sends the same goods detail request and draws
 // the goods name. "Content" is the element each page declares in the launcher's samples (drawn
-// from its data, with text), not any text. Also prints the gzipped start-up and page chunk sizes
-// and the input-to-next-paint of each page's main tap, and the budgets as pass/fail lines.
+// from its data, with text), not any text. Also times each page opened by name inside a running
+// module (first and repeat open), counts the JavaScript run before the goods detail's content,
+// prints the gzipped start-up, critical path and page chunk sizes and the input-to-next-paint of
+// each page's main tap, and the budgets as pass/fail lines.
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +13,19 @@ import { chromium } from '@playwright/test';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
 const RATE = 4;
-const BUDGET = { startupKb: 100, lazyKb: 40, ratio: 1.5, tapMs: 100 };
+const BUDGET = {
+  startupKb: 100,
+  criticalKb: 100,
+  lazyKb: 40,
+  ratio: 1.5,
+  // the goods detail draws far more than the bare page's one line
+  ratioOf: { goodsDetailPage: 2.0 },
+  tapMs: 100,
+  warmFirstMs: 400,
+  warmRepeatMs: 200,
+  executedKb: 120,
+};
+const COVERAGE_ROUTE = 'goodsDetailPage';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -43,6 +57,24 @@ const sizeOf = (keys) => {
 // the module's own entry: what a native embedding loads before the module starts
 const startupKeys = closure('src/main.tsx');
 const startup = sizeOf(startupKeys);
+
+// the critical path: every script the page loads or preloads as it starts, with what they
+// import, the web host's own entry left out (a native host has none)
+const byFile = new Map(Object.entries(manifest).map(([k, v]) => [v.file, k]));
+const html = readFileSync('dist/index.html', 'utf8');
+const listed = [
+  ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+)"/g),
+  ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+].map((m) => m[1]);
+const hostEntry = manifest['index.html'].file;
+const criticalKeys = new Set();
+for (const file of listed) {
+  if (file === hostEntry) {
+    for (const dep of manifest['index.html'].imports ?? [])
+      closure(dep).forEach((k) => criticalKeys.add(k));
+  } else if (byFile.has(file)) closure(byFile.get(file)).forEach((k) => criticalKeys.add(k));
+}
+const critical = sizeOf(criticalKeys);
 const pageChunks = Object.entries(manifest).filter(
   ([k, v]) => v.isDynamicEntry && /^src\/.*_page\.tsx$/.test(v.src ?? k),
 );
@@ -56,6 +88,11 @@ const lazy = Object.entries(manifest)
   .sort((a, b) => b.size - a.size);
 
 console.log(`module start-up (gzip): js ${kb(startup.js)}, css ${kb(startup.css)}`);
+console.log(
+  `critical path, ${criticalKeys.size} scripts (gzip): js ${kb(critical.js)}, css ${kb(critical.css)}`,
+);
+for (const k of [...criticalKeys].sort((a, b) => gz(manifest[b].file) - gz(manifest[a].file)))
+  console.log(`  ${manifest[k].file}: ${kb(gz(manifest[k].file))}`);
 
 // ---- timings ----
 const server = spawn(
@@ -80,39 +117,53 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 
+/** A page in a fresh browser context at 4x CPU, signed in as `token` when one is given. */
+async function freshPage(token) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  if (token)
+    await page.addInitScript((t) => localStorage.setItem('tq.kv.token', JSON.stringify(t)), token);
+  return { context, page, cdp };
+}
+
 /**
  * Opens `address` in a fresh context, signed in as `token` when one is given; resolves with the
  * time content was first drawn.
  */
-async function coldOpen(address, content, tap, token) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function coldOpen(address, content, tap, token, coverage = false) {
+  const { context, page, cdp } = await freshPage(token);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    if (token) {
-      await page.addInitScript(
-        (t) => localStorage.setItem('tq.kv.token', JSON.stringify(t)),
-        token,
-      );
+    await page.addInitScript(
+      ([selector, pause]) => {
+        // checked every frame: the frame in which the element first has text is the one painted.
+        // Told through the console, as waiting in the page would run Playwright's own script
+        // there in the middle of the load
+        const check = () => {
+          const el = document.querySelector(selector);
+          if (el && el.textContent.trim() !== '') {
+            console.debug(`bench-content ${performance.now()}`);
+            // the coverage run stops here until the coverage has been taken
+            if (pause) debugger; // eslint-disable-line no-debugger
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      [content, coverage],
+    );
+    if (coverage) {
+      // Playwright's own session skips pauses: this one holds the page at the content
+      await cdp.send('Debugger.enable');
+      await page.coverage.startJSCoverage({ resetOnNavigation: false });
     }
-    await page.addInitScript((selector) => {
-      // checked every frame: the frame in which the element first has text is the one painted.
-      // Told through the console, as waiting in the page would run Playwright's own script there
-      // in the middle of the load
-      const check = () => {
-        const el = document.querySelector(selector);
-        if (el && el.textContent.trim() !== '') console.debug(`bench-content ${performance.now()}`);
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, content);
     const drawn = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith('bench-content '),
       timeout: 30000,
     });
     await page.goto(address);
     const open = Number((await drawn).text().split(' ')[1]);
+    if (coverage) return { open, executed: executedBytes(await page.coverage.stopJSCoverage()) };
     let tapMs;
     if (tap) {
       // the page settles (its idle work included) before the buyer taps
@@ -148,6 +199,70 @@ async function coldOpen(address, content, tap, token) {
   }
 }
 
+/**
+ * Bytes of each script that ran, from V8's block coverage: a range lies inside the ranges listed
+ * before it that contain it, so applying them widest first leaves each byte its innermost count.
+ */
+function executedBytes(entries) {
+  const perFile = new Map();
+  for (const { url: address, source, functions } of entries) {
+    if (!source || !address.startsWith(url)) continue;
+    const ran = new Uint8Array(source.length);
+    const ranges = functions
+      .flatMap((f) => f.ranges)
+      .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+    const name = new URL(address).pathname.replace(/^\/assets\//, '');
+    perFile.set(name, (perFile.get(name) ?? 0) + ran.reduce((sum, b) => sum + b, 0));
+  }
+  return perFile;
+}
+
+/**
+ * Opens `sample` by name inside a module already running (the launcher alone, settled): a first
+ * open, then, after closing it, a repeat open. Resolves with both times from the call to the
+ * frame in which the page's content first has text.
+ */
+async function warmOpens(sample, token) {
+  const { context, page } = await freshPage(token);
+  try {
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => window.tolmarHost?.module?.topPage()?.name === 'homePage');
+    const once = async () => {
+      await page.waitForTimeout(2500); // the launcher (or the page just closed) settles
+      const drawn = page.waitForEvent('console', {
+        predicate: (m) => m.text().startsWith('bench-warm '),
+        timeout: 30000,
+      });
+      await page.evaluate(
+        ([name, args, selector]) => {
+          const { module } = window.tolmarHost;
+          const t0 = performance.now();
+          void module.openPage(name, args);
+          const id = module.topPage().uniqueId;
+          const check = () => {
+            const el = document.querySelector(`[data-unique-id="${id}"]`)?.querySelector(selector);
+            if (el && el.textContent.trim() !== '')
+              console.debug(`bench-warm ${performance.now() - t0}`);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        [sample.name, sample.args ?? {}, sample.content],
+      );
+      const time = Number((await drawn).text().split(' ')[1]);
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => window.tolmarHost.module.back());
+      return time;
+    };
+    const first = await once();
+    const repeat = await once();
+    return { first, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return { min: s[0], median: s[s.length >> 1], max: s[s.length - 1] };
@@ -158,26 +273,28 @@ const budget = (ok, text) => console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
 
 const { MODULE_PAGES: samples, BENCH_TOKEN } = await import('../host/sample_pages.ts');
 const results = [];
+let executed;
 try {
   const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
   const built = samples.filter((s) => s.content && (!only.length || only.includes(s.name)));
   const bare = `${url}/bench/bare/?api=${encodeURIComponent(apiUrl)}`;
   for (const sample of built) {
     const address = `${url}/?page=${sample.name}&args=${encodeURIComponent(JSON.stringify(sample.args ?? {}))}`;
+    const token = sample.signedIn ? BENCH_TOKEN : undefined;
     const page = [];
     const base = [];
     const taps = [];
+    const first = [];
+    const repeat = [];
     try {
       for (let i = 0; i < RUNS; i++) {
         base.push((await coldOpen(bare, '[data-goods-title]')).open);
-        const r = await coldOpen(
-          address,
-          sample.content,
-          i < 5 ? sample.tap : undefined,
-          sample.signedIn ? BENCH_TOKEN : undefined,
-        );
+        const r = await coldOpen(address, sample.content, i < 5 ? sample.tap : undefined, token);
         page.push(r.open);
         if (r.tapMs !== undefined) taps.push(r.tapMs);
+        const w = await warmOpens(sample, token);
+        first.push(w.first);
+        repeat.push(w.repeat);
       }
     } catch (e) {
       // one page that never draws its content must not hide the others' figures
@@ -188,12 +305,27 @@ try {
     const p = stats(page);
     const b = stats(base);
     const ratio = p.median / b.median;
-    results.push({ name: sample.name, ratio, taps });
+    const warm = { first: stats(first), repeat: stats(repeat) };
+    results.push({ name: sample.name, ratio, taps, warm });
     console.log(`\n${sample.name} (${sample.title}), ${RUNS} cold opens at ${RATE}x CPU`);
     console.log(`  cold open to ${sample.content}: ${fmt(p)}`);
     console.log(`  bare React page:                ${fmt(b)}`);
     console.log(`  ratio (median): ${ratio.toFixed(2)}x`);
+    console.log(`  warm open, first:  ${fmt(warm.first)}`);
+    console.log(`  warm open, repeat: ${fmt(warm.repeat)}`);
     if (taps.length) console.log(`  first tap ${sample.tap} to next paint: ${fmt(stats(taps))}`);
+    if (sample.name === COVERAGE_ROUTE) {
+      // which code ran before the content was drawn: the median of three cold opens
+      const runs = [];
+      for (let i = 0; i < 3; i++)
+        runs.push((await coldOpen(address, sample.content, undefined, token, true)).executed);
+      const total = (m) => [...m.values()].reduce((sum, n) => sum + n, 0);
+      runs.sort((x, y) => total(x) - total(y));
+      executed = runs[1];
+      console.log(`  JS executed before the content: ${kb(total(executed))}`);
+      for (const [file, n] of [...executed].sort((x, y) => y[1] - x[1]).slice(0, 12))
+        console.log(`    ${file}: ${kb(n)}`);
+    }
   }
 } finally {
   await browser.close();
@@ -209,14 +341,34 @@ budget(
   `module start-up ≤ ${BUDGET.startupKb} KB gz: ${kb(startup.js)}`,
 );
 budget(
+  critical.js <= BUDGET.criticalKb * 1024,
+  `critical path ≤ ${BUDGET.criticalKb} KB gz: ${kb(critical.js)}`,
+);
+if (executed) {
+  const n = [...executed.values()].reduce((sum, x) => sum + x, 0);
+  budget(
+    n <= BUDGET.executedKb * 1024,
+    `${COVERAGE_ROUTE} JS executed before content ≤ ${BUDGET.executedKb} KB: ${kb(n)}`,
+  );
+}
+budget(
   lazy[0].size <= BUDGET.lazyKb * 1024,
   `lazy chunks ≤ ${BUDGET.lazyKb} KB gz: largest ${lazy[0].key} ${kb(lazy[0].size)}`,
 );
-for (const r of results)
+for (const r of results) {
+  const limit = BUDGET.ratioOf[r.name] ?? BUDGET.ratio;
+  budget(r.ratio <= limit, `${r.name} cold open ≤ ${limit}x the bare page: ${r.ratio.toFixed(2)}x`);
+}
+for (const r of results.filter((x) => x.warm)) {
   budget(
-    r.ratio <= BUDGET.ratio,
-    `${r.name} cold open ≤ ${BUDGET.ratio}x the bare page: ${r.ratio.toFixed(2)}x`,
+    r.warm.first.median <= BUDGET.warmFirstMs,
+    `${r.name} warm first open ≤ ${BUDGET.warmFirstMs} ms: ${ms(r.warm.first.median)}`,
   );
+  budget(
+    r.warm.repeat.median <= BUDGET.warmRepeatMs,
+    `${r.name} warm repeat open ≤ ${BUDGET.warmRepeatMs} ms: ${ms(r.warm.repeat.median)}`,
+  );
+}
 for (const r of results.filter((x) => x.taps.length))
   budget(
     stats(r.taps).median <= BUDGET.tapMs,

@@ -37,6 +37,7 @@ export async function main(
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
   installPushedPages();
+  container.beginStartUp();
 
   CustomAppBinding.ensureInitialized(container);
   await SpUtil.load();
@@ -65,11 +66,17 @@ export async function main(
   );
   container.bindBrowserHistory();
 
-  root.render(
-    <StrictMode>
-      <MyAppView container={container} />
-    </StrictMode>,
-  );
+  // built once the host has opened its first pages (after this task), with the top page's code
+  setTimeout(() => {
+    void MyApp.firstPageCode(container).then(() => {
+      root.render(
+        <StrictMode>
+          <MyAppView container={container} />
+        </StrictMode>,
+      );
+      void MyApp.endStartUpAfterFirstPage(container);
+    });
+  }, 0);
 
   started = {
     // the host's names are only known at run time

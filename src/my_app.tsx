@@ -1,16 +1,24 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
-import { buildRouterMap, type RouteBuilder } from './route_table';
+import { Component, lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { buildRouterMap, pageCodeOnItsWay, whenRouteDrawn, type RouteBuilder } from './route_table';
 import { EnvironmentBuilder } from './plugins/environment_builder';
 import { PlatformException } from './platform/method_channel';
 import { EnvGate } from './net/env_gate';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
 import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_container';
 import { PageContainerView } from './platform/page_container_view';
-import { ToastHost } from './widget/toast/toast_host';
+import { ToastHost, toastManager } from './widget/toast/toast_host';
 import { ModalRouteHost } from './localPackage/modal_route/modal_route_host';
+import { modalNavigator } from './localPackage/modal_route/modal_route';
 import { ProgressRouteHost } from './base/progress/progress_route_host';
+import { addPostFrameCallback } from './platform/next_frame';
 
 let routerMap: Map<string, RouteBuilder> | undefined;
+
+/** The longest the start-up waits for a first page that does not come. */
+const START_UP_LIMIT = 3000;
+
+const noop = () => undefined;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const MyApp = {
   /** The route table, built at its first use. */
@@ -49,6 +57,34 @@ export const MyApp = {
     }
   },
 
+  /**
+   * What the first build waits for: the code of the top page when it is still on its way, so
+   * that the container and that page are built together (a frame of the bare container before
+   * it would be drawn for nothing). Never longer than `limitMs`; never fails.
+   */
+  firstPageCode(container: PageContainer, limitMs = START_UP_LIMIT): Promise<void> {
+    const top = container.topPage();
+    const code = top?.kind === 'module' ? pageCodeOnItsWay(top.name) : undefined;
+    if (!code) return Promise.resolve();
+    return Promise.race([code.then(noop, noop), delay(limitMs)]);
+  },
+
+  /**
+   * Ends the container's start-up once the first page has been drawn and that frame painted (a
+   * page still loading its data waits for its answer then); at the latest after `limitMs`. The
+   * launcher beneath it, the dialog layer and the toast host wait until then.
+   */
+  async endStartUpAfterFirstPage(
+    container: PageContainer,
+    limitMs = START_UP_LIMIT,
+  ): Promise<void> {
+    const top = container.topPage();
+    const drawn = top?.kind === 'module' ? whenRouteDrawn(top.uniqueId) : Promise.resolve();
+    const painted = drawn.then(() => new Promise<void>((resolve) => addPostFrameCallback(resolve)));
+    await Promise.race([painted, delay(limitMs)]);
+    container.endStartUp();
+  },
+
   /** Hands the client its interceptor and base URL; a client made earlier keeps its own. */
   initDio({ DioUtils, HttpApi, AuthInterceptor }: RequestRoad): void {
     DioUtils._interceptors = [new AuthInterceptor()];
@@ -77,19 +113,50 @@ class LayerBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
+interface Shown {
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): readonly unknown[];
+}
+
+const NOTHING: Shown = { subscribe: () => noop, getSnapshot: () => [] };
+
+/**
+ * A layer with nothing to do before the first page's content: drawn once the container's
+ * start-up has ended, or as soon as it has something to show.
+ */
+function AfterStartUp({
+  container,
+  shown = NOTHING,
+  children,
+}: {
+  container: PageContainer;
+  shown?: Shown;
+  children: ReactNode;
+}) {
+  const startingUp = useSyncExternalStore(container.subscribe, () => container.isStartingUp);
+  const busy = useSyncExternalStore(shown.subscribe, () => shown.getSnapshot().length > 0);
+  return startingUp && !busy ? null : children;
+}
+
 /** The root view: the toast layer over the page container, dialogs above the pages. */
 export function MyAppView({ container }: { container: PageContainer }) {
   return (
     <>
       <PageContainerView container={container} />
-      <ModalRouteHost />
+      <AfterStartUp container={container} shown={modalNavigator}>
+        <ModalRouteHost />
+      </AfterStartUp>
       <ProgressRouteHost />
-      <LayerBoundary>
-        <Suspense fallback={null}>
-          <DialogLayer />
-        </Suspense>
-      </LayerBoundary>
-      <ToastHost />
+      <AfterStartUp container={container}>
+        <LayerBoundary>
+          <Suspense fallback={null}>
+            <DialogLayer />
+          </Suspense>
+        </LayerBoundary>
+      </AfterStartUp>
+      <AfterStartUp container={container} shown={toastManager}>
+        <ToastHost />
+      </AfterStartUp>
     </>
   );
 }

@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { MyAppView } from './my_app';
+import { MyApp, MyAppView } from './my_app';
+import { buildRouterMap } from './route_table';
+import { PageContainer } from './platform/page_container';
+import { PageContainerView } from './platform/page_container_view';
+import { Toast } from './util/toast';
 import { pageContainer } from './platform/page_container';
 import { TQDialog } from './localPackage/dialog/tq_dialog';
 import { openPage } from './util/open_page';
@@ -22,5 +26,64 @@ describe('the root view', () => {
     expect(await screen.findByText('早开的对话框')).toBeTruthy();
     act(() => void pageContainer.back());
     await waitFor(() => expect(screen.queryByText('早开的对话框')).toBeNull());
+  });
+
+  it('during start-up leaves the dialog layer until the first page is out, but draws a toast shown meanwhile at once', async () => {
+    installHostBridge(new FakeHostBridge());
+    pageContainer.reset();
+    pageContainer.beginStartUp();
+    void openPage('homePage');
+    render(<MyAppView container={pageContainer} />);
+    act(() => void TQDialog.show(() => <p>早开的对话框</p>, 'early'));
+    act(() => Toast.show('先到的提示'));
+    expect(screen.getByText('先到的提示')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('早开的对话框')).toBeNull();
+    act(() => pageContainer.endStartUp());
+    expect(await screen.findByText('早开的对话框')).toBeTruthy();
+  });
+});
+
+describe('start-up', () => {
+  // each case its own route: the table keeps a page's code once it has arrived
+  function container(name: 'cartPage' | 'orderListPage', load: () => Promise<{ default: never }>) {
+    const table = buildRouterMap({ [name]: load });
+    const c = new PageContainer();
+    c.setRouteFactory((settings, id) => table.get(settings.name)?.(settings, id) ?? null);
+    c.beginStartUp();
+    c.open('homePage');
+    c.open(name, {});
+    return c;
+  }
+
+  it('builds the first page with its code, and ends once that page is out', async () => {
+    installHostBridge(new FakeHostBridge());
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    const c = container('cartPage', async () => {
+      await code;
+      return { default: (() => <p>购物车</p>) as never };
+    });
+    let ready = false;
+    void MyApp.firstPageCode(c).then(() => (ready = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ready).toBe(false);
+    arrive();
+    await vi.waitFor(() => expect(ready).toBe(true));
+    render(<PageContainerView container={c} />);
+    // the first build draws the page: its code is there
+    expect(screen.getByText('购物车')).toBeTruthy();
+    await MyApp.endStartUpAfterFirstPage(c);
+    expect(c.isStartingUp).toBe(false);
+  });
+
+  it('waits no longer than its limit for a page whose code does not come', async () => {
+    installHostBridge(new FakeHostBridge());
+    const c = container('orderListPage', () => new Promise(() => undefined));
+    await MyApp.firstPageCode(c, 30);
+    render(<PageContainerView container={c} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await MyApp.endStartUpAfterFirstPage(c, 30);
+    expect(c.isStartingUp).toBe(false);
   });
 });

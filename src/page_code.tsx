@@ -22,6 +22,11 @@ export function loadPageCode(key: string, load: PageCodeLoad): Promise<{ default
   return loading;
 }
 
+/** The load of a page's code while it is on its way; undefined once there, or never asked. */
+export function codeOnItsWay(key: string): Promise<unknown> | undefined {
+  return loadedCode.has(key) ? undefined : codeLoads.get(key);
+}
+
 /**
  * Draws a page whose code loads on demand. The code is drawn in an ordinary update once it
  * arrives: a first draw that suspended would be retried as low-priority work, cut into slices
@@ -31,14 +36,23 @@ export function PageCode({
   codeKey,
   load,
   props,
+  onPage,
 }: {
   codeKey: string;
   load: PageCodeLoad;
   props: object;
+  /** Once the page itself is drawn. */
+  onPage?: () => void;
 }) {
   const [code, setCode] = useState<{ Page?: AnyPage; error?: unknown }>(() => ({
     Page: loadedCode.get(codeKey),
   }));
+  const drawn = code.Page !== undefined;
+  useEffect(() => {
+    if (drawn) onPage?.();
+    // once per drawing of the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn]);
   useEffect(() => {
     if (code.Page || code.error !== undefined) return;
     let live = true;

@@ -5,6 +5,8 @@ import styles from './route_placeholder.module.css';
 interface Props {
   routeName: string;
   children: ReactNode;
+  /** Told once the placeholder stands in the page's place. */
+  onCaught?: () => void;
 }
 
 /**
@@ -16,6 +18,10 @@ export class RoutePlaceholderBoundary extends Component<Props, { error: unknown 
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  override componentDidCatch(): void {
+    this.props.onCaught?.();
   }
 
   override render() {

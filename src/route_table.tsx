@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useContext, type ComponentType } from 'react';
 import {
   MODULE_ROUTE_NAMES,
   ROUTE_ARGUMENT_READERS,
@@ -6,8 +6,9 @@ import {
   type RouteArgs,
 } from './route_arguments';
 import type { ModuleRoute, RouteSettings } from './platform/page_container';
+import { PageRouteContext } from './platform/page_route_context';
 import { RoutePlaceholderBoundary } from './route_placeholder';
-import { loadPageCode, PageCode, type AnyPage } from './page_code';
+import { codeOnItsWay, loadPageCode, PageCode, type AnyPage } from './page_code';
 import { Method } from './net/method';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
 import { SpUtil } from './platform/key_value_store';
@@ -103,6 +104,32 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => ModuleRoute;
 
+/** Routes whose page has been drawn (or failed), by unique id, and those waited for. */
+const drawnRoutes = new Set<string>();
+const drawnWaiters = new Map<string, Array<() => void>>();
+
+function routeDrawn(uniqueId: string): void {
+  if (uniqueId === '' || drawnRoutes.has(uniqueId)) return;
+  drawnRoutes.add(uniqueId);
+  for (const resolve of drawnWaiters.get(uniqueId) ?? []) resolve();
+  drawnWaiters.delete(uniqueId);
+}
+
+/** Resolves once the route with this id has drawn its page, or the placeholder in its place. */
+export function whenRouteDrawn(uniqueId: string): Promise<void> {
+  if (drawnRoutes.has(uniqueId)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const waiting = drawnWaiters.get(uniqueId) ?? [];
+    waiting.push(resolve);
+    drawnWaiters.set(uniqueId, waiting);
+  });
+}
+
+/** The load of a route's page code while it is on its way; undefined once there, or unknown. */
+export function pageCodeOnItsWay(name: string): Promise<unknown> | undefined {
+  return codeOnItsWay(name);
+}
+
 /**
  * Reads the arguments when the page is first drawn; a bad argument throws into the boundary.
  */
@@ -116,7 +143,10 @@ function RouteContent({
   load: () => Promise<{ default: AnyPage }>;
 }) {
   const args = ROUTE_ARGUMENT_READERS[name](settings.arguments) as object;
-  return <PageCode codeKey={name} load={load} props={args} />;
+  const uniqueId = useContext(PageRouteContext)?.uniqueId ?? '';
+  return (
+    <PageCode codeKey={name} load={load} props={args} onPage={() => routeDrawn(uniqueId)} />
+  );
 }
 
 function builderFor<N extends ModuleRouteName>(
@@ -135,7 +165,7 @@ function builderFor<N extends ModuleRouteName>(
     return {
       settings,
       build: () => (
-        <RoutePlaceholderBoundary routeName={name}>
+        <RoutePlaceholderBoundary routeName={name} onCaught={() => routeDrawn(uniqueId)}>
           <Suspense fallback={null}>
             <RouteContent
               name={name}

@@ -14,6 +14,7 @@ import { pushPage } from '../../src/util/open_page';
 const view: IMvpView = {
   showProgress: () => undefined,
   closeProgress: () => Promise.resolve(true),
+  dismissProgress: () => undefined,
   showToast: (m) => Toast.show(m),
   getContext: () => ({ route: null }),
 };

@@ -109,6 +109,13 @@ export function BasePageMixin<TBase extends StateClass>(Base: TBase) {
       );
     }
 
+    dismissProgress(): void {
+      if (!this._isShowProgress) return;
+      this._isShowProgress = false;
+      this._progressRoute?.close();
+      this._progressRoute = null;
+    }
+
     showToast(message: string): void {
       Toast.show(message);
     }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { addPostFrameCallback, afterPaintWhenIdle } from '../platform/next_frame';
@@ -32,7 +32,7 @@ import {
 import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
 import { showRefusalDialog } from './dialog_widget/data_download_dialog';
 import type { RefusalDialog } from './presenter/data_download_access';
-import { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
+import { arrivedGoodsDetail, GoodsDetailPresenter } from './presenter/goods_detail_presenter';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
 import { SeckillStopPage } from './seckill/seckill_stop_page';
 import {
@@ -89,6 +89,12 @@ export class _GoodsDetailPageState
   detailKey: RefObject<HTMLDivElement | null> = { current: null };
   private removeLoginListener: (() => void) | null = null;
 
+  /** `arrived`: the detail answer already there as the page is made, drawn by its first build. */
+  constructor(arrived: GoodsDetailInfo | null = null) {
+    super();
+    this.goodsDetailProvider.data = arrived;
+  }
+
   createPresenter(): GoodsDetailPresenter {
     const presenter = new GoodsDetailPresenter();
     presenter.videoPlayers = this.videoPlayers;
@@ -107,8 +113,8 @@ export class _GoodsDetailPageState
     this.goodsId = this.widget.goodsId;
     this.activityId = this.widget.activityId ?? '';
     super.initState();
-    // the first load starts as the page mounts: its answer, sent as the route opened, is
-    // usually there already and is drawn in the next frame instead of one frame later
+    // the first load starts as the page mounts: an answer sent as the route opened that was
+    // there before the first build has been drawn by it, and is taken over without a dialog
     void this.presenter?.setAddress().then(() => this._refreshData());
     this.removeLoginListener = HostEvents.listen('nativeEventToFlutterLogin', (map) => {
       // the host also sends {traderStatus} under this name: only a tag is a login hand-off
@@ -292,8 +298,11 @@ function DetailBody({ state }: { state: _GoodsDetailPageState }) {
   );
 }
 
-/** Busy, ended or the goods itself, decided at each rebuild of the detail and activity holders. */
-function PageBody({ state }: { state: _GoodsDetailPageState }) {
+/**
+ * Busy, ended or the goods itself, decided at each rebuild of the detail and activity holders
+ * (and at no rebuild of the page around it).
+ */
+const PageBody = memo(function PageBody({ state }: { state: _GoodsDetailPageState }) {
   useProvider(state.goodsDetailProvider);
   // an ended activity shows as soon as its answer is there, not at some later rebuild
   useProvider(state.goodsActivityProvider);
@@ -304,11 +313,14 @@ function PageBody({ state }: { state: _GoodsDetailPageState }) {
     return <SeckillLimitPage onPressed={() => state._refreshData()} />;
   }
   return <DetailBody state={state} />;
-}
+});
 
 /** The goods detail page: one SKU with its sections, loaded from the mall. */
 export function GoodsDetailPage(props: GoodsDetailPageProps) {
-  const state = useBaseState(() => new _GoodsDetailPageState(), props);
+  const state = useBaseState(
+    () => new _GoodsDetailPageState(arrivedGoodsDetail(props.goodsId, props.activityId ?? '')),
+    props,
+  );
   const holders = useDetailHolders(state);
   return (
     <VideoPlayerScope players={state.videoPlayers}>

@@ -506,6 +506,26 @@ describe('early requests', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(requests));
   });
 
+  it('once arrived it is there for the page to draw, and the request hands over that bean before it returns', async () => {
+    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    const arrived = (body: unknown) =>
+      DioUtils.instance.earlyAnswer(Method.post, api('/early'), body, JsonMap)?.data;
+    expect(arrived({ skuNo: 'A' })).toBeUndefined();
+    await vi.waitFor(() => expect(arrived({ skuNo: 'A' })).toEqual({ n: 1 }));
+    expect(arrived({ skuNo: 'B' })).toBeUndefined();
+    const drawn = arrived({ skuNo: 'A' });
+    let got: unknown;
+    const done = DioUtils.instance.requestNetwork(Method.post, api('/early'), (d) => (got = d), {
+      type: JsonMap,
+      params: { skuNo: 'A' },
+    });
+    expect(got).toBe(drawn);
+    await done;
+    expect(arrived({ skuNo: 'A' })).toBeUndefined();
+    expect(sent).toHaveLength(1);
+    expect(DioUtils.instance.requestLog.at(-1)).toContain('"n":1');
+  });
+
   it('is taken once: a second identical request is sent again', async () => {
     DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
     await send('/early', { params: { skuNo: 'A' } });

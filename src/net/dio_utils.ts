@@ -117,6 +117,35 @@ function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unkno
 
 const EARLY_REQUEST_LIFETIME = 10000;
 
+/** An answer as it arrived: its text, and the text decoded (undefined when it did not decode). */
+interface Answer {
+  response: AxiosResponse<unknown>;
+  text: string;
+  json: Record<string, unknown> | undefined;
+}
+
+/** Reads and decodes an answer as it arrives. */
+async function readAnswer(response: Promise<AxiosResponse<unknown>>): Promise<Answer> {
+  const r = await response;
+  const text = typeof r.data === 'string' ? r.data : String(r.data ?? '');
+  let json: Record<string, unknown> | undefined;
+  try {
+    json = await decodeAnswer(text);
+  } catch {
+    json = undefined; // read as a parse failure, whatever way it failed
+  }
+  return { response: r, text, json };
+}
+
+/** A request sent ahead of its page, until the page's own identical request takes it over. */
+interface EarlyRequest {
+  readonly arrival: Promise<Answer>;
+  /** The answer, decoded, from the moment it has arrived. */
+  answer?: Answer;
+  /** Its envelope for each bean type: the page's first build and its request share one bean. */
+  readonly envelopes: Map<BeanType<unknown>, BaseEntity<unknown>>;
+}
+
 function earlyKey(o: RequestOptions): string {
   return JSON.stringify([
     o.method,
@@ -160,7 +189,7 @@ export class DioUtils {
   private _proxy = '';
   private _ready: Promise<void> | undefined;
   /** Requests sent ahead of their page (`sendEarly`), until the page asks for them. */
-  private _early = new Map<string, Promise<AxiosResponse<unknown>>>();
+  private _early = new Map<string, EarlyRequest>();
   /** The last "user-core" text that could not be read, reported once. */
   private _badUserCore: string | undefined;
 
@@ -240,6 +269,12 @@ export class DioUtils {
     onSuccess: (data: T | null) => void,
     opts: RequestNetworkOptions<T> = {},
   ): Promise<void> {
+    // an early answer that has already arrived is handed over before this call returns
+    const arrived = this.takeArrived<T>(method, url, opts);
+    if (arrived) {
+      this.deliver(arrived, onSuccess, opts);
+      return;
+    }
     let result: BaseEntity<T>;
     try {
       await this.ready();
@@ -256,6 +291,14 @@ export class DioUtils {
       this.guard(() => this._onError(error.code, error.msg, opts.onError));
       return;
     }
+    this.deliver(result, onSuccess, opts);
+  }
+
+  private deliver<T>(
+    result: BaseEntity<T>,
+    onSuccess: (data: T | null) => void,
+    opts: RequestNetworkOptions<T>,
+  ): void {
     if (result.code === 'success' || result.code === 'SUCCESS_CODE') {
       this.guard(() => onSuccess(result.data));
     } else {
@@ -291,31 +334,47 @@ export class DioUtils {
       if (this._proxy !== '') console.debug(`当前代理IP是=====${this._proxy}`);
 
       const early = onSendProgress ? undefined : this.takeEarly(options);
-      const response = early
-        ? await whileNotCancelled(early, cancelToken)
-        : await this.send(options, cancelToken, onSendProgress);
-      const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
-
-      this.requestLog.push(requestLogEntry(options, text));
-      if (this.requestLog.length > REQUEST_LOG_LIMIT)
-        this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
-
-      this.readUserCore(response);
-
-      try {
-        return BaseEntity.fromJson<T>(await decodeAnswer(text), type);
-      } catch {
-        // whatever way an answer fails to decode (a stack too shallow for its nesting among them)
-        return new BaseEntity<T>(
-          ExceptionHandle.parse_error,
-          ExceptionHandle.netError(ExceptionHandle.parse_error).msg,
-          null,
-        );
-      }
+      const answer = early
+        ? (early.answer ?? (await whileNotCancelled(early.arrival, cancelToken)))
+        : await readAnswer(this.send(options, cancelToken, onSendProgress));
+      return this.received(options, answer, type, early);
     } catch (e) {
       const error = ExceptionHandle.handleException(e);
       return new BaseEntity<T>(error.code, error.msg, null);
     }
+  }
+
+  /** Logs an answer, reads its "user-core" and gives its envelope. */
+  private received<T>(
+    options: RequestOptions,
+    answer: Answer,
+    type: BeanType<T>,
+    early?: EarlyRequest,
+  ): BaseEntity<T> {
+    this.requestLog.push(requestLogEntry(options, answer.text));
+    if (this.requestLog.length > REQUEST_LOG_LIMIT)
+      this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
+    this.readUserCore(answer.response);
+    return this.envelope(answer, type, early);
+  }
+
+  private envelope<T>(answer: Answer, type: BeanType<T>, early?: EarlyRequest): BaseEntity<T> {
+    const kept = early?.envelopes.get(type as BeanType<unknown>);
+    if (kept) return kept as BaseEntity<T>;
+    let entity: BaseEntity<T>;
+    try {
+      if (!answer.json) throw new SyntaxError('the answer did not decode');
+      entity = BaseEntity.fromJson<T>(answer.json, type);
+    } catch {
+      // whatever way an answer fails to decode (a stack too shallow for its nesting among them)
+      entity = new BaseEntity<T>(
+        ExceptionHandle.parse_error,
+        ExceptionHandle.netError(ExceptionHandle.parse_error).msg,
+        null,
+      );
+    }
+    early?.envelopes.set(type as BeanType<unknown>, entity as BaseEntity<unknown>);
+    return entity;
   }
 
   /** The options of one request: the device headers, then every interceptor. */
@@ -350,21 +409,61 @@ export class DioUtils {
       .then(() => {
         const options = this.requestOptions(method, url(), data);
         const key = earlyKey(options);
-        const response = this.send(options, undefined, undefined);
-        response.catch(() => undefined); // the page's own request sees the failure
-        this._early.set(key, response);
+        const early: EarlyRequest = {
+          // decoded as it arrives, so that a page drawn after that draws it at once
+          arrival: readAnswer(this.send(options, undefined, undefined)),
+          envelopes: new Map(),
+        };
+        early.arrival.then(
+          (answer) => (early.answer = answer),
+          () => undefined, // the page's own request sees the failure
+        );
+        this._early.set(key, early);
         setTimeout(() => {
-          if (this._early.get(key) === response) this._early.delete(key);
+          if (this._early.get(key) === early) this._early.delete(key);
         }, EARLY_REQUEST_LIFETIME);
       })
       .catch(() => undefined);
   }
 
-  private takeEarly(options: RequestOptions): Promise<AxiosResponse<unknown>> | undefined {
+  /**
+   * The answer of an early request that has arrived, as the page's identical request will get
+   * it (the same bean): a page's first build draws it. The request still takes it over; nothing
+   * while it is on its way.
+   */
+  earlyAnswer<T>(
+    method: string,
+    url: string,
+    data: unknown,
+    type: BeanType<T>,
+  ): BaseEntity<T> | undefined {
+    if (this._early.size === 0 || !this._options) return undefined;
+    const early = this._early.get(earlyKey(this.requestOptions(method, url, data)));
+    return early?.answer ? this.envelope(early.answer, type, early) : undefined;
+  }
+
+  private takeEarly(options: RequestOptions): EarlyRequest | undefined {
     const key = earlyKey(options);
     const early = this._early.get(key);
     this._early.delete(key);
     return early;
+  }
+
+  /** Takes an early request over when its answer has arrived; undefined otherwise. */
+  private takeArrived<T>(
+    method: Method,
+    url: string,
+    opts: RequestNetworkOptions<T>,
+  ): BaseEntity<T> | undefined {
+    if (this._early.size === 0 || !this._options) return undefined;
+    if (opts.onSendProgress || opts.cancelToken?.isCancelled) return undefined;
+    const options = this.requestOptions(method, url, opts.params);
+    const key = earlyKey(options);
+    const early = this._early.get(key);
+    if (!early?.answer) return undefined;
+    this._early.delete(key);
+    const type = opts.type ?? (DynamicType as BeanType<T>);
+    return this.received(options, early.answer, type, early);
   }
 
   private async send(

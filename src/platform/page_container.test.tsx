@@ -263,6 +263,26 @@ describe('PageContainer', () => {
     });
   });
 
+  it('at start-up draws the top page at once without a slide-in, and what lies beneath once start-up ends', () => {
+    c.beginStartUp();
+    c.open('homePage');
+    c.open('cartPage');
+    render(<PageContainerView container={c} />);
+    // drawn in the first build, before any frame has passed
+    expect(screen.getByText('close cartPage')).toBeTruthy();
+    const layer = (name: string) => document.querySelector(`[data-route="${name}"]`);
+    expect(layer('cartPage')?.getAttribute('data-phase')).toBe('active');
+    expect(host.hostPages).toEqual([]);
+    act(() => c.endStartUp());
+    expect(host.hostPages.map((p) => p.name)).toEqual(['homePage']);
+    // later pages slide in over what is drawn
+    act(() => void c.open('goodsDetailPage'));
+    expect(layer('goodsDetailPage')?.getAttribute('data-phase')).toBe('entering');
+    expect(screen.queryByText('close goodsDetailPage')).toBeNull();
+    nextFrame();
+    expect(screen.getByText('close goodsDetailPage')).toBeTruthy();
+  });
+
   it('refuses a page without a name', () => {
     expect(() => c.open('')).toThrow(TypeError);
   });

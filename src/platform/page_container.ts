@@ -67,6 +67,26 @@ export class PageContainer {
   private ownHistoryBacks = 0;
   /** Set while the browser's own back step is being handled: its history step is already taken. */
   private handlingBrowserBack = false;
+  private startingUp = false;
+
+  /**
+   * Start-up: until `endStartUp`, a page opens in place, without a slide-in (nothing under it has
+   * been drawn to slide over), and only the top page is drawn; the pages beneath it wait.
+   */
+  beginStartUp(): void {
+    this.startingUp = true;
+  }
+
+  /** The first page's content is out: the pages beneath it are drawn, later pages slide in. */
+  endStartUp(): void {
+    if (!this.startingUp) return;
+    this.startingUp = false;
+    this.changed();
+  }
+
+  get isStartingUp(): boolean {
+    return this.startingUp;
+  }
 
   setRouteFactory(factory: RouteFactory): void {
     this.routeFactory = factory;
@@ -294,6 +314,7 @@ export class PageContainer {
     this.exiting = [];
     this.backHandlers = [];
     this.lifecycle = 'resumed';
+    this.startingUp = false;
     this.changed();
   }
 
@@ -302,7 +323,7 @@ export class PageContainer {
       const previous = this.stack.at(-1);
       const entry: EntryState = {
         ...fields,
-        phase: this.stack.length === 0 ? 'active' : 'entering',
+        phase: this.stack.length === 0 || this.startingUp ? 'active' : 'entering',
         generation: 0,
         resolve,
         visibility: new Set(),

@@ -11,6 +11,7 @@ export function PageContainerView({ container }: { container: PageContainer }) {
   const live = entries.filter((e) => e.phase !== 'exiting');
   const topLive = live.at(-1);
   const belowTop = live.at(-2);
+  const startingUp = container.isStartingUp;
   return (
     <div className={styles.stack}>
       {entries.map((entry, i) => (
@@ -20,6 +21,7 @@ export function PageContainerView({ container }: { container: PageContainer }) {
           index={i}
           // the top page and the one it slides over (or is swiped from) are drawn
           covered={entry.phase !== 'exiting' && entry !== topLive && entry !== belowTop}
+          held={startingUp && entry !== topLive}
           swipeable={entry === topLive && live.length > 1}
           container={container}
         />
@@ -32,11 +34,13 @@ interface LayerProps {
   entry: StackEntry;
   index: number;
   covered: boolean;
+  /** Beneath the first page during start-up: drawn once that page's content is out. */
+  held: boolean;
   swipeable: boolean;
   container: PageContainer;
 }
 
-function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) {
+function PageLayer({ entry, index, covered, held, swipeable, container }: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const info = useMemo<PageRouteInfo>(
     () => ({
@@ -61,11 +65,11 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
   }, [drawn]);
   const content = useMemo(
     () =>
-      drawn && entry.kind === 'module' && entry.route ? (
+      drawn && !held && entry.kind === 'module' && entry.route ? (
         // a reload draws the page anew
         <Fragment key={entry.generation}>{entry.route.build()}</Fragment>
       ) : null,
-    [drawn, entry.kind, entry.route, entry.generation],
+    [drawn, held, entry.kind, entry.route, entry.generation],
   );
   const phaseClass =
     entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : '';
@@ -85,7 +89,11 @@ function PageLayer({ entry, index, covered, swipeable, container }: LayerProps) 
       }}
     >
       <PageRouteContext.Provider value={info}>
-        {entry.kind === 'host' ? <HostPageSlot entry={entry} container={container} /> : content}
+        {entry.kind !== 'host' ? (
+          content
+        ) : held ? null : (
+          <HostPageSlot entry={entry} container={container} />
+        )}
       </PageRouteContext.Provider>
       {swipeable && entry.phase !== 'exiting' ? (
         <EdgeSwipe layerRef={layerRef} onClose={() => container.close(entry.uniqueId)} />

@@ -8,6 +8,7 @@ export class FakeMvpView implements IMvpView {
   closeProgress(): Promise<boolean> {
     return Promise.resolve(true);
   }
+  dismissProgress(): void {}
   showToast(message: string): void {
     this.toasts.push(message);
   }

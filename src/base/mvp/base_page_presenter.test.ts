@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { JsonMap } from '../../generated/json/base/json_convert_content';
 import { EnvGate } from '../../net/env_gate';
+import { DioUtils } from '../../net/dio_utils';
 import { Method } from '../../net/method';
 import { CancelToken } from '../../net/cancel_token';
 import { installHostBridge } from '../../platform/host_bridge';
@@ -64,10 +65,10 @@ async function run(isShow: boolean, opts: { isShowToast?: boolean } = {}) {
 describe('requestNetwork', () => {
   it.each([
     [
-      'success with the dialog: callback after it closed',
+      'success with the dialog: it closes as the callback runs, without waiting for a frame',
       { code: 'success', message: '', data: { a: 1 } },
       true,
-      ['sent @1', 'returned', 'success {"a":1} @0'],
+      ['sent @1', 'success {"a":1} @0', 'returned'],
     ],
     [
       'success without the dialog: callback before the future completes',
@@ -82,9 +83,9 @@ describe('requestNetwork', () => {
       [
         'sent @1',
         'codeError PRICE_UPDATE 价格已更新 {"p":2} @1',
-        'returned',
         'toast 价格已更新 @0',
         'error PRICE_UPDATE 价格已更新 @0',
+        'returned',
       ],
     ],
     [
@@ -102,8 +103,12 @@ describe('requestNetwork', () => {
   it('a transport failure closes the dialog, toasts and reaches onError', async () => {
     server.use(http.post(URL, () => HttpResponse.error()));
     const log = await run(true);
-    expect(log[0]).toBe('sent @1');
-    expect(log.slice(2).map((l) => l.replace(/ .* @/, ' @'))).toEqual(['toast @0', 'error @0']);
+    expect(log.map((l) => l.replace(/ .* @/, ' @'))).toEqual([
+      'sent @1',
+      'toast @0',
+      'error @0',
+      'returned',
+    ]);
   });
 
   it('isShowToast false toasts nothing but still calls onError', async () => {
@@ -112,6 +117,27 @@ describe('requestNetwork', () => {
       'error ACTIVITY_BUSY 活动太火爆 @0',
       'returned',
     ]);
+  });
+
+  it('an answer sent ahead that has arrived needs no dialog: its callback runs before the call returns', async () => {
+    answer({ code: 'success', message: '', data: { early: true } });
+    DioUtils.instance.sendEarly(Method.post, URL, {});
+    await vi.waitFor(() =>
+      expect(DioUtils.instance.earlyAnswer(Method.post, URL, {}, JsonMap)).toBeDefined(),
+    );
+    const page = new TestPageState().start();
+    const got: string[] = [];
+    const done = page.presenter!.requestNetwork(
+      Method.post,
+      (d) => got.push(`${JSON.stringify(d)} @${openDialogs()}`),
+      {},
+      URL,
+      { type: JsonMap, isShow: true },
+    );
+    expect(got).toEqual(['{"early":true} @0']);
+    expect(openDialogs()).toBe(0);
+    await done;
+    page.end();
   });
 
   it('two requests with the dialog share one; the second delivers at once after the first', async () => {

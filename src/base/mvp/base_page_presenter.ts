@@ -59,8 +59,11 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   }
 
   /**
-   * Sends a request through the shared client. With `isShow` the callbacks run once the loading
-   * dialog has closed; failures are toasted, then handed to `onError`. Never rejects.
+   * Sends a request through the shared client. With `isShow` the loading dialog shows while the
+   * answer is on its way and closes as the callbacks run, so that what they draw comes in the
+   * frame the dialog leaves; an answer that is already there (sent as the page's route opened)
+   * needs no dialog and is handed over before this returns. Failures are toasted, then handed to
+   * `onError`. Never rejects.
    */
   requestNetwork<T>(
     method: Method,
@@ -69,45 +72,35 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     url: string,
     opts: RequestNetworkOptions<T> = {},
   ): Promise<void> {
-    const isShow = opts.isShow ?? false;
     const isShowToast = opts.isShowToast ?? true;
     const key = opts.latest;
     const isLatest =
       key === undefined ? () => true : opts.join ? this.joinLatest(key) : this.latest(key);
-    if (isShow) this.view.showProgress();
-
-    const failureTail = (code: string, msg: string) => {
-      if (code !== CANCELLED && isShowToast) this.view.showToast(msg);
-      // a page that needs a signed-in buyer shows so and asks the host to log in
-      if (code === NOT_SIGNED_IN) reportNotSignedIn(this.view.getContext().route, msg);
-      if (isLatest()) opts.onError?.(code, msg);
+    let answered = false;
+    let waiting = false;
+    const arrived = () => {
+      answered = true;
+      if (waiting) this.view.dismissProgress();
+      waiting = false;
     };
     const onCodeError = opts.onCodeErrorCallback;
-
-    return DioUtils.instance.requestNetwork<T>(
+    const done = DioUtils.instance.requestNetwork<T>(
       method,
       url,
       (data) => {
-        if (isShow) {
-          void this.view.closeProgress().then((closed) => {
-            if (closed && isLatest()) onSuccess(data);
-          });
-        } else if (isLatest()) {
-          onSuccess(data);
-        }
+        arrived();
+        if (isLatest()) onSuccess(data);
       },
       {
         type: opts.type,
         params,
         cancelToken: opts.cancelToken ?? this._cancelToken,
         onError: (code, msg) => {
-          if (isShow) {
-            void this.view.closeProgress().then((closed) => {
-              if (closed) failureTail(code, msg);
-            });
-          } else {
-            failureTail(code, msg);
-          }
+          arrived();
+          if (code !== CANCELLED && isShowToast) this.view.showToast(msg);
+          // a page that needs a signed-in buyer shows so and asks the host to log in
+          if (code === NOT_SIGNED_IN) reportNotSignedIn(this.view.getContext().route, msg);
+          if (isLatest()) opts.onError?.(code, msg);
         },
         codeErrorCallback:
           onCodeError &&
@@ -117,6 +110,11 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
         onSendProgress: opts.onSendProgress,
       },
     );
+    if ((opts.isShow ?? false) && !answered) {
+      waiting = true;
+      this.view.showProgress();
+    }
+    return done;
   }
 
   /** Uploads a picture (at most 2 MiB once compressed) and yields its URL, or "" on failure. */

@@ -6,6 +6,8 @@ export interface IMvpView {
   showProgress(): void;
   /** Closes the loading dialog; always completes with true (after the next frame when one showed). */
   closeProgress(): Promise<boolean>;
+  /** Closes the loading dialog at once: what replaces it is drawn in the frame it leaves. */
+  dismissProgress(): void;
   showToast(message: string): void;
   getContext(): BuildContext;
 }

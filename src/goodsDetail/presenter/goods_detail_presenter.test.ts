@@ -19,7 +19,15 @@ import type { PurchaseGuideItem } from '../bean/purchase_guide_list_entity';
 import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
-import { GoodsDetailPresenter } from './goods_detail_presenter';
+import {
+  arrivedGoodsDetail,
+  arrivedSpecialSaleGoodsDetail,
+  detailParams,
+  GoodsDetailPresenter,
+} from './goods_detail_presenter';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpApi } from '../../net/http_api';
+import { Method } from '../../net/method';
 import { useStandInApi } from '../../test_support/stand_in_api';
 
 interface Sent {
@@ -98,6 +106,81 @@ function answerDetail(data: unknown, ms = 0) {
     }),
   );
 }
+
+describe('the detail answer sent as the route opened', () => {
+  interface Road {
+    path: string;
+    send(): void;
+    arrived(skuNo: string, activityId?: string): GoodsDetailInfo | null;
+    load(): Promise<GoodsDetailInfo | null | undefined>;
+  }
+  const roads: Array<[string, Road]> = [
+    [
+      'the goods detail',
+      {
+        path: '/app/goods/getGoodsDetailByStep',
+        send: () =>
+          DioUtils.instance.sendEarly(
+            Method.post,
+            HttpApi.goodsDetailUrl,
+            detailParams('A1', '310100', ''),
+          ),
+        arrived: (skuNo, activityId = '') => arrivedGoodsDetail(skuNo, activityId),
+        load: async () => (await load('A1')).success,
+      },
+    ],
+    [
+      'the special-sale detail',
+      {
+        path: '/app/clearTm/goodsDetail',
+        send: () =>
+          DioUtils.instance.sendEarly(Method.post, HttpApi.specialSaleGoodsDetailUrl, {
+            skuNo: 'A1',
+          }),
+        // it loads no activity
+        arrived: (skuNo, activityId = '') =>
+          activityId === '' ? arrivedSpecialSaleGoodsDetail(skuNo) : null,
+        load: async () => {
+          await presenter.getSpecialSaleGoodsDetailInfo('A1');
+          return view.goodsDetailProvider.data;
+        },
+      },
+    ],
+  ];
+
+  it.each(roads)(
+    '%s: there for the first build once arrived, and the load takes that bean over without drawing it again',
+    async (_, road) => {
+      const data = {
+        mainImageVideo: 'https://v/m.mp4',
+        skuInfo: { skuNo: 'A1', picList: [{ url: 'a.png' }] },
+      };
+      server.use(
+        http.post(`*${road.path}`, () => HttpResponse.json({ code: 'success', message: '', data })),
+      );
+      SpUtil.setString('cityId', '310100');
+      road.send();
+      expect(road.arrived('A1')).toBeNull();
+      await vi.waitFor(() => expect(road.arrived('A1')).not.toBeNull());
+      expect(road.arrived('A2')).toBeNull();
+      expect(road.arrived('A1', '9001')).toBeNull();
+      const drawn = road.arrived('A1')!;
+      // as the page's first build holds it
+      view.goodsDetailProvider.data = drawn;
+      const redrawn = vi.fn();
+      view.goodsDetailProvider.addListener(redrawn);
+      await presenter.setAddress();
+      expect(await road.load()).toBe(drawn);
+      expect(drawn.skuInfo!.picList!.map((p) => [p.isVideo, p.url])).toEqual([
+        [true, 'a.png'],
+        [false, 'a.png'],
+      ]);
+      expect(redrawn).not.toHaveBeenCalled();
+      expect(players.urls).toEqual(['https://v/m.mp4', '']);
+      expect(sent.map((s) => s.path)).toEqual([road.path]);
+    },
+  );
+});
 
 describe('the detail load', () => {
   it.each<[string | undefined, string, string]>([

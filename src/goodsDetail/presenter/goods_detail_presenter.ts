@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { beanType } from '../../generated/json/base/json_convert_content';
+import { DioUtils } from '../../net/dio_utils';
 import { ExceptionHandle } from '../../net/exception_handle';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -59,6 +60,39 @@ const GUIDE = beanType(PurchaseGuideListInfo);
 const DETAIL_LOAD = 'detail';
 const FOLLOW_UP = { latest: DETAIL_LOAD, join: true };
 
+/**
+ * The detail answer of the request sent as the route opened, when it has already arrived (the
+ * bean the page's own request then takes over): the page's first build draws it.
+ */
+export function arrivedGoodsDetail(goodsId: string, activityId: string): GoodsDetailInfo | null {
+  const params = detailParams(goodsId, SpUtil.getString(StoreKeys.cityId) ?? '', activityId);
+  return arrivedDetail(HttpApi.goodsDetailUrl, params);
+}
+
+/** The same for the special-sale detail of `skuNo`. */
+export function arrivedSpecialSaleGoodsDetail(skuNo: string): GoodsDetailInfo | null {
+  return arrivedDetail(HttpApi.specialSaleGoodsDetailUrl, { skuNo });
+}
+
+function arrivedDetail(url: string, params: unknown): GoodsDetailInfo | null {
+  const answer = DioUtils.instance.earlyAnswer(Method.post, url, params, DETAIL);
+  if (answer?.code !== 'success' && answer?.code !== 'SUCCESS_CODE') return null;
+  if (answer.data) withVideoEntry(answer.data);
+  return answer.data;
+}
+
+/** Puts the main video's entry in front of the pictures, once per bean. */
+function withVideoEntry(info: GoodsDetailInfo): void {
+  const main = info.mainImageVideo ?? '';
+  if (main === '' || !info.skuInfo || info.skuInfo.picList?.[0]?.isVideo) return;
+  const video = new PicList();
+  video.isVideo = true;
+  // without pictures the video has no cover: its entry carries no picture
+  const pictures = info.skuInfo.picList ?? [];
+  video.url = pictures[0]?.url ?? null;
+  info.skuInfo.picList = [video, ...pictures];
+}
+
 /** The requests of the goods detail's main road, and the scroll geometry of its page. */
 export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView> {
   provinceName = '';
@@ -109,6 +143,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
         if (loginType === GoodsDetailLoginType.dataDownload)
           this.showCheckDialog(this.pendingDocument, goodsId);
         const holder = this.view.goodsDetailProvider;
+        // the page's first build drew this very answer
+        if (holder.data === info && !holder.isShowEmptyView) return;
         holder.isShowEmptyView = false;
         holder.setData(info);
       },
@@ -128,16 +164,9 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
 
   /** Starts both players and puts the main video's entry in front of the pictures. */
   private prepareVideos(info: GoodsDetailInfo): void {
-    const main = info.mainImageVideo ?? '';
-    void this.videoPlayers.first.initVideoPlayer(main).catch(() => undefined);
+    void this.videoPlayers.first.initVideoPlayer(info.mainImageVideo ?? '').catch(() => undefined);
     void this.videoPlayers.second.initVideoPlayer(info.detailVideo ?? '').catch(() => undefined);
-    if (main === '' || !info.skuInfo) return;
-    const video = new PicList();
-    video.isVideo = true;
-    // without pictures the video has no cover: its entry carries no picture
-    const pictures = info.skuInfo.picList ?? [];
-    video.url = pictures[0]?.url ?? null;
-    info.skuInfo.picList = [video, ...pictures];
+    withVideoEntry(info);
   }
 
   /**
@@ -243,7 +272,9 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
       (info) => {
         if (!info) return;
         this.prepareVideos(info);
-        this.view.goodsDetailProvider.setData(info);
+        // the page's first build drew this very answer
+        if (this.view.goodsDetailProvider.data !== info)
+          this.view.goodsDetailProvider.setData(info);
       },
       { skuNo },
       HttpApi.specialSaleGoodsDetailUrl,

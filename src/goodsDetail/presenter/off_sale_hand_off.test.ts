@@ -25,6 +25,7 @@ const view: GoodsDetailIMvpView = {
   showRefusalDialog: () => Promise.resolve(false),
   showProgress: () => undefined,
   closeProgress: () => Promise.resolve(true),
+  dismissProgress: () => undefined,
   showToast: () => undefined,
   getContext: () => ({ route: null }),
 };

@@ -1,6 +1,6 @@
 import { showRefusalDialog } from '../dialog_widget/data_download_dialog';
 import { trackDocumentTap, type RefusalDialog } from '../presenter/data_download_access';
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { addPostFrameCallback } from '../../platform/next_frame';
@@ -27,7 +27,11 @@ import {
   useDetailHolders,
 } from '../goods_detail_scroll';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
-import { GoodsDetailLoginType, GoodsDetailPresenter } from '../presenter/goods_detail_presenter';
+import {
+  arrivedSpecialSaleGoodsDetail,
+  GoodsDetailLoginType,
+  GoodsDetailPresenter,
+} from '../presenter/goods_detail_presenter';
 import { GoodsAfterSaleServiceWidget } from '../widget/goods_after_sale_service_widget';
 import { GoodsAfterSaleWidget } from '../widget/goods_after_sale_widget';
 import {
@@ -88,6 +92,12 @@ export class _SpecialSaleGoodsDetailPageState
   // never filled here: the page loads no activity and no tips
   readonly goodsActivityProvider = new BaseProvider<GoodsDetailActivityInfo>();
   readonly detailTipsProvider = new BaseProvider<GoodsDetailTipsInfo>();
+
+  /** `arrived`: the detail answer already there as the page is made, drawn by its first build. */
+  constructor(arrived: GoodsDetailInfo | null = null) {
+    super();
+    this.goodsDetailProvider.data = arrived;
+  }
 
   get goodsId(): string {
     return this.widget.goodsId;
@@ -250,7 +260,8 @@ function Sections({
   return <>{rows}</>;
 }
 
-function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
+/** Rebuilt with the detail holder (and at no rebuild of the page around it). */
+const PageBody = memo(function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
   useProvider(state.goodsDetailProvider);
   return (
     <>
@@ -272,11 +283,14 @@ function PageBody({ state }: { state: _SpecialSaleGoodsDetailPageState }) {
       </div>
     </>
   );
-}
+});
 
 /** The detail of one special-sale goods, with "我想要" as its only action. */
 export function SpecialSaleGoodsDetailPage(props: SpecialSaleGoodsDetailPageProps) {
-  const state = useBaseState(() => new _SpecialSaleGoodsDetailPageState(), props);
+  const state = useBaseState(
+    () => new _SpecialSaleGoodsDetailPageState(arrivedSpecialSaleGoodsDetail(props.goodsId)),
+    props,
+  );
   const holders = useDetailHolders(state);
   return (
     <GoodsDetailHoldersContext.Provider value={holders}>

@@ -32,6 +32,7 @@ class FakeView implements ApplyAfterSaleIMvpView {
   closeProgress(): Promise<boolean> {
     return Promise.resolve(true);
   }
+  dismissProgress(): void {}
   showToast(message: string): void {
     Toast.show(message);
   }
