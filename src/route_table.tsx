@@ -108,9 +108,13 @@ export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => Module
 const drawnRoutes = new Set<string>();
 const drawnWaiters = new Map<string, Array<() => void>>();
 
+/** The newest routes drawn are kept: start-up asks about the first page only. */
+const DRAWN_KEPT = 20;
+
 function routeDrawn(uniqueId: string): void {
   if (uniqueId === '' || drawnRoutes.has(uniqueId)) return;
   drawnRoutes.add(uniqueId);
+  if (drawnRoutes.size > DRAWN_KEPT) drawnRoutes.delete(drawnRoutes.values().next().value!);
   for (const resolve of drawnWaiters.get(uniqueId) ?? []) resolve();
   drawnWaiters.delete(uniqueId);
 }
