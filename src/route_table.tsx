@@ -148,9 +148,7 @@ function RouteContent({
 }) {
   const args = ROUTE_ARGUMENT_READERS[name](settings.arguments) as object;
   const uniqueId = useContext(PageRouteContext)?.uniqueId ?? '';
-  return (
-    <PageCode codeKey={name} load={load} props={args} onPage={() => routeDrawn(uniqueId)} />
-  );
+  return <PageCode codeKey={name} load={load} props={args} onPage={() => routeDrawn(uniqueId)} />;
 }
 
 function builderFor<N extends ModuleRouteName>(

@@ -507,7 +507,7 @@ describe('early requests', () => {
   });
 
   it('once arrived it is there for the page to draw, and the request hands over that bean before it returns', async () => {
-    DioUtils.instance.sendEarly(Method.post, api('/early'), { skuNo: 'A' });
+    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
     const arrived = (body: unknown) =>
       DioUtils.instance.earlyAnswer(Method.post, api('/early'), body, JsonMap)?.data;
     expect(arrived({ skuNo: 'A' })).toBeUndefined();

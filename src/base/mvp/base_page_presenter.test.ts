@@ -121,7 +121,7 @@ describe('requestNetwork', () => {
 
   it('an answer sent ahead that has arrived needs no dialog: its callback runs before the call returns', async () => {
     answer({ code: 'success', message: '', data: { early: true } });
-    DioUtils.instance.sendEarly(Method.post, URL, {});
+    DioUtils.instance.sendEarly(Method.post, () => URL, {});
     await vi.waitFor(() =>
       expect(DioUtils.instance.earlyAnswer(Method.post, URL, {}, JsonMap)).toBeDefined(),
     );

@@ -122,7 +122,7 @@ describe('the detail answer sent as the route opened', () => {
         send: () =>
           DioUtils.instance.sendEarly(
             Method.post,
-            HttpApi.goodsDetailUrl,
+            () => HttpApi.goodsDetailUrl,
             detailParams('A1', '310100', ''),
           ),
         arrived: (skuNo, activityId = '') => arrivedGoodsDetail(skuNo, activityId),
@@ -134,7 +134,7 @@ describe('the detail answer sent as the route opened', () => {
       {
         path: '/app/clearTm/goodsDetail',
         send: () =>
-          DioUtils.instance.sendEarly(Method.post, HttpApi.specialSaleGoodsDetailUrl, {
+          DioUtils.instance.sendEarly(Method.post, () => HttpApi.specialSaleGoodsDetailUrl, {
             skuNo: 'A1',
           }),
         // it loads no activity
