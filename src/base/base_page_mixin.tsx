@@ -4,7 +4,7 @@ import { hasHostBridge } from '../platform/host_bridge';
 import { pageContainer } from '../platform/page_container';
 import { Toast } from '../util/toast';
 import { TQEventTrackManager } from '../util/tq_event_track_manager';
-import type { BaseState, BuildContext } from './base_state';
+import { BaseState, type BuildContext } from './base_state';
 import type { BasePresenter } from './mvp/base_presenter';
 import type { IMvpView } from './mvp/i_mvp_view';
 import { addPostFrameCallback } from '../platform/next_frame';
@@ -133,4 +133,16 @@ export function BasePageMixin<TBase extends StateClass>(Base: TBase) {
     }
   }
   return PageBehaviour;
+}
+
+/**
+ * The page behaviour for a base with type parameters of its own, which a mixin's base cannot
+ * name: `abstract class ListPage<W extends object, T> extends BasePageState<W>`.
+ */
+export abstract class BasePageState<W extends object = object> extends BasePageMixin(
+  BaseState<object>,
+) {
+  override get widget(): W {
+    return super.widget as W;
+  }
 }

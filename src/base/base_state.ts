@@ -15,7 +15,8 @@ let nextSerial = 0;
 export class BaseState<W = object> {
   /** Render order of creation: a parent's state is made before those of its children. */
   readonly _serial = ++nextSerial;
-  #widget: W | undefined;
+  // untyped inside, so a subclass that narrows `widget` still counts as a state of its own type
+  #widget: unknown;
   #context: BuildContext | undefined;
   #mounted = false;
   #rebuild: (() => void) | undefined;
@@ -24,7 +25,7 @@ export class BaseState<W = object> {
   get widget(): W {
     if (this.#widget === undefined)
       throw new Error(`${this.constructor.name}: widget read before the first build`);
-    return this.#widget;
+    return this.#widget as W;
   }
 
   /** True from `initState` until `dispose` has run. */

@@ -7,12 +7,12 @@ import type { GoodsCategoryProvider } from '../provider/goods_category_provider'
 
 /** The goods favourites' list as its presenter sees it. */
 export interface CollectGoodsIMvpView extends IMvpView {
-  readonly provider: BaseListProvider<GoodsModel>;
+  readonly listProvider: BaseListProvider<GoodsModel>;
   readonly categoryProvider: GoodsCategoryProvider;
 }
 
 /** The tender favourites' list as its presenter sees it. */
 export interface CollectBiddingIMvpView extends IMvpView {
-  readonly provider: BaseListProvider<TenderItem>;
+  readonly listProvider: BaseListProvider<TenderItem>;
   readonly biddingProvider: CollectBiddingProvider;
 }

@@ -15,12 +15,12 @@ const TENDER_PAGE = beanType(CollectBiddingListEntity);
 export class CollectBiddingPresenter extends BasePagePresenter<CollectBiddingIMvpView> {
   override initState(): void {
     super.initState();
-    CollectEditManager.instance.biddingList = this.view.provider.list;
+    CollectEditManager.instance.biddingList = this.view.listProvider.list;
   }
 
   /** Resolves with whether the page came. A later first page drops an earlier answer. */
   async getCollectBidding(pageNo: number, isShow = false): Promise<boolean> {
-    const provider = this.view.provider;
+    const provider = this.view.listProvider;
     const tenderType = this.view.biddingProvider.tenderType || '-1';
     let ok = false;
     await this.requestNetwork<CollectBiddingListEntity>(
@@ -49,7 +49,7 @@ export class CollectBiddingPresenter extends BasePagePresenter<CollectBiddingIMv
   /** The type filter shows unless the list over all types is empty. */
   private afterAnswer(): void {
     const filter = this.view.biddingProvider;
-    filter.showTypeFilter = !this.view.provider.isEmptyResult;
+    filter.showTypeFilter = !this.view.listProvider.isEmptyResult;
     filter.notifyListeners();
     CollectEditManager.instance.refresh(2);
   }
@@ -61,7 +61,7 @@ export class CollectBiddingPresenter extends BasePagePresenter<CollectBiddingIMv
         Method.post,
         () => {
           Toast.show('取消收藏成功');
-          removeCancelled(this.view.provider, items, onEmpty);
+          removeCancelled(this.view.listProvider, items, onEmpty);
           CollectEditManager.instance.refresh(2);
         },
         { infoIdList: items.map((t) => t.infoId ?? ''), state: 0 },

@@ -20,12 +20,12 @@ const CATEGORIES = beanType(CollectGoodsCategory);
 export class CollectGoodsPresenter extends BasePagePresenter<CollectGoodsIMvpView> {
   override initState(): void {
     super.initState();
-    CollectEditManager.instance.goodsList = this.view.provider.list;
+    CollectEditManager.instance.goodsList = this.view.listProvider.list;
   }
 
   /** Resolves with whether the page came. A later first page drops an earlier answer. */
   async getCollectGoods(pageNo: number, cityId: string, isShow = false): Promise<boolean> {
-    const provider = this.view.provider;
+    const provider = this.view.listProvider;
     const categoryId = this.view.categoryProvider.getCategoryId();
     let ok = false;
     await this.requestNetwork<CollectGoodsEntity>(
@@ -82,7 +82,7 @@ export class CollectGoodsPresenter extends BasePagePresenter<CollectGoodsIMvpVie
         Method.post,
         () => {
           Toast.show('取消收藏成功');
-          removeCancelled(this.view.provider, items, onEmpty);
+          removeCancelled(this.view.listProvider, items, onEmpty);
           CollectEditManager.instance.refresh(1);
         },
         { skuNoList: items.map((g) => g.skuNo ?? ''), type: 0 },

@@ -3,7 +3,8 @@ import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { CollectBiddingProvider } from '../provider/collect_bidding_provider';
 import { GoodsCategoryProvider } from '../provider/goods_category_provider';
 import { GoodsCategoryModel } from '../bean/collect_goods_entity';
-import { PageCounter, endFailedLoad, removeCancelled, takePage } from './collect_list_paging';
+import { PageCounter } from '../../base/list/page_counter';
+import { endFailedLoad, removeCancelled, takePage } from './collect_list_paging';
 
 describe('paging', () => {
   it.each([

@@ -1,13 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { BasePageMixin } from '../../base/base_page_mixin';
-import type { BuildContext } from '../../base/base_state';
-import {
-  BaseListItemState,
-  BaseListView,
-  type BaseListViewProps,
-} from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../platform/next_frame';
-import { BaseListProvider } from '../../base/provider/base_list_provider';
+import type { ReactNode } from 'react';
+import { PagedListPageState } from '../../base/list/paged_list_page_state';
+import { useBaseState } from '../../base/use_base_state';
 import type { TenderItem } from '../../bean/tender_item';
 import { BiddingTypeSelectWidget } from '../../tender/bidding_type_select_widget';
 import { openPage } from '../../util/open_page';
@@ -25,31 +18,16 @@ import {
   type CollectListViewProps,
 } from './collect_list_frame';
 
-interface BiddingListWidget extends BaseListViewProps<TenderItem>, CollectListViewProps {
-  biddingProvider: CollectBiddingProvider;
-}
-
 export class _CollectBiddingListViewState
-  extends BasePageMixin(BaseListItemState<BiddingListWidget, TenderItem>)
+  extends PagedListPageState<CollectListViewProps, TenderItem>
   implements CollectBiddingIMvpView
 {
   declare presenter: CollectBiddingPresenter | null;
   readonly pageTypeName = 'CollectBiddingListView';
   readonly frame = new CollectListFrame();
+  readonly biddingProvider = new CollectBiddingProvider();
   /** The types of the list on screen: what a panel closed without "确定" returns to. */
   confirmedTypes = '-1';
-
-  constructor() {
-    super(COLLECT_LIST_OPTIONS);
-  }
-
-  get provider(): BaseListProvider<TenderItem> {
-    return this.widget.provider;
-  }
-
-  get biddingProvider(): CollectBiddingProvider {
-    return this.widget.biddingProvider;
-  }
 
   get biddingPresenter(): CollectBiddingPresenter {
     return this.presenter!;
@@ -72,7 +50,6 @@ export class _CollectBiddingListViewState
       () => this.setState(),
       () => this.confirmCancel(CollectEditManager.instance.getSelectedBidding()),
     );
-    addPostFrameCallback(() => void this.refresh(true));
   }
 
   override dispose(): void {
@@ -80,22 +57,14 @@ export class _CollectBiddingListViewState
     super.dispose();
   }
 
-  async refresh(isShow = false): Promise<void> {
-    await this.biddingPresenter.getCollectBidding(this.frame.pages.first(), isShow);
-  }
-
-  override onRefreshData(): Promise<void> {
-    return this.refresh();
-  }
-
-  override onLoadMoreData(): Promise<void> {
-    return this.frame.pages.next((pageNo) => this.biddingPresenter.getCollectBidding(pageNo));
+  protected loadPage(pageNo: number, isShow: boolean): Promise<boolean> {
+    return this.biddingPresenter.getCollectBidding(pageNo, isShow);
   }
 
   confirmCancel(items: TenderItem[]): void {
     showCancelCollectDialog('确定取消收藏已选标讯？', () => {
       void this.biddingPresenter
-        .cancelCollectBidding(() => void this.refresh(), items)
+        .cancelCollectBidding(() => void this.onRefresh(), items)
         .then(() => this.mounted && this.widget.onChanged());
     });
   }
@@ -104,7 +73,7 @@ export class _CollectBiddingListViewState
     this.frame.menuController.hide();
     this.confirmedTypes = ids;
     this.biddingProvider.setCurrentIds(ids);
-    void this.refresh();
+    void this.onRefresh();
   }
 
   /** However the panel closed: ticks left without "确定" go back to the types on screen. */
@@ -119,7 +88,7 @@ export class _CollectBiddingListViewState
     return item.infoId ?? `index-${index}`;
   }
 
-  getListItem(_context: BuildContext, item: TenderItem, index: number): ReactNode {
+  getListItem(item: TenderItem, index: number): ReactNode {
     const isEdit = CollectEditManager.instance.editState();
     return this.frame.row(
       `${item.infoId ?? ''}_${index}`,
@@ -142,13 +111,13 @@ export class _CollectBiddingListViewState
         topGap={100}
         btnText="去招投标首页"
         onBtnPressed={() =>
-          void openPage('tenderCenterPage').then(() => this.mounted && void this.refresh(true))
+          void openPage('tenderCenterPage').then(() => this.mounted && void this.onRefresh(true))
         }
       />
     );
   }
 
-  override build(): ReactNode {
+  build(): ReactNode {
     const holder = this.biddingProvider;
     const filter = holder.showTypeFilter
       ? {
@@ -168,20 +137,12 @@ export class _CollectBiddingListViewState
           ),
         }
       : null;
-    return this.frame.render(super.build(), filter);
+    return this.frame.render(this.buildList(COLLECT_LIST_OPTIONS), filter);
   }
 }
 
 /** The tender tab's paged favourites with the type filter. */
-export function CollectBiddingListView({ onChanged, actionStream }: CollectListViewProps) {
-  const [holders] = useState(() => ({
-    provider: new BaseListProvider<TenderItem>(),
-    biddingProvider: new CollectBiddingProvider(),
-  }));
-  return (
-    <BaseListView
-      widget={{ ...holders, onChanged, actionStream }}
-      getState={() => new _CollectBiddingListViewState()}
-    />
-  );
+export function CollectBiddingListView(props: CollectListViewProps) {
+  const state = useBaseState(() => new _CollectBiddingListViewState(), props);
+  return <>{state.build()}</>;
 }

@@ -1,13 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { BasePageMixin } from '../../base/base_page_mixin';
-import type { BuildContext } from '../../base/base_state';
-import {
-  BaseListItemState,
-  BaseListView,
-  type BaseListViewProps,
-} from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../platform/next_frame';
-import { BaseListProvider } from '../../base/provider/base_list_provider';
+import type { ReactNode } from 'react';
+import { PagedListPageState } from '../../base/list/paged_list_page_state';
+import { useBaseState } from '../../base/use_base_state';
 import { StoreKeys } from '../../net/store_keys';
 import { SpUtil } from '../../platform/key_value_store';
 import { openPage } from '../../util/open_page';
@@ -27,30 +20,15 @@ import {
 } from './collect_list_frame';
 import styles from '../my_collects.module.css';
 
-interface GoodsListWidget extends BaseListViewProps<GoodsModel>, CollectListViewProps {
-  categoryProvider: GoodsCategoryProvider;
-}
-
 export class _GoodsListViewState
-  extends BasePageMixin(BaseListItemState<GoodsListWidget, GoodsModel>)
+  extends PagedListPageState<CollectListViewProps, GoodsModel>
   implements CollectGoodsIMvpView
 {
   declare presenter: CollectGoodsPresenter | null;
   readonly pageTypeName = 'CollectGoodsListView';
   readonly frame = new CollectListFrame();
+  readonly categoryProvider = new GoodsCategoryProvider();
   cityId = '';
-
-  constructor() {
-    super(COLLECT_LIST_OPTIONS);
-  }
-
-  get provider(): BaseListProvider<GoodsModel> {
-    return this.widget.provider;
-  }
-
-  get categoryProvider(): GoodsCategoryProvider {
-    return this.widget.categoryProvider;
-  }
 
   get goodsPresenter(): CollectGoodsPresenter {
     return this.presenter!;
@@ -73,7 +51,6 @@ export class _GoodsListViewState
       () => this.setState(),
       () => this.confirmCancel(CollectEditManager.instance.getSelectedGoods()),
     );
-    addPostFrameCallback(() => void this.refresh(true));
   }
 
   override dispose(): void {
@@ -81,34 +58,26 @@ export class _GoodsListViewState
     super.dispose();
   }
 
-  async refresh(isShow = false): Promise<void> {
-    const pageNo = this.frame.pages.first();
-    await this.goodsPresenter.getCollectGoodsCategory();
-    if (!this.mounted) return;
-    await this.goodsPresenter.getCollectGoods(pageNo, this.cityId, isShow);
-  }
-
-  override onRefreshData(): Promise<void> {
-    return this.refresh();
-  }
-
-  override onLoadMoreData(): Promise<void> {
-    return this.frame.pages.next((pageNo) =>
-      this.goodsPresenter.getCollectGoods(pageNo, this.cityId),
-    );
+  /** A first page asks for the categories again before the goods. */
+  protected async loadPage(pageNo: number, isShow: boolean): Promise<boolean> {
+    if (pageNo === 1) {
+      await this.goodsPresenter.getCollectGoodsCategory();
+      if (!this.mounted) return false;
+    }
+    return this.goodsPresenter.getCollectGoods(pageNo, this.cityId, isShow);
   }
 
   confirmCancel(items: GoodsModel[]): void {
     showCancelCollectDialog('确定取消收藏已选商品？', () => {
       void this.goodsPresenter
-        .collectGoods(() => void this.refresh(), items)
+        .collectGoods(() => void this.onRefresh(), items)
         .then(() => this.mounted && this.widget.onChanged());
     });
   }
 
   chooseCategory(model: GoodsCategoryModel): void {
     this.categoryProvider.setCategoryModel(model);
-    void this.refresh();
+    void this.onRefresh();
     this.frame.menuController.hide();
   }
 
@@ -116,7 +85,7 @@ export class _GoodsListViewState
     return item.skuNo ?? `index-${index}`;
   }
 
-  getListItem(_context: BuildContext, item: GoodsModel, index: number): ReactNode {
+  getListItem(item: GoodsModel, index: number): ReactNode {
     const isEdit = CollectEditManager.instance.editState();
     return this.frame.row(
       `${item.skuNo ?? ''}_${index}`,
@@ -176,7 +145,7 @@ export class _GoodsListViewState
     );
   }
 
-  override build(): ReactNode {
+  build(): ReactNode {
     const categories = this.categoryProvider.data ?? [];
     // a filter only with a real category besides "全部分类"
     const filter =
@@ -187,20 +156,12 @@ export class _GoodsListViewState
             height: Math.min(350, categories.length * 50),
           }
         : null;
-    return this.frame.render(super.build(), filter);
+    return this.frame.render(this.buildList(COLLECT_LIST_OPTIONS), filter);
   }
 }
 
 /** The goods tab's paged favourites with the category filter. */
-export function CollectGoodsListView({ onChanged, actionStream }: CollectListViewProps) {
-  const [holders] = useState(() => ({
-    provider: new BaseListProvider<GoodsModel>(),
-    categoryProvider: new GoodsCategoryProvider(),
-  }));
-  return (
-    <BaseListView
-      widget={{ ...holders, onChanged, actionStream }}
-      getState={() => new _GoodsListViewState()}
-    />
-  );
+export function CollectGoodsListView(props: CollectListViewProps) {
+  const state = useBaseState(() => new _GoodsListViewState(), props);
+  return <>{state.build()}</>;
 }

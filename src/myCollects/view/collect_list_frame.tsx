@@ -11,7 +11,6 @@ import {
 import { SwipeActionCell } from '../../widget/swipeCell/swipe_action_cell';
 import { SwipeActionController } from '../../widget/swipeCell/swipe_action_controller';
 import { CollectAction, type CollectActionStream } from '../collect_action_stream';
-import { PageCounter } from '../presenter/collect_list_paging';
 import styles from '../my_collects.module.css';
 
 /** What a tab page hands its list. */
@@ -39,11 +38,10 @@ export interface CollectFilter {
 }
 
 /**
- * What the two favourites lists share around their rows: the page number, the drop-down filter
- * above the list, the swipe cells, and the tab page's action stream.
+ * What the two favourites lists share around their rows: the drop-down filter above the list,
+ * the swipe cells, and the tab page's action stream.
  */
 export class CollectListFrame {
-  readonly pages = new PageCounter();
   readonly menuController = new PULDropdownMenuController();
   readonly swipeController = new SwipeActionController();
   readonly stackKey = createRef<HTMLDivElement>();

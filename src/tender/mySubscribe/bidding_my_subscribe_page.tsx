@@ -1,32 +1,12 @@
-import { useRef } from 'react';
-import { BasePageMixin } from '../../base/base_page_mixin';
-import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../platform/next_frame';
-import { BaseListProvider } from '../../base/provider/base_list_provider';
-import { useProvider } from '../../base/provider/use_provider';
+import type { ReactNode } from 'react';
 import { useBaseState } from '../../base/use_base_state';
-import { PULDropDownHeader } from '../../localPackage/drop_down_menu/pul_drop_down_header';
-import { PULDropDownMenu } from '../../localPackage/drop_down_menu/pul_drop_down_menu';
-import { PULDropdownMenuController } from '../../localPackage/drop_down_menu/pul_dropdown_menu_controller';
-import {
-  PULDropDownHeaderItem,
-  PULDropdownMenuBuilder,
-} from '../../localPackage/drop_down_menu/pul_dropdown_menu_builder';
+import { useProvider } from '../../base/provider/use_provider';
 import { OrderNotifyWidget } from '../../widget/order_notify_widget';
-import { su } from '../../platform/screen_util';
 import { EmptyView } from '../../widget/empty_view';
-import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
-import type { TenderItem } from '../../bean/tender_item';
-import { BiddingGlobal } from '../bidding_global';
-import { BiddingTypeSelectWidget } from '../bidding_type_select_widget';
 import { TENDER_PICTURES } from '../tender_assets';
-import { confirmTypeIds, filterPanelChanging } from '../searchResult/bidding_filter_menu';
-import { BiddingSearchResultProvider } from '../searchResult/bidding_search_result_provider';
-import type { BiddingSearchResultIMvpView } from '../searchResult/iview/bidding_search_result_i_mvp_view';
-import { BiddingSearchResultPresenter } from '../searchResult/presenter/bidding_search_result_presenter';
-import { BiddingSearchListWidget } from '../searchResult/widget/bidding_search_list_widget';
-import { BiddingTimePanel, timePanelHeight } from '../searchResult/widget/bidding_time_panel';
+import { filterPanelChanging } from '../searchResult/bidding_filter_menu';
+import { BiddingFilterStack, BiddingListPageState } from '../searchResult/bidding_list_page_state';
 import results from '../searchResult/bidding_search_result_page.module.css';
 import {
   BiddingSubscribeType,
@@ -41,28 +21,21 @@ enum Panel {
   time = 1,
 }
 
-export class _BiddingMySubscribePageState
-  extends BasePageMixin(BaseState<object>)
-  implements BiddingSearchResultIMvpView
-{
-  declare presenter: BiddingSearchResultPresenter | null;
+export class _BiddingMySubscribePageState extends BiddingListPageState<object> {
   readonly pageTypeName = 'BiddingMySubscribePage';
-  readonly listProvider = new BaseListProvider<TenderItem>();
-  readonly filterProvider = new BiddingSearchResultProvider();
-  readonly menuController = new PULDropdownMenuController();
 
   getPageName(): string {
     return '我的订阅页面';
   }
 
-  createPresenter(): BiddingSearchResultPresenter {
-    return new BiddingSearchResultPresenter();
-  }
-
   override initState(): void {
     this.filterProvider.subscribeSearch = '1';
     super.initState();
-    addPostFrameCallback(() => void this.refreshSubscription());
+  }
+
+  /** Not the first page at once: whether there is a subscription, and its record, come first. */
+  protected override firstLoad(): Promise<void> {
+    return this.refreshSubscription();
   }
 
   /** Check; when subscribed, the record; then its matches. */
@@ -75,14 +48,18 @@ export class _BiddingMySubscribePageState
     });
   }
 
-  onRefresh(): Promise<void> {
-    const answer = this.filterProvider.data;
-    if (answer) answer.searchAfter = '';
-    return this.presenter?.getSubscribeSearchResult(true) ?? Promise.resolve();
+  override get emptyView(): ReactNode {
+    return (
+      <EmptyView
+        imageName="bidding_empty"
+        title={'抱歉，暂无相关招标信息\n建议您看看其他精彩内容'}
+        topGap={100}
+      />
+    );
   }
 
-  loadMore(): Promise<void> {
-    return this.presenter?.getSubscribeSearchResult(false) ?? Promise.resolve();
+  protected search(isRefresh: boolean): Promise<void> {
+    return this.presenter?.getSubscribeSearchResult(isRefresh) ?? Promise.resolve();
   }
 
   async pushAddSubscribe(): Promise<void> {
@@ -95,91 +72,9 @@ export class _BiddingMySubscribePageState
     if (result === REFRESH_SUBSCRIBE_TAG && this.mounted) await this.refreshSubscription();
   }
 
-  confirmTypes(ids: string): void {
-    confirmTypeIds(this.filterProvider, ids);
-    void this.onRefresh();
-    this.menuController.hide();
-  }
-
-  confirmTime(): void {
-    this.filterProvider.confirmTimeType();
-    void this.onRefresh();
-    this.menuController.hide();
-  }
-
   onMenuChanging(shown: boolean, index: number): void {
     filterPanelChanging(this.filterProvider, shown, index === Panel.type ? 'type' : 'time');
   }
-}
-
-function Results({ state }: { state: _BiddingMySubscribePageState }) {
-  const l = useProvider(state.listProvider);
-  const f = state.filterProvider;
-  if (l.isEmptyResult) {
-    return (
-      <EmptyView
-        imageName="bidding_empty"
-        title={'抱歉，暂无相关招标信息\n建议您看看其他精彩内容'}
-        topGap={100}
-      />
-    );
-  }
-  return (
-    <BiddingSearchListWidget
-      provider={state.listProvider}
-      onRefresh={() => state.onRefresh()}
-      onLoadMore={() => state.loadMore()}
-      headerView={
-        <div className={results.tip} data-update-tip="">
-          <TQIconData codePoint={59702} size={16} color="#0066FF" />
-          {`今天更新${f.data?.sumInfoDayCount ?? 0}条信息`}
-        </div>
-      }
-    />
-  );
-}
-
-function Subscribed({ state }: { state: _BiddingMySubscribePageState }) {
-  const stackKey = useRef<HTMLDivElement>(null);
-  const f = state.filterProvider;
-  const presets = f.data?.cusDatePushTimeList ?? null;
-  useProvider(BiddingGlobal.instance);
-  const header = [f.typeSelectDescribe(), f.getUpdateTimeTitle(presets)].map(
-    (title) => new PULDropDownHeaderItem(title, 59664, 59663),
-  );
-  const menus = [
-    new PULDropdownMenuBuilder(
-      <BiddingTypeSelectWidget
-        showConfirm
-        selectIds={f.currentIds}
-        onChange={(ids) => f.setCurrentIds(ids)}
-        onConfirm={(ids) => state.confirmTypes(ids)}
-      />,
-      su(410),
-    ),
-    new PULDropdownMenuBuilder(
-      <BiddingTimePanel filter={f} onConfirm={() => state.confirmTime()} />,
-      su(timePanelHeight(presets?.length ?? 0)),
-    ),
-  ];
-  return (
-    <div ref={stackKey} className={results.body}>
-      <div className={results.result}>
-        <Results state={state} />
-      </div>
-      <div className={results.headerRow}>
-        <PULDropDownHeader controller={state.menuController} items={header} stackKey={stackKey} />
-      </div>
-      <PULDropDownMenu
-        controller={state.menuController}
-        menus={menus}
-        animationMilliseconds={300}
-        maskColor="#99000000"
-        dropdownMenuChanging={(shown, index) => state.onMenuChanging(shown, index)}
-      />
-      <OrderNotifyWidget />
-    </div>
-  );
 }
 
 /** The matches of the user's tender subscription, or the invitation to make one. */
@@ -209,7 +104,11 @@ export function BiddingMySubscribePage() {
         }
       />
       {f.isExistSubscribe ? (
-        <Subscribed state={state} />
+        <BiddingFilterStack
+          state={state}
+          maskColor="#99000000"
+          overMask={<OrderNotifyWidget />}
+        />
       ) : (
         <div className={results.body}>
           <EmptyView
