@@ -87,7 +87,8 @@ export function glyphMarkup(source: string, id: string): { symbol: string; defin
   const rename = (name: string, value: string) => {
     if (name === 'id') return local(value);
     let v = value.replace(/url\(#([^)]+)\)/g, (_, ref: string) => `url(#${local(ref)})`);
-    if ((name === 'href' || name === 'xlink:href') && v.startsWith('#')) v = `#${local(v.slice(1))}`;
+    if ((name === 'href' || name === 'xlink:href') && v.startsWith('#'))
+      v = `#${local(v.slice(1))}`;
     return v;
   };
   const paint = (name: string, value: string) => {
@@ -109,7 +110,10 @@ export function glyphMarkup(source: string, id: string): { symbol: string; defin
     own += ` ${name}="${paint(name, m[2] ?? m[3] ?? '')}"`;
   }
   if (!filled) own += ' fill="currentColor"';
-  const inner = editAttributes(shapes, paint).replace(/<defs\b[^>]*>\s*<\/defs\s*>|<defs\b[^>]*\/>/g, '');
+  const inner = editAttributes(shapes, paint).replace(
+    /<defs\b[^>]*>\s*<\/defs\s*>|<defs\b[^>]*\/>/g,
+    '',
+  );
   return { symbol: `<symbol id="${id}"${own}>${inner.trim()}</symbol>`, definitions };
 }
 
