@@ -2,18 +2,9 @@
  * The app's own pictures and icon glyphs. Pictures are keyed by the asset path the views name
  * ("assets/images/<name>.png" finds `images/<name>.webp`, drawn at three times its size in design
  * units); glyphs, SVG, by font and code point (`icons/<font>/<code point>.svg`). Add a picture or
- * glyph by adding its file.
+ * glyph by adding its file, then `node scripts/asset_files.mjs`, which lists it in `asset_files.ts`.
  */
-const IMAGES = import.meta.glob<string>('./images/*.webp', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-const ICONS = import.meta.glob<string>('./icons/*/*.svg', {
-  eager: true,
-  query: '?raw',
-  import: 'default',
-});
+import { glyphFile, pictureFile } from './asset_files';
 
 export type IconFont = 'tq_QN' | 'tq_HC';
 
@@ -26,10 +17,10 @@ export function assetName(path: string): string {
 
 /** The URL of a picture by asset path or short name, or undefined when the app has none. */
 export function assetUrl(pathOrName: string): string | undefined {
-  return IMAGES[`./images/${assetName(pathOrName)}.webp`];
+  return pictureFile(assetName(pathOrName));
 }
 
 /** The SVG source of a glyph, or undefined when it is not drawn. */
 export function iconSource(font: IconFont, codePoint: number): string | undefined {
-  return ICONS[`./icons/${font}/${codePoint}.svg`];
+  return glyphFile(`${font}/${codePoint}`);
 }

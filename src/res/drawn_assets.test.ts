@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { collectDrawnAssets, type AssetUse } from '../test_support/drawn_assets';
 import { annexPicture } from '../tender/tender_assets';
-import { assetName, assetUrl, iconSource } from './assets';
+import { assetName, assetUrl, iconSource, type IconFont } from './assets';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -127,4 +127,23 @@ describe('the pictures and glyphs of the module', () => {
     });
     expect([...new Set(faults)]).toEqual([]);
   }, 60_000);
+
+  it('are found by the list of files, every file of the pictures and of both fonts', () => {
+    const res = path.join(ROOT, 'src/res');
+    const glyphs = (['tq_QN', 'tq_HC'] as const).flatMap((font: IconFont) =>
+      readdirSync(path.join(res, 'icons', font)).map((f) => ({ font, f })),
+    );
+    // a file the list lacks (run `node scripts/asset_files.mjs`), or one it draws another for
+    const faults = [
+      ...PICTURES.filter((p) => !assetUrl(p)?.includes(`${p}.webp`)).map((p) => `picture ${p}`),
+      ...glyphs
+        .filter(
+          ({ font, f }) =>
+            iconSource(font, Number(assetName(f))) !==
+            readFileSync(path.join(res, 'icons', font, f), 'utf8'),
+        )
+        .map(({ font, f }) => `glyph ${font}/${f}`),
+    ];
+    expect(faults).toEqual([]);
+  });
 });

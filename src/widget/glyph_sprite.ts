@@ -2,7 +2,9 @@ const SVG = 'http://www.w3.org/2000/svg';
 const BLACK = /^\s*(#000|#000000|black)\s*$/i;
 const PAINTS = new Set(['fill', 'stroke', 'color', 'stop-color', 'flood-color', 'lighting-color']);
 /** What a glyph defines for its shapes to use; moved out of the symbol, into the sprite. */
-const DEFINITIONS = 'mask, clipPath';
+const DEFINITIONS = /<(mask|clipPath)\b[\s\S]*?<\/\1\s*>/g;
+const TAG = /<[^!?/][^>]*>/g;
+const ATTRIBUTE = /([^\s=/>]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
 
 const ids = new Map<string, string>();
 
@@ -24,24 +26,23 @@ export function glyphId(source: string): string {
 
 interface Sprite {
   svg: SVGSVGElement;
-  defs: SVGDefsElement;
   drawn: Set<string>;
 }
 
 let sprite: Sprite | null = null;
 
 /**
- * Puts a glyph's symbol into the document's sprite, once: its file is read into elements the
- * first time the glyph is drawn, and every copy after that is a `<use>` of it.
+ * Puts a glyph's symbol into the document's sprite, once: the first time the glyph is drawn its
+ * markup is parsed straight into the sprite, and every copy after that is a `<use>` of it.
  */
 export function ensureGlyph(source: string, id: string): void {
   if (!sprite || !sprite.svg.isConnected) sprite = createSprite();
   if (sprite.drawn.has(id)) return;
   sprite.drawn.add(id);
   if (document.getElementById(id)) return;
-  const { symbol, definitions } = glyphSymbol(document, source, id);
-  sprite.defs.append(...definitions);
-  sprite.svg.append(symbol);
+  const { symbol, definitions } = glyphMarkup(source, id);
+  // masks are never drawn where they stand: they sit in the sprite beside the symbols
+  sprite.svg.insertAdjacentHTML('beforeend', definitions + symbol);
 }
 
 function createSprite(): Sprite {
@@ -54,56 +55,77 @@ function createSprite(): Sprite {
   svg.style.position = 'absolute';
   svg.style.overflow = 'hidden';
   svg.style.pointerEvents = 'none';
-  const defs = document.createElementNS(SVG, 'defs');
-  svg.append(defs);
   document.body.append(svg);
-  return { svg, defs, drawn: new Set() };
+  return { svg, drawn: new Set() };
+}
+
+/** Each attribute of each tag in `markup`, through `edit` (name, value) → value. */
+function editAttributes(markup: string, edit: (name: string, value: string) => string): string {
+  return markup.replace(TAG, (tag) =>
+    tag.replace(ATTRIBUTE, (whole, name: string, dq?: string, sq?: string) => {
+      const value = dq ?? sq ?? '';
+      const v = edit(name, value);
+      return v === value && dq !== undefined ? whole : `${name}="${v}"`;
+    }),
+  );
 }
 
 /**
- * A glyph's SVG file as a `<symbol id={id}>`: black, and a fill the file leaves unset, become
- * the current colour, except inside a mask, where black means "cut out"; its ids get `id` in
- * front, unique in the document. Its masks come apart as `definitions`: inside the symbol they
- * would take the glyph's colour as their fill too.
+ * A glyph's SVG file as the markup of a `<symbol id={id}>`: black, and a fill the file leaves
+ * unset, become the current colour, except inside a mask, where black means "cut out"; its ids
+ * get `id` in front, unique in the document. Its masks come apart as `definitions`: inside the
+ * symbol they would take the glyph's colour as their fill too. Text work only: the glyph is
+ * parsed once, where it goes.
  */
+export function glyphMarkup(source: string, id: string): { symbol: string; definitions: string } {
+  const file = /<svg\b([^>]*?)\/?>([\s\S]*?)(?:<\/svg\s*>|$)/.exec(source);
+  if (!file) return { symbol: `<symbol id="${id}"></symbol>`, definitions: '' };
+  const [, attributes, body] = file;
+  const renamed = new Set<string>();
+  for (const m of body.matchAll(/\sid\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) renamed.add(m[1] ?? m[2]);
+  const local = (name: string) => (renamed.has(name) ? `${id}-${name}` : name);
+  const rename = (name: string, value: string) => {
+    if (name === 'id') return local(value);
+    let v = value.replace(/url\(#([^)]+)\)/g, (_, ref: string) => `url(#${local(ref)})`);
+    if ((name === 'href' || name === 'xlink:href') && v.startsWith('#'))
+      v = `#${local(v.slice(1))}`;
+    return v;
+  };
+  const paint = (name: string, value: string) => {
+    const v = rename(name, value);
+    return PAINTS.has(name) && BLACK.test(v) ? 'currentColor' : v;
+  };
+
+  let definitions = '';
+  const shapes = body.replace(DEFINITIONS, (d) => {
+    definitions += editAttributes(d, rename);
+    return '';
+  });
+  let own = '';
+  let filled = false;
+  for (const m of attributes.matchAll(ATTRIBUTE)) {
+    const [, name] = m;
+    if (/^(xmlns(:.*)?|width|height|id)$/.test(name)) continue;
+    if (name === 'fill') filled = true;
+    own += ` ${name}="${paint(name, m[2] ?? m[3] ?? '')}"`;
+  }
+  if (!filled) own += ' fill="currentColor"';
+  const inner = editAttributes(shapes, paint).replace(
+    /<defs\b[^>]*>\s*<\/defs\s*>|<defs\b[^>]*\/>/g,
+    '',
+  );
+  return { symbol: `<symbol id="${id}"${own}>${inner.trim()}</symbol>`, definitions };
+}
+
+/** A glyph's symbol and masks as elements of `doc`, as the sprite gets them. */
 export function glyphSymbol(
   doc: Document,
   source: string,
   id: string,
 ): { symbol: SVGSymbolElement; definitions: Element[] } {
-  const symbol = doc.createElementNS(SVG, 'symbol');
-  symbol.id = id;
-  const template = doc.createElement('template');
-  template.innerHTML = source.trim();
-  const svg = template.content.querySelector('svg');
-  if (!svg) return { symbol, definitions: [] };
-  for (const a of [...svg.attributes]) {
-    if (!/^(xmlns(:.*)?|width|height|id)$/.test(a.name)) symbol.setAttribute(a.name, a.value);
-  }
-  if (!symbol.hasAttribute('fill')) symbol.setAttribute('fill', 'currentColor');
-  symbol.append(...svg.childNodes);
-
-  const renamed = new Map<string, string>();
-  for (const el of symbol.querySelectorAll('[id]')) {
-    renamed.set(el.id, `${id}-${el.id}`);
-    el.id = `${id}-${el.id}`;
-  }
-  const local = (name: string) => renamed.get(name) ?? name;
-  for (const el of [symbol, ...symbol.querySelectorAll('*')]) {
-    const inMask = el.closest('mask') !== null;
-    for (const a of [...el.attributes]) {
-      let v = a.value.replace(/url\(#([^)]+)\)/g, (_, name: string) => `url(#${local(name)})`);
-      if ((a.localName === 'href' || a.name === 'xlink:href') && v.startsWith('#')) {
-        v = `#${local(v.slice(1))}`;
-      }
-      if (!inMask && PAINTS.has(a.name) && BLACK.test(v)) v = 'currentColor';
-      if (v !== a.value) a.value = v;
-    }
-  }
-  const definitions = [...symbol.querySelectorAll(DEFINITIONS)].filter(
-    (el) => el.parentElement?.closest(DEFINITIONS) == null,
-  );
-  for (const el of definitions) el.remove();
-  for (const d of symbol.querySelectorAll('defs')) if (d.childElementCount === 0) d.remove();
-  return { symbol, definitions };
+  const { symbol, definitions } = glyphMarkup(source, id);
+  const holder = doc.createElementNS(SVG, 'svg');
+  holder.innerHTML = definitions + symbol;
+  const made = [...holder.children];
+  return { symbol: made.pop() as SVGSymbolElement, definitions: made };
 }
