@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { SpUtil } from '../platform/key_value_store';
 import { errorTexts, reportError } from '../platform/error_sink';
 import { HttpFailure, sendHttp, type HttpAnswer, type HttpBody } from '../platform/http_client';
@@ -54,8 +53,12 @@ export const REQUEST_LOG_LIMIT = 200;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time. */
 function logTime(d: Date): string {
-  return dayjs(d).format('YYYY-MM-DD HH:mm:ss');
+  const day = `${String(d.getFullYear()).padStart(4, '0')}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+  return `${day} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
 
 /** The login token is never written to the log in the clear. */
