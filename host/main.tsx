@@ -2,7 +2,6 @@ import { main } from '../src/main';
 import { HostStore } from './host_store';
 import { WebHostBridge } from './web_host_bridge';
 import { openAndLog } from './open_and_log';
-import { MODULE_PAGES } from './sample_pages';
 
 /** The code the host answers to the environment call: "?env=" or the build setting. */
 function envCode(params: URLSearchParams): string {
@@ -15,11 +14,8 @@ async function start(): Promise<void> {
   const bridge = new WebHostBridge(envCode(params));
   const module = await main(bridge);
   bridge.module = module;
-  (window as unknown as { tolmarHost: unknown }).tolmarHost = {
-    module,
-    bridge,
-    samples: MODULE_PAGES,
-  };
+  const tolmarHost: { module: unknown; bridge: unknown; samples?: unknown } = { module, bridge };
+  (window as unknown as { tolmarHost: unknown }).tolmarHost = tolmarHost;
 
   void module.openPage('homePage', {});
   const page = params.get('page');
@@ -35,6 +31,8 @@ async function start(): Promise<void> {
     }
     openAndLog(module, page, args as Record<string, unknown>);
   }
+  // the launcher's samples come with the launcher's code, after the first page's
+  void import('./sample_pages').then((m) => (tolmarHost.samples = m.MODULE_PAGES));
 }
 
 void start();
