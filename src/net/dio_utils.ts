@@ -222,19 +222,24 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    return (this._ready ??= EnvGate.wait().then(() => {
-      this._options = {
-        baseUrl: DioUtils._baseUrl,
-        connectTimeout: 15000,
-        receiveTimeout: 15000,
-        sendTimeout: 10000,
-        responseType: 'text',
-        contentType: JSON_CONTENT_TYPE,
-        queryParameters: {},
-      };
-      this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
-      this._interceptorList = [...DioUtils._interceptors];
-    }));
+    // once the step is done, at once: a page's early request then leaves in the same task
+    return (this._ready ??= EnvGate.isOpen
+      ? Promise.resolve(this.setUp())
+      : EnvGate.wait().then(() => this.setUp()));
+  }
+
+  private setUp(): void {
+    this._options = {
+      baseUrl: DioUtils._baseUrl,
+      connectTimeout: 15000,
+      receiveTimeout: 15000,
+      sendTimeout: 10000,
+      responseType: 'text',
+      contentType: JSON_CONTENT_TYPE,
+      queryParameters: {},
+    };
+    this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
+    this._interceptorList = [...DioUtils._interceptors];
   }
 
   private static encodeBody(data: unknown): HttpBody | undefined {
@@ -391,25 +396,32 @@ export class DioUtils {
    * address, body and headers, within a few seconds) takes this one over instead of sending again.
    */
   sendEarly(method: string, url: () => string, data: unknown): void {
-    void this.ready()
-      .then(() => {
-        const options = this.requestOptions(method, url(), data);
-        const key = earlyKey(options);
-        const early: EarlyRequest = {
-          // decoded as it arrives, so that a page drawn after that draws it at once
-          arrival: readAnswer(this.send(options, undefined, undefined)),
-          envelopes: new Map(),
-        };
-        early.arrival.then(
-          (answer) => (early.answer = answer),
-          () => undefined, // the page's own request sees the failure
-        );
-        this._early.set(key, early);
-        setTimeout(() => {
-          if (this._early.get(key) === early) this._early.delete(key);
-        }, EARLY_REQUEST_LIFETIME);
-      })
-      .catch(() => undefined);
+    const send = () => {
+      const options = this.requestOptions(method, url(), data);
+      const key = earlyKey(options);
+      const early: EarlyRequest = {
+        // decoded as it arrives, so that a page drawn after that draws it at once
+        arrival: readAnswer(this.send(options, undefined, undefined)),
+        envelopes: new Map(),
+      };
+      early.arrival.then(
+        (answer) => (early.answer = answer),
+        () => undefined, // the page's own request sees the failure
+      );
+      this._early.set(key, early);
+      setTimeout(() => {
+        if (this._early.get(key) === early) this._early.delete(key);
+      }, EARLY_REQUEST_LIFETIME);
+    };
+    const ready = this.ready();
+    // with the environment known it leaves now, before the page's code is asked for
+    if (this._options) {
+      try {
+        send();
+      } catch {
+        // the page's own request sees the failure
+      }
+    } else void ready.then(send).catch(() => undefined);
   }
 
   /**
