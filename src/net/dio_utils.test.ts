@@ -551,6 +551,13 @@ describe('early requests', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
   });
 
+  it('makes its address and leaves before it returns once the environment step is done', async () => {
+    const address = vi.fn(() => api('/early'));
+    DioUtils.instance.sendEarly(Method.post, address, { skuNo: 'A' });
+    expect(address).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+  });
+
   it('ends as "1007" when the page cancels while the early answer is on its way', async () => {
     server.use(http.post(api('/early'), () => new Promise<Response>(() => undefined)));
     DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
