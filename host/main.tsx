@@ -14,8 +14,8 @@ async function start(): Promise<void> {
   const bridge = new WebHostBridge(envCode(params));
   const module = await main(bridge);
   bridge.module = module;
-  const tolmarHost: { module: unknown; bridge: unknown; samples?: unknown } = { module, bridge };
-  (window as unknown as { tolmarHost: unknown }).tolmarHost = tolmarHost;
+  // `samples` joins once the launcher's code has loaded (home_page.tsx)
+  (window as unknown as { tolmarHost: unknown }).tolmarHost = { module, bridge };
 
   void module.openPage('homePage', {});
   const page = params.get('page');
@@ -31,8 +31,6 @@ async function start(): Promise<void> {
     }
     openAndLog(module, page, args as Record<string, unknown>);
   }
-  // the launcher's samples come with the launcher's code, after the first page's
-  void import('./sample_pages').then((m) => (tolmarHost.samples = m.MODULE_PAGES));
 }
 
 void start();
