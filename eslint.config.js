@@ -270,12 +270,12 @@ export default tseslint.config(
           patterns: [
             {
               regex:
-                '^\\./(net/(dio_utils|http_api|request_road)|util/(tq_event_track_manager|error_upload)|localPackage/dialog/tq_dialog_host)$',
+                '^\\./(net/(dio_utils|http_api|request_road)|platform/http_client|util/(tq_event_track_manager|error_upload)|localPackage/dialog/tq_dialog_host)$',
               allowTypeImports: true,
               message:
                 'no part of start-up: take the request road from loadRequestRoad() (an early request gets it as its second argument) or import() it',
             },
-            { regex: '^(axios|dayjs)$', allowTypeImports: true, message: 'no part of start-up' },
+            { regex: '^dayjs$', allowTypeImports: true, message: 'no part of start-up' },
           ],
         },
       ],

@@ -2,7 +2,6 @@ import { main } from '../src/main';
 import { HostStore } from './host_store';
 import { WebHostBridge } from './web_host_bridge';
 import { openAndLog } from './open_and_log';
-import { MODULE_PAGES } from './sample_pages';
 
 /** The code the host answers to the environment call: "?env=" or the build setting. */
 function envCode(params: URLSearchParams): string {
@@ -15,11 +14,8 @@ async function start(): Promise<void> {
   const bridge = new WebHostBridge(envCode(params));
   const module = await main(bridge);
   bridge.module = module;
-  (window as unknown as { tolmarHost: unknown }).tolmarHost = {
-    module,
-    bridge,
-    samples: MODULE_PAGES,
-  };
+  // `samples` joins once the launcher's code has loaded (home_page.tsx)
+  (window as unknown as { tolmarHost: unknown }).tolmarHost = { module, bridge };
 
   void module.openPage('homePage', {});
   const page = params.get('page');

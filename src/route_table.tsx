@@ -11,6 +11,7 @@ import { RoutePlaceholderBoundary } from './route_placeholder';
 import { codeOnItsWay, loadPageCode, PageCode, type AnyPage } from './page_code';
 import { Method } from './net/method';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
+import { providedRequestRoad } from './net/request_road_slot';
 import { SpUtil } from './platform/key_value_store';
 import { detailParams } from './goodsDetail/presenter/goods_detail_params';
 
@@ -95,6 +96,16 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
   } catch {
     return; // the page shows what is wrong with its arguments
   }
+  // a road already there sends at once, ahead of the page code's requests
+  const road = providedRequestRoad();
+  if (road) {
+    try {
+      send(args, road);
+    } catch (e) {
+      void Promise.reject(e); // reported as an unhandled failure, as from the road's promise
+    }
+    return;
+  }
   // a road that failed to load leaves the request to the page
   loadRequestRoad().then(
     (road) => send(args, road),
@@ -159,10 +170,10 @@ function builderFor<N extends ModuleRouteName>(
     // an opening (not the container sorting a name): the code and the first answer are both
     // on their way before the route draws
     if (uniqueId !== '') {
+      sendEarly(name, settings);
       loadPageCode(name, load as unknown as () => Promise<{ default: AnyPage }>).catch(
         () => undefined,
       );
-      sendEarly(name, settings);
     }
     return {
       settings,

@@ -38,6 +38,10 @@ const PLACEHOLDERS = MODULE_PAGES.filter((p) => !(p.name in PAGE_LOADERS));
 /** How long the launcher, covered by a page opened from the address, leaves that page alone. */
 const COVERED_WAIT = 1500;
 
+// the launcher's samples, for a look from the console, once its code has loaded
+const host = (window as unknown as { tolmarHost?: { samples?: unknown } }).tolmarHost;
+if (host) host.samples = MODULE_PAGES;
+
 /**
  * The launcher: the module's built pages and the goods samples first, then the route names the
  * host still draws as placeholders, and a few of the host's own pages. The lists are drawn once

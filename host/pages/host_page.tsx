@@ -1,11 +1,13 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { HomePage } from './home_page';
-import { LoginPage } from './login_page';
 import { HostBar } from './host_bar';
 import type { HostPageProps } from './host_page_props';
 import { isWebUrl } from '../../src/platform/web_view_messages';
 import { NATIVE_PAGES, UNKNOWN_NATIVE_PAGE, WEB_PAGES } from '../native_pages';
 import styles from './host_pages.module.css';
+
+// the launcher and the login page are drawn only after the module's first page: they load then
+const HomePage = lazy(() => import('./home_page').then((m) => ({ default: m.HomePage })));
+const LoginPage = lazy(() => import('./login_page').then((m) => ({ default: m.LoginPage })));
 
 /** Developer galleries, each loaded only when opened so that start-up stays small. */
 const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>>> = {
@@ -42,9 +44,17 @@ const GALLERIES: Record<string, LazyExoticComponent<ComponentType<HostPageProps>
 export function HostPage(props: HostPageProps) {
   switch (props.page.name) {
     case 'homePage':
-      return <HomePage {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <HomePage {...props} />
+        </Suspense>
+      );
     case 'loginPage':
-      return <LoginPage {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <LoginPage {...props} />
+        </Suspense>
+      );
     default: {
       if (props.page.name in WEB_PAGES) return <WebPage {...props} />;
       const Gallery = GALLERIES[props.page.name];

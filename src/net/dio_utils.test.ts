@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { DioUtils, LOG_TEXT_LIMIT, REQUEST_LOG_LIMIT } from './dio_utils';
+import { DioUtils, LOG_TEXT_LIMIT, REQUEST_LOG_LIMIT, requestLogEntry } from './dio_utils';
 import { EnvGate } from './env_gate';
 import { Method } from './method';
 import { AuthInterceptor } from './auth_interceptor';
@@ -287,6 +287,14 @@ describe('request log', () => {
     }
   });
 
+  it.each([
+    [new Date(2024, 0, 2, 3, 4, 5), '2024-01-02 03:04:05'],
+    [new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31 23:59:59'],
+  ])('dates an entry %s in local time as %s', (now, text) => {
+    const options = { method: 'GET', url: '/x', headers: {}, data: null, queryParameters: {} };
+    expect(requestLogEntry(options, '', now).split('\n')[1]).toBe(`🚀${text}🚀`);
+  });
+
   it('writes one entry per answer, with the token masked and the full answer', async () => {
     store('token', 'secret-token');
     await send('/mock/echo', { params: { skuNo: 'A', n: 1 } });
@@ -540,6 +548,13 @@ describe('early requests', () => {
     expect(address).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
     EnvGate.open();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+  });
+
+  it('makes its address and leaves before it returns once the environment step is done', async () => {
+    const address = vi.fn(() => api('/early'));
+    DioUtils.instance.sendEarly(Method.post, address, { skuNo: 'A' });
+    expect(address).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
   });
 

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { SpUtil } from '../platform/key_value_store';
 import { errorTexts, reportError } from '../platform/error_sink';
+import { HttpFailure, sendHttp, type HttpAnswer, type HttpBody } from '../platform/http_client';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
 import {
   decodeJson,
@@ -54,8 +53,12 @@ export const REQUEST_LOG_LIMIT = 200;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time. */
 function logTime(d: Date): string {
-  return dayjs(d).format('YYYY-MM-DD HH:mm:ss');
+  const day = `${String(d.getFullYear()).padStart(4, '0')}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+  return `${day} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
 
 /** The login token is never written to the log in the clear. */
@@ -94,40 +97,33 @@ export function requestLogEntry(
   ].join('\n');
 }
 
-function axiosFailure(e: unknown, timedOut: DioExceptionType | undefined): unknown {
-  if (!axios.isAxiosError(e) && !axios.isCancel(e)) return e;
-  const message = e instanceof Error ? e.message : String(e);
-  if (timedOut) return new DioException(timedOut, message, e);
-  if (axios.isCancel(e)) return new DioException(DioExceptionType.cancel, message, e);
-  switch (e.code) {
-    case 'ERR_NETWORK':
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'ENOTFOUND':
-      return new DioException(DioExceptionType.connectionError, message, e);
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return new DioException(DioExceptionType.receiveTimeout, message, e);
-    case 'ERR_BAD_RESPONSE':
-      return new DioException(DioExceptionType.badResponse, message, e);
-    default:
-      return new DioException(DioExceptionType.unknown, message, e);
-  }
+/** A transport failure as the client's failure kind: a time-out of the clock before all else. */
+function transportFailure(e: unknown, timedOut: DioExceptionType | undefined): unknown {
+  if (!(e instanceof HttpFailure)) return e;
+  if (timedOut) return new DioException(timedOut, e.message, e);
+  const type = {
+    cancelled: DioExceptionType.cancel,
+    network: DioExceptionType.connectionError,
+    // dropped by the browser, not by us: read as an answer that did not come
+    aborted: DioExceptionType.receiveTimeout,
+    badRequest: DioExceptionType.unknown,
+  }[e.kind];
+  return new DioException(type, e.message, e);
 }
 
 const EARLY_REQUEST_LIFETIME = 10000;
 
 /** An answer as it arrived: its text, and the text decoded (undefined when it did not decode). */
 interface Answer {
-  response: AxiosResponse<unknown>;
+  response: HttpAnswer;
   text: string;
   json: Record<string, unknown> | undefined;
 }
 
 /** Reads and decodes an answer as it arrives. */
-async function readAnswer(response: Promise<AxiosResponse<unknown>>): Promise<Answer> {
+async function readAnswer(response: Promise<HttpAnswer>): Promise<Answer> {
   const r = await response;
-  const text = typeof r.data === 'string' ? r.data : String(r.data ?? '');
+  const { text } = r;
   let json: Record<string, unknown> | undefined;
   try {
     json = await decodeAnswer(text);
@@ -172,14 +168,13 @@ function whileNotCancelled<T>(
 }
 
 /**
- * The module's one HTTP client over one axios instance. It waits for the environment step of
+ * The module's one HTTP client. It waits for the environment step of
  * start-up before its first request, and takes `_baseUrl`, `_interceptors` and the stored test
  * proxy at that moment.
  */
 export class DioUtils {
   static _interceptors: Interceptor[] = [];
   static _baseUrl = '';
-  static _dio: AxiosInstance | undefined;
   private static _singleton: DioUtils | undefined;
 
   /** One entry per answered request, oldest first. */
@@ -200,7 +195,6 @@ export class DioUtils {
   /** For tests: forget the client and the start-up settings. */
   static resetForTest(): void {
     DioUtils._singleton = undefined;
-    DioUtils._dio = undefined;
     DioUtils._interceptors = [];
     DioUtils._baseUrl = '';
   }
@@ -228,33 +222,30 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    return (this._ready ??= EnvGate.wait().then(() => {
-      this._options = {
-        baseUrl: DioUtils._baseUrl,
-        connectTimeout: 15000,
-        receiveTimeout: 15000,
-        sendTimeout: 10000,
-        responseType: 'text',
-        contentType: JSON_CONTENT_TYPE,
-        queryParameters: {},
-      };
-      DioUtils._dio = axios.create({
-        baseURL: this._options.baseUrl || undefined,
-        responseType: 'text',
-        // every status is an answer
-        validateStatus: () => true,
-        transformRequest: [(data: unknown) => DioUtils.encodeBody(data)],
-        transformResponse: [(data: unknown) => data],
-      });
-      this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
-      this._interceptorList = [...DioUtils._interceptors];
-    }));
+    // once the step is done, at once: a page's early request then leaves in the same task
+    return (this._ready ??= EnvGate.isOpen
+      ? Promise.resolve(this.setUp())
+      : EnvGate.wait().then(() => this.setUp()));
   }
 
-  private static encodeBody(data: unknown): unknown {
+  private setUp(): void {
+    this._options = {
+      baseUrl: DioUtils._baseUrl,
+      connectTimeout: 15000,
+      receiveTimeout: 15000,
+      sendTimeout: 10000,
+      responseType: 'text',
+      contentType: JSON_CONTENT_TYPE,
+      queryParameters: {},
+    };
+    this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
+    this._interceptorList = [...DioUtils._interceptors];
+  }
+
+  private static encodeBody(data: unknown): HttpBody | undefined {
     if (data === undefined || data === null) return undefined;
     if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
-    if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
+    if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data as BufferSource;
     return jsonEncode(data);
   }
 
@@ -405,25 +396,32 @@ export class DioUtils {
    * address, body and headers, within a few seconds) takes this one over instead of sending again.
    */
   sendEarly(method: string, url: () => string, data: unknown): void {
-    void this.ready()
-      .then(() => {
-        const options = this.requestOptions(method, url(), data);
-        const key = earlyKey(options);
-        const early: EarlyRequest = {
-          // decoded as it arrives, so that a page drawn after that draws it at once
-          arrival: readAnswer(this.send(options, undefined, undefined)),
-          envelopes: new Map(),
-        };
-        early.arrival.then(
-          (answer) => (early.answer = answer),
-          () => undefined, // the page's own request sees the failure
-        );
-        this._early.set(key, early);
-        setTimeout(() => {
-          if (this._early.get(key) === early) this._early.delete(key);
-        }, EARLY_REQUEST_LIFETIME);
-      })
-      .catch(() => undefined);
+    const send = () => {
+      const options = this.requestOptions(method, url(), data);
+      const key = earlyKey(options);
+      const early: EarlyRequest = {
+        // decoded as it arrives, so that a page drawn after that draws it at once
+        arrival: readAnswer(this.send(options, undefined, undefined)),
+        envelopes: new Map(),
+      };
+      early.arrival.then(
+        (answer) => (early.answer = answer),
+        () => undefined, // the page's own request sees the failure
+      );
+      this._early.set(key, early);
+      setTimeout(() => {
+        if (this._early.get(key) === early) this._early.delete(key);
+      }, EARLY_REQUEST_LIFETIME);
+    };
+    const ready = this.ready();
+    // with the environment known it leaves now, before the page's code is asked for
+    if (this._options) {
+      try {
+        send();
+      } catch {
+        // the page's own request sees the failure
+      }
+    } else void ready.then(send).catch(() => undefined);
   }
 
   /**
@@ -470,7 +468,7 @@ export class DioUtils {
     options: RequestOptions,
     cancelToken: CancelToken | undefined,
     onSendProgress: ((sent: number, total: number) => void) | undefined,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpAnswer> {
     const abort = new AbortController();
     let timedOut: DioExceptionType | undefined;
     const clock = new RequestClock(this._options!, (type) => {
@@ -481,29 +479,24 @@ export class DioUtils {
     if (cancelToken?.isCancelled) abort.abort(cancelToken.signal.reason);
     else cancelToken?.signal.addEventListener('abort', onCancel, { once: true });
 
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(options.headers)) {
-      if (v === null || v === undefined) continue;
-      if (k === 'content-type' && options.data instanceof FormData) continue; // the browser adds the boundary
-      headers[k] = v;
-    }
     clock.start();
     try {
-      return await DioUtils._dio!.request({
+      return await sendHttp({
         method: options.method,
+        baseUrl: this._options!.baseUrl,
         url: options.url,
-        headers,
-        data: options.data ?? undefined,
-        params: options.queryParameters,
+        headers: options.headers,
+        body: DioUtils.encodeBody(options.data),
+        query: options.queryParameters,
         signal: abort.signal,
-        onUploadProgress: (e: AxiosProgressEvent) => {
-          clock.uploadProgress(e.loaded, e.total);
-          onSendProgress?.(e.loaded, e.total ?? -1);
+        onUploadProgress: (loaded, total) => {
+          clock.uploadProgress(loaded, total);
+          onSendProgress?.(loaded, total ?? -1);
         },
         onDownloadProgress: () => clock.downloadProgress(),
       });
     } catch (e) {
-      throw axiosFailure(e, timedOut);
+      throw transportFailure(e, timedOut);
     } finally {
       clock.stop();
       cancelToken?.signal.removeEventListener('abort', onCancel);
@@ -514,10 +507,9 @@ export class DioUtils {
    * Stores the status of "user-core". A header that cannot be read keeps the previous status and
    * goes to the error report: the server has acted on the request, so its answer still counts.
    */
-  private readUserCore(response: AxiosResponse<unknown>): void {
-    const raw: unknown = response.headers?.['user-core'];
-    const text = Array.isArray(raw) ? raw[0] : raw;
-    if (typeof text !== 'string' || text === '') return;
+  private readUserCore(response: HttpAnswer): void {
+    const text = response.headers['user-core'];
+    if (text === undefined || text === '') return;
     try {
       const json = decodeJson(text);
       if (!isJsonObject(json)) throw new TypeError('"user-core" is not a JSON object');

@@ -1,5 +1,5 @@
 // What start-up code uses of the request road, as one module that loads beside the environment
-// step instead of with start-up: the client with axios, the endpoint catalogue and the device
+// step instead of with start-up: the HTTP client, the endpoint catalogue and the device
 // headers.
 import { DioUtils } from './dio_utils';
 import { HttpApi } from './http_api';

@@ -31,3 +31,8 @@ export function whenRequestRoadRuns(fn: (road: RequestRoad) => void): boolean {
   else waiting.push(fn);
   return provided !== undefined;
 }
+
+/** The road once its file has run; undefined before. */
+export function providedRequestRoad(): RequestRoad | undefined {
+  return provided;
+}
