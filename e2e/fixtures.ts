@@ -9,8 +9,13 @@ export interface HostLog {
 /** Opens the web host at `path` (with "?page=…&args=…" for a start page). */
 export async function openHost(page: Page, query = ''): Promise<void> {
   await page.goto(`${process.env.APP_URL}/${query}`);
-  // attached, not visible: a start page that pushes a sheet at once hides the launcher beneath
-  await expect(page.locator('[data-host-page="homePage"]')).toBeAttached();
+  // the first page opened from the address draws before the launcher beneath it, which may come
+  // only once that page's answers are in: a test of the page's loading state must not wait for it.
+  // Attached, not visible: a start page that pushes a sheet at once hides what is beneath
+  const first = /[?&]page=/.test(query)
+    ? page.locator('[data-unique-id], [data-host-page]').first()
+    : page.locator('[data-host-page="homePage"]');
+  await expect(first).toBeAttached();
 }
 
 export function startQuery(name: string, args?: unknown, extra = ''): string {
