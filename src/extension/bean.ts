@@ -55,6 +55,8 @@ export class Field<T, Kept extends boolean = true> {
   } | null;
   /** @internal the nested class's decoder, looked up at its first use */
   declare decode: Decoder<unknown> | null;
+  /** @internal the nested class's table, where its decoder is that of a table */
+  declare nested: Spec | null;
 
   constructor(
     readonly read: ((json: JsonMap, key: string) => T) | null,
@@ -70,6 +72,7 @@ export class Field<T, Kept extends boolean = true> {
     // assigned here rather than as class fields, which would cost an initializer call per field
     this.memo = null;
     this.decode = null;
+    this.nested = null;
   }
 
   private remade(
@@ -269,16 +272,24 @@ function bean(table: Table): BeanClass<Table> {
   return Base as unknown as BeanClass<Table>;
 }
 
+// the table of each decoder made here, so that a nested bean is built without a call through it
+const tables = new WeakMap<object, Spec>();
+
 function decoderFor(cls: new () => object, spec: Spec): Decoder<object> {
   const decode = (json: unknown): object => {
     if (!isJsonObject(json)) throw new TypeError('expected an object');
-    decoding = true;
-    const b = new cls();
-    fill(b as JsonMap, planOf(spec), json);
-    return b;
+    return build(cls, spec, json);
   };
   decoders.set(cls, decode);
+  tables.set(decode, spec);
   return decode;
+}
+
+function build(cls: new () => object, spec: Spec, j: JsonMap): object {
+  decoding = true;
+  const b = new cls();
+  fill(b as JsonMap, spec.plan ?? planOf(spec), j);
+  return b;
 }
 
 // The hot switches below name the kinds by their numbers: the bundle keeps module constants as
@@ -324,9 +335,12 @@ function allToJson(beans: readonly Writes[]): JsonMap[] {
   return out;
 }
 
+/** The nested class's decoder, bound to it; one of a table also gives its table. */
 function decoderOf(r: Row): Decoder<unknown> {
   const cls = r.arg as BeanLike<unknown>;
-  return (r.decode = cls.fromJson.bind(cls));
+  const decode = cls.fromJson;
+  r.nested = tables.get(decode) ?? null;
+  return (r.decode = r.nested ? decode : decode.bind(cls));
 }
 
 /** Reads each row of `j` into `self`: one pass over the rows, with the kind checks inline. */
@@ -373,7 +387,7 @@ function fill(self: JsonMap, { names, keys, rows }: Plan, j: JsonMap): void {
             break;
           case 11: // OBJ
             if (!isJsonObject(v)) wrongKind(key, 'an object', v);
-            v = (r.decode ?? decoderOf(r))(v);
+            v = nestedBean(r, v);
             break;
           default: // LIST
             v = beans(r, key, v);
@@ -410,14 +424,18 @@ function integers(key: string, v: unknown): number[] {
   return v.slice();
 }
 
+function nestedBean(r: Row, m: JsonMap): unknown {
+  const decode = r.decode ?? decoderOf(r);
+  return r.nested ? build(r.arg as new () => object, r.nested, m) : decode(m);
+}
+
 function beans(r: Row, key: string, v: unknown): unknown[] {
   if (!Array.isArray(v)) wrongKind(key, 'a list', v);
-  const decode = r.decode ?? decoderOf(r);
   const out: unknown[] = [];
   for (let i = 0; i < v.length; i++) {
     const e: unknown = v[i];
     if (!isJsonObject(e)) wrongKind(`${key}[${i}]`, 'an object', e);
-    out.push(decode(e));
+    out.push(nestedBean(r, e));
   }
   return out;
 }
