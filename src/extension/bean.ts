@@ -12,8 +12,9 @@ type BeanLike<T> = { fromJson(json: unknown): T };
 type Writes = { toJson(): JsonMap };
 
 // How a row reads its key: by hand (`new Field(read, ...)`), not at all, through a lenient
-// reader, or strictly as one JSON kind (`fill` and `write` switch on these numbers as such). A table is compiled into rows of these at its first use,
-// so a bean module costs little more than its table as it loads.
+// reader, or strictly as one JSON kind (`fill` and `write` switch on these numbers as such).
+// A table is compiled into rows at its first use, so a bean module costs little more than its
+// table as it loads.
 const CUSTOM = 0;
 const LOCAL = 1;
 const LENIENT = 2;
