@@ -4,6 +4,7 @@ import { beanType, JsonConvert, listOf } from '../generated/json/base/json_conve
 import {
   defineBean,
   bool,
+  Field,
   check,
   int,
   intList,
@@ -58,6 +59,7 @@ describe('each reader kind', () => {
     ['count', 'count', '3', 3, '3.0'],
     ['price', 'price', '12.0', 12, '12'],
     ['weight', 'weight', '12', 12, '"12"'],
+    ['weight', 'weight', '12.0', 12, 'true'],
     ['onSale', 'onSale', 'true', true, '1'],
     ['tags', 'tags', '["a"]', ['a'], '[1]'],
     ['ids', 'ids', '[1,2]', [1, 2], '["1"]'],
@@ -107,6 +109,55 @@ describe('each reader kind', () => {
     else expect(Guide.fromJson(decodeJson(text)).links).toEqual(links);
   });
 
+  // the modifiers apply in the order written: a required key before `.or` still fails
+  class Chain extends defineBean('TestChain', {
+    failsFirst: str.required.or(() => 'x'),
+    startsFirst: str.or(() => 'x').required,
+    renamed: int.or(() => 0).from('n'),
+    byHand: new Field<unknown>(
+      (j, k) => j[k] ?? null,
+      () => null,
+      (v) => v,
+    ).or(() => 'h'),
+    leniently: lenient((v) => (typeof v === 'string' ? v : null)).or(() => 'l'),
+    // a shared field, read under two keys in one table
+    first: obj(Pic),
+    second: obj(Pic).from('other'),
+  }) {}
+
+  it.each<[string, Partial<Record<keyof Chain, unknown>> | string]>([
+    ['{}', '"failsFirst"'],
+    ['{"failsFirst":null}', '"failsFirst"'],
+    ['{"failsFirst":"a"}', { failsFirst: 'a', startsFirst: 'x', renamed: 0, byHand: 'h' }],
+    [
+      '{"failsFirst":"a","startsFirst":null,"n":null,"renamed":5}',
+      { startsFirst: 'x', renamed: 0 },
+    ],
+    [
+      '{"failsFirst":"a","n":5,"byHand":false,"leniently":3}',
+      { renamed: 5, byHand: false, leniently: 'l' },
+    ],
+    ['{"failsFirst":"a","n":"5"}', '"n"'],
+    [
+      '{"failsFirst":"a","first":{"url":"f"},"other":{"url":"o"}}',
+      { first: { url: 'f', isVideo: false }, second: { url: 'o', isVideo: false } },
+    ],
+    ['{"failsFirst":"a","other":{"url":1}}', '"url"'],
+  ])('modifiers in their order: %s', (text, want) => {
+    if (typeof want === 'string') expect(() => Chain.fromJson(decodeJson(text))).toThrow(want);
+    else expect(Chain.fromJson(decodeJson(text))).toMatchObject(want);
+  });
+
+  it('starts a new bean at the values of `.or`', () => {
+    expect(new Chain()).toMatchObject({
+      failsFirst: 'x',
+      startsFirst: 'x',
+      renamed: 0,
+      byHand: 'h',
+      leniently: 'l',
+    });
+  });
+
   it('names the nested key that failed', () => {
     expect(() => decode('{"pics":[{"url":"a"},"b"]}')).toThrow('"pics[1]"');
     expect(() => decode('{"cover":{"url":2}}')).toThrow('"url"');
@@ -128,6 +179,24 @@ describe('the class', () => {
     void b.hasTag;
     expect(new Sku().keys).toEqual([]);
     expect(decode('{"cover":{}}').cover).toBeInstanceOf(Pic);
+  });
+
+  it('decodes nested beans into the subclass named in the table', () => {
+    class Sub extends Pic {
+      declare static fromJson: Decoder<Sub>;
+      big(): boolean {
+        return true;
+      }
+    }
+    class Holder extends defineBean('TestHolder', {
+      one: obj(Sub),
+      all: list(Sub),
+      pic: obj(Pic),
+    }) {}
+    const h = Holder.fromJson(decodeJson('{"one":{},"all":[{"url":"a"}],"pic":{}}'));
+    expect(h.one?.big()).toBe(true);
+    expect(h.all?.[0]).toBeInstanceOf(Sub);
+    expect(h.pic).not.toBeInstanceOf(Sub);
   });
 
   it('hands its decoder on bound to the subclass', () => {
@@ -179,6 +248,39 @@ describe('toJson', () => {
       skuItems: null,
       head: null,
     });
+  });
+
+  class Out extends defineBean('TestOut', {
+    cover: obj(Pic).nullInJson,
+    pics: list(Pic).nullInJson,
+    hidden: obj(Pic).unwritten.nullInJson,
+    gone: str.nullInJson.unwritten,
+    moved: obj(Pic).from('m').nullInJson,
+    loose: lenient((v) => v).nullInJson,
+    asSent: lenient((v) => v),
+    custom: new Field<string | null>(
+      () => 'c',
+      () => null,
+      () => undefined,
+    ).nullInJson,
+  }) {}
+
+  it.each<[string, Record<string, unknown>]>([
+    ['{}', { cover: null, pics: null, m: null, loose: null, custom: null }],
+    [
+      '{"cover":{},"pics":[{"url":"p"}],"hidden":{},"gone":"g","m":{"url":"m"},"loose":1,"asSent":2}',
+      {
+        cover: { url: null },
+        pics: [{ url: 'p' }],
+        m: { url: 'm' },
+        loose: 1,
+        asSent: 2,
+        custom: null,
+      },
+    ],
+  ])('writes nulls where asked and nothing for unwritten keys: %s', (text, json) => {
+    const out = Out.fromJson(decodeJson(text)).toJson();
+    expect(out).toStrictEqual(json);
   });
 
   it('round-trips, in the order of the table, under the JSON keys', () => {

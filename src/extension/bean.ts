@@ -1,5 +1,6 @@
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import * as J from './json_strict';
+import { isJsonInt, isJsonObject, isJsonReal } from '../generated/json/base/json_value';
+import { wrongKind } from './json_strict';
 
 // Beans from one field table: `class PicList extends defineBean('PicList', { url: str }) {}`
 // names the bean and declares the fields, `fromJson` and `toJson` at once. A strict reader throws a `TypeError` on a
@@ -10,99 +11,157 @@ export type Decoder<T> = (json: unknown) => T;
 type BeanLike<T> = { fromJson(json: unknown): T };
 type Writes = { toJson(): JsonMap };
 
+// How a row reads its key: by hand (`new Field(read, ...)`), not at all, through a lenient
+// reader, or strictly as one JSON kind (`fill` and `write` switch on these numbers as such).
+// A table is compiled into rows at its first use, so a bean module costs little more than its
+// table as it loads.
+const CUSTOM = 0;
+const LOCAL = 1;
+const LENIENT = 2;
+const STR = 3;
+const INT = 4;
+const REAL = 5;
+const NUM = 6;
+const BOOL = 7;
+const MAP = 8;
+const STR_LIST = 9;
+const INT_LIST = 10;
+const OBJ = 11;
+const LIST = 12;
+
+// How a row is written: not at all, as is, absent as null, a bean, a list of beans, by hand,
+// in the low three bits; NULLED also writes an absent result as null.
+const W_NONE = 0;
+const W_AS_IS = 1;
+const W_OR_NULL = 2;
+const W_OBJ = 3;
+const W_LIST = 4;
+const W_CUSTOM = 5;
+const NULLED = 8;
+
+/** What an absent value turns into, in order: a start value's maker, or null for a failure. */
+type OrElse = readonly ((() => unknown) | null)[];
+
 /**
  * One row of the table. `read` is null for a field only the client sets; `write` gives the
  * value `toJson` writes, `undefined` to leave the key out, and is null for a field never written.
+ * The rows of the strict kinds carry their kind instead of a `read` of their own.
  */
 export class Field<T, Kept extends boolean = true> {
+  // the modified fields asked for so far: `str.unwritten` is one field wherever it is written
+  declare private memo: {
+    unwritten?: Field<T, Kept>;
+    required?: Field<T, Kept>;
+    nulled?: Field<T, Kept>;
+  } | null;
+  /** @internal the nested class's decoder, looked up at its first use */
+  declare decode: Decoder<unknown> | null;
+  /** @internal the nested class's table, where its decoder is that of a table */
+  declare nested: Spec | null;
+
   constructor(
     readonly read: ((json: JsonMap, key: string) => T) | null,
     readonly init: () => T,
     readonly write: ((value: T) => unknown) | null,
     readonly key: string | null = null,
     readonly kept: Kept = true as Kept,
-  ) {}
+    /** @internal */ readonly how: number = read ? CUSTOM : LOCAL,
+    /** @internal the nested bean class, or the lenient reader */ readonly arg: unknown = null,
+    /** @internal */ readonly orElse: OrElse | null = null,
+    /** @internal */ readonly out: number = write ? W_CUSTOM : W_NONE,
+  ) {
+    // assigned here rather than as class fields, which would cost an initializer call per field
+    this.memo = null;
+    this.decode = null;
+    this.nested = null;
+  }
 
-  private with(change: Partial<Pick<Field<T, Kept>, 'read' | 'write' | 'key'>>): Field<T, Kept> {
-    const f = { ...this, ...change };
-    return new Field(f.read, f.init, f.write, f.key, f.kept);
+  private remade(
+    key: string | null,
+    init: () => unknown,
+    orElse: OrElse | null,
+    out: number,
+  ): Field<T, Kept> {
+    const f = this as Field<unknown, Kept>;
+    return new Field(f.read, init, f.write, key, f.kept, f.how, f.arg, orElse, out) as Field<
+      T,
+      Kept
+    >;
   }
 
   /** Read from (and written to) a JSON key other than the field's name. */
   from(key: string): Field<T, Kept> {
-    return this.with({ key });
+    return this.remade(key, this.init, this.orElse, this.out);
   }
 
   /** `toJson` leaves the field out. */
   get unwritten(): Field<T, Kept> {
-    return this.with({ write: null });
+    const memo = (this.memo ??= {});
+    return (memo.unwritten ??= this.remade(this.key, this.init, this.orElse, W_NONE));
   }
 
   /** A start value other than null, also where the key is absent or null: `list(X).or(() => [])`. */
   or(make: () => NonNullable<T>): Field<NonNullable<T>, Kept> {
-    const r = this.read;
-    const read = r && ((j: JsonMap, k: string) => r(j, k) ?? make());
-    return new Field(read, make, this.write, this.key, this.kept);
+    const orElse = this.how === LOCAL ? this.orElse : [...(this.orElse ?? []), make];
+    return this.remade(this.key, make, orElse, this.out) as Field<NonNullable<T>, Kept>;
   }
 
   /** An absent key or a JSON null fails the answer too. */
   get required(): Field<T, Kept> {
-    const r = this.read!;
-    const fail = (k: string): never => {
-      throw new TypeError(`"${k}": expected a value, got nothing`);
-    };
-    return this.with({ read: (j, k) => r(j, k) ?? fail(k) });
+    const memo = (this.memo ??= {});
+    return (memo.required ??= this.remade(
+      this.key,
+      this.init,
+      [...(this.orElse ?? []), null],
+      this.out,
+    ));
   }
 
   /** `toJson` writes null where the value is absent (nested beans are left out by default). */
   get nullInJson(): Field<T, Kept> {
-    const w = this.write;
-    return this.with({ write: w && ((v) => w(v) ?? null) });
+    const memo = (this.memo ??= {});
+    const out = this.out === W_NONE ? W_NONE : this.out | NULLED;
+    return (memo.nulled ??= this.remade(this.key, this.init, this.orElse, out));
   }
 }
 
 const none = () => null;
-const asIs = <T>(v: T) => v;
-const strict = <T>(read: (json: JsonMap, key: string) => T | null) =>
-  new Field<T | null>(read, none, (v) => v ?? null);
+const strict = <T>(how: number) =>
+  new Field<T | null>(null, none, null, null, true, how, null, null, W_OR_NULL);
 
-export const str = strict(J.readStr);
-export const int = strict(J.readInt);
+export const str = strict<string>(STR);
+export const int = strict<number>(INT);
 /** A real written with a fraction or an exponent; `num` also takes whole numbers. */
-export const real = strict(J.readDouble);
-export const num = strict(J.readNum);
-export const bool = strict(J.readBool);
-export const strList = strict(J.readStrList);
-export const intList = strict(J.readIntList);
-export const map = strict(J.readMap);
-
-// set while a decoder makes its instance, which then gets each field once, from the decoder
-let decoding = false;
-
-// a nested class's decoder, looked up once, at its first use
-function decoderOf<T>(cls: BeanLike<T>): Decoder<T> {
-  let decode: Decoder<T> | null = null;
-  return (m) => (decode ??= cls.fromJson.bind(cls))(m);
-}
+export const real = strict<number>(REAL);
+export const num = strict<number>(NUM);
+export const bool = strict<boolean>(BOOL);
+export const strList = strict<string[]>(STR_LIST);
+export const intList = strict<number[]>(INT_LIST);
+export const map = strict<JsonMap>(MAP);
 
 /** A nested bean; `toJson` leaves it out when absent. */
 export function obj<T extends Writes>(cls: BeanLike<T>): Field<T | null> {
-  const decode = decoderOf(cls);
-  const read = (j: JsonMap, k: string) => J.readObj(j, k, decode);
-  return new Field(read, none, (v) => v?.toJson());
+  return new Field<T | null>(null, none, null, null, true, OBJ, cls, null, W_OBJ);
 }
 
 /** A list of nested beans; `toJson` leaves it out when absent. */
 export function list<T extends Writes>(cls: BeanLike<T>): Field<T[] | null> {
-  const decode = decoderOf(cls);
-  const read = (j: JsonMap, k: string) => J.readList(j, k, decode);
-  return new Field(read, none, (v) => v?.map((e) => e.toJson()));
+  return new Field<T[] | null>(null, none, null, null, true, LIST, cls, null, W_LIST);
 }
 
 /** A lenient field: `qnInt`, `(v) => qnStr(v)`, … read the value; the start value is `reader(undefined)`. */
 export function lenient<T>(reader: (value: unknown) => T): Field<T> {
-  const read = (j: JsonMap, k: string) => reader(j[k]);
-  return new Field(read, () => reader(undefined), asIs);
+  return new Field<T>(
+    null,
+    () => reader(undefined),
+    null,
+    null,
+    true,
+    LENIENT,
+    reader,
+    null,
+    W_AS_IS,
+  );
 }
 
 /** A field the client sets, neither read nor written; lists and maps take a maker: `local(() => [])`. */
@@ -117,7 +176,8 @@ export function local<T>(init: T | (() => T)): Field<T> {
 
 /** A key whose kind is checked (a wrong kind still fails the answer) but that is not kept. */
 export function check<T>(field: Field<T>): Field<T, false> {
-  return new Field(field.read, field.init, null, field.key, false);
+  const f = field;
+  return new Field(f.read, f.init, null, f.key, false, f.how, f.arg, f.orElse, W_NONE);
 }
 
 type Table = Record<string, { readonly kept: boolean; readonly key: string | null }>;
@@ -146,66 +206,237 @@ export interface NamedBeanClass<S> extends BeanClass<S> {
  * requests ask for can no longer decode as null for want of one.
  */
 export function defineBean<S extends Table>(name: string, table: S): NamedBeanClass<S> {
-  const Base = Object.assign(bean(table), { beanName: name });
+  const Base = bean(table) as unknown as { beanName: string } & NamedBeanClass<S>;
+  Base.beanName = name;
   JsonConvert.register({ name, fromJson: (json) => Base.fromJson(json) });
   return Base;
 }
 
-/** The base class of a bean with the fields of `table`, in the table's order for `toJson`. */
-function bean<S extends Table>(table: S): BeanClass<S> {
-  const rows = Object.entries(table as unknown as Record<string, Field<unknown, boolean>>).map(
-    ([name, field]) => ({ name, key: field.key ?? name, field }),
-  );
-  const kept = rows.filter((r) => r.field.kept);
-  // in the table's order, so a decoded bean has the shape of a new one
-  const steps = rows.map(({ name, key, field: f }) => ({
-    name: f.kept ? name : null,
-    key,
-    read: f.read,
-    init: f.init,
-  }));
-  const written = kept.filter((r) => r.field.write !== null);
+type Row = Field<unknown, boolean>;
+type Lenient = (value: unknown) => unknown;
 
-  // one decoder per class, bound to it; each subclass gets its own
-  const decoders = new WeakMap<object, Decoder<Base>>();
+/** A table's rows in the table's order: the field names, their JSON keys and their fields. */
+interface Plan {
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly rows: readonly Row[];
+}
 
+/** A table as given, and its rows once a bean of it is first made, decoded or written. */
+interface Spec {
+  readonly table: Table;
+  plan: Plan | null;
+}
+
+function planOf(spec: Spec): Plan {
+  return (spec.plan ??= compile(spec.table));
+}
+
+function compile(table: Table): Plan {
+  const names = Object.keys(table);
+  const keys: string[] = [];
+  const rows: Row[] = [];
+  for (let i = 0; i < names.length; i++) {
+    const f = table[names[i]!] as Row;
+    rows.push(f);
+    keys.push(f.key ?? names[i]!);
+  }
+  return { names, keys, rows };
+}
+
+// set while a decoder makes its instance, which then gets each field once, from the decoder
+let decoding = false;
+
+// one decoder per class, bound to it; each subclass gets its own
+const decoders = new WeakMap<object, Decoder<object>>();
+
+/** The base class of a bean with the fields of `table`; its rows are worked out at first use. */
+function bean(table: Table): BeanClass<Table> {
+  const spec: Spec = { table, plan: null };
   class Base {
     constructor() {
       if (decoding) {
         decoding = false;
         return;
       }
-      const self = this as unknown as JsonMap;
-      for (const r of kept) self[r.name] = r.field.init();
+      start(this as unknown as JsonMap, planOf(spec));
     }
 
-    static get fromJson(): Decoder<Base> {
-      let decode = decoders.get(this);
-      if (decode) return decode;
-      decode = (json: unknown): Base => {
-        const j = J.asJsonMap(json);
-        decoding = true;
-        const b = new this();
-        const self = b as unknown as JsonMap;
-        for (const f of steps) {
-          const v = f.read ? f.read(j, f.key) : f.init();
-          if (f.name !== null) self[f.name] = v;
-        }
-        return b;
-      };
-      decoders.set(this, decode);
-      return decode;
+    static get fromJson(): Decoder<object> {
+      return decoders.get(this) ?? decoderFor(this, spec);
     }
 
     toJson(): JsonMap {
-      const self = this as unknown as JsonMap;
-      const out: JsonMap = {};
-      for (const r of written) {
-        const v = r.field.write!(self[r.name]);
-        if (v !== undefined) out[r.key] = v;
-      }
-      return out;
+      return write(this as unknown as JsonMap, planOf(spec));
     }
   }
-  return Base as unknown as BeanClass<S>;
+  return Base as unknown as BeanClass<Table>;
+}
+
+// the table of each decoder made here, so that a nested bean is built without a call through it
+const tables = new WeakMap<object, Spec>();
+
+function decoderFor(cls: new () => object, spec: Spec): Decoder<object> {
+  const decode = (json: unknown): object => {
+    if (!isJsonObject(json)) throw new TypeError('expected an object');
+    return build(cls, spec, json);
+  };
+  decoders.set(cls, decode);
+  tables.set(decode, spec);
+  return decode;
+}
+
+function build(cls: new () => object, spec: Spec, j: JsonMap): object {
+  decoding = true;
+  const b = new cls();
+  fill(b as JsonMap, spec.plan ?? planOf(spec), j);
+  return b;
+}
+
+// The hot switches below name the kinds by their numbers: the bundle keeps module constants as
+// variables, which the interpreter would load and check at every case.
+
+/** The start values of a new bean. */
+function start(self: JsonMap, { names, rows }: Plan): void {
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i]!;
+    if (r.kept) self[names[i]!] = r.init();
+  }
+}
+
+function write(self: JsonMap, { names, keys, rows }: Plan): JsonMap {
+  const out: JsonMap = {};
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i]!;
+    if (r.out === 0 || !r.kept) continue; // W_NONE
+    let v = self[names[i]!];
+    switch (r.out & 7) {
+      case 2: // W_OR_NULL
+        v ??= null;
+        break;
+      case 3: // W_OBJ
+        v = (v as Writes | null | undefined)?.toJson();
+        break;
+      case 4: // W_LIST
+        v = v == null ? undefined : allToJson(v as Writes[]);
+        break;
+      case 5: // W_CUSTOM
+        v = r.write!(v);
+        break;
+    }
+    if (r.out & 8) v ??= null; // NULLED
+    if (v !== undefined) out[keys[i]!] = v;
+  }
+  return out;
+}
+
+function allToJson(beans: readonly Writes[]): JsonMap[] {
+  const out: JsonMap[] = [];
+  for (let i = 0; i < beans.length; i++) out.push(beans[i]!.toJson());
+  return out;
+}
+
+/** The nested class's decoder, bound to it; one of a table also gives its table. */
+function decoderOf(r: Row): Decoder<unknown> {
+  const cls = r.arg as BeanLike<unknown>;
+  const decode = cls.fromJson;
+  r.nested = tables.get(decode) ?? null;
+  return (r.decode = r.nested ? decode : decode.bind(cls));
+}
+
+/** Reads each row of `j` into `self`: one pass over the rows, with the kind checks inline. */
+function fill(self: JsonMap, { names, keys, rows }: Plan, j: JsonMap): void {
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i]!;
+    const key = keys[i]!;
+    const how = r.how;
+    let v: unknown;
+    if (how < 3) {
+      // CUSTOM, LOCAL, LENIENT
+      v = how === 1 ? r.init() : how === 2 ? (r.arg as Lenient)(j[key]) : r.read!(j, key);
+    } else {
+      v = j[key];
+      if (v === undefined || v === null) v = null;
+      else
+        switch (how) {
+          case 3: // STR
+            if (typeof v !== 'string') wrongKind(key, 'a text', v);
+            break;
+          case 4: // INT
+            if (!isJsonInt(v)) wrongKind(key, 'an integer', v);
+            break;
+          case 5: // REAL
+            if (!isJsonReal(v)) wrongKind(key, 'a real', v);
+            if (typeof v !== 'number') v = (v as number).valueOf();
+            break;
+          case 6: // NUM
+            if (typeof v === 'number') break;
+            if (!(v instanceof Number)) wrongKind(key, 'a number', v);
+            v = v.valueOf();
+            break;
+          case 7: // BOOL
+            if (typeof v !== 'boolean') wrongKind(key, 'a bool', v);
+            break;
+          case 8: // MAP
+            if (!isJsonObject(v)) wrongKind(key, 'an object', v);
+            break;
+          case 9: // STR_LIST
+            v = texts(key, v);
+            break;
+          case 10: // INT_LIST
+            v = integers(key, v);
+            break;
+          case 11: // OBJ
+            if (!isJsonObject(v)) wrongKind(key, 'an object', v);
+            v = nestedBean(r, v);
+            break;
+          default: // LIST
+            v = beans(r, key, v);
+        }
+    }
+    if (r.orElse !== null && (v === null || v === undefined)) v = orElse(r.orElse, key);
+    if (r.kept) self[names[i]!] = v;
+  }
+}
+
+function orElse(steps: OrElse, key: string): unknown {
+  let v: unknown = null;
+  for (let i = 0; i < steps.length && (v === null || v === undefined); i++) {
+    const make = steps[i]!;
+    if (make === null) throw new TypeError(`"${key}": expected a value, got nothing`);
+    v = make();
+  }
+  return v;
+}
+
+function texts(key: string, v: unknown): string[] {
+  if (!Array.isArray(v)) wrongKind(key, 'a list', v);
+  for (let i = 0; i < v.length; i++) {
+    if (typeof v[i] !== 'string') wrongKind(`${key}[${i}]`, 'a text', v[i]);
+  }
+  return v.slice();
+}
+
+function integers(key: string, v: unknown): number[] {
+  if (!Array.isArray(v)) wrongKind(key, 'a list', v);
+  for (let i = 0; i < v.length; i++) {
+    if (!isJsonInt(v[i])) wrongKind(`${key}[${i}]`, 'an integer', v[i]);
+  }
+  return v.slice();
+}
+
+function nestedBean(r: Row, m: JsonMap): unknown {
+  const decode = r.decode ?? decoderOf(r);
+  return r.nested ? build(r.arg as new () => object, r.nested, m) : decode(m);
+}
+
+function beans(r: Row, key: string, v: unknown): unknown[] {
+  if (!Array.isArray(v)) wrongKind(key, 'a list', v);
+  const out: unknown[] = [];
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    if (!isJsonObject(e)) wrongKind(`${key}[${i}]`, 'an object', e);
+    out.push(nestedBean(r, e));
+  }
+  return out;
 }

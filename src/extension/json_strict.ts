@@ -11,7 +11,8 @@ import {
  */
 type JsonMap = Record<string, unknown>;
 
-function wrongKind(key: string, want: string, v: unknown): never {
+/** The failure of a present value of another JSON kind than `want`. */
+export function wrongKind(key: string, want: string, v: unknown): never {
   const got = Array.isArray(v) ? 'list' : v instanceof Number ? 'real' : typeof v;
   throw new TypeError(`"${key}": expected ${want}, got ${got}`);
 }

@@ -30,8 +30,21 @@ describe('decodeJson', () => {
     ['[0, 0.0, 12, 12.50, 3e-7]', ['int', 'real', 'int', 'real', 'real']],
     ['{"a": {"b": [100.0, 100]}, "c": "1.0"}', ['real', 'int']],
     ['12345678901234567.5', ['real']],
+    ['{"a":\n\t1.0}', ['real']],
+    ['[\r\n -1E2 ]', ['real']],
+    ['{"a":[1,\n0.99999999999999999]}', ['int', 'real']],
+    // number forms inside texts hold no number
+    ['{"u":"http://127.0.0.1:80","p":"199.00","e":"1e5","n":[1,2.5]}', ['int', 'real']],
+    ['{"u":"a:1.0","n":2.0}', ['real']],
   ])('%s gives %j', (text, expected) => {
     expect(kinds(decodeJson(text))).toEqual(expected);
+  });
+
+  it.each([
+    '{"u":"http://127.0.0.1:80/a_1.0.svg","p":"199.00","t":"x,1.0"}',
+    '{"s":"a\\"b\\\\c\\n\\u4e2d 12.0","n":[1,2.5,-3],"o":{"k":null}}',
+  ])('reads %s as JSON.parse does', (text) => {
+    expect(decodeJson(text)).toStrictEqual(JSON.parse(text));
   });
 
   it('matches JSON.parse on values', () => {
@@ -79,6 +92,13 @@ describe('printing', () => {
     expect(jsonEncode({ total: jsonReal(5), rate: jsonReal(0.5) })).toBe(
       '{"total":5.0,"rate":0.5}',
     );
+    // one value after another: with and without reals, nested, and texts that look like numbers
+    expect(jsonEncode({ a: [jsonReal(1), { b: jsonReal(-0) }], c: '1.0' })).toBe(
+      '{"a":[1.0,{"b":-0.0}],"c":"1.0"}',
+    );
+    expect(jsonEncode({ a: 1, s: '\u0000x:' })).toBe('{"a":1,"s":"\\u0000x:"}');
+    expect(jsonEncode(jsonReal(3))).toBe('3.0');
+    expect(jsonEncode(undefined)).toBe('null');
   });
 
   it('shows maps and lists in the log form', () => {

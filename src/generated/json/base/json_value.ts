@@ -85,20 +85,37 @@ export function toDisplayString(v: unknown): string {
 
 /** JSON text of a value; reals keep their fraction ("100.0"). */
 export function jsonEncode(v: unknown): string {
-  // a boxed real is written as a marked string first, then the marks are replaced by the number
-  const mark = `\u0000${Math.random().toString(36).slice(2)}:`;
-  const text = JSON.stringify(v, (_key: string, value: unknown) =>
-    value instanceof Number ? mark + doubleToString(value.valueOf()) : value,
-  );
+  // a boxed real is written as a marked string first, then the marks are replaced by the number;
+  // most values hold none and are left as written
+  let boxed = false;
+  const text = JSON.stringify(v, (_key: string, value: unknown) => {
+    if (!(value instanceof Number)) return value;
+    boxed = true;
+    return realMark().mark + doubleToString(value.valueOf());
+  });
   if (text === undefined) return 'null';
+  if (!boxed) return text;
+  return text.replace(realMark().marked, (_m, num: string) => num);
+}
+
+let marks: { mark: string; marked: RegExp } | null = null;
+
+/** The mark of a boxed real, random once per load so that no text of the data can forge it. */
+function realMark(): { mark: string; marked: RegExp } {
+  if (marks) return marks;
+  const mark = `\u0000${Math.random().toString(36).slice(2)}:`;
   const escaped = JSON.stringify(mark)
     .slice(1, -1)
     .replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
-  return text.replace(new RegExp(`"${escaped}([^"]*)"`, 'g'), (_m, num: string) => num);
+  return (marks = { mark, marked: new RegExp(`"${escaped}([^"]*)"`, 'g') });
 }
 
-/** Could the text hold a number written as a real whose value is whole? */
-const MAY_HOLD_WHOLE_REAL = /\d\.0+(?!\d)|\d[eE]|(?:\d\.?){16}/;
+/**
+ * Could the text hold a number written as a real whose value is whole? Only where a value may
+ * start (the text's start, after ":", "," or "["), so that texts such as "199.00" or
+ * "127.0.0.1" inside strings do not send an answer to the slower parser.
+ */
+const MAY_HOLD_WHOLE_REAL = /(?:^|[:,[])\s*-?(?:\d+\.0+(?!\d)|\d+(?:\.\d+)?[eE]|(?:\d\.?){16})/;
 
 type Reviver = (
   this: unknown,
