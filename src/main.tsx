@@ -34,13 +34,18 @@ export async function main(
   installHostBridge(bridge);
   installErrorSink();
   void loadRequestRoad().catch(() => undefined); // the first request retries a failed load
+  // the store, then at once the environment step (its gate opens with the store loaded: the
+  // client reads the test proxy there), so that a first page's early request leaves as the
+  // page's code is asked for
+  const stored = SpUtil.load();
+  void MyApp.initPlatformEnv().catch((e: unknown) => report(e));
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
   installPushedPages();
   container.beginStartUp();
 
   CustomAppBinding.ensureInitialized(container);
-  await SpUtil.load();
+  await stored;
   // tracking is no part of start-up: it restores its queue as soon as its code has loaded, which
   // is before any page (whose code imports it) can track
   void import('./util/tq_event_track_manager').then(
@@ -58,8 +63,6 @@ export async function main(
     onCaughtError: (error) => report(error),
     onRecoverableError: (error) => report(error),
   });
-
-  void MyApp.initPlatformEnv().catch((e: unknown) => report(e));
 
   document.addEventListener('visibilitychange', () =>
     container.setAppLifecycle(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),

@@ -7,6 +7,7 @@ import { EnvGate } from './net/env_gate';
 import { installHostBridge, type MethodAnswer } from './platform/host_bridge';
 import { MissingPluginException } from './platform/method_channel';
 import { FakeHostBridge } from './test_support/fake_host_bridge';
+import { SpUtil } from './platform/key_value_store';
 import { resetModule } from './test_support/reset_module';
 
 afterEach(resetModule);
@@ -70,6 +71,16 @@ describe('MyApp.initPlatformEnv', () => {
     reply({ kind: 'result', value: '1' });
     await env;
     expect(await request).toBe(`${HostSettings.testApiHost}/app/order/selectOrderList`);
+  });
+
+  it('loads a store that start-up has not loaded before the gate opens', async () => {
+    answer({ kind: 'result', value: '1' });
+    vi.spyOn(SpUtil, 'isLoaded', 'get').mockReturnValue(false);
+    const load = vi.spyOn(SpUtil, 'load');
+    let loadsAtOpen = -1;
+    EnvGate.whenOpen(() => (loadsAtOpen = load.mock.calls.length));
+    await MyApp.initPlatformEnv();
+    expect(loadsAtOpen).toBe(1);
   });
 });
 

@@ -4,6 +4,8 @@ import { EnvironmentBuilder } from './plugins/environment_builder';
 import { PlatformException } from './platform/method_channel';
 import { EnvGate } from './net/env_gate';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
+import { providedRequestRoad } from './net/request_road_slot';
+import { SpUtil } from './platform/key_value_store';
 import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_container';
 import { PageContainerView } from './platform/page_container_view';
 import { ToastHost, toastManager } from './widget/toast/toast_host';
@@ -37,7 +39,8 @@ export const MyApp = {
   /**
    * Asks the host for its environment and sets the hosts and the client. No answer or a platform
    * failure count as "3"; any other failure ends here and is thrown to the caller's error route.
-   * Requests wait until this has finished, whatever the outcome.
+   * Requests wait until this has finished, whatever the outcome. The client reads the store
+   * as the gate opens: a store that start-up has not loaded yet is loaded first.
    */
   async initPlatformEnv(): Promise<void> {
     try {
@@ -49,10 +52,12 @@ export const MyApp = {
         code = '3';
       }
       console.log(`#####${code}`);
-      const road = await loadRequestRoad();
+      // a road already there goes on in this microtask: the first route opens meanwhile
+      const road = providedRequestRoad() ?? (await loadRequestRoad());
       road.HttpApi.setupEnv(code);
       MyApp.initDio(road);
     } finally {
+      if (!SpUtil.isLoaded) await SpUtil.load();
       EnvGate.open();
     }
   },
