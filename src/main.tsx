@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import './res/global.css';
 import { CustomAppBinding } from './custom_app_binding';
 import { MyApp, MyAppView } from './my_app';
-import { installPushedPages } from './pushed_pages';
 import { SpUtil } from './platform/key_value_store';
 import { ScreenUtil } from './platform/screen_util';
 import { installHostBridge, type HostBridge, type ModuleHandle } from './platform/host_bridge';
@@ -41,17 +40,11 @@ export async function main(
   void MyApp.initPlatformEnv().catch((e: unknown) => report(e));
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
-  installPushedPages();
+  MyApp.installPushedPagesOnDemand();
   container.beginStartUp();
 
   CustomAppBinding.ensureInitialized(container);
   await stored;
-  // tracking is no part of start-up: it restores its queue as soon as its code has loaded, which
-  // is before any page (whose code imports it) can track
-  void import('./util/tq_event_track_manager').then(
-    ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
-    (e: unknown) => report(e),
-  );
   ScreenUtil.init();
 
   // uncaught errors of the page and of promises nobody waited for
@@ -72,12 +65,21 @@ export async function main(
   // built once the host has opened its first pages (after this task), with the top page's code
   setTimeout(() => {
     void MyApp.firstPageCode(container).then(() => {
+      // tracking is no part of start-up: its code has usually come with the first page's, and
+      // it restores its queue before that page is built and can track
+      void import('./util/tq_event_track_manager').then(
+        ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
+        (e: unknown) => report(e),
+      );
       root.render(
         <StrictMode>
           <MyAppView container={container} />
         </StrictMode>,
       );
-      void MyApp.endStartUpAfterFirstPage(container);
+      // the pushed pages' table loads once the first page is out, before a tap can push
+      void MyApp.endStartUpAfterFirstPage(container).then(() =>
+        MyApp.loadPushedPages().catch(() => undefined),
+      );
     });
   }, 0);
 

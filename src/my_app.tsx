@@ -13,8 +13,10 @@ import { ModalRouteHost } from './localPackage/modal_route/modal_route_host';
 import { modalNavigator } from './localPackage/modal_route/modal_route';
 import { ProgressRouteHost } from './base/progress/progress_route_host';
 import { addPostFrameCallback } from './platform/next_frame';
+import { setPushedPageOpener } from './util/open_page';
 
 let routerMap: Map<string, RouteBuilder> | undefined;
+let pushedPages: Promise<typeof import('./pushed_pages')> | undefined;
 
 /** The longest the start-up waits for a first page that does not come. */
 const START_UP_LIMIT = 3000;
@@ -88,6 +90,31 @@ export const MyApp = {
     const painted = drawn.then(() => new Promise<void>((resolve) => addPostFrameCallback(resolve)));
     await Promise.race([painted, delay(limitMs)]);
     container.endStartUp();
+  },
+
+  /**
+   * The table of the pages that pages push is no part of start-up: a push before it has loaded
+   * waits for it (pushes keep their order), and once it is there pushes go at once. A failed
+   * load fails that push and is tried again by the next.
+   */
+  installPushedPagesOnDemand(): void {
+    setPushedPageOpener((name, props) =>
+      MyApp.loadPushedPages().then((m) => m.pushPushedPage(name, props)),
+    );
+  },
+
+  /** Loads the table of pushed pages once and hands it to `pushPage`. */
+  loadPushedPages(): Promise<typeof import('./pushed_pages')> {
+    return (pushedPages ??= import('./pushed_pages').then(
+      (m) => {
+        m.installPushedPages();
+        return m;
+      },
+      (e: unknown) => {
+        pushedPages = undefined;
+        throw e;
+      },
+    ));
   },
 
   /** Hands the client its interceptor and base URL; a client made earlier keeps its own. */
