@@ -9,7 +9,6 @@ import { SpUtil } from './platform/key_value_store';
 import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_container';
 import { PageContainerView } from './platform/page_container_view';
 import { ToastHost, toastManager } from './widget/toast/toast_host';
-import { ModalRouteHost } from './localPackage/modal_route/modal_route_host';
 import { modalNavigator } from './localPackage/modal_route/modal_route';
 import { ProgressRouteHost } from './base/progress/progress_route_host';
 import { addPostFrameCallback } from './platform/next_frame';
@@ -132,6 +131,14 @@ const DialogLayer = lazy(() =>
   import('./localPackage/dialog/tq_dialog_host').then((m) => ({ default: m.TQDialogHost })),
 );
 
+/**
+ * The modal routes' layer is no part of start-up either: its code loads once the first page is
+ * out, or with the first route shown before that.
+ */
+const ModalRouteLayer = lazy(() =>
+  import('./localPackage/modal_route/modal_route_host').then((m) => ({ default: m.ModalRouteHost })),
+);
+
 /** A layer whose code could not load leaves the pages drawn (the root's hook reports it). */
 class LayerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -176,7 +183,11 @@ export function MyAppView({ container }: { container: PageContainer }) {
     <>
       <PageContainerView container={container} />
       <AfterStartUp container={container} shown={modalNavigator}>
-        <ModalRouteHost />
+        <LayerBoundary>
+          <Suspense fallback={null}>
+            <ModalRouteLayer />
+          </Suspense>
+        </LayerBoundary>
       </AfterStartUp>
       <ProgressRouteHost />
       <AfterStartUp container={container}>

@@ -11,6 +11,7 @@ import { openPage } from './util/open_page';
 import { resetModule } from './test_support/reset_module';
 import { FakeHostBridge } from './test_support/fake_host_bridge';
 import { installHostBridge } from './platform/host_bridge';
+import { modalNavigator } from './localPackage/modal_route/modal_route';
 
 afterEach(cleanup);
 afterEach(resetModule);
@@ -41,6 +42,25 @@ describe('the root view', () => {
     expect(screen.queryByText('早开的对话框')).toBeNull();
     act(() => pageContainer.endStartUp());
     expect(await screen.findByText('早开的对话框')).toBeTruthy();
+  });
+
+  it('during start-up draws a modal route shown meanwhile, its layer loading then', async () => {
+    installHostBridge(new FakeHostBridge());
+    pageContainer.reset();
+    pageContainer.beginStartUp();
+    void openPage('homePage');
+    render(<MyAppView container={pageContainer} />);
+    act(() => {
+      modalNavigator.push({
+        name: 'early',
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        transitionDuration: 0,
+        buildPage: () => <p>先开的浮层</p>,
+      });
+    });
+    expect(await screen.findByText('先开的浮层')).toBeTruthy();
+    expect(pageContainer.isStartingUp).toBe(true);
   });
 });
 
