@@ -17,11 +17,17 @@ afterEach(cleanup);
 afterEach(resetModule);
 
 describe('the root view', () => {
-  it('draws a dialog opened before the dialog layer has loaded, and the back key closes it', async () => {
+  /** The root over the launcher's page, while the container starts up or after. */
+  function drawRoot({ startingUp }: { startingUp: boolean }) {
     installHostBridge(new FakeHostBridge());
     pageContainer.reset();
+    if (startingUp) pageContainer.beginStartUp();
     void openPage('homePage');
     render(<MyAppView container={pageContainer} />);
+  }
+
+  it('draws a dialog opened before the dialog layer has loaded, and the back key closes it', async () => {
+    drawRoot({ startingUp: false });
     expect(document.querySelector('[data-tq-dialog-host]')).toBeNull();
     act(() => void TQDialog.show(() => <p>早开的对话框</p>, 'early'));
     expect(await screen.findByText('早开的对话框')).toBeTruthy();
@@ -30,11 +36,7 @@ describe('the root view', () => {
   });
 
   it('during start-up leaves the dialog layer until the first page is out, but draws a toast shown meanwhile at once', async () => {
-    installHostBridge(new FakeHostBridge());
-    pageContainer.reset();
-    pageContainer.beginStartUp();
-    void openPage('homePage');
-    render(<MyAppView container={pageContainer} />);
+    drawRoot({ startingUp: true });
     act(() => void TQDialog.show(() => <p>早开的对话框</p>, 'early'));
     act(() => Toast.show('先到的提示'));
     expect(screen.getByText('先到的提示')).toBeTruthy();
@@ -45,11 +47,7 @@ describe('the root view', () => {
   });
 
   it('during start-up draws a modal route shown meanwhile, its layer loading then', async () => {
-    installHostBridge(new FakeHostBridge());
-    pageContainer.reset();
-    pageContainer.beginStartUp();
-    void openPage('homePage');
-    render(<MyAppView container={pageContainer} />);
+    drawRoot({ startingUp: true });
     act(() => {
       modalNavigator.push({
         name: 'early',
