@@ -136,7 +136,9 @@ const DialogLayer = lazy(() =>
  * out, or with the first route shown before that.
  */
 const ModalRouteLayer = lazy(() =>
-  import('./localPackage/modal_route/modal_route_host').then((m) => ({ default: m.ModalRouteHost })),
+  import('./localPackage/modal_route/modal_route_host').then((m) => ({
+    default: m.ModalRouteHost,
+  })),
 );
 
 /** A layer whose code could not load leaves the pages drawn (the root's hook reports it). */
