@@ -64,13 +64,14 @@ export async function main(
 
   // built once the host has opened its first pages (after this task), with the top page's code
   setTimeout(() => {
-    void MyApp.firstPageCode(container).then(() => {
-      // tracking is no part of start-up: its code has usually come with the first page's, and
-      // it restores its queue before that page is built and can track
-      void import('./util/tq_event_track_manager').then(
-        ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
-        (e: unknown) => report(e),
-      );
+    // tracking is no part of start-up: asked for after the first page's code (which imports it,
+    // so it comes with that code), it restores the queue kept from the last session before the
+    // page is built and can track (a record made before would overwrite that queue)
+    const tracking = import('./util/tq_event_track_manager').then(
+      ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
+      (e: unknown) => report(e),
+    );
+    void MyApp.firstPageCode(container, undefined, tracking).then(() => {
       root.render(
         <StrictMode>
           <MyAppView container={container} />

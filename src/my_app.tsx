@@ -66,13 +66,19 @@ export const MyApp = {
   /**
    * What the first build waits for: the code of the top page when it is still on its way, so
    * that the container and that page are built together (a frame of the bare container before
-   * it would be drawn for nothing). Never longer than `limitMs`; never fails.
+   * it would be drawn for nothing), and `alongside` (what must be there before a page is built).
+   * Never longer than `limitMs`; never fails.
    */
-  firstPageCode(container: PageContainer, limitMs = START_UP_LIMIT): Promise<void> {
+  firstPageCode(
+    container: PageContainer,
+    limitMs = START_UP_LIMIT,
+    alongside?: Promise<unknown>,
+  ): Promise<void> {
     const top = container.topPage();
     const code = top?.kind === 'module' ? pageCodeOnItsWay(top.name) : undefined;
-    if (!code) return Promise.resolve();
-    return Promise.race([code.then(noop, noop), delay(limitMs)]);
+    if (!code && !alongside) return Promise.resolve();
+    const all = Promise.all([code?.catch(noop), alongside?.catch(noop)]);
+    return Promise.race([all.then(noop), delay(limitMs)]);
   },
 
   /**

@@ -64,7 +64,10 @@ describe('the root view', () => {
 
 describe('start-up', () => {
   // each case its own route: the table keeps a page's code once it has arrived
-  function container(name: 'cartPage' | 'orderListPage', load: () => Promise<{ default: never }>) {
+  function container(
+    name: 'cartPage' | 'orderListPage' | 'feedBackPage',
+    load: () => Promise<{ default: never }>,
+  ) {
     const table = buildRouterMap({ [name]: load });
     const c = new PageContainer();
     c.setRouteFactory((settings, id) => table.get(settings.name)?.(settings, id) ?? null);
@@ -93,6 +96,21 @@ describe('start-up', () => {
     expect(screen.getByText('购物车')).toBeTruthy();
     await MyApp.endStartUpAfterFirstPage(c);
     expect(c.isStartingUp).toBe(false);
+  });
+
+  it('waits as well for what must be there before a page is built, such as tracking', async () => {
+    installHostBridge(new FakeHostBridge());
+    const c = container('feedBackPage', async () => ({
+      default: (() => <p>意见反馈</p>) as never,
+    }));
+    let restore!: () => void;
+    const restored = new Promise<void>((r) => (restore = r));
+    let ready = false;
+    void MyApp.firstPageCode(c, undefined, restored).then(() => (ready = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ready).toBe(false);
+    restore();
+    await vi.waitFor(() => expect(ready).toBe(true));
   });
 
   it('waits no longer than its limit for a page whose code does not come', async () => {
