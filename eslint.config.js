@@ -259,10 +259,11 @@ export default tseslint.config(
   ...layerBlocks,
   ...upwardEdgeBlocks,
   {
-    // the start-up files load the request road, tracking, error posting and the dialog layer when they need them
+    // the start-up files load the request road, tracking, error posting, the dialog and modal
+    // route layers, the pushed pages' table and the routes' argument table when they need them
     // (`loadRequestRoad`, `import()`): a static import would put them back into start-up
     files: ['src/*.{ts,tsx}'],
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, 'src/test_setup.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -270,7 +271,7 @@ export default tseslint.config(
           patterns: [
             {
               regex:
-                '^\\./(net/(dio_utils|http_api|request_road)|platform/http_client|util/(tq_event_track_manager|error_upload)|localPackage/dialog/tq_dialog_host)$',
+                '^\\./(net/(dio_utils|http_api|request_road)|platform/http_client|util/(tq_event_track_manager|error_upload)|localPackage/(dialog/tq_dialog_host|modal_route/modal_route_host)|pushed_pages|route_arguments)$',
               allowTypeImports: true,
               message:
                 'no part of start-up: take the request road from loadRequestRoad() (an early request gets it as its second argument) or import() it',

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import './res/global.css';
 import { CustomAppBinding } from './custom_app_binding';
 import { MyApp, MyAppView } from './my_app';
-import { installPushedPages } from './pushed_pages';
 import { SpUtil } from './platform/key_value_store';
 import { ScreenUtil } from './platform/screen_util';
 import { installHostBridge, type HostBridge, type ModuleHandle } from './platform/host_bridge';
@@ -34,19 +33,18 @@ export async function main(
   installHostBridge(bridge);
   installErrorSink();
   void loadRequestRoad().catch(() => undefined); // the first request retries a failed load
+  // the store, then at once the environment step (its gate opens with the store loaded: the
+  // client reads the test proxy there), so that a first page's early request leaves as the
+  // page's code is asked for
+  const stored = SpUtil.load();
+  void MyApp.initPlatformEnv().catch((e: unknown) => report(e));
   const container = pageContainer;
   container.setRouteFactory(MyApp.routeFactory);
-  installPushedPages();
+  MyApp.installPushedPagesOnDemand();
   container.beginStartUp();
 
   CustomAppBinding.ensureInitialized(container);
-  await SpUtil.load();
-  // tracking is no part of start-up: it restores its queue as soon as its code has loaded, which
-  // is before any page (whose code imports it) can track
-  void import('./util/tq_event_track_manager').then(
-    ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
-    (e: unknown) => report(e),
-  );
+  await stored;
   ScreenUtil.init();
 
   // uncaught errors of the page and of promises nobody waited for
@@ -59,8 +57,6 @@ export async function main(
     onRecoverableError: (error) => report(error),
   });
 
-  void MyApp.initPlatformEnv().catch((e: unknown) => report(e));
-
   document.addEventListener('visibilitychange', () =>
     container.setAppLifecycle(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
   );
@@ -68,13 +64,23 @@ export async function main(
 
   // built once the host has opened its first pages (after this task), with the top page's code
   setTimeout(() => {
-    void MyApp.firstPageCode(container).then(() => {
+    // tracking is no part of start-up: asked for after the first page's code (which imports it,
+    // so it comes with that code), it restores the queue kept from the last session before the
+    // page is built and can track (a record made before would overwrite that queue)
+    const tracking = import('./util/tq_event_track_manager').then(
+      ({ TQEventTrackManager }) => TQEventTrackManager.instance.init(),
+      (e: unknown) => report(e),
+    );
+    void MyApp.firstPageCode(container, undefined, tracking).then(() => {
       root.render(
         <StrictMode>
           <MyAppView container={container} />
         </StrictMode>,
       );
-      void MyApp.endStartUpAfterFirstPage(container);
+      // the pushed pages' table loads once the first page is out, before a tap can push
+      void MyApp.endStartUpAfterFirstPage(container).then(() =>
+        MyApp.loadPushedPages().catch(() => undefined),
+      );
     });
   }, 0);
 

@@ -7,6 +7,9 @@ import { EnvGate } from './net/env_gate';
 import { installHostBridge, type MethodAnswer } from './platform/host_bridge';
 import { MissingPluginException } from './platform/method_channel';
 import { FakeHostBridge } from './test_support/fake_host_bridge';
+import { SpUtil } from './platform/key_value_store';
+import { pageContainer } from './platform/page_container';
+import { pushPage } from './util/open_page';
 import { resetModule } from './test_support/reset_module';
 
 afterEach(resetModule);
@@ -71,6 +74,16 @@ describe('MyApp.initPlatformEnv', () => {
     await env;
     expect(await request).toBe(`${HostSettings.testApiHost}/app/order/selectOrderList`);
   });
+
+  it('loads a store that start-up has not loaded before the gate opens', async () => {
+    answer({ kind: 'result', value: '1' });
+    vi.spyOn(SpUtil, 'isLoaded', 'get').mockReturnValue(false);
+    const load = vi.spyOn(SpUtil, 'load');
+    let loadsAtOpen = -1;
+    EnvGate.whenOpen(() => (loadsAtOpen = load.mock.calls.length));
+    await MyApp.initPlatformEnv();
+    expect(loadsAtOpen).toBe(1);
+  });
 });
 
 describe('MyApp.routeFactory', () => {
@@ -80,5 +93,18 @@ describe('MyApp.routeFactory', () => {
 
   it('needs a name', () => {
     expect(() => MyApp.routeFactory({} as never, 'x')).toThrow(TypeError);
+  });
+});
+
+describe('pushed pages on demand', () => {
+  it('pushes in order the pages pushed before the table has loaded, and at once after', async () => {
+    MyApp.installPushedPagesOnDemand();
+    const names = () => pageContainer.getSnapshot().map((p) => p.name);
+    void pushPage('rankExplanationPage');
+    void pushPage('voucherTipPage');
+    await MyApp.loadPushedPages();
+    await vi.waitFor(() => expect(names()).toEqual(['rankExplanationPage', 'voucherTipPage']));
+    void pushPage('orderSearchPage');
+    expect(names().at(-1)).toBe('orderSearchPage');
   });
 });

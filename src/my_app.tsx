@@ -4,15 +4,18 @@ import { EnvironmentBuilder } from './plugins/environment_builder';
 import { PlatformException } from './platform/method_channel';
 import { EnvGate } from './net/env_gate';
 import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
+import { providedRequestRoad } from './net/request_road_slot';
+import { SpUtil } from './platform/key_value_store';
 import type { ModuleRoute, PageContainer, RouteSettings } from './platform/page_container';
 import { PageContainerView } from './platform/page_container_view';
 import { ToastHost, toastManager } from './widget/toast/toast_host';
-import { ModalRouteHost } from './localPackage/modal_route/modal_route_host';
 import { modalNavigator } from './localPackage/modal_route/modal_route';
 import { ProgressRouteHost } from './base/progress/progress_route_host';
 import { addPostFrameCallback } from './platform/next_frame';
+import { setPushedPageOpener } from './util/open_page';
 
 let routerMap: Map<string, RouteBuilder> | undefined;
+let pushedPages: Promise<typeof import('./pushed_pages')> | undefined;
 
 /** The longest the start-up waits for a first page that does not come. */
 const START_UP_LIMIT = 3000;
@@ -37,7 +40,8 @@ export const MyApp = {
   /**
    * Asks the host for its environment and sets the hosts and the client. No answer or a platform
    * failure count as "3"; any other failure ends here and is thrown to the caller's error route.
-   * Requests wait until this has finished, whatever the outcome.
+   * Requests wait until this has finished, whatever the outcome. The client reads the store
+   * as the gate opens: a store that start-up has not loaded yet is loaded first.
    */
   async initPlatformEnv(): Promise<void> {
     try {
@@ -49,10 +53,12 @@ export const MyApp = {
         code = '3';
       }
       console.log(`#####${code}`);
-      const road = await loadRequestRoad();
+      // a road already there goes on in this microtask: the first route opens meanwhile
+      const road = providedRequestRoad() ?? (await loadRequestRoad());
       road.HttpApi.setupEnv(code);
       MyApp.initDio(road);
     } finally {
+      if (!SpUtil.isLoaded) await SpUtil.load();
       EnvGate.open();
     }
   },
@@ -60,13 +66,19 @@ export const MyApp = {
   /**
    * What the first build waits for: the code of the top page when it is still on its way, so
    * that the container and that page are built together (a frame of the bare container before
-   * it would be drawn for nothing). Never longer than `limitMs`; never fails.
+   * it would be drawn for nothing), and `alongside` (what must be there before a page is built).
+   * Never longer than `limitMs`; never fails.
    */
-  firstPageCode(container: PageContainer, limitMs = START_UP_LIMIT): Promise<void> {
+  firstPageCode(
+    container: PageContainer,
+    limitMs = START_UP_LIMIT,
+    alongside?: Promise<unknown>,
+  ): Promise<void> {
     const top = container.topPage();
     const code = top?.kind === 'module' ? pageCodeOnItsWay(top.name) : undefined;
-    if (!code) return Promise.resolve();
-    return Promise.race([code.then(noop, noop), delay(limitMs)]);
+    if (!code && !alongside) return Promise.resolve();
+    const all = Promise.all([code?.catch(noop), alongside?.catch(noop)]);
+    return Promise.race([all.then(noop), delay(limitMs)]);
   },
 
   /**
@@ -85,6 +97,31 @@ export const MyApp = {
     container.endStartUp();
   },
 
+  /**
+   * The table of the pages that pages push is no part of start-up: a push before it has loaded
+   * waits for it (pushes keep their order), and once it is there pushes go at once. A failed
+   * load fails that push and is tried again by the next.
+   */
+  installPushedPagesOnDemand(): void {
+    setPushedPageOpener((name, props) =>
+      MyApp.loadPushedPages().then((m) => m.pushPushedPage(name, props)),
+    );
+  },
+
+  /** Loads the table of pushed pages once and hands it to `pushPage`. */
+  loadPushedPages(): Promise<typeof import('./pushed_pages')> {
+    return (pushedPages ??= import('./pushed_pages').then(
+      (m) => {
+        m.installPushedPages();
+        return m;
+      },
+      (e: unknown) => {
+        pushedPages = undefined;
+        throw e;
+      },
+    ));
+  },
+
   /** Hands the client its interceptor and base URL; a client made earlier keeps its own. */
   initDio({ DioUtils, HttpApi, AuthInterceptor }: RequestRoad): void {
     DioUtils._interceptors = [new AuthInterceptor()];
@@ -98,6 +135,16 @@ export const MyApp = {
  */
 const DialogLayer = lazy(() =>
   import('./localPackage/dialog/tq_dialog_host').then((m) => ({ default: m.TQDialogHost })),
+);
+
+/**
+ * The modal routes' layer is no part of start-up either: its code loads once the first page is
+ * out, or with the first route shown before that.
+ */
+const ModalRouteLayer = lazy(() =>
+  import('./localPackage/modal_route/modal_route_host').then((m) => ({
+    default: m.ModalRouteHost,
+  })),
 );
 
 /** A layer whose code could not load leaves the pages drawn (the root's hook reports it). */
@@ -144,7 +191,11 @@ export function MyAppView({ container }: { container: PageContainer }) {
     <>
       <PageContainerView container={container} />
       <AfterStartUp container={container} shown={modalNavigator}>
-        <ModalRouteHost />
+        <LayerBoundary>
+          <Suspense fallback={null}>
+            <ModalRouteLayer />
+          </Suspense>
+        </LayerBoundary>
       </AfterStartUp>
       <ProgressRouteHost />
       <AfterStartUp container={container}>

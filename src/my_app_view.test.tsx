@@ -11,16 +11,23 @@ import { openPage } from './util/open_page';
 import { resetModule } from './test_support/reset_module';
 import { FakeHostBridge } from './test_support/fake_host_bridge';
 import { installHostBridge } from './platform/host_bridge';
+import { modalNavigator } from './localPackage/modal_route/modal_route';
 
 afterEach(cleanup);
 afterEach(resetModule);
 
 describe('the root view', () => {
-  it('draws a dialog opened before the dialog layer has loaded, and the back key closes it', async () => {
+  /** The root over the launcher's page, while the container starts up or after. */
+  function drawRoot({ startingUp }: { startingUp: boolean }) {
     installHostBridge(new FakeHostBridge());
     pageContainer.reset();
+    if (startingUp) pageContainer.beginStartUp();
     void openPage('homePage');
     render(<MyAppView container={pageContainer} />);
+  }
+
+  it('draws a dialog opened before the dialog layer has loaded, and the back key closes it', async () => {
+    drawRoot({ startingUp: false });
     expect(document.querySelector('[data-tq-dialog-host]')).toBeNull();
     act(() => void TQDialog.show(() => <p>早开的对话框</p>, 'early'));
     expect(await screen.findByText('早开的对话框')).toBeTruthy();
@@ -29,11 +36,7 @@ describe('the root view', () => {
   });
 
   it('during start-up leaves the dialog layer until the first page is out, but draws a toast shown meanwhile at once', async () => {
-    installHostBridge(new FakeHostBridge());
-    pageContainer.reset();
-    pageContainer.beginStartUp();
-    void openPage('homePage');
-    render(<MyAppView container={pageContainer} />);
+    drawRoot({ startingUp: true });
     act(() => void TQDialog.show(() => <p>早开的对话框</p>, 'early'));
     act(() => Toast.show('先到的提示'));
     expect(screen.getByText('先到的提示')).toBeTruthy();
@@ -42,11 +45,29 @@ describe('the root view', () => {
     act(() => pageContainer.endStartUp());
     expect(await screen.findByText('早开的对话框')).toBeTruthy();
   });
+
+  it('during start-up draws a modal route shown meanwhile, its layer loading then', async () => {
+    drawRoot({ startingUp: true });
+    act(() => {
+      modalNavigator.push({
+        name: 'early',
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        transitionDuration: 0,
+        buildPage: () => <p>先开的浮层</p>,
+      });
+    });
+    expect(await screen.findByText('先开的浮层')).toBeTruthy();
+    expect(pageContainer.isStartingUp).toBe(true);
+  });
 });
 
 describe('start-up', () => {
   // each case its own route: the table keeps a page's code once it has arrived
-  function container(name: 'cartPage' | 'orderListPage', load: () => Promise<{ default: never }>) {
+  function container(
+    name: 'cartPage' | 'orderListPage' | 'feedBackPage',
+    load: () => Promise<{ default: never }>,
+  ) {
     const table = buildRouterMap({ [name]: load });
     const c = new PageContainer();
     c.setRouteFactory((settings, id) => table.get(settings.name)?.(settings, id) ?? null);
@@ -75,6 +96,21 @@ describe('start-up', () => {
     expect(screen.getByText('购物车')).toBeTruthy();
     await MyApp.endStartUpAfterFirstPage(c);
     expect(c.isStartingUp).toBe(false);
+  });
+
+  it('waits as well for what must be there before a page is built, such as tracking', async () => {
+    installHostBridge(new FakeHostBridge());
+    const c = container('feedBackPage', async () => ({
+      default: (() => <p>意见反馈</p>) as never,
+    }));
+    let restore!: () => void;
+    const restored = new Promise<void>((r) => (restore = r));
+    let ready = false;
+    void MyApp.firstPageCode(c, undefined, restored).then(() => (ready = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ready).toBe(false);
+    restore();
+    await vi.waitFor(() => expect(ready).toBe(true));
   });
 
   it('waits no longer than its limit for a page whose code does not come', async () => {

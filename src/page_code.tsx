@@ -40,7 +40,8 @@ export function PageCode({
 }: {
   codeKey: string;
   load: PageCodeLoad;
-  props: object;
+  /** Or read as the page is drawn, once its code is there (a throw goes to the boundary). */
+  props: object | (() => object);
   /** Once the page itself is drawn. */
   onPage?: () => void;
 }) {
@@ -65,5 +66,6 @@ export function PageCode({
     };
   }, [codeKey, load, code]);
   if (code.error !== undefined) throw code.error;
-  return code.Page ? <code.Page {...props} /> : null;
+  if (!code.Page) return null;
+  return <code.Page {...(typeof props === 'function' ? props() : props)} />;
 }

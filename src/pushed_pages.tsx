@@ -192,7 +192,12 @@ export function buildPushedPage(name: string, props: object) {
   );
 }
 
-/** Hands `pushPage` the table; the app does it at start-up, tests in their set-up. */
+/** Pushes a page of the table by name, resolving when it closes. */
+export function pushPushedPage(name: string, props: object): Promise<unknown> {
+  return pageContainer.push(buildPushedPage(name, props), name);
+}
+
+/** Hands `pushPage` the table; the app does it once the table has loaded, tests in their set-up. */
 export function installPushedPages(): void {
-  setPushedPageOpener((name, props) => pageContainer.push(buildPushedPage(name, props), name));
+  setPushedPageOpener(pushPushedPage);
 }

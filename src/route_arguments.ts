@@ -2,95 +2,17 @@ import { ContractDetailData } from './order/bean/contract_detail_data';
 import { RecomendGoods } from './goodsDetail/bean/recommend_goods_entity';
 import type { ArgumentMap } from './platform/host_bridge';
 import type { ModulePageName } from './util/open_page';
+import {
+  ArgReader,
+  describe,
+  isMap,
+  reader,
+  RouteArgumentError,
+  START_UP_ARGUMENT_READERS,
+} from './route_argument_reader';
 
-/** A page's arguments are absent or of the wrong type: the page is not built. */
-export class RouteArgumentError extends Error {
-  constructor(
-    readonly routeName: string,
-    detail: string,
-  ) {
-    super(`${routeName}: ${detail}`);
-    this.name = 'RouteArgumentError';
-  }
-}
-
-type Kind = 'text' | 'integer' | 'flag' | 'map' | 'list';
-type KindType = { text: string; integer: number; flag: boolean; map: ArgumentMap; list: unknown[] };
-
-const KIND_NAMES: Record<Kind, string> = {
-  text: 'a string',
-  integer: 'an integer',
-  flag: 'a boolean',
-  map: 'a map',
-  list: 'a list',
-};
-
-function isKind(kind: Kind, v: unknown): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof v === 'string';
-    case 'integer':
-      return typeof v === 'number' && Number.isInteger(v);
-    case 'flag':
-      return typeof v === 'boolean';
-    case 'map':
-      return isMap(v);
-    case 'list':
-      return Array.isArray(v);
-  }
-}
-
-function isMap(v: unknown): v is ArgumentMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function describe(v: unknown): string {
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
-  return typeof v;
-}
-
-/** Reads one route's arguments; every getter stops the build with a clear error. */
-class ArgReader {
-  constructor(
-    readonly route: string,
-    readonly map: ArgumentMap,
-  ) {}
-
-  private typed<K extends Kind>(key: string, kind: K, v: unknown): KindType[K] {
-    if (!isKind(kind, v)) {
-      throw new RouteArgumentError(
-        this.route,
-        `argument "${key}" must be ${KIND_NAMES[kind]}, got ${describe(v)}`,
-      );
-    }
-    return v as KindType[K];
-  }
-
-  required<K extends Kind>(key: string, kind: K): KindType[K] {
-    const v = this.map[key];
-    if (v === undefined || v === null) {
-      throw new RouteArgumentError(this.route, `argument "${key}" is required`);
-    }
-    return this.typed(key, kind, v);
-  }
-
-  optional<K extends Kind>(key: string, kind: K): KindType[K] | undefined {
-    const v = this.map[key];
-    return v === undefined || v === null ? undefined : this.typed(key, kind, v);
-  }
-
-  withDefault<K extends Kind>(key: string, kind: K, fallback: KindType[K]): KindType[K] {
-    return this.optional(key, kind) ?? fallback;
-  }
-}
-
-function reader(route: string, args: unknown): ArgReader {
-  if (!isMap(args)) {
-    throw new RouteArgumentError(route, `arguments must be a map, got ${describe(args)}`);
-  }
-  return new ArgReader(route, args);
-}
+export { RouteArgumentError } from './route_argument_reader';
+export type { GoodsDetailPageArgs, SpecialSaleGoodsDetailPageArgs } from './route_argument_reader';
 
 /** How an order submission was started. */
 export enum PageFrom {
@@ -134,13 +56,6 @@ export interface OrderSubmitPageArgs {
   goodsCount: number;
   activityId?: number;
   fromPageName: string;
-}
-export interface GoodsDetailPageArgs {
-  goodsId: string;
-  activityId: string;
-}
-export interface SpecialSaleGoodsDetailPageArgs {
-  goodsId: string;
 }
 export interface FindGoodsPageArgs {
   goodsName: string;
@@ -412,16 +327,8 @@ export const ROUTE_ARGUMENT_READERS = {
       fromPageName: r.withDefault('fromPageName', 'text', ''),
     };
   },
-  goodsDetailPage: (args: unknown): GoodsDetailPageArgs => {
-    const r = reader('goodsDetailPage', args);
-    return {
-      goodsId: r.withDefault('goodsId', 'text', ''),
-      activityId: r.withDefault('activityId', 'text', ''),
-    };
-  },
-  specialSaleGoodsDetailPage: (args: unknown): SpecialSaleGoodsDetailPageArgs => ({
-    goodsId: reader('specialSaleGoodsDetailPage', args).withDefault('goodsId', 'text', ''),
-  }),
+  goodsDetailPage: START_UP_ARGUMENT_READERS.goodsDetailPage,
+  specialSaleGoodsDetailPage: START_UP_ARGUMENT_READERS.specialSaleGoodsDetailPage,
   findGoodsPage: (args: unknown): FindGoodsPageArgs => {
     const r = reader('findGoodsPage', args);
     return {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, cleanup } from '@testing-library/react';
-import { buildRouterMap } from './route_table';
+import { buildRouterMap, PAGE_LOADERS } from './route_table';
+import { MODULE_ROUTE_NAMES } from './route_arguments';
 
 afterEach(cleanup);
 
@@ -16,6 +17,10 @@ const table = buildRouterMap({
 describe('route table', () => {
   it('holds only the pages that have been built, in table order', () => {
     expect([...table.keys()]).toEqual(['cartPage', 'goodsDetailPage']);
+  });
+
+  it('lists the pages in the order of the argument table, which start-up does not load', () => {
+    expect(Object.keys(PAGE_LOADERS)).toEqual(MODULE_ROUTE_NAMES.filter((n) => n in PAGE_LOADERS));
   });
 
   it('builds a route without reading its arguments', () => {

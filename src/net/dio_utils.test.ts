@@ -540,14 +540,20 @@ describe('early requests', () => {
     expect(await send('/early', { params: { skuNo: 'A' } })).toMatchObject({ success: { n: 2 } });
   });
 
-  it('makes its address and leaves once the environment step is done, before the page asks', async () => {
+  it('makes its address and leaves as the environment step ends, before work queued meanwhile', async () => {
     EnvGate.resetForTest();
     const address = vi.fn(() => api('/early'));
     DioUtils.instance.sendEarly(Method.post, address, { skuNo: 'A' });
     await new Promise((r) => setTimeout(r, 20));
     expect(address).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
+    // the page's script links, queued while the step was still on its way
+    let linksFirst = false;
+    queueMicrotask(() => (linksFirst = address.mock.calls.length === 0));
     EnvGate.open();
+    expect(address).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(linksFirst).toBe(false);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
   });
 

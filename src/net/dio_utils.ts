@@ -223,9 +223,12 @@ export class DioUtils {
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
     // once the step is done, at once: a page's early request then leaves in the same task
-    return (this._ready ??= EnvGate.isOpen
-      ? Promise.resolve(this.setUp())
-      : EnvGate.wait().then(() => this.setUp()));
+    return (this._ready ??= new Promise<void>((resolve) =>
+      EnvGate.whenOpen(() => {
+        this.setUp();
+        resolve();
+      }),
+    ));
   }
 
   private setUp(): void {
@@ -413,15 +416,16 @@ export class DioUtils {
         if (this._early.get(key) === early) this._early.delete(key);
       }, EARLY_REQUEST_LIFETIME);
     };
-    const ready = this.ready();
-    // with the environment known it leaves now, before the page's code is asked for
-    if (this._options) {
+    void this.ready();
+    // it leaves as the environment is known (now, when it is), in the step's own microtask:
+    // before the page's code is asked for, or the script links of the page queued meanwhile
+    EnvGate.whenOpen(() => {
       try {
         send();
       } catch {
         // the page's own request sees the failure
       }
-    } else void ready.then(send).catch(() => undefined);
+    });
   }
 
   /**

@@ -3,131 +3,383 @@ import { EnvGate } from './env_gate';
 
 type HostKind = 'api' | 'monitor' | 'data';
 
-/** Endpoint paths, sent exactly as written (the double slash and the "invoince" spellings too). */
+const api = (path: string) => ['api', path] as const;
+const data = (path: string) => ['data', path] as const;
+const monitor = (path: string) => ['monitor', path] as const;
+
+/**
+ * Endpoint paths, sent exactly as written (the double slash and the "invoince" spellings too).
+ * Each is a getter, read as its field is first asked for: a table built as the file loads would
+ * run for every endpoint before a page's first request, which needs one or two.
+ */
 export const ENDPOINT_PATHS = {
-  addIntoCartUrl: ['api', '/app/goodsCar/addGoodsIntoCar'],
-  addPreCommitUrl: ['api', '/app/goodsCar/addPreCommit'],
-  addressIntelligenceUrl: ['api', '/app/address/intelligence/filling'],
-  addressListUrl: ['api', '/app/address/queryAddressList'],
-  addSubscribeUrl: ['api', '/app/cusDateStageTwo/addSubscribe'],
-  afterRequestAfterSaleListUrl: ['api', '/app/afterSales/getSupportAfterSalesOrderList'],
-  afterSaleInvoiceListUrl: ['api', '/app/afterSales/getAfterSalesInvoiceList'],
-  afterSaleRecordListUrl: ['api', '/app/afterSales/getAfterSalesRecordList'],
-  afterSalesDetailUrl: ['api', '/app/afterSales/orderInfoStatus'],
-  afterSalesFormDataUrl: ['api', '/app/afterSales/selectSkuAndInvoiceForm'],
-  afterSalesOrderSubmitUrl: ['api', '/app/afterSales/orderSubmit'],
-  allServiceTagsUrl: ['api', '/app/serviceTag/selectAllServiceTag'],
-  apolloSetting: ['api', '/apibus/apollo/setting'],
-  appEventUrl: ['data', '/bigData/event/batchTrackingData'],
-  applyInvoiceUrl: ['api', '/app/order/submitInvoice'],
-  areaInfoUrl: ['api', '/app/cusDate/getAddress'],
-  batchAddGoodsToCar: ['api', '/app/goodsCar/batchAddGoodsToCar'],
-  biddingPeerAttentionUrl: ['api', '/app/cusDateStageTwo/queryPeerAttentionList'],
-  biddingSearchUrl: ['api', '/app/cusDateStageTwo/search'],
-  biddingSubscribeSearchUrl: ['api', '/app/cusDateStageTwo/searchV2'],
-  brandCenterUrl: ['api', '/app//brand/brandCenter'],
-  brandCompanyInfo: ['api', '/app/brand/getBrandCompanyDec'],
-  brandSearchUrl: ['api', '/app/brand/brandSearch'],
-  buyNowAuthCheck: ['api', '/app/goodsBn/authCheck'],
-  changeTenderCenterDialogUrl: ['api', '/app/cusDateStageTwo/changeTipStatus'],
-  channelHomeUrl: ['api', '/app/qnzz/channelIndex'],
-  checkCompany: ['api', '/app/authentication/checkCompany'],
-  checkContractStatusUrl: ['api', '/app/online/checkContractStatus'],
-  checkIsSubscribeUrl: ['api', '/app/cusDateStageTwo/checkIsSubscribe'],
-  checkTenderCenterDialogUrl: ['api', '/app/cusDateStageTwo/checkIsCloseTip'],
-  collectCouponsUrl: ['api', '/app/coupon/collectCoupons'],
-  collectGoodsCancel: ['api', '/app/collectGoods/isCancelCollect'],
-  collectGoodsList: ['api', '/app/collectGoods/goodsList'],
-  collectGoodsUrl: ['api', '/app/collectGoods/isCancelCollect'],
-  collectQueryThreeCategory: ['api', '/app/collectGoods/queryThreeCategory'],
-  collectTender: ['api', '/app/cusDate/collect'],
-  collectTenderList: ['api', '/app/cusDate/collectList'],
-  commitContract: ['api', '/app/online/commitContract'],
-  contractLink: ['api', '/app/online/getContractLink'],
-  couponListBySkuNoUrl: ['api', '/app/goodsBn/getCouponListBySkuNoList'],
-  defaultAddressUrl: ['api', '/app/address/queryDefaultAddress'],
-  defaultInvoiceAddressUrl: ['api', '/app/address/queryDefaultInvoinceAddress'],
-  deleteAddressUrl: ['api', '/app/address/deleteAddressInfo'],
-  deleteGoodsCarMxUrl: ['api', '/app/goodsCar/deleteGoodsCarMx'],
-  deleteOrder: ['api', '/app/order/deleteOrder'],
-  deleteSubscribeUrl: ['api', '/app/cusDateStageTwo/deleteSubscribe'],
-  dialogSign: ['api', '/app/online/dialogSign'],
-  directBuyCheckUrl: ['api', '/app/order/directBuyCheck'],
-  editSubscribeUrl: ['api', '/app/cusDateStageTwo/editSubscribe'],
-  getAddressUrl: ['api', '/app/address/queryAddressInfo'],
-  getApplyInvoiceUrl: ['api', '/app/order/applyInvoice'],
-  getAuthenticationInfo: ['api', '/app/authentication/getAuthenticationInfo'],
-  getEvaluateUrl: ['api', '/app/afterSales/getEvaluate'],
-  getGoodsDetailTipsInfo: ['api', '/app/goods/getGoodsDetailTipsInfo'],
-  getInvoiceTypeUrl: ['api', '/app/address/invoince/type2'],
-  getModelAd: ['api', '/app/advertise/getModelAd'],
-  getSaleTypeUrl: ['api', '/app/afterSales/serviceTypeList'],
-  getServiceTelePhone: ['api', '/app/getTel'],
-  goodsCarCountUrl: ['api', '/app/goodsCar/getGoodCarCount'],
-  goodsCarCouponListUrl: ['api', '/app/goodsCar/goodsCarCouponList'],
-  goodsDetailActivityUrl: ['api', '/app/goods/getGoodsDetailActivityInfo'],
-  goodsDetailUrl: ['api', '/app/goods/getGoodsDetailByStep'],
-  goodsListUrl: ['api', '/app/goodsCar/list'],
-  haveSpecialInvoiceHistory: ['api', '/app/order/haveSpecialInvoiceHistory'],
-  inquiryPriceGoodUrl: ['api', '/app/enquiryGoods/getGoodsBySkuNo'],
-  inquiryPriceUrl: ['api', '/app/enquiryGoods/submitUserGoods'],
-  logisticDaysUrl: ['api', '/app/order/getLogisticDays'],
-  lookContract: ['api', '/app/online/lookContract'],
-  monitorUpload: ['monitor', '/monitor/monitor/wx'],
-  moreGoodsUrl: ['api', '/app/goodsSearch/getLowLevelSearch'],
-  newGoodsDetailSwitchUrl: ['api', '/app/goods/getNewGoodsDetailSwitch'],
-  onlineAuthority: ['api', '/app/online/authority'],
-  onLineSignLogisticsAndApplyInvoiceUrl: ['api', '/app/order/onLineSignLogisticsAndApplyInvoice'],
-  onLineSignLogisticsUrl: ['api', '/app/order/onLineSignLogistics'],
-  orderCancel: ['api', '/app/order/cancelOrder'],
-  orderCancelReason: ['api', '/app/order/cancelList'],
-  orderCheckOrderGoods: ['api', '/app/order/checkOrderGoods'],
-  orderDetail: ['api', '/app/order/selectOrderDetailV2'],
-  orderHelpInfoUrl: ['api', '/app/order/orderHelpInfo'],
-  orderList: ['api', '/app/order/selectOrderList'],
-  orderLogisticsList: ['api', '/app/logistics/getLogisticsList'],
-  orderPayInfo: ['api', '/app/order/make'],
-  orderSubmitGoodsUrl: ['api', '/app/goodsBn/detail'],
-  orderTicketList: ['api', '/app/online/lookInvoice'],
-  purchaseGuideListUrl: ['api', '/app/purchase/list'],
-  querySubscribeUrl: ['api', '/app/cusDateStageTwo/querySubscribe'],
-  rankingBrandListUrl: ['api', '/app/brand/getBrand'],
-  rankingCategoryListUrl: ['api', '/app/category/getCategory'],
-  rankingListUrl: ['api', '/app/rank'],
-  refreshApplyInvoiceUrl: ['api', '/app/order/refresh'],
-  regionListUrl: ['api', '/app/address/regions'],
-  revokeSaleApplyUrl: ['api', '/app/afterSales/orderCancel'],
-  saveAddressUrl: ['api', '/app/address/insertAddress'],
-  saveAuthenticationInfo: ['api', '/app/authentication/saveAuthenticationInfo'],
-  saveContactUrl: ['api', '/app/afterSales/saveContact'],
-  saveEvaluateUrl: ['api', '/app/afterSales/saveEvaluate'],
-  selectUser: ['api', '/app/user/selectUser'],
-  sendToMail: ['api', '/app/online/sendInvoice'],
-  shareGoodsCarUrl: ['api', '/app/goodsCar/shareGoodsCar'],
-  shareUrl: ['api', '/app/share/getShareData'],
-  showRoomIndex: ['api', '/app/brand/showRoomIndex'],
-  specialHomeUrl: ['api', '/app/clearTm/index'],
-  specialSaleGoodsDetailUrl: ['api', '/app/clearTm/goodsDetail'],
-  specialSearchSuggestUrl: ['api', '/app/clearTm/searchSuggest'],
-  specialSearchUrl: ['api', '/app/clearTm/search'],
-  submitAfterSalesSuggestionUrl: ['api', '/app/suggestion/submitAfterSalesSuggestion'],
-  submitFromBuyUrl: ['api', '/app/goodsBn/saveOrderV2'],
-  submitFromCartUrl: ['api', '/app/order/saveOrderV2'],
-  submitSuggestionUrl: ['api', '/app/suggestion/submitSuggestion'],
-  tenderCenterAreaUrl: ['api', '/app/cusDate/getAddress'],
-  tenderCenterSearchUrl: ['api', '/app/cusDateStageTwo/queryPeerAttentionList'],
-  tenderCenterUrl: ['api', '/app/cusDateStageTwo/index'],
-  tenderDetailUrlNew: ['api', '/app/cusDate/getInfoDetailNew'],
-  tenderRelatedGoods: ['api', '/app/cusDate/getRelatedGoods'],
-  tenderSendToMail: ['api', '/app/cusDate/sendFileUrlByEmail'],
-  tpSkuListUrl1: ['api', '/app/selectCustomRecommend'],
-  tpSkuListUrl2: ['api', '/app/goods/getGoodsCombineInfo'],
-  updateAuthenticationInfo: ['api', '/app/authentication/updateAuthenticationInfo'],
-  updateGoodsCountUrl: ['api', '/app/goodsCar/updateGoodsCount'],
-  updateGoodsDefaultUrl: ['api', '/app/goodsCar/updateGoodsDefault'],
-  upload: ['api', '/app/fileUpload/fileUploadImg'],
-  willSureLogisticsList: ['api', '/app/order/getToSinging'],
-} as const satisfies Record<string, readonly [HostKind, string]>;
+  get addIntoCartUrl() {
+    return api('/app/goodsCar/addGoodsIntoCar');
+  },
+  get addPreCommitUrl() {
+    return api('/app/goodsCar/addPreCommit');
+  },
+  get addressIntelligenceUrl() {
+    return api('/app/address/intelligence/filling');
+  },
+  get addressListUrl() {
+    return api('/app/address/queryAddressList');
+  },
+  get addSubscribeUrl() {
+    return api('/app/cusDateStageTwo/addSubscribe');
+  },
+  get afterRequestAfterSaleListUrl() {
+    return api('/app/afterSales/getSupportAfterSalesOrderList');
+  },
+  get afterSaleInvoiceListUrl() {
+    return api('/app/afterSales/getAfterSalesInvoiceList');
+  },
+  get afterSaleRecordListUrl() {
+    return api('/app/afterSales/getAfterSalesRecordList');
+  },
+  get afterSalesDetailUrl() {
+    return api('/app/afterSales/orderInfoStatus');
+  },
+  get afterSalesFormDataUrl() {
+    return api('/app/afterSales/selectSkuAndInvoiceForm');
+  },
+  get afterSalesOrderSubmitUrl() {
+    return api('/app/afterSales/orderSubmit');
+  },
+  get allServiceTagsUrl() {
+    return api('/app/serviceTag/selectAllServiceTag');
+  },
+  get apolloSetting() {
+    return api('/apibus/apollo/setting');
+  },
+  get appEventUrl() {
+    return data('/bigData/event/batchTrackingData');
+  },
+  get applyInvoiceUrl() {
+    return api('/app/order/submitInvoice');
+  },
+  get areaInfoUrl() {
+    return api('/app/cusDate/getAddress');
+  },
+  get batchAddGoodsToCar() {
+    return api('/app/goodsCar/batchAddGoodsToCar');
+  },
+  get biddingPeerAttentionUrl() {
+    return api('/app/cusDateStageTwo/queryPeerAttentionList');
+  },
+  get biddingSearchUrl() {
+    return api('/app/cusDateStageTwo/search');
+  },
+  get biddingSubscribeSearchUrl() {
+    return api('/app/cusDateStageTwo/searchV2');
+  },
+  get brandCenterUrl() {
+    return api('/app//brand/brandCenter');
+  },
+  get brandCompanyInfo() {
+    return api('/app/brand/getBrandCompanyDec');
+  },
+  get brandSearchUrl() {
+    return api('/app/brand/brandSearch');
+  },
+  get buyNowAuthCheck() {
+    return api('/app/goodsBn/authCheck');
+  },
+  get changeTenderCenterDialogUrl() {
+    return api('/app/cusDateStageTwo/changeTipStatus');
+  },
+  get channelHomeUrl() {
+    return api('/app/qnzz/channelIndex');
+  },
+  get checkCompany() {
+    return api('/app/authentication/checkCompany');
+  },
+  get checkContractStatusUrl() {
+    return api('/app/online/checkContractStatus');
+  },
+  get checkIsSubscribeUrl() {
+    return api('/app/cusDateStageTwo/checkIsSubscribe');
+  },
+  get checkTenderCenterDialogUrl() {
+    return api('/app/cusDateStageTwo/checkIsCloseTip');
+  },
+  get collectCouponsUrl() {
+    return api('/app/coupon/collectCoupons');
+  },
+  get collectGoodsCancel() {
+    return api('/app/collectGoods/isCancelCollect');
+  },
+  get collectGoodsList() {
+    return api('/app/collectGoods/goodsList');
+  },
+  get collectGoodsUrl() {
+    return api('/app/collectGoods/isCancelCollect');
+  },
+  get collectQueryThreeCategory() {
+    return api('/app/collectGoods/queryThreeCategory');
+  },
+  get collectTender() {
+    return api('/app/cusDate/collect');
+  },
+  get collectTenderList() {
+    return api('/app/cusDate/collectList');
+  },
+  get commitContract() {
+    return api('/app/online/commitContract');
+  },
+  get contractLink() {
+    return api('/app/online/getContractLink');
+  },
+  get couponListBySkuNoUrl() {
+    return api('/app/goodsBn/getCouponListBySkuNoList');
+  },
+  get defaultAddressUrl() {
+    return api('/app/address/queryDefaultAddress');
+  },
+  get defaultInvoiceAddressUrl() {
+    return api('/app/address/queryDefaultInvoinceAddress');
+  },
+  get deleteAddressUrl() {
+    return api('/app/address/deleteAddressInfo');
+  },
+  get deleteGoodsCarMxUrl() {
+    return api('/app/goodsCar/deleteGoodsCarMx');
+  },
+  get deleteOrder() {
+    return api('/app/order/deleteOrder');
+  },
+  get deleteSubscribeUrl() {
+    return api('/app/cusDateStageTwo/deleteSubscribe');
+  },
+  get dialogSign() {
+    return api('/app/online/dialogSign');
+  },
+  get directBuyCheckUrl() {
+    return api('/app/order/directBuyCheck');
+  },
+  get editSubscribeUrl() {
+    return api('/app/cusDateStageTwo/editSubscribe');
+  },
+  get getAddressUrl() {
+    return api('/app/address/queryAddressInfo');
+  },
+  get getApplyInvoiceUrl() {
+    return api('/app/order/applyInvoice');
+  },
+  get getAuthenticationInfo() {
+    return api('/app/authentication/getAuthenticationInfo');
+  },
+  get getEvaluateUrl() {
+    return api('/app/afterSales/getEvaluate');
+  },
+  get getGoodsDetailTipsInfo() {
+    return api('/app/goods/getGoodsDetailTipsInfo');
+  },
+  get getInvoiceTypeUrl() {
+    return api('/app/address/invoince/type2');
+  },
+  get getModelAd() {
+    return api('/app/advertise/getModelAd');
+  },
+  get getSaleTypeUrl() {
+    return api('/app/afterSales/serviceTypeList');
+  },
+  get getServiceTelePhone() {
+    return api('/app/getTel');
+  },
+  get goodsCarCountUrl() {
+    return api('/app/goodsCar/getGoodCarCount');
+  },
+  get goodsCarCouponListUrl() {
+    return api('/app/goodsCar/goodsCarCouponList');
+  },
+  get goodsDetailActivityUrl() {
+    return api('/app/goods/getGoodsDetailActivityInfo');
+  },
+  get goodsDetailUrl() {
+    return api('/app/goods/getGoodsDetailByStep');
+  },
+  get goodsListUrl() {
+    return api('/app/goodsCar/list');
+  },
+  get haveSpecialInvoiceHistory() {
+    return api('/app/order/haveSpecialInvoiceHistory');
+  },
+  get inquiryPriceGoodUrl() {
+    return api('/app/enquiryGoods/getGoodsBySkuNo');
+  },
+  get inquiryPriceUrl() {
+    return api('/app/enquiryGoods/submitUserGoods');
+  },
+  get logisticDaysUrl() {
+    return api('/app/order/getLogisticDays');
+  },
+  get lookContract() {
+    return api('/app/online/lookContract');
+  },
+  get monitorUpload() {
+    return monitor('/monitor/monitor/wx');
+  },
+  get moreGoodsUrl() {
+    return api('/app/goodsSearch/getLowLevelSearch');
+  },
+  get newGoodsDetailSwitchUrl() {
+    return api('/app/goods/getNewGoodsDetailSwitch');
+  },
+  get onlineAuthority() {
+    return api('/app/online/authority');
+  },
+  get onLineSignLogisticsAndApplyInvoiceUrl() {
+    return api('/app/order/onLineSignLogisticsAndApplyInvoice');
+  },
+  get onLineSignLogisticsUrl() {
+    return api('/app/order/onLineSignLogistics');
+  },
+  get orderCancel() {
+    return api('/app/order/cancelOrder');
+  },
+  get orderCancelReason() {
+    return api('/app/order/cancelList');
+  },
+  get orderCheckOrderGoods() {
+    return api('/app/order/checkOrderGoods');
+  },
+  get orderDetail() {
+    return api('/app/order/selectOrderDetailV2');
+  },
+  get orderHelpInfoUrl() {
+    return api('/app/order/orderHelpInfo');
+  },
+  get orderList() {
+    return api('/app/order/selectOrderList');
+  },
+  get orderLogisticsList() {
+    return api('/app/logistics/getLogisticsList');
+  },
+  get orderPayInfo() {
+    return api('/app/order/make');
+  },
+  get orderSubmitGoodsUrl() {
+    return api('/app/goodsBn/detail');
+  },
+  get orderTicketList() {
+    return api('/app/online/lookInvoice');
+  },
+  get purchaseGuideListUrl() {
+    return api('/app/purchase/list');
+  },
+  get querySubscribeUrl() {
+    return api('/app/cusDateStageTwo/querySubscribe');
+  },
+  get rankingBrandListUrl() {
+    return api('/app/brand/getBrand');
+  },
+  get rankingCategoryListUrl() {
+    return api('/app/category/getCategory');
+  },
+  get rankingListUrl() {
+    return api('/app/rank');
+  },
+  get refreshApplyInvoiceUrl() {
+    return api('/app/order/refresh');
+  },
+  get regionListUrl() {
+    return api('/app/address/regions');
+  },
+  get revokeSaleApplyUrl() {
+    return api('/app/afterSales/orderCancel');
+  },
+  get saveAddressUrl() {
+    return api('/app/address/insertAddress');
+  },
+  get saveAuthenticationInfo() {
+    return api('/app/authentication/saveAuthenticationInfo');
+  },
+  get saveContactUrl() {
+    return api('/app/afterSales/saveContact');
+  },
+  get saveEvaluateUrl() {
+    return api('/app/afterSales/saveEvaluate');
+  },
+  get selectUser() {
+    return api('/app/user/selectUser');
+  },
+  get sendToMail() {
+    return api('/app/online/sendInvoice');
+  },
+  get shareGoodsCarUrl() {
+    return api('/app/goodsCar/shareGoodsCar');
+  },
+  get shareUrl() {
+    return api('/app/share/getShareData');
+  },
+  get showRoomIndex() {
+    return api('/app/brand/showRoomIndex');
+  },
+  get specialHomeUrl() {
+    return api('/app/clearTm/index');
+  },
+  get specialSaleGoodsDetailUrl() {
+    return api('/app/clearTm/goodsDetail');
+  },
+  get specialSearchSuggestUrl() {
+    return api('/app/clearTm/searchSuggest');
+  },
+  get specialSearchUrl() {
+    return api('/app/clearTm/search');
+  },
+  get submitAfterSalesSuggestionUrl() {
+    return api('/app/suggestion/submitAfterSalesSuggestion');
+  },
+  get submitFromBuyUrl() {
+    return api('/app/goodsBn/saveOrderV2');
+  },
+  get submitFromCartUrl() {
+    return api('/app/order/saveOrderV2');
+  },
+  get submitSuggestionUrl() {
+    return api('/app/suggestion/submitSuggestion');
+  },
+  get tenderCenterAreaUrl() {
+    return api('/app/cusDate/getAddress');
+  },
+  get tenderCenterSearchUrl() {
+    return api('/app/cusDateStageTwo/queryPeerAttentionList');
+  },
+  get tenderCenterUrl() {
+    return api('/app/cusDateStageTwo/index');
+  },
+  get tenderDetailUrlNew() {
+    return api('/app/cusDate/getInfoDetailNew');
+  },
+  get tenderRelatedGoods() {
+    return api('/app/cusDate/getRelatedGoods');
+  },
+  get tenderSendToMail() {
+    return api('/app/cusDate/sendFileUrlByEmail');
+  },
+  get tpSkuListUrl1() {
+    return api('/app/selectCustomRecommend');
+  },
+  get tpSkuListUrl2() {
+    return api('/app/goods/getGoodsCombineInfo');
+  },
+  get updateAuthenticationInfo() {
+    return api('/app/authentication/updateAuthenticationInfo');
+  },
+  get updateGoodsCountUrl() {
+    return api('/app/goodsCar/updateGoodsCount');
+  },
+  get updateGoodsDefaultUrl() {
+    return api('/app/goodsCar/updateGoodsDefault');
+  },
+  get upload() {
+    return api('/app/fileUpload/fileUploadImg');
+  },
+  get willSureLogisticsList() {
+    return api('/app/order/getToSinging');
+  },
+} satisfies Record<string, readonly [HostKind, string]>;
 
 export type EndpointName = keyof typeof ENDPOINT_PATHS;
 
