@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { sendAheadOf } from '../base/request_ahead';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { assetUrl } from '../res/assets';
-import type { RouteArgs } from '../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../route_arguments';
 import { ShareService } from '../share/share_service';
 import { LookForGoodsWidget } from '../widget/look_for_goods_widget';
 import { QNIconData, TQIconData } from '../widget/icon_data';
 import { RankParams } from './bean/rank_params';
 import type { GoodsList } from './bean/ranking_list_data';
 import type { RankingListIMvpView } from './iview/ranking_list_i_mvp_view';
-import { RankingListPresenter } from './presenter/ranking_list_presenter';
+import { RankingListPresenter, rankingRequest } from './presenter/ranking_list_presenter';
 import {
   RankingListHolders,
   RankingListHoldersContext,
@@ -30,6 +30,21 @@ export type RankingListPageProps = RouteArgs<'rankingListPage'>;
 
 /** The tabs need 1 or 2; anything else is read as 1. */
 export const tabValue = (v: number): 1 | 2 => (v === 2 ? 2 : 1);
+
+/** The query the page opens with, from its arguments. */
+function firstQuery(w: RankingListPageProps): RankParams {
+  return RankParams.of({
+    queryType: tabValue(w.queryType),
+    rankType: tabValue(w.rankType),
+    dateType: w.dateType,
+    oneCategoryId: w.categoryId,
+    brandId: w.brandId,
+  });
+}
+
+sendAheadOf('rankingListPage', (args) => [
+  rankingRequest(firstQuery(ROUTE_ARGUMENT_READERS.rankingListPage(args))),
+]);
 
 const KINDS = ['分类排行', '品牌排行'];
 const LISTS = ['热门榜', '关注榜'];
@@ -61,16 +76,10 @@ export class _RankingListPageState
 
   override initState(): void {
     super.initState();
-    const w = this.widget;
-    this.mRankParams = RankParams.of({
-      queryType: tabValue(w.queryType),
-      rankType: tabValue(w.rankType),
-      dateType: w.dateType,
-      oneCategoryId: w.categoryId,
-      brandId: w.brandId,
-    });
+    this.mRankParams = firstQuery(this.widget);
     this.holders.ranking.addListener(this.onRanking);
-    addPostFrameCallback(() => this.query());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    this.query();
   }
 
   /** Sends the whole query again. */

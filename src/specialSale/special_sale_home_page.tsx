@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { sendAheadOf } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -13,7 +13,7 @@ import { ScreenUtil } from '../platform/screen_util';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import type { BannerList, SpecialHomeEntity } from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
-import { SpecialSalePresenter } from './presenter/special_sale_presenter';
+import { SPECIAL_HOME_REQUEST, SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { sendBannerTap } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
@@ -22,6 +22,8 @@ import { SpecialTabPages } from './widget/special_tab_pages';
 import { SpecialTabWidget } from './widget/special_tab_widget';
 import styles from './widget/special_home.module.css';
 import { PageFrame } from '../widget/page_frame';
+
+sendAheadOf('specialSaleHomePage', () => [SPECIAL_HOME_REQUEST]);
 
 /** What the home offers the views of its sections. */
 interface SpecialSaleHolders {
@@ -56,7 +58,8 @@ class _SpecialSaleHomePageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getSpecialSaleData());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getSpecialSaleData();
   }
 
   pushToSearchPage = (): void => {

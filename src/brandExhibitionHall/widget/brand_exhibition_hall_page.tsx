@@ -1,14 +1,14 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { sendAheadOf } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import type { BrandPageArgs } from '../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../route_arguments';
 import { LoadAssetImage } from '../../util/load_asset_image';
 import type { BrandHallEntity } from '../bean/brand_hall_entity';
 import type { BrandHallIMvpView } from '../iView/brand_hall_iview';
-import { BrandHallPresenter } from '../presenter/brand_hall_presenter';
+import { BrandHallPresenter, brandHallRequest } from '../presenter/brand_hall_presenter';
 import { BrandHallAppBar } from './brand_hall_appBar';
 import { BrandPageHolderContext } from './brand_hall_holders';
 import {
@@ -21,6 +21,10 @@ import {
 import { BrandInfoWidget } from './brand_info_widget';
 import { onBrandPageScroll } from './brand_page_scroll';
 import styles from './brand_hall.module.css';
+
+sendAheadOf('brandExhibitionHallPage', (args) => [
+  brandHallRequest(ROUTE_ARGUMENT_READERS.brandExhibitionHallPage(args).brandId),
+]);
 
 export class _BrandExhibitionHallPageState
   extends BasePageMixin(BaseState<BrandPageArgs>)
@@ -41,7 +45,8 @@ export class _BrandExhibitionHallPageState
   override initState(): void {
     this.trackData = { brandId: this.widget.brandId };
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getBrandHallData(this.widget.brandId));
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getBrandHallData(this.widget.brandId);
   }
 }
 

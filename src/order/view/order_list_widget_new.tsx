@@ -6,7 +6,6 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
@@ -85,11 +84,9 @@ export class _OrderListSate
     this.#stopSearch = OrderSearchController.instance.getStream(() => {
       if (this.mounted) void this.onRefreshData();
     });
-    addPostFrameCallback(() => {
-      if (!this.mounted) return;
-      void this.onRefreshData();
-      this.#stopLogistics = eventBus.on(LogisticsSuccessEvent, () => void this._onRefresh());
-    });
+    // the first page sent ahead is taken over at once
+    void this.onRefreshData();
+    this.#stopLogistics = eventBus.on(LogisticsSuccessEvent, () => void this._onRefresh());
   }
 
   override dispose(): void {

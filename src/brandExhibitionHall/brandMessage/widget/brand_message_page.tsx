@@ -1,10 +1,10 @@
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { addPostFrameCallback } from '../../../platform/next_frame';
+import { sendAheadOf } from '../../../base/request_ahead';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import type { BrandPageArgs } from '../../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../../route_arguments';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import type { BrandMessageEntity } from '../../bean/brand_message_entity';
 import { BrandHallAppBar } from '../../widget/brand_hall_appBar';
@@ -13,7 +13,7 @@ import { BrandSwiper } from '../../widget/brand_hall_sections';
 import { BrandInfoWidget } from '../../widget/brand_info_widget';
 import { onBrandPageScroll } from '../../widget/brand_page_scroll';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
-import { BrandMessagePresenter } from '../presenter/brand_message_presenter';
+import { BrandMessagePresenter, brandMessageRequest } from '../presenter/brand_message_presenter';
 import {
   BrandSpecial,
   CompanyCertificates,
@@ -22,6 +22,10 @@ import {
   DescribeItem,
 } from './brand_message_sections';
 import hall from '../../widget/brand_hall.module.css';
+
+sendAheadOf('brandMessagePage', (args) => [
+  brandMessageRequest(ROUTE_ARGUMENT_READERS.brandMessagePage(args).brandId),
+]);
 
 export class _BrandMessagePageState
   extends BasePageMixin(BaseState<BrandPageArgs>)
@@ -41,7 +45,8 @@ export class _BrandMessagePageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getBrandMessageData(this.widget.brandId));
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getBrandMessageData(this.widget.brandId);
   }
 }
 
