@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -13,7 +13,11 @@ import { ScreenUtil } from '../platform/screen_util';
 import { webUrlOrEmpty } from '../platform/web_view_messages';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import type { BrandCenterInfo, CategoryOneList } from './bean/brand_center_entity';
+import {
+  BrandCenterInfoType,
+  type BrandCenterInfo,
+  type CategoryOneList,
+} from './bean/brand_center_entity';
 import {
   BrandCenterHoldersContext,
   useBrandCenterHolders,
@@ -60,6 +64,12 @@ export class _BrandCenterPageState
     floorIndex: new ValueNotifier(0),
     floorTabsShown: new ValueNotifier(true),
   };
+
+  constructor() {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.infoProvider.data = arrivedAnswer(BRAND_CENTER_REQUEST, BrandCenterInfoType);
+  }
 
   getPageName(): string {
     return '品牌中心';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -11,7 +11,11 @@ import { pageContainer } from '../platform/page_container';
 import { pushPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import type { BannerList, SpecialHomeEntity } from '../bean/special_home_entity';
+import {
+  SpecialHomeEntityType,
+  type BannerList,
+  type SpecialHomeEntity,
+} from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
 import { SPECIAL_HOME_REQUEST, SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { sendBannerTap } from './widget/banner_event';
@@ -47,6 +51,12 @@ class _SpecialSaleHomePageState
     dataProvider: this.dataProvider,
     selectedPage: new ValueNotifier(0),
   };
+
+  constructor() {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.dataProvider.data = arrivedAnswer(SPECIAL_HOME_REQUEST, SpecialHomeEntityType);
+  }
 
   getPageName(): string {
     return '特卖首页';

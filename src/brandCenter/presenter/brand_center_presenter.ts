@@ -38,7 +38,9 @@ export class BrandCenterPresenter extends BasePagePresenter<BrandCenterIMvpView>
     return this.requestNetwork<BrandCenterInfo>(
       method,
       (info) => {
-        if (info) this.view.infoProvider.setData(info);
+        // the answer the first build drew changes nothing
+        const holder = this.view.infoProvider;
+        if (info && info !== holder.data) holder.setData(info);
       },
       params,
       url(),

@@ -17,7 +17,8 @@ export class BrandHallPresenter extends BasePagePresenter<BrandHallIMvpView> {
     return this.requestNetwork<BrandHallEntity>(
       method,
       (bean) => {
-        if (bean) this.view.provider.setData(bean);
+        // the answer the first build drew changes nothing
+        if (bean && bean !== this.view.provider.data) this.view.provider.setData(bean);
       },
       params,
       url(),

@@ -1,12 +1,12 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../route_arguments';
 import { LoadAssetImage } from '../../util/load_asset_image';
-import type { BrandHallEntity } from '../bean/brand_hall_entity';
+import { BrandHallEntityType, type BrandHallEntity } from '../bean/brand_hall_entity';
 import type { BrandHallIMvpView } from '../iView/brand_hall_iview';
 import { BrandHallPresenter, brandHallRequest } from '../presenter/brand_hall_presenter';
 import { BrandHallAppBar } from './brand_hall_appBar';
@@ -33,6 +33,12 @@ export class _BrandExhibitionHallPageState
   declare presenter: BrandHallPresenter | null;
   readonly pageTypeName = 'BrandExhibitionHallPage';
   readonly provider = new BaseProvider<BrandHallEntity>();
+
+  constructor(brandId: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.provider.data = arrivedAnswer(brandHallRequest(brandId), BrandHallEntityType);
+  }
 
   getPageName(): string {
     return `${this.provider.data?.brandInfo?.brandName ?? this.widget.brandName}展厅`;
@@ -82,7 +88,7 @@ function BrandHallBar({ state }: { state: _BrandExhibitionHallPageState }) {
 
 /** A brand's showroom: header, banners, top goods, categories, hot-sale floors, pictures. */
 export function BrandExhibitionHallPage(props: BrandPageArgs) {
-  const state = useBaseState(() => new _BrandExhibitionHallPageState(), props);
+  const state = useBaseState(() => new _BrandExhibitionHallPageState(props.brandId), props);
   return (
     <BrandPageHolderContext.Provider value={state.provider as BaseProvider<unknown>}>
       <div

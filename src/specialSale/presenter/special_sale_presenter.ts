@@ -31,7 +31,9 @@ export class SpecialSalePresenter extends BasePagePresenter<SpecialSaleIMvpView>
     return this.requestNetwork<SpecialHomeEntity>(
       method,
       (data) => {
-        if (data) this.view.dataProvider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.dataProvider;
+        if (data && data !== holder.data) holder.setData(data);
       },
       params,
       url(),

@@ -1,12 +1,12 @@
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { sendAheadOf } from '../../../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../../../base/request_ahead';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../../route_arguments';
 import { LoadAssetImage } from '../../../util/load_asset_image';
-import type { BrandMessageEntity } from '../../bean/brand_message_entity';
+import { BrandMessageEntityType, type BrandMessageEntity } from '../../bean/brand_message_entity';
 import { BrandHallAppBar } from '../../widget/brand_hall_appBar';
 import { BrandPageHolderContext } from '../../widget/brand_hall_holders';
 import { BrandSwiper } from '../../widget/brand_hall_sections';
@@ -34,6 +34,12 @@ export class _BrandMessagePageState
   declare presenter: BrandMessagePresenter | null;
   readonly pageTypeName = 'BrandMessagePage';
   readonly provider = new BaseProvider<BrandMessageEntity>();
+
+  constructor(brandId: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.provider.data = arrivedAnswer(brandMessageRequest(brandId), BrandMessageEntityType);
+  }
 
   getPageName(): string {
     return '企业信息';
@@ -96,7 +102,7 @@ function BrandMessageBar({ state }: { state: _BrandMessagePageState }) {
 
 /** The company behind a brand: profile, culture, scope, pictures, certificates and news. */
 export function BrandMessagePage(props: BrandPageArgs) {
-  const state = useBaseState(() => new _BrandMessagePageState(), props);
+  const state = useBaseState(() => new _BrandMessagePageState(props.brandId), props);
   return (
     <BrandPageHolderContext.Provider value={state.provider as BaseProvider<unknown>}>
       <div className={hall.page} style={{ background: '#EDF0F2' }} data-page="BrandMessagePage">
