@@ -6,6 +6,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
+import { rowsOfTwoScreens } from '../../base/list/paged_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
@@ -46,6 +47,8 @@ export class _OrderListSate
 {
   declare presenter: OrderListPresenter | null;
   readonly pageTypeName = 'OrderListWidgetNew';
+  // a card is some 240 high
+  override readonly firstBuildRows = rowsOfTwoScreens(240);
   pageNo = 1;
   filterIndex = -1;
   #stopSearch: (() => void) | undefined;
