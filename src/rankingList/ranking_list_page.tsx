@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { assetUrl } from '../res/assets';
@@ -10,7 +10,7 @@ import { ShareService } from '../share/share_service';
 import { LookForGoodsWidget } from '../widget/look_for_goods_widget';
 import { QNIconData, TQIconData } from '../widget/icon_data';
 import { RankParams } from './bean/rank_params';
-import type { GoodsList } from './bean/ranking_list_data';
+import { RankingListDataType, type GoodsList } from './bean/ranking_list_data';
 import type { RankingListIMvpView } from './iview/ranking_list_i_mvp_view';
 import { RankingListPresenter, rankingRequest } from './presenter/ranking_list_presenter';
 import {
@@ -61,6 +61,16 @@ export class _RankingListPageState
   /** The drawers' lists are asked for once, after the first ranking answer that succeeds. */
   private listsRequested = false;
 
+  constructor(first: RankingListPageProps) {
+    super();
+    this.mRankParams = firstQuery(first);
+    // an answer sent ahead that is already here is drawn in the first build
+    this.holders.ranking.data = arrivedAnswer(
+      rankingRequest(this.mRankParams),
+      RankingListDataType,
+    );
+  }
+
   createPresenter(): RankingListPresenter {
     return new RankingListPresenter(this.holders);
   }
@@ -78,6 +88,8 @@ export class _RankingListPageState
     super.initState();
     this.mRankParams = firstQuery(this.widget);
     this.holders.ranking.addListener(this.onRanking);
+    // the answer drawn already names the category or brand it is of
+    if (this.holders.ranking.data) this.onRanking();
     // the answer sent ahead is taken over at once, and drawn in the next build
     this.query();
   }
@@ -297,7 +309,7 @@ function RankingBody({ state }: { state: _RankingListPageState }) {
 
 /** The goods rankings by category or brand. */
 export function RankingListPage(props: RankingListPageProps) {
-  const state = useBaseState(() => new _RankingListPageState(), props);
+  const state = useBaseState(() => new _RankingListPageState(props), props);
   const [scroll, setScroll] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!scroll) return;

@@ -29,7 +29,8 @@ export class RankingListPresenter extends BasePagePresenter<RankingListIMvpView>
       method,
       (data) => {
         onSuccess?.();
-        if (data) this.holders.ranking.setData(data);
+        // the answer the first build drew changes nothing
+        if (data && data !== this.holders.ranking.data) this.holders.ranking.setData(data);
       },
       params,
       url(),
