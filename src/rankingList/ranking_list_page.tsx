@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { afterPaintWhenIdle } from '../platform/next_frame';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { assetUrl } from '../res/assets';
@@ -102,8 +103,12 @@ export class _RankingListPageState
           if (this.listsRequested) return;
           this.listsRequested = true;
           const h = this.holders;
-          void this.presenter?.getCategoryList(() => (h.categoriesLoaded.value = true));
-          void this.presenter?.getBrandList(() => (h.brandsLoaded.value = true));
+          // the drawers' lists wait until the ranking has been painted
+          afterPaintWhenIdle(() => {
+            if (!this.mounted) return;
+            void this.presenter?.getCategoryList(() => (h.categoriesLoaded.value = true));
+            void this.presenter?.getBrandList(() => (h.brandsLoaded.value = true));
+          });
         };
     void this.presenter?.getRankingList(this.mRankParams, startLists);
   }
