@@ -101,9 +101,18 @@ export async function pullUp(page: Page, scope: Locator) {
   await page.mouse.up();
 }
 
-/** Holds the stand-in's answer back a little, so that the loading dialog can be seen. */
+/**
+ * Holds the stand-in's answer back until a loading dialog shows (a page sends its first request
+ * ahead, so its answer could be in before the page starts) and a little longer, so that the
+ * dialog can be seen.
+ */
 export async function holdAnswer(page: Page, path: string) {
   await page.route(`**${path}`, async (route) => {
+    await page
+      .locator('[data-progress-dialog]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 3000 })
+      .catch(() => undefined);
     await new Promise((r) => setTimeout(r, 400));
     await route.fallback();
   });

@@ -243,6 +243,23 @@ test.describe('order cards', () => {
     await expect(detail.getByText('线上申请开票更方便')).toHaveCount(0);
   });
 
+  test('the cards below two screens, drawn after the first frame, show on scrolling and open', async ({
+    page,
+  }) => {
+    const { sent } = await openList(page);
+    const cards = shownTab(page).locator('[data-order-card]');
+    await expect(cards).toHaveCount(10);
+    expect(bodiesTo(sent, LIST)).toEqual([firstPage]);
+    const last = cards.last();
+    const orderNo = (await last.getAttribute('data-order-card'))!;
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await last.getByText(`订单号：${orderNo}`).click();
+    const detail = page.locator('[data-page="OrderDetailPage"]');
+    await expect(detail.getByText('订单详情')).toBeVisible();
+    await expect(detail.getByText(orderNo).first()).toBeVisible();
+  });
+
   test('a contract uploaded from the detail lands back on the detail, which reloads', async ({
     page,
   }) => {

@@ -87,6 +87,25 @@ test.describe('special sale', () => {
     expect(bodiesTo(sent, '/app/clearTm/goodsDetail').at(-1)).toMatchObject({ skuNo });
   });
 
+  test('the grid draws its cards below two screens after its first frame: a swipe shows the last, and it opens', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openHost(page, startQuery('specialSaleHomePage'));
+    const cards = grid(page, 0).locator('[data-special-goods]');
+    await expect(cards).toHaveCount(20);
+    const last = cards.last();
+    const skuNo = await last.getAttribute('data-special-goods');
+    await expect(async () => {
+      await touchSwipe(page, 190, 700, -500);
+      await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    await expect(last).toContainText('库存: ');
+    await last.click();
+    await expect(topLayer(page).getByText('特卖价').first()).toBeVisible();
+    expect(bodiesTo(sent, '/app/clearTm/goodsDetail').at(-1)).toMatchObject({ skuNo });
+  });
+
   test('a swipe on the goods moves the banners and preferred goods away first, then the goods', async ({
     page,
   }) => {

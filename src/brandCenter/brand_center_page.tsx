@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -13,7 +13,11 @@ import { ScreenUtil } from '../platform/screen_util';
 import { webUrlOrEmpty } from '../platform/web_view_messages';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import type { BrandCenterInfo, CategoryOneList } from './bean/brand_center_entity';
+import {
+  BrandCenterInfoType,
+  type BrandCenterInfo,
+  type CategoryOneList,
+} from './bean/brand_center_entity';
 import {
   BrandCenterHoldersContext,
   useBrandCenterHolders,
@@ -21,7 +25,11 @@ import {
 } from './brand_center_holders';
 import { floorTabsShown, type BrandRow } from './brand_center_rules';
 import type { BrandCenterIMvpView } from './iview/brand_center_iview';
-import { BrandCenterPresenter } from './presenter/brand_center_presenter';
+import {
+  BRAND_CENTER_REQUEST,
+  BrandCenterPresenter,
+  brandListRequest,
+} from './presenter/brand_center_presenter';
 import { BrandFloorWidget } from './widget/brand_floor_widget';
 import { BrandRecommendWidget } from './widget/brand_recommend_tab_widget';
 import { CategoryChosenDialog, type NameBuffer } from './widget/category_chosen_dialog_widget';
@@ -29,6 +37,9 @@ import { MoreBrandListWidget } from './widget/more_brands_list_widget';
 import { StickyWidget } from './widget/sticky_widget';
 import styles from './widget/brand_center.module.css';
 import { PageFrame } from '../widget/page_frame';
+
+// the sections and the first page of all brands
+sendAheadOf('brandCenterPage', () => [BRAND_CENTER_REQUEST, brandListRequest(1, '')]);
 
 /** Its own tag: the shared "CategoryChosenDialog" could close an order page's dialog. */
 export const BRAND_CATEGORY_DIALOG_TAG = 'BrandCategoryChosenDialog';
@@ -54,6 +65,12 @@ export class _BrandCenterPageState
     floorTabsShown: new ValueNotifier(true),
   };
 
+  constructor() {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.infoProvider.data = arrivedAnswer(BRAND_CENTER_REQUEST, BrandCenterInfoType);
+  }
+
   getPageName(): string {
     return '品牌中心';
   }
@@ -64,7 +81,8 @@ export class _BrandCenterPageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getBrandCenterInfo());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getBrandCenterInfo();
   }
 
   override dispose(): void {

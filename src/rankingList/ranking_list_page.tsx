@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { afterPaintWhenIdle } from '../platform/next_frame';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { assetUrl } from '../res/assets';
-import type { RouteArgs } from '../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../route_arguments';
 import { ShareService } from '../share/share_service';
 import { LookForGoodsWidget } from '../widget/look_for_goods_widget';
 import { QNIconData, TQIconData } from '../widget/icon_data';
 import { RankParams } from './bean/rank_params';
-import type { GoodsList } from './bean/ranking_list_data';
+import { RankingListDataType, type GoodsList } from './bean/ranking_list_data';
 import type { RankingListIMvpView } from './iview/ranking_list_i_mvp_view';
-import { RankingListPresenter } from './presenter/ranking_list_presenter';
+import { RankingListPresenter, rankingRequest } from './presenter/ranking_list_presenter';
 import {
   RankingListHolders,
   RankingListHoldersContext,
@@ -31,6 +32,21 @@ export type RankingListPageProps = RouteArgs<'rankingListPage'>;
 /** The tabs need 1 or 2; anything else is read as 1. */
 export const tabValue = (v: number): 1 | 2 => (v === 2 ? 2 : 1);
 
+/** The query the page opens with, from its arguments. */
+function firstQuery(w: RankingListPageProps): RankParams {
+  return RankParams.of({
+    queryType: tabValue(w.queryType),
+    rankType: tabValue(w.rankType),
+    dateType: w.dateType,
+    oneCategoryId: w.categoryId,
+    brandId: w.brandId,
+  });
+}
+
+sendAheadOf('rankingListPage', (args) => [
+  rankingRequest(firstQuery(ROUTE_ARGUMENT_READERS.rankingListPage(args))),
+]);
+
 const KINDS = ['分类排行', '品牌排行'];
 const LISTS = ['热门榜', '关注榜'];
 const SCROLLED_AT = 10;
@@ -45,6 +61,16 @@ export class _RankingListPageState
   mRankParams = new RankParams();
   /** The drawers' lists are asked for once, after the first ranking answer that succeeds. */
   private listsRequested = false;
+
+  constructor(first: RankingListPageProps) {
+    super();
+    this.mRankParams = firstQuery(first);
+    // an answer sent ahead that is already here is drawn in the first build
+    this.holders.ranking.data = arrivedAnswer(
+      rankingRequest(this.mRankParams),
+      RankingListDataType,
+    );
+  }
 
   createPresenter(): RankingListPresenter {
     return new RankingListPresenter(this.holders);
@@ -61,16 +87,12 @@ export class _RankingListPageState
 
   override initState(): void {
     super.initState();
-    const w = this.widget;
-    this.mRankParams = RankParams.of({
-      queryType: tabValue(w.queryType),
-      rankType: tabValue(w.rankType),
-      dateType: w.dateType,
-      oneCategoryId: w.categoryId,
-      brandId: w.brandId,
-    });
+    this.mRankParams = firstQuery(this.widget);
     this.holders.ranking.addListener(this.onRanking);
-    addPostFrameCallback(() => this.query());
+    // the answer drawn already names the category or brand it is of
+    if (this.holders.ranking.data) this.onRanking();
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    this.query();
   }
 
   /** Sends the whole query again. */
@@ -81,8 +103,12 @@ export class _RankingListPageState
           if (this.listsRequested) return;
           this.listsRequested = true;
           const h = this.holders;
-          void this.presenter?.getCategoryList(() => (h.categoriesLoaded.value = true));
-          void this.presenter?.getBrandList(() => (h.brandsLoaded.value = true));
+          // the drawers' lists wait until the ranking has been painted
+          afterPaintWhenIdle(() => {
+            if (!this.mounted) return;
+            void this.presenter?.getCategoryList(() => (h.categoriesLoaded.value = true));
+            void this.presenter?.getBrandList(() => (h.brandsLoaded.value = true));
+          });
         };
     void this.presenter?.getRankingList(this.mRankParams, startLists);
   }
@@ -288,7 +314,7 @@ function RankingBody({ state }: { state: _RankingListPageState }) {
 
 /** The goods rankings by category or brand. */
 export function RankingListPage(props: RankingListPageProps) {
-  const state = useBaseState(() => new _RankingListPageState(), props);
+  const state = useBaseState(() => new _RankingListPageState(props), props);
   const [scroll, setScroll] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!scroll) return;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -11,9 +11,13 @@ import { pageContainer } from '../platform/page_container';
 import { pushPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import type { BannerList, SpecialHomeEntity } from '../bean/special_home_entity';
+import {
+  SpecialHomeEntityType,
+  type BannerList,
+  type SpecialHomeEntity,
+} from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
-import { SpecialSalePresenter } from './presenter/special_sale_presenter';
+import { SPECIAL_HOME_REQUEST, SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { sendBannerTap } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
@@ -22,6 +26,8 @@ import { SpecialTabPages } from './widget/special_tab_pages';
 import { SpecialTabWidget } from './widget/special_tab_widget';
 import styles from './widget/special_home.module.css';
 import { PageFrame } from '../widget/page_frame';
+
+sendAheadOf('specialSaleHomePage', () => [SPECIAL_HOME_REQUEST]);
 
 /** What the home offers the views of its sections. */
 interface SpecialSaleHolders {
@@ -46,6 +52,12 @@ class _SpecialSaleHomePageState
     selectedPage: new ValueNotifier(0),
   };
 
+  constructor() {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.dataProvider.data = arrivedAnswer(SPECIAL_HOME_REQUEST, SpecialHomeEntityType);
+  }
+
   getPageName(): string {
     return '特卖首页';
   }
@@ -56,7 +68,8 @@ class _SpecialSaleHomePageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getSpecialSaleData());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getSpecialSaleData();
   }
 
   pushToSearchPage = (): void => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -18,9 +18,12 @@ import { SpecialTabWidget } from '../specialSale/widget/special_tab_widget';
 import { openPage, pushPage } from '../util/open_page';
 import { CircleQNIconWidget } from '../widget/circle_qn_icon_widget';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import type { TQChannelHomeEntity } from './bean/tq_channel_home_entity';
+import { TQChannelHomeEntityType, type TQChannelHomeEntity } from './bean/tq_channel_home_entity';
 import type { TQChannelHomeIMvpView } from './iview/tq_channel_home_iview';
-import { TQChannelHomePresenter } from './presenter/tq_channel_home_presenter';
+import {
+  CHANNEL_HOME_REQUEST,
+  TQChannelHomePresenter,
+} from './presenter/tq_channel_home_presenter';
 import { channelTabs } from './tq_channel_rules';
 import { TQChannelRecommendGridView } from './widget/tq_channel_recommend_gridview';
 import {
@@ -30,6 +33,8 @@ import {
 } from './widget/tq_channel_sections';
 import styles from './widget/tq_channel.module.css';
 import { PageFrame } from '../widget/page_frame';
+
+sendAheadOf('tqChannelHomePage', () => [CHANNEL_HOME_REQUEST]);
 
 export const CHANNEL_INTRO_PATH = '/design/intro.html';
 const TABS_HEIGHT = 44;
@@ -56,6 +61,12 @@ class _TQChannelHomePageState
     tabIndex: new ValueNotifier(0),
   };
 
+  constructor() {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.entityProvider.data = arrivedAnswer(CHANNEL_HOME_REQUEST, TQChannelHomeEntityType);
+  }
+
   getPageName(): string {
     return '拓玛智造首页';
   }
@@ -66,7 +77,8 @@ class _TQChannelHomePageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getChannelHomeData());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getChannelHomeData();
   }
 
   /** An empty text only drops the focus; anything else, blanks too, is searched as typed. */

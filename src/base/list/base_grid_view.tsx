@@ -48,13 +48,18 @@ export abstract class BaseGridViewItemState<W extends BaseGridViewProps<T>, T> e
     const p = this.widget.provider;
     const controller = this.refreshController;
     const showEmpty = this.itemCount === 0 && p.isEmptyResult;
+    const held = this.rowsHeld;
     return (
       <div className={styles.box} style={{ background: this.backgroundColor }} data-base-grid="">
         {controller ? (
           <RefreshScrollView
             controller={controller}
             header={null}
-            footer={new DefaultFooter({ enableInfiniteLoad: false, noMoreData: this.noMoreData })}
+            footer={
+              held
+                ? null
+                : new DefaultFooter({ enableInfiniteLoad: false, noMoreData: this.noMoreData })
+            }
             onRefresh={null}
             onLoad={() => this.onLoadMoreData()}
             enableControlFinishRefresh={false}
@@ -63,7 +68,7 @@ export abstract class BaseGridViewItemState<W extends BaseGridViewProps<T>, T> e
           >
             <div />
             <div className={styles.grid}>
-              {this.items.map((item, i) => (
+              {this.shownItems.map((item, i) => (
                 <div
                   key={this.getItemKey(item, i)}
                   className={styles.cell}

@@ -89,15 +89,16 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
             enableInfiniteLoad: this.enableInfiniteLoad,
             noMoreData: this.noMoreData,
           });
+    const held = this.rowsHeld;
     const listEnd =
-      p.hasMore || p.isEmptyResult ? <div /> : (this.widget.listFootWidget ?? <div />);
+      held || p.hasMore || p.isEmptyResult ? <div /> : (this.widget.listFootWidget ?? <div />);
     return (
       <div className={styles.box} style={{ background: this.backgroundColor }} data-base-list="">
         {controller ? (
           <RefreshScrollView
             controller={controller}
             header={header}
-            footer={footer}
+            footer={held ? null : footer}
             onRefresh={this.enableRefresh ? () => this.onRefreshData() : null}
             onLoad={this.enableLoad ? () => this.onLoadMoreData() : null}
             enableControlFinishRefresh={this.enableRefresh}
@@ -105,7 +106,7 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
             emptyWidget={showEmpty ? this.emptyView : null}
           >
             {this.widget.headView ?? <div />}
-            {this.items.slice(0, Math.max(0, this.itemCount)).map((item, i) => (
+            {this.shownItems.slice(0, Math.max(0, this.itemCount)).map((item, i) => (
               <div key={this.getItemKey(item, i)} data-list-cell={i} {...listRowProps}>
                 {this.getListItem(this.context, item, i)}
               </div>

@@ -1,7 +1,20 @@
 import type { Key } from 'react';
+import { afterPaintWhenIdle } from '../../platform/next_frame';
+import { ScreenUtil } from '../../platform/screen_util';
 import { BaseState } from '../base_state';
 import type { BaseListProvider } from '../provider/base_list_provider';
 import { RefreshController } from '../refresh/refresh_controller';
+
+/**
+ * The rows of `columns` cells, each `rowHeight` design units high, that fill the screen twice:
+ * those in view and a screen more. For `firstBuildRows`.
+ */
+export function rowsOfTwoScreens(rowHeight: number, columns = 1): number {
+  const screen = ScreenUtil.screenHeight / (ScreenUtil.scale || 1);
+  // a screen not measured yet holds back no row
+  if (!(screen > 0)) return Number.POSITIVE_INFINITY;
+  return columns * Math.max(1, Math.ceil((2 * screen) / rowHeight));
+}
 
 /**
  * What the list and grid bases share: their own copy of the holder's list, taken over on every
@@ -14,6 +27,13 @@ export abstract class PagedState<
   refreshController: RefreshController | null = null;
   itemCount = -1;
   items: T[] = [];
+  /**
+   * How many rows the build that first has rows draws: about those in view and a screen more.
+   * The rest follow once that frame has been painted; undefined (the default) draws every row.
+   */
+  readonly firstBuildRows: number | undefined = undefined;
+  #allRows = false;
+  #stopRest: (() => void) | null = null;
   #boundProvider: BaseListProvider<T> | null = null;
   readonly #onProviderChanged = () => {
     this.takeOver();
@@ -27,6 +47,7 @@ export abstract class PagedState<
   }
 
   override dispose(): void {
+    this.#stopRest?.();
     this.#boundProvider?.removeListener(this.#onProviderChanged);
     this.#boundProvider = null;
     super.dispose();
@@ -66,6 +87,22 @@ export abstract class PagedState<
       this.items = [...list];
       this.itemCount = this.items.length;
     }
+  }
+
+  /** The rows this build draws: the first ones only until the frame that first has rows is painted. */
+  get shownItems(): T[] {
+    const first = this.firstBuildRows;
+    if (this.#allRows || first === undefined || this.items.length <= first) return this.items;
+    this.#stopRest ??= afterPaintWhenIdle(() => {
+      this.#allRows = true;
+      this.setState();
+    });
+    return this.items.slice(0, first);
+  }
+
+  /** Whether rows wait to be drawn: the list's end (its footer) waits with them. */
+  get rowsHeld(): boolean {
+    return this.shownItems.length < this.items.length;
   }
 
   /** A further page (append flag set), or a new first page. */

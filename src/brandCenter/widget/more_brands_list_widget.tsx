@@ -5,7 +5,6 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../platform/next_frame';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { EmptyView } from '../../widget/empty_view';
 import { QNIconData } from '../../widget/icon_data';
@@ -52,7 +51,8 @@ class _MoreBrandListWidgetState extends BaseListItemState<MoreBrandListProps, Br
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.onRefreshData());
+    // the first page sent ahead is taken over at once
+    void this.onRefreshData();
   }
 
   override onRefreshData(): Promise<void> {

@@ -1,14 +1,14 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import type { BrandPageArgs } from '../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../route_arguments';
 import { LoadAssetImage } from '../../util/load_asset_image';
-import type { BrandHallEntity } from '../bean/brand_hall_entity';
+import { BrandHallEntityType, type BrandHallEntity } from '../bean/brand_hall_entity';
 import type { BrandHallIMvpView } from '../iView/brand_hall_iview';
-import { BrandHallPresenter } from '../presenter/brand_hall_presenter';
+import { BrandHallPresenter, brandHallRequest } from '../presenter/brand_hall_presenter';
 import { BrandHallAppBar } from './brand_hall_appBar';
 import { BrandPageHolderContext } from './brand_hall_holders';
 import {
@@ -22,6 +22,10 @@ import { BrandInfoWidget } from './brand_info_widget';
 import { onBrandPageScroll } from './brand_page_scroll';
 import styles from './brand_hall.module.css';
 
+sendAheadOf('brandExhibitionHallPage', (args) => [
+  brandHallRequest(ROUTE_ARGUMENT_READERS.brandExhibitionHallPage(args).brandId),
+]);
+
 export class _BrandExhibitionHallPageState
   extends BasePageMixin(BaseState<BrandPageArgs>)
   implements BrandHallIMvpView
@@ -29,6 +33,12 @@ export class _BrandExhibitionHallPageState
   declare presenter: BrandHallPresenter | null;
   readonly pageTypeName = 'BrandExhibitionHallPage';
   readonly provider = new BaseProvider<BrandHallEntity>();
+
+  constructor(brandId: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.provider.data = arrivedAnswer(brandHallRequest(brandId), BrandHallEntityType);
+  }
 
   getPageName(): string {
     return `${this.provider.data?.brandInfo?.brandName ?? this.widget.brandName}展厅`;
@@ -41,7 +51,8 @@ export class _BrandExhibitionHallPageState
   override initState(): void {
     this.trackData = { brandId: this.widget.brandId };
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getBrandHallData(this.widget.brandId));
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getBrandHallData(this.widget.brandId);
   }
 }
 
@@ -77,7 +88,7 @@ function BrandHallBar({ state }: { state: _BrandExhibitionHallPageState }) {
 
 /** A brand's showroom: header, banners, top goods, categories, hot-sale floors, pictures. */
 export function BrandExhibitionHallPage(props: BrandPageArgs) {
-  const state = useBaseState(() => new _BrandExhibitionHallPageState(), props);
+  const state = useBaseState(() => new _BrandExhibitionHallPageState(props.brandId), props);
   return (
     <BrandPageHolderContext.Provider value={state.provider as BaseProvider<unknown>}>
       <div

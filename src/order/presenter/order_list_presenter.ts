@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../base/request_ahead';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { TrackDataType, TrackDataUtils } from '../../util/track_data_utils';
@@ -9,6 +10,20 @@ import {
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
 import { cancelEffect, markInvoiceTip, orderListBody } from '../order_list_rules';
 import { BaseOrderPresenter } from './base_order_presenter';
+
+/** A page of one tab's orders; the list sends its first page ahead. */
+export function orderListRequest(
+  pageNo: number,
+  status: string,
+  filterIndex: number,
+  keywords: string,
+): AheadRequest {
+  return {
+    method: Method.post,
+    url: () => HttpApi.orderList,
+    params: orderListBody(pageNo, status, filterIndex, keywords),
+  };
+}
 
 /** Pages through one tab's orders and updates its rows in place after a cancel or a delete. */
 export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
@@ -26,8 +41,9 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
     keywords: string,
   ): Promise<void> {
     const provider = this.view.provider;
+    const { method, url, params } = orderListRequest(pageNo, status, filterIndex, keywords);
     return this.requestNetwork<OrderListInfo>(
-      Method.post,
+      method,
       (answer) => {
         provider.isAppend = pageNo >= 2;
         provider.hasMore = answer?.hasNextPage ?? false;
@@ -49,8 +65,8 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
         provider.hasMore = false;
         provider.notifyListeners();
       },
-      orderListBody(pageNo, status, filterIndex, keywords),
-      HttpApi.orderList,
+      params,
+      url(),
       {
         type: OrderListInfoType,
         latest: 'orderList',

@@ -6,7 +6,7 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { rowsOfTwoScreens } from '../../base/list/paged_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
@@ -47,6 +47,8 @@ export class _OrderListSate
 {
   declare presenter: OrderListPresenter | null;
   readonly pageTypeName = 'OrderListWidgetNew';
+  // a card is some 240 high
+  override readonly firstBuildRows = rowsOfTwoScreens(240);
   pageNo = 1;
   filterIndex = -1;
   #stopSearch: (() => void) | undefined;
@@ -85,11 +87,9 @@ export class _OrderListSate
     this.#stopSearch = OrderSearchController.instance.getStream(() => {
       if (this.mounted) void this.onRefreshData();
     });
-    addPostFrameCallback(() => {
-      if (!this.mounted) return;
-      void this.onRefreshData();
-      this.#stopLogistics = eventBus.on(LogisticsSuccessEvent, () => void this._onRefresh());
-    });
+    // the first page sent ahead is taken over at once
+    void this.onRefreshData();
+    this.#stopLogistics = eventBus.on(LogisticsSuccessEvent, () => void this._onRefresh());
   }
 
   override dispose(): void {

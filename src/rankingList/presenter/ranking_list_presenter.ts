@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -7,6 +8,11 @@ import type { RankParams } from '../bean/rank_params';
 import { RankingListDataType, type RankingListData } from '../bean/ranking_list_data';
 import type { RankingListIMvpView } from '../iview/ranking_list_i_mvp_view';
 import type { RankingListHolders } from '../ranking_list_holders';
+
+/** A ranking query's request; the page sends that of its first query ahead. */
+export function rankingRequest(query: RankParams): AheadRequest {
+  return { method: Method.post, url: () => HttpApi.rankingListUrl, params: query.toJson() };
+}
 
 // a failure shows only the request road's toast
 const quiet = () => undefined;
@@ -18,14 +24,16 @@ export class RankingListPresenter extends BasePagePresenter<RankingListIMvpView>
   }
 
   getRankingList(query: RankParams, onSuccess?: () => void): Promise<void> {
+    const { method, url, params } = rankingRequest(query);
     return this.requestNetwork<RankingListData>(
-      Method.post,
+      method,
       (data) => {
         onSuccess?.();
-        if (data) this.holders.ranking.setData(data);
+        // the answer the first build drew changes nothing
+        if (data && data !== this.holders.ranking.data) this.holders.ranking.setData(data);
       },
-      query.toJson(),
-      HttpApi.rankingListUrl,
+      params,
+      url(),
       { type: RankingListDataType, isShow: true, latest: 'rank', onError: quiet },
     );
   }

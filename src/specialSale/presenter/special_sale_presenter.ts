@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -16,16 +17,26 @@ import type {
 } from '../iview/special_sale_iview';
 import { categoryPageBody, storeGridPage } from '../special_sale_rules';
 
+/** The special-sale home's one request, which the page sends ahead. */
+export const SPECIAL_HOME_REQUEST: AheadRequest = {
+  method: Method.post,
+  url: () => HttpApi.specialHomeUrl,
+  params: {},
+};
+
 /** Loads the special-sale home once. */
 export class SpecialSalePresenter extends BasePagePresenter<SpecialSaleIMvpView> {
   getSpecialSaleData(): Promise<void> {
+    const { method, url, params } = SPECIAL_HOME_REQUEST;
     return this.requestNetwork<SpecialHomeEntity>(
-      Method.post,
+      method,
       (data) => {
-        if (data) this.view.dataProvider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.dataProvider;
+        if (data && data !== holder.data) holder.setData(data);
       },
-      {},
-      HttpApi.specialHomeUrl,
+      params,
+      url(),
       { type: SpecialHomeEntityType, isShow: true },
     );
   }

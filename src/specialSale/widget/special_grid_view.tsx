@@ -5,6 +5,7 @@ import {
   BaseGridViewItemState,
   type BaseGridViewProps,
 } from '../../base/list/base_grid_view';
+import { rowsOfTwoScreens } from '../../base/list/paged_state';
 import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { SpecialSearchEntity } from '../../bean/special_home_entity';
@@ -23,6 +24,8 @@ class _SpecialGridViewState
 {
   declare presenter: SpecialSearchPresenter | null;
   readonly pageTypeName = 'SpecialGridView';
+  // a card is some 290 high
+  override readonly firstBuildRows = rowsOfTwoScreens(290, 2);
   pageNumber = 0;
 
   get listProvider(): BaseListProvider<SpecialSearchEntity> {

@@ -1,19 +1,30 @@
+import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { TQChannelHomeEntityType, type TQChannelHomeEntity } from '../bean/tq_channel_home_entity';
 import type { TQChannelHomeIMvpView } from '../iview/tq_channel_home_iview';
 
+/** The channel home's one request, which the page sends ahead. */
+export const CHANNEL_HOME_REQUEST: AheadRequest = {
+  method: Method.post,
+  url: () => HttpApi.channelHomeUrl,
+  params: {},
+};
+
 /** Loads the channel home once per opening. */
 export class TQChannelHomePresenter extends BasePagePresenter<TQChannelHomeIMvpView> {
   getChannelHomeData(): Promise<void> {
+    const { method, url, params } = CHANNEL_HOME_REQUEST;
     return this.requestNetwork<TQChannelHomeEntity>(
-      Method.post,
+      method,
       (data) => {
-        if (data) this.view.entityProvider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.entityProvider;
+        if (data && data !== holder.data) holder.setData(data);
       },
-      {},
-      HttpApi.channelHomeUrl,
+      params,
+      url(),
       { type: TQChannelHomeEntityType, isShow: true },
     );
   }

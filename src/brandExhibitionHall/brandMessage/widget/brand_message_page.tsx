@@ -1,19 +1,19 @@
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { addPostFrameCallback } from '../../../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../../../base/request_ahead';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import type { BrandPageArgs } from '../../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../../route_arguments';
 import { LoadAssetImage } from '../../../util/load_asset_image';
-import type { BrandMessageEntity } from '../../bean/brand_message_entity';
+import { BrandMessageEntityType, type BrandMessageEntity } from '../../bean/brand_message_entity';
 import { BrandHallAppBar } from '../../widget/brand_hall_appBar';
 import { BrandPageHolderContext } from '../../widget/brand_hall_holders';
 import { BrandSwiper } from '../../widget/brand_hall_sections';
 import { BrandInfoWidget } from '../../widget/brand_info_widget';
 import { onBrandPageScroll } from '../../widget/brand_page_scroll';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
-import { BrandMessagePresenter } from '../presenter/brand_message_presenter';
+import { BrandMessagePresenter, brandMessageRequest } from '../presenter/brand_message_presenter';
 import {
   BrandSpecial,
   CompanyCertificates,
@@ -23,6 +23,10 @@ import {
 } from './brand_message_sections';
 import hall from '../../widget/brand_hall.module.css';
 
+sendAheadOf('brandMessagePage', (args) => [
+  brandMessageRequest(ROUTE_ARGUMENT_READERS.brandMessagePage(args).brandId),
+]);
+
 export class _BrandMessagePageState
   extends BasePageMixin(BaseState<BrandPageArgs>)
   implements BrandMessageIMvpView
@@ -30,6 +34,12 @@ export class _BrandMessagePageState
   declare presenter: BrandMessagePresenter | null;
   readonly pageTypeName = 'BrandMessagePage';
   readonly provider = new BaseProvider<BrandMessageEntity>();
+
+  constructor(brandId: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.provider.data = arrivedAnswer(brandMessageRequest(brandId), BrandMessageEntityType);
+  }
 
   getPageName(): string {
     return '企业信息';
@@ -41,7 +51,8 @@ export class _BrandMessagePageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getBrandMessageData(this.widget.brandId));
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getBrandMessageData(this.widget.brandId);
   }
 }
 
@@ -91,7 +102,7 @@ function BrandMessageBar({ state }: { state: _BrandMessagePageState }) {
 
 /** The company behind a brand: profile, culture, scope, pictures, certificates and news. */
 export function BrandMessagePage(props: BrandPageArgs) {
-  const state = useBaseState(() => new _BrandMessagePageState(), props);
+  const state = useBaseState(() => new _BrandMessagePageState(props.brandId), props);
   return (
     <BrandPageHolderContext.Provider value={state.provider as BaseProvider<unknown>}>
       <div className={hall.page} style={{ background: '#EDF0F2' }} data-page="BrandMessagePage">
