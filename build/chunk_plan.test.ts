@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planChunks, type ModuleNode } from './chunk_plan';
+import { pagesOf, planChunks, type ModuleNode } from './chunk_plan';
 
 /** `main` starts the app and loads the pages `a`…`d` lazily; sizes in bytes. */
 function graph(
@@ -124,5 +124,27 @@ describe('planChunks', () => {
     // the small ends were worth merging but for the loop
     expect(names.get('x')).toBeDefined();
     expect(names.get('x')).not.toBe(names.get('z'));
+  });
+
+  it('weighs every page the route table loads as a page, whatever its file is called', () => {
+    // the order list shares a small widget with a tender page, which shares a larger tender
+    // kit with another: weighed as a mere part, the order list would load the tender kit
+    const list = '/p/src/order/order_list_page_new.tsx';
+    const [t1, t2] = ['/p/src/tender/t1_page.tsx', '/p/src/tender/t2_page.tsx'];
+    const dialog = '/p/src/widget/some_dialog.tsx';
+    const mods: ModuleNode[] = [
+      { id: '/p/src/main.tsx', imports: [], dynamicImports: ['/p/src/route_table.tsx'], size: 100 },
+      { id: '/p/src/route_table.tsx', imports: [], dynamicImports: [list, t1, t2], size: 100 },
+      { id: list, imports: ['notify'], dynamicImports: [dialog], size: 1000 },
+      { id: t1, imports: ['notify', 'tender'], dynamicImports: [], size: 1000 },
+      { id: t2, imports: ['tender'], dynamicImports: [], size: 1000 },
+      { id: dialog, imports: [], dynamicImports: [], size: 1000 },
+      { id: 'notify', imports: [], dynamicImports: [], size: 1000 },
+      { id: 'tender', imports: [], dynamicImports: [], size: 14_000 },
+    ];
+    const isPage = pagesOf(mods);
+    expect([list, t1, t2, dialog].map(isPage)).toEqual([true, true, true, false]);
+    const names = planChunks(mods, { kept: new Set(['/p/src/main.tsx']), isPage });
+    expect(chunkOf(names, 'notify')).not.toBe(chunkOf(names, 'tender'));
   });
 });

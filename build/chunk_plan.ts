@@ -203,6 +203,19 @@ function chunkLabel(ids: readonly string[], byId: Map<string, ModuleNode>): stri
 }
 
 /**
+ * Whether a lazy entry is a page: what the route table loads (whatever its file is called, the
+ * order list's is `order_list_page_new`), or a file named as a page.
+ */
+export function pagesOf(modules: readonly ModuleNode[]): (id: string) => boolean {
+  const routed = new Set(
+    modules
+      .filter((m) => /[\\/]src[\\/]route_table\.tsx$/.test(m.id))
+      .flatMap((m) => m.dynamicImports),
+  );
+  return (id) => routed.has(id) || /_page\.tsx$/.test(id);
+}
+
+/**
  * Plans the lazy chunks once the module graph is known. `keptRoots` are the modules loaded with
  * start-up besides the entries' own imports (their static imports are kept as well); the
  * returned `chunkName` goes into the output's split groups.
@@ -234,7 +247,7 @@ export function chunkPlanner(keptRoots: readonly RegExp[]) {
         kept.add(id);
         todo.push(...(byId.get(id)?.imports ?? []));
       }
-      plan = planChunks(modules, { kept, isPage: (id) => /_page\.tsx$/.test(id) });
+      plan = planChunks(modules, { kept, isPage: pagesOf(modules) });
     },
   };
   return { plugin, chunkName: (id: string) => plan.get(id) ?? null };
