@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkPlanner } from './build/chunk_plan.ts';
+import { scopedClassName } from './build/class_names.ts';
 
 /**
  * The HTTP client and the request road are no part of the module's start-up (they load beside
@@ -144,5 +145,6 @@ export default defineConfig({
       },
     },
   },
+  css: { modules: { generateScopedName: scopedClassName(import.meta.dirname) } },
   worker: { format: 'es' },
 });
