@@ -29,7 +29,18 @@ test.describe('goods detail sections', () => {
   test('a goods with a main video shows no counter on the video, then 2/N', async ({ page }) => {
     await openHost(page, startQuery('goodsDetailPage', { goodsId: 'SKU10301' }));
     const banner = topLayer(page).locator('[data-goods-banner]');
-    await expect(banner.locator('[data-video-player="first"]')).toBeVisible();
+    const player = banner.locator('[data-video-player="first"]');
+    await expect(player).toBeVisible();
+    // the cover is a drawn picture, and the player's controls come with it
+    await expect
+      .poll(() =>
+        player
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
     await expect(banner.locator('[data-banner-counter]')).toHaveCount(0);
     await banner
       .locator('[data-banner-track]')

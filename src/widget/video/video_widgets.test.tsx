@@ -134,12 +134,13 @@ describe('video views', () => {
 
   it('controls hide 3 s after play, come back on a tap of the preview, and stay while paused', async () => {
     const { players } = await playersWithVideo();
-    vi.useFakeTimers();
     render(
       <VideoPlayersProvider players={players}>
         <VideoPlayerWidget coverUrl="" source={VideoFrom.previewBanner} />
       </VideoPlayersProvider>,
     );
+    await screen.findByRole('button', { name: '播放' });
+    vi.useFakeTimers();
     const center = () => screen.queryByRole('button', { name: /播放|暂停|重播/ });
     await act(async () => {
       fireEvent.click(center()!);
@@ -171,8 +172,22 @@ describe('video views', () => {
         </VideoPlayersProvider>
       </div>,
     );
+    await screen.findByRole('button', { name: '播放' });
     fireEvent.click(document.querySelector('[data-video-player]')!);
     expect(bannerTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
+  });
+
+  it('draws the cover in its first build, and keeps it once the player has loaded', async () => {
+    const { players } = await playersWithVideo();
+    render(
+      <VideoPlayersProvider players={players}>
+        <VideoPlayerWidget coverUrl="https://img.example/cover.webp" source={VideoFrom.banner} />
+      </VideoPlayersProvider>,
+    );
+    const cover = () => document.querySelector('[data-video-player="first"] img');
+    expect(cover()?.getAttribute('src')).toContain('cover.webp');
+    await screen.findByRole('button', { name: '播放' });
+    expect(cover()?.getAttribute('src')).toContain('cover.webp');
   });
 });
