@@ -148,7 +148,8 @@ function CartBody({ state }: { state: _CartPageState }) {
         <CartListWidget
           provider={state.listProvider}
           isEditing={editing}
-          onRefresh={() => void presenter.getGoodsList()}
+          // the presenter of the moment: the list's first load runs as it starts, before a rebuild
+          onRefresh={() => void state.cart.getGoodsList()}
           onSelect={(line, selected, index) => state.onSelect(line, selected, index)}
           onDelete={(line) => void presenter.deleteLine(line)}
           onCountChanged={(id, count) => void presenter.updateCartGoodsCount(id, count)}
