@@ -3,6 +3,7 @@ import { SAMPLE_ORDERS } from '../mock-api/data/order_store';
 import {
   bodiesTo,
   expect,
+  holdAnswer,
   openHost,
   pickFromAlbum,
   PNG_2X2,
@@ -217,6 +218,65 @@ test.describe('order detail', () => {
     const status = detail(page).locator('[data-order-status] img');
     await expect.poll(() => naturalWidth(status)).toBeGreaterThan(0);
   });
+});
+
+/**
+ * Light pages whose first request leaves as they are pushed: route, arguments, request, body,
+ * content, and whether a loading dialog shows while the answer is on its way.
+ */
+const SENT_AHEAD: Array<[string, Record<string, unknown>, string, unknown, string, boolean]> = [
+  [
+    'orderDetailPage',
+    { orderNo: SAMPLE_ORDERS.unpaid },
+    DETAIL,
+    { orderNo: SAMPLE_ORDERS.unpaid },
+    '[data-order-status]',
+    true,
+  ],
+  [
+    'orderContractSignPage',
+    { orderNo: 'TM202612050005' },
+    '/app/online/checkContractStatus',
+    { orderNo: 'TM202612050005' },
+    '[data-contract-card]',
+    false,
+  ],
+  [
+    'afterSaleDetailPage',
+    { orderNo: 'TM202612010001', shOrderNo: 'SH202612050001' },
+    '/app/afterSales/orderInfoStatus',
+    { shOrderNo: 'SH202612050001', orderNo: 'TM202612010001' },
+    '[data-status-title]',
+    true,
+  ],
+  [
+    'tenderDetailPage',
+    { tenderId: '1001' },
+    '/app/cusDate/getInfoDetailNew',
+    { infoId: '1001' },
+    '[data-tender-detail-title] [data-tender-title]',
+    true,
+  ],
+];
+
+test.describe('a cold open of a page that sends its first request ahead', () => {
+  for (const [name, args, path, body, content, dialog] of SENT_AHEAD) {
+    test(`${name}: the request sent ahead is taken over: sent once, its answer drawn`, async ({
+      page,
+    }) => {
+      await signIn(page, { token: `e2e-token-${Math.random().toString(36).slice(2, 10)}` });
+      const sent = recordRequests(page);
+      if (dialog) await holdAnswer(page, path);
+      await openHost(page, startQuery(name, args));
+      // the answer is held back: the loading dialog shows meanwhile
+      if (dialog) await expect(page.locator('[data-progress-dialog]')).toHaveCount(1);
+      await expect(topLayer(page).locator(content).first()).toBeVisible();
+      await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
+      // the page's identical request took the one sent ahead over
+      await page.waitForTimeout(500);
+      expect(bodiesTo(sent, path)).toEqual([body]);
+    });
+  }
 });
 
 test.describe('submission success page', () => {

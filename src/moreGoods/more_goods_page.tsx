@@ -1,16 +1,21 @@
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { sendAheadOf } from '../base/request_ahead';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useBaseState } from '../base/use_base_state';
-import type { RouteArgs } from '../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../route_arguments';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import type { GoodItem } from './bean/more_goods_info';
 import type { MoreGoodsListIMvpView } from './iview/more_goods_list_i_mvp_view';
-import { MoreGoodsPresenter } from './presenter/more_goods_presenter';
+import { moreGoodsRequest, MoreGoodsPresenter } from './presenter/more_goods_presenter';
 import { MoreGoodsListWidget } from './widget/more_goods_list_widget';
 import styles from './more_goods.module.css';
 import { PageFrame } from '../widget/page_frame';
+
+// the first page, on a copy of the host's map as the page makes one
+sendAheadOf('moreGoodsPage', (args) => [
+  moreGoodsRequest({ ...ROUTE_ARGUMENT_READERS.moreGoodsPage(args).arguments }, 1),
+]);
 
 export type MoreGoodsPageProps = RouteArgs<'moreGoodsPage'>;
 
@@ -38,7 +43,8 @@ export class _MoreGoodsPageState
     super.initState();
     // our own copy: the paging keys are not written into the caller's map
     this.request = { ...this.widget.arguments };
-    addPostFrameCallback(() => void this._refresh());
+    // the first page sent ahead is taken over at once
+    void this._refresh();
   }
 
   async _refresh(): Promise<void> {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -22,7 +22,7 @@ import { QNIconData, TQIconData } from '../widget/icon_data';
 import { LoadAssetImageNew } from '../widget/load_asset_image_new';
 import { TriangleUpWidget } from '../widget/triangle_widget';
 import { LogisticsSuccessEvent } from '../bean/logistics_success_event';
-import type { OrderDetailInfo } from './bean/order_detail_info';
+import { OrderDetailInfoType, type OrderDetailInfo } from './bean/order_detail_info';
 import type { OprationType } from './bean/opration_type';
 import type { OrderDetailIMvpView } from './iview/order_i_mvp_views';
 import { OrderHostPages } from './order_host_pages';
@@ -36,12 +36,17 @@ import {
   splitTip,
   type MoneyRow,
 } from './order_detail_rules';
-import { OrderDetailPresenter } from './presenter/order_detail_presenter';
+import { orderDetailRequest, OrderDetailPresenter } from './presenter/order_detail_presenter';
 import { DeliveryAddressWidget } from './view/delivery_address_widget';
 import { OrderGoodWidget } from './view/order_good_widget';
 import { OrderOprationWidget } from './view/order_opration_widget';
 import styles from './order_detail_page.module.css';
 import { PageFrame, PageScroll } from '../widget/page_frame';
+import { ROUTE_ARGUMENT_READERS } from '../route_arguments';
+
+sendAheadOf('orderDetailPage', (args) => [
+  orderDetailRequest(ROUTE_ARGUMENT_READERS.orderDetailPage(args).orderNo),
+]);
 
 export interface OrderDetailPageProps {
   orderNo: string;
@@ -57,6 +62,12 @@ export class _OrderDetailPageState
   readonly scrollOffset = new ValueNotifier(0);
   eventBusFn: (() => void) | null = null;
 
+  constructor(orderNo: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.orderProvider.data = arrivedAnswer(orderDetailRequest(orderNo), OrderDetailInfoType);
+  }
+
   getPageName(): string {
     return '订单详情';
   }
@@ -71,14 +82,12 @@ export class _OrderDetailPageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => {
-      if (!this.mounted) return;
-      const { orderNo } = this.widget;
-      void this.detailPresenter.getOrderDetail(orderNo);
-      // an order changed through another page (receipt, contract): reload without the dialog
-      this.eventBusFn = eventBus.on(LogisticsSuccessEvent, () => {
-        if (this.mounted) void this.detailPresenter.getOrderDetail(orderNo, { showToast: false });
-      });
+    const { orderNo } = this.widget;
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.detailPresenter.getOrderDetail(orderNo);
+    // an order changed through another page (receipt, contract): reload without the dialog
+    this.eventBusFn = eventBus.on(LogisticsSuccessEvent, () => {
+      if (this.mounted) void this.detailPresenter.getOrderDetail(orderNo, { showToast: false });
     });
   }
 
@@ -353,7 +362,7 @@ function DetailContent() {
 
 /** One order: status, packages, addresses, goods, documents, money and its operations. */
 export function OrderDetailPage(props: OrderDetailPageProps) {
-  const state = useBaseState(() => new _OrderDetailPageState(), props);
+  const state = useBaseState(() => new _OrderDetailPageState(props.orderNo), props);
   return (
     <OrderDetailContext.Provider value={state}>
       <PageFrame

@@ -1,17 +1,23 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
-import type { AfterSaleDetailPageArgs } from '../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type AfterSaleDetailPageArgs } from '../../route_arguments';
 import { MyAppBar } from '../../widget/my_app_bar';
-import type { AfterSalesDetailData } from '../apply/bean/after_sale_detail_entity';
+import {
+  AfterSalesDetailDataType,
+  type AfterSalesDetailData,
+} from '../apply/bean/after_sale_detail_entity';
 import type { ContactData } from '../apply/bean/after_sales_form_entity';
 import { confirmRevoke, showAfterSaleErrorDialog } from '../apply/widget/after_sale_dialogs';
 import type { AfterSaleDetailIMvpView } from './iview/after_sale_detail_iview';
-import { AfterSaleDetailPresenter } from './presenter/after_sale_detail_presenter';
+import {
+  afterSaleDetailRequest,
+  AfterSaleDetailPresenter,
+} from './presenter/after_sale_detail_presenter';
 import { AfterSaleProcessWidget } from './widget/after_sale_process_widget';
 import {
   AfterSaleAddressInfoWidget,
@@ -27,6 +33,11 @@ import { AfterSaleServiceWidget } from './widget/after_sale_service_widget';
 import { BottomFunctionWidget } from './widget/bottom_function_widget';
 import { sectionsOf, type DetailSection } from './widget/detail_rules';
 
+sendAheadOf('afterSaleDetailPage', (args) => {
+  const { orderNo, shOrderNo } = ROUTE_ARGUMENT_READERS.afterSaleDetailPage(args);
+  return [afterSaleDetailRequest(orderNo, shOrderNo)];
+});
+
 export class _AfterSaleDetailPageState
   extends BasePageMixin(BaseState<AfterSaleDetailPageArgs>)
   implements AfterSaleDetailIMvpView
@@ -34,6 +45,15 @@ export class _AfterSaleDetailPageState
   declare presenter: AfterSaleDetailPresenter | null;
   readonly pageTypeName = 'AfterSaleDetailPage';
   readonly detailProvider = new BaseProvider<AfterSalesDetailData>();
+
+  constructor({ orderNo, shOrderNo }: AfterSaleDetailPageArgs) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.detailProvider.data = arrivedAnswer(
+      afterSaleDetailRequest(orderNo, shOrderNo),
+      AfterSalesDetailDataType,
+    );
+  }
 
   getPageName(): string {
     return '';
@@ -45,7 +65,8 @@ export class _AfterSaleDetailPageState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => this.reload());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    this.reload();
   }
 
   // the page's own numbers, never those inside the loaded record
@@ -127,7 +148,7 @@ function DetailBody({ state }: { state: _AfterSaleDetailPageState }) {
 
 /** One after-sale request: its status, progress, what it covers, and its actions. */
 export function AfterSaleDetailPage(props: AfterSaleDetailPageArgs) {
-  const state = useBaseState(() => new _AfterSaleDetailPageState(), props);
+  const state = useBaseState(() => new _AfterSaleDetailPageState(props), props);
   return (
     <div
       data-page="AfterSaleDetailPage"

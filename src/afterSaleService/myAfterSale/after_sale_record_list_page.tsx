@@ -88,7 +88,8 @@ function FilteredList({
   row: (item: OrderItemInfo, refresh: () => void) => ReactNode;
 }) {
   const presenter = state.presenter;
-  const refresh = () => void presenter?.refresh();
+  // the presenter of the moment: the list's first load runs as it starts, before a rebuild
+  const refresh = () => void state.presenter?.refresh();
   return (
     <div className={styles.tabPage} data-page={name}>
       <div className={styles.bar}>

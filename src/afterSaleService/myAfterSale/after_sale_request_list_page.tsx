@@ -54,7 +54,8 @@ export function AfterSaleRequestListPage(props: AfterSaleRequestListPageProps) {
         <AfterSaleListWidget
           transparent
           provider={state.provider}
-          onRefresh={() => void presenter?.refresh()}
+          // the presenter of the moment: the list's first load runs as it starts, before a rebuild
+          onRefresh={() => void state.presenter?.refresh()}
           onLoadMore={() => void presenter?.loadMore()}
           rowKey={(item) => item.orderNo}
           row={(item) => <AfterSaleRequestItem item={item} />}

@@ -1,6 +1,6 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { sendAheadOf } from '../../base/request_ahead';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -14,7 +14,11 @@ import { MyAppBar } from '../../widget/my_app_bar';
 import type { GoodsList } from '../bean/cart_data_info';
 import { cartGate } from './cart_rules';
 import type { CartIMvpView } from './iview/cart_i_mvp_view';
-import { CartPresenter } from './presenter/cart_presenter';
+import {
+  CART_COUPONS_REQUEST,
+  CART_GOODS_REQUEST,
+  CartPresenter,
+} from './presenter/cart_presenter';
 import { CartProvider } from './presenter/cart_provider';
 import { CartAllSelectWidget } from './widget/cart_all_select_widget';
 import { showCartDeleteDialog } from './widget/cart_delete_dialog';
@@ -22,6 +26,9 @@ import { CartListWidget } from './widget/cart_list_widget';
 import { CartSelectType } from './widget/cart_select_type';
 import styles from './widget/cart.module.css';
 import { PageFrame } from '../../widget/page_frame';
+
+// the coupons first, as the page asks for them before its list asks for the lines
+sendAheadOf('cartPage', () => [CART_COUPONS_REQUEST, CART_GOODS_REQUEST]);
 
 const NOTHING_SELECTED = '您还没有选择商品';
 
@@ -61,7 +68,8 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
     this.servicePhone = UserInfoCenterUtils.instance.getTelePhone((phone) => {
       if (phone && this.mounted) this.setState(() => (this.servicePhone = phone));
     });
-    addPostFrameCallback(() => void this.cart.getCouponListBySkuNo());
+    // the answer sent ahead is taken over at once
+    void this.cart.getCouponListBySkuNo();
   }
 
   /**
@@ -140,7 +148,8 @@ function CartBody({ state }: { state: _CartPageState }) {
         <CartListWidget
           provider={state.listProvider}
           isEditing={editing}
-          onRefresh={() => void presenter.getGoodsList()}
+          // the presenter of the moment: the list's first load runs as it starts, before a rebuild
+          onRefresh={() => void state.cart.getGoodsList()}
           onSelect={(line, selected, index) => state.onSelect(line, selected, index)}
           onDelete={(line) => void presenter.deleteLine(line)}
           onCountChanged={(id, count) => void presenter.updateCartGoodsCount(id, count)}

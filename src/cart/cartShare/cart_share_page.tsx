@@ -1,6 +1,7 @@
 import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
+import { sendAheadOf } from '../../base/request_ahead';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -14,10 +15,12 @@ import { CartProvider } from '../cartList/presenter/cart_provider';
 import { CartAllSelectWidget } from '../cartList/widget/cart_all_select_widget';
 import { CartSelectType } from '../cartList/widget/cart_select_type';
 import type { CartShareIMvpView } from './iview/cart_share_i_mvp_view';
-import { CartSharePresenter } from './presenter/cart_share_presenter';
+import { CART_SHARE_REQUEST, CartSharePresenter } from './presenter/cart_share_presenter';
 import { CartShareListWidget } from './widget/cart_share_list_widget';
 import styles from '../cartList/widget/cart.module.css';
 import { PageFrame } from '../../widget/page_frame';
+
+sendAheadOf('cartSharePage', () => [CART_SHARE_REQUEST]);
 
 export class _CartSharePageState
   extends BasePageMixin(BaseState<object>)

@@ -1,13 +1,17 @@
 import { useEffect, type RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNSelectLayoutWidget, type SelectLayoutState } from '../../widget/qn_select_layout_widget';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
-import { InquiryPricePresenter } from '../presenter/inquiry_price_presenter';
+import {
+  INQUIRY_GOODS_TYPE,
+  inquiryGoodsRequest,
+  InquiryPricePresenter,
+} from '../presenter/inquiry_price_presenter';
 import { ContactFields, ContactFormMixin } from './contact_form';
 import { INQUIRY_TOPICS, checkInquiryParams, nameToType, trackDataText } from './inquiry_contact';
 import { InquiryGoodsCard } from './inquiry_goods_card';
@@ -48,6 +52,12 @@ export class InquiryPriceState
 
   readonly topicsKey: RefObject<SelectLayoutState | null> = { current: null };
 
+  constructor(skuNo: string) {
+    super();
+    // an answer the inquiry page sent ahead that is already here is drawn in the first build
+    this.provider.data = arrivedAnswer(inquiryGoodsRequest(skuNo), INQUIRY_GOODS_TYPE);
+  }
+
   createPresenter(): InquiryPricePresenter {
     return new InquiryPricePresenter();
   }
@@ -62,7 +72,8 @@ export class InquiryPriceState
 
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo));
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo);
     this.startContactFields();
     const w = this.widget;
     this.params.msgTrackData = trackDataText(w.trackData);
@@ -103,7 +114,7 @@ export class InquiryPriceState
 
 /** The short inquiry form: topics, phone and company, and its goods card. */
 export function InquiryPriceWidget(props: InquiryPriceWidgetProps) {
-  const state = useBaseState(() => new InquiryPriceState(), props);
+  const state = useBaseState(() => new InquiryPriceState(props.skuNo), props);
   useProvider(state.provider);
   const key = props.stateKey;
   useEffect(() => {

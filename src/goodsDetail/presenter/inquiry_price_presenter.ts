@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { JsonString, beanType } from '../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../net/http_api';
@@ -6,19 +7,27 @@ import { Toast } from '../../util/toast';
 import { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
 
-const GOOD_DETAIL = beanType(InquiryPriceGoodDetail);
+export const INQUIRY_GOODS_TYPE = beanType(InquiryPriceGoodDetail);
+
+/** The goods card of a form; the inquiry and I-want pages send it ahead. */
+export function inquiryGoodsRequest(skuNo: string): AheadRequest {
+  return { method: Method.post, url: () => HttpApi.inquiryPriceGoodUrl, params: { skuNo } };
+}
 
 /** The goods card and the submission of the price inquiry and I-want forms. */
 export class InquiryPricePresenter extends BasePagePresenter<InquiryIMvpView> {
   getInquiryPriceGoodDetail(skuNo: string): Promise<void> {
+    const { method, url, params } = inquiryGoodsRequest(skuNo);
     return this.requestNetwork<InquiryPriceGoodDetail>(
-      Method.post,
+      method,
       (data) => {
-        if (data) this.view.provider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.provider;
+        if (data && data !== holder.data) holder.setData(data);
       },
-      { skuNo },
-      HttpApi.inquiryPriceGoodUrl,
-      { type: GOOD_DETAIL, isShow: true },
+      params,
+      url(),
+      { type: INQUIRY_GOODS_TYPE, isShow: true },
     );
   }
 

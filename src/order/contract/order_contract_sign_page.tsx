@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -14,12 +15,20 @@ import { QNIconData, TQIconData } from '../../widget/icon_data';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { OrderHostPages } from '../order_host_pages';
 import { CommonInputDialog } from '../../widget/common_input_dialog';
-import type { OrderShowOnlineEntity } from './bean/order_show_online_entity';
+import {
+  OrderShowOnlineEntityType,
+  type OrderShowOnlineEntity,
+} from './bean/order_show_online_entity';
 import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rules';
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';
-import { ContractPresenter } from './presenter/contract_presenter';
+import { contractStatusRequest, ContractPresenter } from './presenter/contract_presenter';
 import styles from './contract_pages.module.css';
 import { PageFrame } from '../../widget/page_frame';
+import { ROUTE_ARGUMENT_READERS } from '../../route_arguments';
+
+sendAheadOf('orderContractSignPage', (args) => [
+  contractStatusRequest(ROUTE_ARGUMENT_READERS.orderContractSignPage(args).orderNo),
+]);
 
 export interface OrderContractSignPageProps {
   orderNo: string;
@@ -39,6 +48,15 @@ export class _OrderContractSignPageState
   /** The signer's name as the dialog's field holds it. */
   name = '';
 
+  constructor(orderNo: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.statusProvider.data = arrivedAnswer(
+      contractStatusRequest(orderNo),
+      OrderShowOnlineEntityType,
+    );
+  }
+
   getPageName(): string {
     return '签署合同';
   }
@@ -49,6 +67,7 @@ export class _OrderContractSignPageState
 
   override initState(): void {
     super.initState();
+    // the answer sent ahead is taken over at once, and drawn in the next build
     void this.presenter?.checkContractStatus(this.widget.orderNo);
   }
 
@@ -220,7 +239,7 @@ function Body({ page }: { page: _OrderContractSignPageState }) {
 
 /** The contract state of an order and the two ways to sign it. */
 export function OrderContractSignPage(props: OrderContractSignPageProps) {
-  const page = useBaseState(() => new _OrderContractSignPageState(), props);
+  const page = useBaseState(() => new _OrderContractSignPageState(props.orderNo), props);
   return (
     <PageFrame
       name="OrderContractSignPage"

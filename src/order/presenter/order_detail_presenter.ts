@@ -1,8 +1,14 @@
+import type { AheadRequest } from '../../base/request_ahead';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
 import { OrderDetailInfoType, type OrderDetailInfo } from '../bean/order_detail_info';
 import type { OrderDetailIMvpView } from '../iview/order_i_mvp_views';
 import { BaseOrderPresenter } from './base_order_presenter';
+
+/** An order's detail; the page sends that of its order ahead. */
+export function orderDetailRequest(orderNo: string): AheadRequest {
+  return { method: Method.post, url: () => HttpApi.orderDetail, params: { orderNo } };
+}
 
 /** Loads one order into the detail page's holder. */
 export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView> {
@@ -11,13 +17,16 @@ export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView
     orderNo: string,
     { showToast = true }: { showToast?: boolean } = {},
   ): Promise<void> {
+    const { method, url, params } = orderDetailRequest(orderNo);
     return this.requestNetwork<OrderDetailInfo>(
-      Method.post,
+      method,
       (data) => {
-        if (data) this.view.orderProvider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.orderProvider;
+        if (data && data !== holder.data) holder.setData(data);
       },
-      { orderNo },
-      HttpApi.orderDetail,
+      params,
+      url(),
       { type: OrderDetailInfoType, isShow: showToast, latest: 'detail' },
     );
   }

@@ -49,7 +49,7 @@ class TestDetail extends _TenderDetailPageState {
 }
 
 function startDetail(): TestDetail {
-  const s = new TestDetail();
+  const s = new TestDetail('1001');
   s._bind({ tenderId: '1001' }, { route: null }, () => undefined);
   s._start();
   return s;

@@ -3,7 +3,7 @@ import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { isDrawn } from '../../platform/drawn';
-import { addPostFrameCallback } from '../../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
@@ -21,7 +21,7 @@ import { apiOrigin } from '../../webview/nested_web_view_controller';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
 import { WebView } from '../../platform/web_view';
-import type { TenderDetailPageArgs } from '../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type TenderDetailPageArgs } from '../../route_arguments';
 import { ShareService } from '../../share/share_service';
 import { openPage } from '../../util/open_page';
 import { QNAdvertiseWidget } from '../../widget/advertise/qn_advertise_widget';
@@ -29,6 +29,7 @@ import { useListenable } from '../../widget/change_notifier';
 import { LookForGoodsWidget } from '../../widget/look_for_goods_widget';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import {
+  TenderDetailInfoType,
   TenderShareBean,
   type ProjectTrace,
   type TenderBaseInfo,
@@ -37,7 +38,7 @@ import {
 import type { TenderRelatedGoodsEntity } from './bean/tender_related_goods_entity';
 import type { TenderDetailIMvpView } from './iview/tender_detail_iview';
 import { TenderGlyph } from '../tender_assets';
-import { TenderDetailPresenter } from './presenter/tender_detail_presenter';
+import { tenderDetailRequest, TenderDetailPresenter } from './presenter/tender_detail_presenter';
 import {
   BaseInfoController,
   LoginPanelWidgetController,
@@ -63,6 +64,10 @@ import { TenderTagWidget } from './widget/tender_tag_widget';
 import widgets from './widget/tender_detail_widgets.module.css';
 import styles from './tender_detail_page.module.css';
 import { PageFrame } from '../../widget/page_frame';
+
+sendAheadOf('tenderDetailPage', (args) => [
+  tenderDetailRequest(ROUTE_ARGUMENT_READERS.tenderDetailPage(args).tenderId),
+]);
 
 const RELATED_GOODS_DELAY_MS = 1000;
 const SEND_EMAIL_DIALOG = 'SendEmailDialog';
@@ -102,6 +107,12 @@ export class _TenderDetailPageState
     sendEmail: () => this.sendEmail(),
   };
 
+  constructor(tenderId: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.detailProvider.data = arrivedAnswer(tenderDetailRequest(tenderId), TenderDetailInfoType);
+  }
+
   getPageName(): string {
     return '招标详情页';
   }
@@ -126,7 +137,8 @@ export class _TenderDetailPageState
     this.#removeLoginListener = HostEvents.listen('nativeEventToFlutterLogin', (map) =>
       this.onLogin(map),
     );
-    addPostFrameCallback(() => void this.load());
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.load();
   }
 
   override dispose(): void {
@@ -487,7 +499,7 @@ function DetailSections({ state }: { state: _TenderDetailPageState }) {
 
 /** One tender announcement with its gates, sections, body, annexes, trace and related goods. */
 export function TenderDetailPage(props: TenderDetailPageArgs) {
-  const state = useBaseState(() => new _TenderDetailPageState(), props);
+  const state = useBaseState(() => new _TenderDetailPageState(props.tenderId), props);
   return (
     <TenderDetailHoldersContext.Provider value={state.holders}>
       <PageFrame name="TenderDetailPage" scroll={false}>

@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { JsonBool, NoData, type BeanType } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
@@ -14,16 +15,28 @@ import type { AfterSaleDetailIMvpView } from '../iview/after_sale_detail_iview';
 /** The road's own failures: the buyer hears of them, a server's other refusals stay silent. */
 const NETWORK_CODES = new Set(['1000', '1001', '1002', '1003', '1004', '1005', '1006', '9999']);
 
+/** One after-sale request's detail; the page sends that of its request ahead. */
+export function afterSaleDetailRequest(orderNo: string, shOrderNo: string): AheadRequest {
+  return {
+    method: Method.post,
+    url: () => HttpApi.afterSalesDetailUrl,
+    params: { shOrderNo, orderNo },
+  };
+}
+
 /** Loads one request, and revokes it or changes its contact. */
 export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailIMvpView> {
   getAfterSaleDetail(orderNo: string, shOrderNo: string): Promise<void> {
+    const { method, url, params } = afterSaleDetailRequest(orderNo, shOrderNo);
     return this.requestNetwork<AfterSalesDetailData>(
-      Method.post,
+      method,
       (data) => {
-        if (data) this.view.detailProvider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.detailProvider;
+        if (data && data !== holder.data) holder.setData(data);
       },
-      { shOrderNo, orderNo },
-      HttpApi.afterSalesDetailUrl,
+      params,
+      url(),
       { type: AfterSalesDetailDataType, isShow: true },
     );
   }

@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
 import { applyPage, AFTER_SALE_PAGE_SIZE, typeFilterText } from '../after_sale_list_rules';
@@ -10,6 +11,32 @@ import {
 import type { AfterSaleRecordIMvpView } from '../iview/after_sale_list_iview';
 import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_presenter';
 
+/** The query of the record and ticket lists: search words, a status key and type keys. */
+export interface RecordQuery {
+  keyword: string;
+  page: number;
+  statusFilter: number;
+  typeFilter: string;
+}
+
+/** A page of the records (or, at the ticket address, tickets); the tab sends its first ahead. */
+export function afterSaleRecordRequest(url: () => string, q: RecordQuery): AheadRequest {
+  return {
+    method: Method.post,
+    url,
+    params: {
+      keyword: q.keyword,
+      pageNum: q.page,
+      pageSize: AFTER_SALE_PAGE_SIZE,
+      afterSalesStatus: q.statusFilter,
+      afterSalesType: q.typeFilter === '' ? '0' : q.typeFilter,
+    },
+  };
+}
+
+export const recordListUrl = () => HttpApi.afterSaleRecordListUrl;
+export const ticketListUrl = () => HttpApi.afterSaleInvoiceListUrl;
+
 /** The after-sale records, searched and filtered by type and status. */
 export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleRecordIMvpView> {
   /** The filter entries of the newest query's last answer. */
@@ -21,7 +48,7 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
   typeFilter = '0';
 
   protected get url(): string {
-    return HttpApi.afterSaleRecordListUrl;
+    return recordListUrl();
   }
 
   getAfterSaleDetail(): Promise<void> {
@@ -36,21 +63,22 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
   }
 
   protected load({ page, query, failed }: PageLoad): Promise<void> {
+    const { keyword, statusFilter, typeFilter } = this;
+    const request = afterSaleRecordRequest(() => this.url, {
+      keyword,
+      page,
+      statusFilter,
+      typeFilter,
+    });
     return this.requestNetwork<AfterSaleRecordEntity>(
-      Method.post,
+      request.method,
       (data) => {
         this.typeList = data?.afterSalesTypeList ?? [];
         this.statusList = data?.afterSalesStatusList ?? null;
         applyPage(this.view.provider, page, data?.afterSalesOrderList, data?.totalCount);
       },
-      {
-        keyword: this.keyword,
-        pageNum: page,
-        pageSize: AFTER_SALE_PAGE_SIZE,
-        afterSalesStatus: this.statusFilter,
-        afterSalesType: this.typeFilter === '' ? '0' : this.typeFilter,
-      },
-      this.url,
+      request.params,
+      request.url(),
       { type: AfterSaleRecordEntityType, ...query, onError: failed },
     );
   }
@@ -59,7 +87,7 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
 /** The invoice return and reissue requests: the record list's query on its own address. */
 export class AfterSaleTicketPresenter extends AfterSaleRecordPresenter {
   protected override get url(): string {
-    return HttpApi.afterSaleInvoiceListUrl;
+    return ticketListUrl();
   }
 
   getAfterSaleInvoiceList(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
 import { applyPage, AFTER_SALE_PAGE_SIZE } from '../after_sale_list_rules';
@@ -8,6 +9,15 @@ import {
 import type { AfterSaleRequestIMvpView } from '../iview/after_sale_list_iview';
 import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_presenter';
 
+/** A page of the orders that support after-sale; the tab sends its first page ahead. */
+export function afterSaleRequestListRequest(keyword: string, page: number): AheadRequest {
+  return {
+    method: Method.post,
+    url: () => HttpApi.afterRequestAfterSaleListUrl,
+    params: { keyword, pageNum: page, pageSize: AFTER_SALE_PAGE_SIZE },
+  };
+}
+
 /** The orders that support after-sale, searched by order number, goods name or SKU. */
 export class AfterSaleRequestPresenter extends AfterSalePagedPresenter<AfterSaleRequestIMvpView> {
   getAfterSaleDetail(): Promise<void> {
@@ -15,13 +25,14 @@ export class AfterSaleRequestPresenter extends AfterSalePagedPresenter<AfterSale
   }
 
   protected load({ page, query, failed }: PageLoad): Promise<void> {
+    const { method, url, params } = afterSaleRequestListRequest(this.keyword, page);
     return this.requestNetwork<AfterSaleRequestEntity>(
-      Method.post,
+      method,
       (data) => {
         applyPage(this.view.provider, page, data?.orderList, data?.totalCount);
       },
-      { keyword: this.keyword, pageNum: page, pageSize: AFTER_SALE_PAGE_SIZE },
-      HttpApi.afterRequestAfterSaleListUrl,
+      params,
+      url(),
       { type: AfterSaleRequestEntityType, isShow: true, ...query, onError: failed },
     );
   }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../base/base_state';
 import { BaseListView } from '../../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../../platform/next_frame';
 import {
   CallbackListItemState,
   type CallbackListViewProps,
@@ -39,10 +38,8 @@ class _AfterSaleListWidgetState extends CallbackListItemState<
 
   override initState(): void {
     super.initState();
-    // the first load, once the list is on screen
-    addPostFrameCallback(() => {
-      if (this.mounted) void this.onRefreshData();
-    });
+    // the first page, sent ahead with the page, is taken over at once
+    void this.onRefreshData();
   }
 
   override getItemKey(item: OrderItemInfo, index: number): string | number {

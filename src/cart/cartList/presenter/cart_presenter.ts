@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { JsonString } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
@@ -17,6 +18,20 @@ export const SELECT = { one: 1, none: 0, all: 3, clearAll: 2 } as const;
 /** A goods line that checkout may send. */
 export const isCheckoutEligible = (l: GoodsList) => !l.isTicketModel && l.isSaleStyle();
 
+/** The cart's lines; the page sends it ahead. */
+export const CART_GOODS_REQUEST: AheadRequest = {
+  method: Method.post,
+  url: () => HttpApi.goodsListUrl,
+  params: { isCommit: '0' },
+};
+
+/** The coupons the cart's goods can take, which give the list its coupon row; sent ahead too. */
+export const CART_COUPONS_REQUEST: AheadRequest = {
+  method: Method.post,
+  url: () => HttpApi.goodsCarCouponListUrl,
+  params: {},
+};
+
 /** The cart's loads, selection, counts and deletions. */
 export class CartPresenter extends BasePagePresenter<CartIMvpView> {
   /** The coupon row is to be shown. */
@@ -34,8 +49,9 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
   }
 
   getGoodsList(): Promise<void> {
+    const { method, url, params } = CART_GOODS_REQUEST;
     return this.requestNetwork<CartDataInfo>(
-      Method.post,
+      method,
       (data) => {
         const lines = data?.goodsList;
         if (!lines) return;
@@ -46,16 +62,17 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
         this.view.cartProvider.isCartEmpty = all.length === 0;
         this.checkAllSelect();
       },
-      { isCommit: '0' },
-      HttpApi.goodsListUrl,
+      params,
+      url(),
       { type: CartDataInfoType, isShow: true },
     );
   }
 
   /** Whichever of this and the cart answers first, the list ends with one coupon row first. */
   getCouponListBySkuNo(): Promise<void> {
+    const { method, url, params } = CART_COUPONS_REQUEST;
     return this.requestNetwork<CouponListInfo>(
-      Method.post,
+      method,
       (data) => {
         if ((data?.canReceiveCoupons?.length ?? 0) === 0) {
           this.hasCoupon = false;
@@ -65,8 +82,8 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
         if (!this.list.some((l) => l.isTicketModel))
           this.view.listProvider.insert(this.addTicketModel());
       },
-      {},
-      HttpApi.goodsCarCouponListUrl,
+      params,
+      url(),
       { type: CouponListInfoType, isShowToast: false },
     );
   }

@@ -5,7 +5,6 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../../base/list/base_list_view';
-import { addPostFrameCallback } from '../../../platform/next_frame';
 import { openPage } from '../../../util/open_page';
 import { EmptyView } from '../../../widget/empty_view';
 import { useLongPress } from '../../../widget/use_long_press';
@@ -55,13 +54,14 @@ export function LongPressDelete({
 export const openLineGoods = (line: GoodsList) =>
   void openPage('goodsDetailPage', { goodsId: line.skuNo ?? '' });
 
-/** A list of cart lines, one page, keyed by line id, loading once it has been drawn. */
+/** A list of cart lines, one page, keyed by line id, loading as it starts. */
 export abstract class CartLinesState<
   W extends BaseListViewProps<GoodsList> & { onRefresh: () => void },
 > extends BaseListItemState<W, GoodsList> {
   override initState(): void {
     super.initState();
-    addPostFrameCallback(() => void this.onRefreshData());
+    // the lines sent ahead with the page are taken over at once, and drawn in the next build
+    void this.onRefreshData();
   }
 
   override onRefreshData(): Promise<void> {

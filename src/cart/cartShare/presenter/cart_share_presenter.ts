@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
@@ -8,11 +9,19 @@ import { CartDataInfoType, type CartDataInfo, type GoodsList } from '../../bean/
 import { cartShareModel } from '../cart_share_rules';
 import type { CartShareIMvpView } from '../iview/cart_share_i_mvp_view';
 
+/** The shareable lines; the page sends it ahead. */
+export const CART_SHARE_REQUEST: AheadRequest = {
+  method: Method.post,
+  url: () => HttpApi.shareGoodsCarUrl,
+  params: {},
+};
+
 /** The shareable lines, their selection and the share of the selected ones. */
 export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
   getCartShareGoodsList(): Promise<void> {
+    const { method, url, params } = CART_SHARE_REQUEST;
     return this.requestNetwork<CartDataInfo>(
-      Method.post,
+      method,
       (data) => {
         const lines = data?.goodsList;
         if (!lines) return;
@@ -22,8 +31,8 @@ export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
         this.view.cartProvider.isCartEmpty = lines.length === 0;
         this.checkAllSelect();
       },
-      {},
-      HttpApi.shareGoodsCarUrl,
+      params,
+      url(),
       { type: CartDataInfoType, isShow: true },
     );
   }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { addPostFrameCallback } from '../../../platform/next_frame';
+import { arrivedAnswer, sendAheadOf } from '../../../base/request_ahead';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import type { RouteArgs } from '../../../route_arguments';
+import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../../../route_arguments';
 import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
 import { TextFieldItem } from '../../../widget/text_field_item';
@@ -15,9 +15,17 @@ import { ContactFields, ContactFormMixin } from '../../inquiryPrice/contact_form
 import { checkIWantParams } from '../../inquiryPrice/inquiry_contact';
 import { InquiryGoodsCard } from '../../inquiryPrice/inquiry_goods_card';
 import type { InquiryIMvpView } from '../../iview/inquiry_i_mvp_view';
-import { InquiryPricePresenter } from '../../presenter/inquiry_price_presenter';
+import {
+  INQUIRY_GOODS_TYPE,
+  inquiryGoodsRequest,
+  InquiryPricePresenter,
+} from '../../presenter/inquiry_price_presenter';
 import { ValueNotifier } from '../../../base/provider/value_notifier';
 import styles from '../../inquiryPrice/inquiry_price.module.css';
+
+sendAheadOf('iWantPage', (args) => [
+  inquiryGoodsRequest(ROUTE_ARGUMENT_READERS.iWantPage(args).skuNo),
+]);
 
 export type IWantPageProps = RouteArgs<'iWantPage'>;
 
@@ -33,6 +41,12 @@ export class _IWantGoodsState
   readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   readonly scrollOffset = new ValueNotifier(0);
 
+  constructor(skuNo: string) {
+    super();
+    // an answer sent ahead that is already here is drawn in the first build
+    this.provider.data = arrivedAnswer(inquiryGoodsRequest(skuNo), INQUIRY_GOODS_TYPE);
+  }
+
   createPresenter(): InquiryPricePresenter {
     return new InquiryPricePresenter();
   }
@@ -44,7 +58,8 @@ export class _IWantGoodsState
   override initState(): void {
     super.initState();
     this.startCardValues();
-    addPostFrameCallback(() => void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo));
+    // the answer sent ahead is taken over at once, and drawn in the next build
+    void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo);
     this.startContactFields();
   }
 
@@ -73,7 +88,7 @@ export class _IWantGoodsState
 
 /** "我想要": the buyer asks the mall for a special-sale goods. */
 export function IWantPage(props: IWantPageProps) {
-  const state = useBaseState(() => new _IWantGoodsState(), props);
+  const state = useBaseState(() => new _IWantGoodsState(props.skuNo), props);
   useProvider(state.provider);
   const [scrollRef] = useState(() => state.scrollRef);
   return (

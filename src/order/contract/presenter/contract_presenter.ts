@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
@@ -14,16 +15,24 @@ import {
 import { signPageUrl, signRoad } from '../contract_rules';
 import type { ContractIMvpView } from '../iview/contract_i_mvp_views';
 
+/** An order's contract state; the sign page sends that of its order ahead. */
+export function contractStatusRequest(orderNo: string): AheadRequest {
+  return { method: Method.post, url: () => HttpApi.checkContractStatusUrl, params: { orderNo } };
+}
+
 /** The contract state of an order, the sign check and the electronic contract's link. */
 export class ContractPresenter extends BasePagePresenter<ContractIMvpView> {
   checkContractStatus(orderNo: string): Promise<void> {
+    const { method, url, params } = contractStatusRequest(orderNo);
     return this.requestNetwork<OrderShowOnlineEntity>(
-      Method.post,
+      method,
       (data) => {
-        if (data) this.view.statusProvider.setData(data);
+        // the answer the first build drew changes nothing
+        const holder = this.view.statusProvider;
+        if (data && data !== holder.data) holder.setData(data);
       },
-      { orderNo },
-      HttpApi.checkContractStatusUrl,
+      params,
+      url(),
       { type: OrderShowOnlineEntityType },
     );
   }

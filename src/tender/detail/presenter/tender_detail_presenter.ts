@@ -1,3 +1,4 @@
+import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
@@ -15,18 +16,30 @@ import type { TenderDetailIMvpView } from '../iview/tender_detail_iview';
 
 const ignore = () => {};
 
+/** A tender's detail; the page sends that of its tender ahead. */
+export function tenderDetailRequest(tenderId: string): AheadRequest {
+  return {
+    method: Method.post,
+    url: () => HttpApi.tenderDetailUrlNew,
+    params: { infoId: tenderId },
+  };
+}
+
 /** The detail, its related goods, the user record and the annexes by e-mail. */
 export class TenderDetailPresenter extends BasePagePresenter<TenderDetailIMvpView> {
   getTenderDetailInfo(tenderId: string): Promise<void> {
+    const { method, url, params } = tenderDetailRequest(tenderId);
     return this.requestNetwork<TenderDetailInfo>(
-      Method.post,
+      method,
       (detail) => {
         if (!detail) return;
-        this.view.detailProvider.setData(detail);
+        // the answer the first build drew changes nothing
+        const holder = this.view.detailProvider;
+        if (detail !== holder.data) holder.setData(detail);
         TenderUpgradeDialog.showDialog(detail.url ?? '', detail.showType ?? '');
       },
-      { infoId: tenderId },
-      HttpApi.tenderDetailUrlNew,
+      params,
+      url(),
       { type: TenderDetailInfoType, isShow: true, onError: ignore },
     );
   }
