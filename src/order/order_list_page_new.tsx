@@ -1,14 +1,12 @@
 import { BaseState } from '../base/base_state';
-import { sendAheadOf } from '../base/request_ahead';
 import { useBaseState } from '../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type OrderListPageArgs } from '../route_arguments';
+import type { OrderListPageArgs } from '../route_arguments';
 import { MyTabBar } from '../widget/my_custom_indicator';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { TQIconData } from '../widget/icon_data';
 import { PageView } from '../widget/page_view';
 import type { OrderDetailInfo } from './bean/order_detail_info';
-import { initialTab, ORDER_TABS, statusOfTab } from './order_list_rules';
-import { orderListRequest } from './presenter/order_list_presenter';
+import { initialTab, ORDER_TABS } from './order_list_request';
 import { OrderSearchController } from './order_search_controller';
 import { OrderListWidgetNew } from './view/order_list_widget_new';
 import { OrderNotifyWidget } from '../widget/order_notify_widget';
@@ -16,12 +14,6 @@ import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
 import { pushPage } from '../util/open_page';
 import { PageFrame } from '../widget/page_frame';
-
-// the first page of the tab it opens on, unfiltered but for the invoice choice, no search words
-sendAheadOf('orderListPage', (args) => {
-  const { orderType, isSelectTicket } = ROUTE_ARGUMENT_READERS.orderListPage(args);
-  return [orderListRequest(1, statusOfTab(initialTab(orderType)), isSelectTicket ? 0 : -1, '')];
-});
 
 const MARGIN_REST = 50;
 const MARGIN_SEARCH = 15;
