@@ -118,7 +118,6 @@ export interface OrderListPageArgs {
 
 const DEFAULT_BRAND_NAME = '拓玛医疗';
 
-const none = (): Record<string, never> => ({});
 const brand =
   (route: string) =>
   (args: unknown): BrandPageArgs => {
@@ -147,8 +146,6 @@ export const START_UP_ARGUMENT_READERS = {
   },
   brandExhibitionHallPage: brand('brandExhibitionHallPage'),
   brandMessagePage: brand('brandMessagePage'),
-  specialSaleHomePage: none,
-  tqChannelHomePage: none,
   orderListPage: (args: unknown): OrderListPageArgs => {
     const r = reader('orderListPage', args);
     return {
@@ -156,7 +153,6 @@ export const START_UP_ARGUMENT_READERS = {
       isSelectTicket: r.withDefault('isSelectTicket', 'flag', false),
     };
   },
-  brandCenterPage: none,
   goodsDetailPage: (args: unknown): GoodsDetailPageArgs => {
     const r = reader('goodsDetailPage', args);
     return {

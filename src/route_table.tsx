@@ -66,7 +66,14 @@ export const PAGE_LOADERS: PageLoaders = {
   orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
-type EarlyRoute = keyof typeof START_UP_ARGUMENT_READERS;
+/** The routes with a start-up argument reader, and those that take no arguments. */
+type EarlyRoute =
+  | keyof typeof START_UP_ARGUMENT_READERS
+  | 'specialSaleHomePage'
+  | 'tqChannelHomePage'
+  | 'brandCenterPage';
+const startUpReaders: Partial<Record<EarlyRoute, (args: unknown) => unknown>> =
+  START_UP_ARGUMENT_READERS;
 type EarlyRequests = {
   [N in EarlyRoute]?: (args: RouteArgs<N>, road: RequestRoad) => void;
 };
@@ -136,7 +143,7 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
   if (!send) return;
   let args: unknown;
   try {
-    args = START_UP_ARGUMENT_READERS[early](settings.arguments);
+    args = startUpReaders[early]?.(settings.arguments);
   } catch {
     return; // the page shows what is wrong with its arguments
   }

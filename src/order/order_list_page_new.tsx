@@ -6,7 +6,8 @@ import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { TQIconData } from '../widget/icon_data';
 import { PageView } from '../widget/page_view';
 import type { OrderDetailInfo } from './bean/order_detail_info';
-import { initialTab, ORDER_TABS } from './order_list_request';
+import { initialTab } from './order_list_request';
+import { ORDER_TAB_LABELS } from './order_list_rules';
 import { OrderSearchController } from './order_search_controller';
 import { OrderListWidgetNew } from './view/order_list_widget_new';
 import { OrderNotifyWidget } from '../widget/order_notify_widget';
@@ -22,7 +23,7 @@ const BACK_AFTER_MS = 300;
 
 /** Not a reported page: each tab list reports itself. */
 class _OrderListPageState extends BaseState<OrderListPageArgs> {
-  readonly _tabs = ORDER_TABS.map((t) => t.label);
+  readonly _tabs = ORDER_TAB_LABELS;
   index = 0;
   margin = MARGIN_REST;
   #animating = false;
@@ -142,7 +143,7 @@ export function OrderListPageNew(props: OrderListPageArgs) {
         name="orderTabs"
       />
       <PageView
-        count={ORDER_TABS.length}
+        count={ORDER_TAB_LABELS.length}
         index={state.index}
         onPageChange={(i) => state._onPageChange(i)}
         renderPage={(i) => (

@@ -3,26 +3,29 @@
 import type { AheadRequest } from '../net/ahead_request';
 import { Method } from '../net/method';
 import type { OrderListPageArgs } from '../route_arguments';
-import { paramTypeOf } from './widget/order_filter_rules';
 
-/** The six tabs of the order list, in order, with the status text each list sends. */
-export const ORDER_TABS: ReadonlyArray<{ label: string; status: string }> = [
-  { label: '全部', status: '-1' },
-  { label: '商家审核', status: '0' },
-  { label: '待付款', status: '2' },
-  { label: '待收货', status: '4' },
-  { label: '已完成', status: '5' },
-  { label: '已取消', status: '6' },
-];
+// The tabs' and chips' labels stay with the page (`ORDER_TAB_LABELS`, `ORDER_FILTER_LABELS`):
+// start-up carries only what the lists send.
+
+/** The status text each of the six tabs' lists sends, in the order of the tabs. */
+const TAB_STATUSES = ['-1', '0', '2', '4', '5', '6'];
+
+/** The "paramType" each quick filter chip sends, in the order of the chips. */
+const FILTER_PARAM_TYPES = [3, 4, 5, 2, 1];
 
 /** The status text of a tab; the empty text for any other index. */
 export function statusOfTab(index: number): string {
-  return ORDER_TABS[index]?.status ?? '';
+  return TAB_STATUSES[index] ?? '';
+}
+
+/** The "paramType" of a filter index; -1 (no chip) and any unknown index send 0. */
+export function paramTypeOf(filterIndex: number): number {
+  return FILTER_PARAM_TYPES[filterIndex] ?? 0;
 }
 
 /** The tab the page opens on: an index outside the tabs opens on "全部". */
 export function initialTab(orderType: number | null | undefined): number {
-  return typeof orderType === 'number' && Number.isInteger(orderType) && ORDER_TABS[orderType]
+  return typeof orderType === 'number' && Number.isInteger(orderType) && TAB_STATUSES[orderType]
     ? orderType
     : 0;
 }

@@ -1,6 +1,9 @@
 import { StringExt } from '../extension/string_ext';
 import type { OrderDetailInfo } from './bean/order_detail_info';
 
+/** The six tabs of the order list, in the order of the statuses their lists send. */
+export const ORDER_TAB_LABELS = ['全部', '商家审核', '待付款', '待收货', '已完成', '已取消'];
+
 /**
  * Marks the first record that can be invoiced online with the invoice tip, unless a record
  * already carries it; returns whether the list now carries one.

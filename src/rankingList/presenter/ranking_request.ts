@@ -7,13 +7,17 @@ import type { RankingListPageArgs } from '../../route_arguments';
 /** The tabs need 1 or 2; anything else is read as 1. */
 export const tabValue = (v: number): 1 | 2 => (v === 2 ? 2 : 1);
 
-/** The query the ranking opens with, from its arguments. */
+/**
+ * The query the ranking opens with, from its arguments, as the query bean writes it: the first
+ * six keys in order, null where empty.
+ */
 export function firstRankQuery(w: RankingListPageArgs) {
   return {
     queryType: tabValue(w.queryType),
-    rankType: tabValue(w.rankType),
-    dateType: w.dateType,
+    twoCategoryId: null,
     oneCategoryId: w.categoryId ?? null,
+    dateType: w.dateType,
+    rankType: tabValue(w.rankType),
     brandId: w.brandId ?? null,
   };
 }
@@ -23,18 +27,6 @@ export function rankingRequest(body: object): AheadRequest {
   return { method: Method.post, url: (api) => api.rankingListUrl, params: body };
 }
 
-/**
- * The first query's request, which leaves as the route opens: its body as the query bean writes
- * it, the first six keys in order, null where empty.
- */
-export function firstRankingRequest(w: RankingListPageArgs): AheadRequest {
-  const q = firstRankQuery(w);
-  return rankingRequest({
-    queryType: q.queryType,
-    twoCategoryId: null,
-    oneCategoryId: q.oneCategoryId,
-    dateType: q.dateType,
-    rankType: q.rankType,
-    brandId: q.brandId,
-  });
-}
+/** The first query's request, which leaves as the route opens. */
+export const firstRankingRequest = (w: RankingListPageArgs): AheadRequest =>
+  rankingRequest(firstRankQuery(w));
