@@ -1,5 +1,15 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openHost, startQuery, test, topLayer } from './fixtures';
+import {
+  bodiesTo,
+  expect,
+  openHost,
+  recordRequests,
+  signIn,
+  startQuery,
+  test,
+  topLayer,
+} from './fixtures';
 
 const DEMO = 'FrameworkDemoListView';
 
@@ -133,4 +143,55 @@ test.describe('page reports', () => {
     });
     expect(batch.map((r) => r.trackPageMethod)).toContain('tolmar');
   });
+});
+
+test.describe('first request of a heavy page', () => {
+  const manifest = () =>
+    JSON.parse(
+      readFileSync(`${process.env.DIST_DIR ?? 'dist'}/.vite/manifest.json`, 'utf8'),
+    ) as Record<string, { file: string }>;
+
+  for (const { route, args, source, path, body, content, signedIn } of [
+    {
+      route: 'tqChannelHomePage',
+      args: undefined,
+      source: 'src/tolmarChannel/tq_channel_page.tsx',
+      path: '/app/qnzz/channelIndex',
+      body: {},
+      content: '[data-channel-goods]',
+      signedIn: false,
+    },
+    {
+      route: 'orderListPage',
+      args: { orderType: 2 },
+      source: 'src/order/order_list_page_new.tsx',
+      path: '/app/order/selectOrderList',
+      body: { status: '2', pageNo: '1', pageSize: '10', searchWords: '' },
+      content: '[data-order-tab-list]',
+      signedIn: true,
+    },
+  ]) {
+    test(`${route}: leaves as a cold open starts, before the page's code has loaded, and only once`, async ({
+      page,
+    }) => {
+      if (signedIn) await signIn(page);
+      const sent = recordRequests(page);
+      const left = page
+        .waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 10_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      // the page's code is held back until its first request has left (or never does)
+      const leftBeforeCode: boolean[] = [];
+      await page.route(`**/${manifest()[source].file}`, async (r) => {
+        leftBeforeCode.push(await left);
+        await r.fallback();
+      });
+      await openHost(page, startQuery(route, args));
+      await expect(page.locator(content).first()).toBeVisible();
+      expect(leftBeforeCode).toEqual([true]);
+      expect(bodiesTo(sent, path)).toEqual([body]);
+    });
+  }
 });

@@ -94,7 +94,8 @@ test.describe('special sale', () => {
     await openHost(page, startQuery('specialSaleHomePage'));
     const cards = grid(page, 0).locator('[data-special-goods]');
     await expect(cards).toHaveCount(20);
-    const last = cards.last();
+    // the first page's last card: a swipe to the end loads a further page behind it
+    const last = cards.nth(19);
     const skuNo = await last.getAttribute('data-special-goods');
     await expect(async () => {
       await touchSwipe(page, 190, 700, -500);

@@ -100,9 +100,59 @@ export interface GoodsDetailPageArgs {
 export interface SpecialSaleGoodsDetailPageArgs {
   goodsId: string;
 }
+export interface RankingListPageArgs {
+  queryType: number;
+  rankType: number;
+  dateType: number;
+  categoryId?: number;
+  brandId?: number;
+}
+export interface BrandPageArgs {
+  brandId: string;
+  brandName: string;
+}
+export interface OrderListPageArgs {
+  orderType: number;
+  isSelectTicket: boolean;
+}
+
+const DEFAULT_BRAND_NAME = '拓玛医疗';
+
+const brand =
+  (route: string) =>
+  (args: unknown): BrandPageArgs => {
+    const r = reader(route, args);
+    return {
+      brandId: r.withDefault('brandId', 'text', ''),
+      brandName: r.withDefault('brandName', 'text', DEFAULT_BRAND_NAME),
+    };
+  };
 
 /** The readers of the routes whose first request leaves as they open (the route table's). */
 export const START_UP_ARGUMENT_READERS = {
+  rankingListPage: (args: unknown): RankingListPageArgs => {
+    const r = reader('rankingListPage', args);
+    const out = {
+      queryType: r.withDefault('queryType', 'integer', 1),
+      rankType: r.withDefault('rankType', 'integer', 1),
+      dateType: r.withDefault('dateType', 'integer', 2),
+      categoryId: r.optional('categoryId', 'integer'),
+      brandId: r.optional('brandId', 'integer'),
+    };
+    // type-tested, not passed on
+    r.withDefault('categoryName', 'text', '');
+    r.withDefault('brandName', 'text', '');
+    return out;
+  },
+  brandExhibitionHallPage: brand('brandExhibitionHallPage'),
+  brandMessagePage: brand('brandMessagePage'),
+  orderListPage: (args: unknown): OrderListPageArgs => {
+    const r = reader('orderListPage', args);
+    return {
+      orderType: r.withDefault('orderType', 'integer', 0),
+      isSelectTicket: r.withDefault('isSelectTicket', 'flag', false),
+    };
+  },
   goodsDetailPage: (args: unknown): GoodsDetailPageArgs => {
     const r = reader('goodsDetailPage', args);
     return {

@@ -12,7 +12,13 @@ import {
 } from './route_argument_reader';
 
 export { RouteArgumentError } from './route_argument_reader';
-export type { GoodsDetailPageArgs, SpecialSaleGoodsDetailPageArgs } from './route_argument_reader';
+export type {
+  BrandPageArgs,
+  GoodsDetailPageArgs,
+  OrderListPageArgs,
+  RankingListPageArgs,
+  SpecialSaleGoodsDetailPageArgs,
+} from './route_argument_reader';
 
 /** How an order submission was started. */
 export enum PageFrom {
@@ -20,27 +26,12 @@ export enum PageFrom {
   buy = 'buy',
 }
 
-export interface RankingListPageArgs {
-  queryType: number;
-  rankType: number;
-  dateType: number;
-  categoryId?: number;
-  brandId?: number;
-}
-export interface BrandPageArgs {
-  brandId: string;
-  brandName: string;
-}
 export interface OrderNoArgs {
   orderNo: string;
 }
 export interface OrderContractListPageArgs {
   contractList: ContractDetailData[];
   orderNo: string;
-}
-export interface OrderListPageArgs {
-  orderType: number;
-  isSelectTicket: boolean;
 }
 export interface TenderDetailPageArgs {
   tenderId: string;
@@ -207,23 +198,12 @@ declare module './util/open_page' {
   }
 }
 
-const DEFAULT_BRAND_NAME = '拓玛医疗';
-
 const none = (): NoArgs => ({});
 const orderNoOnly =
   (route: string) =>
   (args: unknown): OrderNoArgs => ({
     orderNo: reader(route, args).required('orderNo', 'text'),
   });
-const brand =
-  (route: string) =>
-  (args: unknown): BrandPageArgs => {
-    const r = reader(route, args);
-    return {
-      brandId: r.withDefault('brandId', 'text', ''),
-      brandName: r.withDefault('brandName', 'text', DEFAULT_BRAND_NAME),
-    };
-  };
 const wholeMap =
   (route: string) =>
   (args: unknown): WholeMapArgs => ({
@@ -232,22 +212,9 @@ const wholeMap =
 
 /** The argument reader of every module page, keyed by route name, in the route table's order. */
 export const ROUTE_ARGUMENT_READERS = {
-  rankingListPage: (args: unknown): RankingListPageArgs => {
-    const r = reader('rankingListPage', args);
-    const out = {
-      queryType: r.withDefault('queryType', 'integer', 1),
-      rankType: r.withDefault('rankType', 'integer', 1),
-      dateType: r.withDefault('dateType', 'integer', 2),
-      categoryId: r.optional('categoryId', 'integer'),
-      brandId: r.optional('brandId', 'integer'),
-    };
-    // type-tested, not passed on
-    r.withDefault('categoryName', 'text', '');
-    r.withDefault('brandName', 'text', '');
-    return out;
-  },
-  brandExhibitionHallPage: brand('brandExhibitionHallPage'),
-  brandMessagePage: brand('brandMessagePage'),
+  rankingListPage: START_UP_ARGUMENT_READERS.rankingListPage,
+  brandExhibitionHallPage: START_UP_ARGUMENT_READERS.brandExhibitionHallPage,
+  brandMessagePage: START_UP_ARGUMENT_READERS.brandMessagePage,
   orderContractSignPage: orderNoOnly('orderContractSignPage'),
   orderContractListPage: (args: unknown): OrderContractListPageArgs => {
     const r = reader('orderContractListPage', args);
@@ -275,13 +242,7 @@ export const ROUTE_ARGUMENT_READERS = {
   specialSaleHomePage: none,
   tqChannelHomePage: none,
   specialSaleSearchPage: none,
-  orderListPage: (args: unknown): OrderListPageArgs => {
-    const r = reader('orderListPage', args);
-    return {
-      orderType: r.withDefault('orderType', 'integer', 0),
-      isSelectTicket: r.withDefault('isSelectTicket', 'flag', false),
-    };
-  },
+  orderListPage: START_UP_ARGUMENT_READERS.orderListPage,
   orderDetailPage: orderNoOnly('orderDetailPage'),
   brandCenterPage: none,
   uploadContractPage: orderNoOnly('uploadContractPage'),

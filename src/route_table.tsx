@@ -10,6 +10,14 @@ import { loadRequestRoad, type RequestRoad } from './net/request_road_load';
 import { providedRequestRoad } from './net/request_road_slot';
 import { SpUtil } from './platform/key_value_store';
 import { detailParams } from './goodsDetail/presenter/goods_detail_params';
+import type { AheadRequest } from './net/ahead_request';
+import { firstRankingRequest } from './rankingList/presenter/ranking_request';
+import { brandHallRequest } from './brandExhibitionHall/presenter/brand_hall_request';
+import { brandMessageRequest } from './brandExhibitionHall/brandMessage/presenter/brand_message_request';
+import { SPECIAL_HOME_REQUEST } from './specialSale/presenter/special_home_request';
+import { CHANNEL_HOME_REQUEST } from './tolmarChannel/presenter/tq_channel_home_request';
+import { firstOrderListRequest } from './order/order_list_request';
+import { BRAND_CENTER_FIRST_REQUESTS } from './brandCenter/presenter/brand_center_requests';
 
 type PageModule<N extends ModuleRouteName> = { default: ComponentType<RouteArgs<N>> };
 type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
@@ -58,7 +66,14 @@ export const PAGE_LOADERS: PageLoaders = {
   orderSubmitSuccessPage: () => import('./cart/order_submit/order_submit_success_page'),
 };
 
-type EarlyRoute = keyof typeof START_UP_ARGUMENT_READERS;
+/** The routes with a start-up argument reader, and those that take no arguments. */
+type EarlyRoute =
+  | keyof typeof START_UP_ARGUMENT_READERS
+  | 'specialSaleHomePage'
+  | 'tqChannelHomePage'
+  | 'brandCenterPage';
+const startUpReaders: Partial<Record<EarlyRoute, (args: unknown) => unknown>> =
+  START_UP_ARGUMENT_READERS;
 type EarlyRequests = {
   [N in EarlyRoute]?: (args: RouteArgs<N>, road: RequestRoad) => void;
 };
@@ -70,6 +85,13 @@ type EarlyRequests = {
  * as a function, read once the environment is known: a route can open before the host answers.
  */
 export const EARLY_REQUESTS: EarlyRequests = {
+  rankingListPage: (args, road) => sendAhead(road, [firstRankingRequest(args)]),
+  brandExhibitionHallPage: ({ brandId }, road) => sendAhead(road, [brandHallRequest(brandId)]),
+  brandMessagePage: ({ brandId }, road) => sendAhead(road, [brandMessageRequest(brandId)]),
+  specialSaleHomePage: (_, road) => sendAhead(road, [SPECIAL_HOME_REQUEST]),
+  tqChannelHomePage: (_, road) => sendAhead(road, [CHANNEL_HOME_REQUEST]),
+  orderListPage: (args, road) => sendAhead(road, [firstOrderListRequest(args)]),
+  brandCenterPage: (_, road) => sendAhead(road, BRAND_CENTER_FIRST_REQUESTS),
   goodsDetailPage: ({ goodsId, activityId }, { DioUtils, HttpApi }) => {
     SpUtil.reload();
     DioUtils.instance.sendEarly(
@@ -84,6 +106,11 @@ export const EARLY_REQUESTS: EarlyRequests = {
     });
   },
 };
+
+/** Sends a page's first requests as its presenter will make them, which then takes them over. */
+function sendAhead({ DioUtils, HttpApi }: RequestRoad, requests: readonly AheadRequest[]): void {
+  for (const r of requests) DioUtils.instance.sendEarly(r.method, () => r.url(HttpApi), r.params);
+}
 
 /** The table of every route's argument reader: no part of start-up, it loads with a page. */
 let argumentReaders: Promise<void> | undefined;
@@ -116,7 +143,7 @@ function sendEarly(name: ModuleRouteName, settings: RouteSettings): void {
   if (!send) return;
   let args: unknown;
   try {
-    args = START_UP_ARGUMENT_READERS[early](settings.arguments);
+    args = startUpReaders[early]?.(settings.arguments);
   } catch {
     return; // the page shows what is wrong with its arguments
   }

@@ -1,82 +1,131 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { JsonMap } from '../generated/json/base/json_convert_content';
 import { EnvGate } from '../net/env_gate';
 import { DioUtils } from '../net/dio_utils';
-import { Method } from '../net/method';
+import { HttpApi } from '../net/http_api';
+import type { AheadRequest } from '../net/ahead_request';
 import { installHostBridge } from '../platform/host_bridge';
-import { PageContainer } from '../platform/page_container';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { useStandInApi } from '../test_support/stand_in_api';
-import { sendAheadOf } from './request_ahead';
+import { buildRouterMap } from '../route_table';
+import type { ModuleRouteName } from '../route_arguments';
+import { CHANNEL_HOME_REQUEST } from '../tolmarChannel/presenter/tq_channel_home_request';
+import { TQChannelHomeEntityType } from '../tolmarChannel/bean/tq_channel_home_entity';
+import { SPECIAL_HOME_REQUEST } from '../specialSale/presenter/special_home_request';
+import {
+  BRAND_CENTER_REQUEST,
+  brandListRequest,
+} from '../brandCenter/presenter/brand_center_requests';
+import { brandHallRequest } from '../brandExhibitionHall/presenter/brand_hall_request';
+import { brandMessageRequest } from '../brandExhibitionHall/brandMessage/presenter/brand_message_request';
+import { RankParams } from '../rankingList/bean/rank_params';
+import { rankingRequest } from '../rankingList/presenter/ranking_request';
+import { orderListRequest } from '../order/order_list_request';
+import { arrivedAnswer } from './request_ahead';
 
-const URL = 'http://api.test/app/ahead/case';
+/** Every request that reached the stand-in: address and body. */
 const sent: string[] = [];
-useStandInApi(
-  http.post(URL, async ({ request }) => {
-    const body = (await request.json()) as { id: string };
-    sent.push(body.id);
-    return HttpResponse.json({ code: 'success', message: '', data: { id: body.id } });
-  }),
-);
-
-let container: PageContainer;
+const { server } = useStandInApi();
+server.events.on('request:start', ({ request }) => {
+  const entry = { at: sent.length };
+  sent.push(request.url);
+  void request
+    .clone()
+    .text()
+    .then((body) => (sent[entry.at] = `${request.url} ${body}`));
+});
 
 beforeEach(() => {
   sent.length = 0;
-  container = new PageContainer();
   installHostBridge(new FakeHostBridge());
   EnvGate.open();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  container.setRouteFactory((s) =>
-    s.name.startsWith('ahead') ? { settings: s, build: () => null } : null,
-  );
 });
 
-/** The page's own request, as its presenter makes it once drawn: its answer's id. */
-function ownRequest(id: string): Promise<string> {
+const line = (r: AheadRequest) => `${r.url(HttpApi)} ${JSON.stringify(r.params)}`;
+
+/** The page's own request, as its presenter makes it once drawn: resolves with its data. */
+function ownRequest(r: AheadRequest): Promise<unknown> {
   return new Promise((resolve) => {
-    void DioUtils.instance.requestNetwork<Record<string, unknown>>(
-      Method.post,
-      URL,
-      (d) => resolve(String(d?.id)),
-      { type: JsonMap, params: { id } },
-    );
+    void DioUtils.instance.requestNetwork<unknown>(r.method, r.url(HttpApi), resolve, {
+      type: JsonMap,
+      params: r.params,
+      onError: () => resolve(null),
+    });
   });
 }
 
-const byArgs = (args: unknown) => {
-  const id = (args as { id?: unknown }).id;
-  if (typeof id !== 'string') throw new TypeError('no id');
-  return [{ method: Method.post, url: () => URL, params: { id } }];
-};
+/** Opens the route with page code that never arrives: what leaves, leaves before the code. */
+function openWithoutCode(name: ModuleRouteName, args: unknown): void {
+  const table = buildRouterMap({ [name]: () => new Promise(() => undefined) });
+  table.get(name)!({ name, arguments: args }, `${name}-1`);
+}
 
-describe('sendAheadOf', () => {
-  it('sends the first request of an opening as it is pushed, which the page then takes over', async () => {
-    sendAheadOf('aheadPushed', byArgs, container);
-    void container.open('aheadPushed', { id: 'a1' });
-    void container.open('aheadOther', { id: 'x' });
-    await vi.waitFor(() => expect(sent).toEqual(['a1']));
-    expect(await ownRequest('a1')).toBe('a1');
-    expect(sent).toEqual(['a1']);
+// what each page's presenter asks for first, written out as the page makes it
+const FIRST_REQUESTS: Array<[ModuleRouteName, object, () => AheadRequest[]]> = [
+  ['tqChannelHomePage', {}, () => [CHANNEL_HOME_REQUEST]],
+  ['specialSaleHomePage', {}, () => [SPECIAL_HOME_REQUEST]],
+  ['brandCenterPage', {}, () => [BRAND_CENTER_REQUEST, brandListRequest(1, '')]],
+  ['brandExhibitionHallPage', { brandId: 'b7' }, () => [brandHallRequest('b7')]],
+  ['brandMessagePage', { brandId: 'b7', brandName: '某品牌' }, () => [brandMessageRequest('b7')]],
+  [
+    'rankingListPage',
+    { queryType: 2, rankType: 3, dateType: 1, brandId: 12, brandName: '某品牌' },
+    () => [
+      rankingRequest(
+        RankParams.of({ queryType: 2, rankType: 1, dateType: 1, brandId: 12 }).toJson(),
+      ),
+    ],
+  ],
+  [
+    'rankingListPage',
+    {},
+    () => [rankingRequest(RankParams.of({ queryType: 1, rankType: 1, dateType: 2 }).toJson())],
+  ],
+  // "待收货", with the invoice choice
+  [
+    'orderListPage',
+    { orderType: 3, isSelectTicket: true },
+    () => [orderListRequest(1, '4', 0, '')],
+  ],
+  // a tab outside the list opens on "全部"
+  ['orderListPage', { orderType: 9 }, () => [orderListRequest(1, '-1', -1, '')]],
+];
+
+describe('first requests sent as the route opens', () => {
+  it.each(FIRST_REQUESTS)(
+    '%s %j: they leave before the page code, once, and the page takes them over',
+    async (name, args, expected) => {
+      openWithoutCode(name, args);
+      const want = expected().map(line);
+      await vi.waitFor(() => expect([...sent].sort()).toEqual([...want].sort()));
+      await Promise.all(expected().map(ownRequest));
+      expect(sent).toHaveLength(want.length);
+    },
+  );
+
+  it('arguments that do not read leave the request to the page', async () => {
+    openWithoutCode('brandExhibitionHallPage', { brandId: 7 });
+    await ownRequest(brandHallRequest('own'));
+    expect(sent).toEqual([line(brandHallRequest('own'))]);
   });
 
-  it('sends at once for openings already waiting for the page code, once each', async () => {
-    void container.open('aheadWaiting', { id: 'w1' });
-    sendAheadOf('aheadWaiting', byArgs, container);
-    sendAheadOf('aheadWaiting', byArgs, container);
-    await vi.waitFor(() => expect(sent).toEqual(['w1']));
-    expect(await ownRequest('w1')).toBe('w1');
-    expect(sent).toEqual(['w1']);
-  });
-
-  it.each([
-    ['arguments that do not read', 'aheadBad', { id: 7 }],
-    ['a page that sends nothing ahead', 'aheadNone', { id: 'n1' }],
-  ])('%s leave the request to the page', async (_, name, args) => {
-    sendAheadOf(name, name === 'aheadNone' ? () => [] : byArgs, container);
-    void container.open(name, args);
-    expect(await ownRequest('own')).toBe('own');
-    expect(sent).toEqual(['own']);
+  it('a page drawn after the answer has arrived gets it in its first build, as its request does', async () => {
+    openWithoutCode('tqChannelHomePage', {});
+    expect(arrivedAnswer(CHANNEL_HOME_REQUEST, TQChannelHomeEntityType)).toBeNull();
+    await vi.waitFor(() =>
+      expect(arrivedAnswer(CHANNEL_HOME_REQUEST, TQChannelHomeEntityType)).not.toBeNull(),
+    );
+    const drawn = arrivedAnswer(CHANNEL_HOME_REQUEST, TQChannelHomeEntityType);
+    const taken = await new Promise((resolve) => {
+      void DioUtils.instance.requestNetwork(
+        CHANNEL_HOME_REQUEST.method,
+        CHANNEL_HOME_REQUEST.url(HttpApi),
+        resolve,
+        { type: TQChannelHomeEntityType, params: CHANNEL_HOME_REQUEST.params },
+      );
+    });
+    expect(taken).toBe(drawn);
+    expect(sent).toHaveLength(1);
   });
 });

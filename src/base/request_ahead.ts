@@ -1,25 +1,21 @@
 import type { BeanType } from '../generated/json/base/json_convert_content';
+import type { AheadRequest } from '../net/ahead_request';
 import { DioUtils } from '../net/dio_utils';
-import type { Method } from '../net/method';
+import { HttpApi } from '../net/http_api';
 import { pageContainer, type PageContainer, type StackEntry } from '../platform/page_container';
 
-/** A page's first request, as its presenter sends it: method, address (read when sent) and body. */
-export interface AheadRequest {
-  method: Method;
-  url: () => string;
-  params: unknown;
-}
+export type { AheadRequest } from '../net/ahead_request';
 
 /** The openings whose first request has gone ahead, by unique id, until they close. */
 const sent = new Set<string>();
 
 /**
- * Sends the first requests of each opening of the page `name` as its route is pushed, and at once
- * for the openings that already wait for the page's code: the presenter's identical request,
- * made once the page has been drawn and started, then takes the answer over (within a few
- * seconds). Call it once, where the page's module is evaluated. `requests` reads the opening's
- * arguments as given and lists what to send ahead; arguments that do not read (it throws) leave
- * the requests to the page, which shows them.
+ * For pages the route table sends nothing ahead for: sends the first requests of each opening of
+ * the page `name` as its route is pushed, and at once for the openings that already wait for the
+ * page's code. The presenter's identical request, made once the page has been drawn and started,
+ * then takes the answer over. Call it once, where the page's module is evaluated. `requests`
+ * reads the opening's arguments as given and lists what to send ahead; arguments that do not read
+ * (it throws) leave the requests to the page, which shows them.
  */
 export function sendAheadOf(
   name: string,
@@ -35,7 +31,7 @@ export function sendAheadOf(
       return;
     }
     sent.add(entry.uniqueId);
-    for (const r of ahead) DioUtils.instance.sendEarly(r.method, r.url, r.params);
+    for (const r of ahead) DioUtils.instance.sendEarly(r.method, () => r.url(HttpApi), r.params);
   };
   container.entries().forEach(send);
   container.addObserver({
@@ -45,11 +41,13 @@ export function sendAheadOf(
 }
 
 /**
- * The data of a request sent ahead whose answer has already arrived and succeeded, as the
- * presenter's identical request will get it (the same bean): the page's first build draws it.
- * Null while it is on its way, and for a failure, which the presenter's request shows.
+ * The data of a page's first request, sent ahead as its route opened, whose answer has already
+ * arrived and succeeded, as the presenter's identical request will get it (the same bean): the
+ * page's first build draws it. Null while it is on its way, and for a failure, which the
+ * presenter's request shows.
  */
 export function arrivedAnswer<T>(request: AheadRequest, type: BeanType<T>): T | null {
-  const answer = DioUtils.instance.earlyAnswer(request.method, request.url(), request.params, type);
+  const url = request.url(HttpApi);
+  const answer = DioUtils.instance.earlyAnswer(request.method, url, request.params, type);
   return answer?.code === 'success' || answer?.code === 'SUCCESS_CODE' ? answer.data : null;
 }

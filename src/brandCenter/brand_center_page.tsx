@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer } from '../base/request_ahead';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -25,11 +25,8 @@ import {
 } from './brand_center_holders';
 import { floorTabsShown, type BrandRow } from './brand_center_rules';
 import type { BrandCenterIMvpView } from './iview/brand_center_iview';
-import {
-  BRAND_CENTER_REQUEST,
-  BrandCenterPresenter,
-  brandListRequest,
-} from './presenter/brand_center_presenter';
+import { BRAND_CENTER_REQUEST } from './presenter/brand_center_requests';
+import { BrandCenterPresenter } from './presenter/brand_center_presenter';
 import { BrandFloorWidget } from './widget/brand_floor_widget';
 import { BrandRecommendWidget } from './widget/brand_recommend_tab_widget';
 import { CategoryChosenDialog, type NameBuffer } from './widget/category_chosen_dialog_widget';
@@ -37,9 +34,6 @@ import { MoreBrandListWidget } from './widget/more_brands_list_widget';
 import { StickyWidget } from './widget/sticky_widget';
 import styles from './widget/brand_center.module.css';
 import { PageFrame } from '../widget/page_frame';
-
-// the sections and the first page of all brands
-sendAheadOf('brandCenterPage', () => [BRAND_CENTER_REQUEST, brandListRequest(1, '')]);
 
 /** Its own tag: the shared "CategoryChosenDialog" could close an order page's dialog. */
 export const BRAND_CATEGORY_DIALOG_TAG = 'BrandCategoryChosenDialog';

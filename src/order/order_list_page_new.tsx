@@ -1,14 +1,13 @@
 import { BaseState } from '../base/base_state';
-import { sendAheadOf } from '../base/request_ahead';
 import { useBaseState } from '../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type OrderListPageArgs } from '../route_arguments';
+import type { OrderListPageArgs } from '../route_arguments';
 import { MyTabBar } from '../widget/my_custom_indicator';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { TQIconData } from '../widget/icon_data';
 import { PageView } from '../widget/page_view';
 import type { OrderDetailInfo } from './bean/order_detail_info';
-import { initialTab, ORDER_TABS, statusOfTab } from './order_list_rules';
-import { orderListRequest } from './presenter/order_list_presenter';
+import { initialTab } from './order_list_request';
+import { ORDER_TAB_LABELS } from './order_list_rules';
 import { OrderSearchController } from './order_search_controller';
 import { OrderListWidgetNew } from './view/order_list_widget_new';
 import { OrderNotifyWidget } from '../widget/order_notify_widget';
@@ -17,12 +16,6 @@ import styles from './order_list_page_new.module.css';
 import { pushPage } from '../util/open_page';
 import { PageFrame } from '../widget/page_frame';
 
-// the first page of the tab it opens on, unfiltered but for the invoice choice, no search words
-sendAheadOf('orderListPage', (args) => {
-  const { orderType, isSelectTicket } = ROUTE_ARGUMENT_READERS.orderListPage(args);
-  return [orderListRequest(1, statusOfTab(initialTab(orderType)), isSelectTicket ? 0 : -1, '')];
-});
-
 const MARGIN_REST = 50;
 const MARGIN_SEARCH = 15;
 const ANIMATION_MS = 200;
@@ -30,7 +23,7 @@ const BACK_AFTER_MS = 300;
 
 /** Not a reported page: each tab list reports itself. */
 class _OrderListPageState extends BaseState<OrderListPageArgs> {
-  readonly _tabs = ORDER_TABS.map((t) => t.label);
+  readonly _tabs = ORDER_TAB_LABELS;
   index = 0;
   margin = MARGIN_REST;
   #animating = false;
@@ -150,7 +143,7 @@ export function OrderListPageNew(props: OrderListPageArgs) {
         name="orderTabs"
       />
       <PageView
-        count={ORDER_TABS.length}
+        count={ORDER_TAB_LABELS.length}
         index={state.index}
         onPageChange={(i) => state._onPageChange(i)}
         renderPage={(i) => (

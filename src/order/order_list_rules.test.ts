@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cardTotal, initialTab, orderListBody, statusOfTab } from './order_list_rules';
+import { initialTab, orderListBody, statusOfTab } from './order_list_request';
+import { cardTotal } from './order_list_rules';
 
 describe('order list rules', () => {
   it.each([

@@ -1,45 +1,8 @@
 import { StringExt } from '../extension/string_ext';
 import type { OrderDetailInfo } from './bean/order_detail_info';
-import { paramTypeOf } from './widget/order_filter_rules';
 
-/** The six tabs of the order list, in order, with the status text each list sends. */
-export const ORDER_TABS: ReadonlyArray<{ label: string; status: string }> = [
-  { label: '全部', status: '-1' },
-  { label: '商家审核', status: '0' },
-  { label: '待付款', status: '2' },
-  { label: '待收货', status: '4' },
-  { label: '已完成', status: '5' },
-  { label: '已取消', status: '6' },
-];
-
-/** The status text of a tab; the empty text for any other index. */
-export function statusOfTab(index: number): string {
-  return ORDER_TABS[index]?.status ?? '';
-}
-
-/** The tab the page opens on: an index outside the tabs opens on "全部". */
-export function initialTab(orderType: number | null | undefined): number {
-  return typeof orderType === 'number' && Number.isInteger(orderType) && ORDER_TABS[orderType]
-    ? orderType
-    : 0;
-}
-
-/** The body of one page; "paramType" only for the "全部" tab. */
-export function orderListBody(
-  pageNo: number,
-  status: string,
-  filterIndex: number,
-  keywords: string,
-): Record<string, string | number> {
-  const body: Record<string, string | number> = {
-    status,
-    pageNo: String(pageNo),
-    pageSize: '10',
-    searchWords: keywords,
-  };
-  if (status === '-1') body.paramType = paramTypeOf(filterIndex);
-  return body;
-}
+/** The six tabs of the order list, in the order of the statuses their lists send. */
+export const ORDER_TAB_LABELS = ['全部', '商家审核', '待付款', '待收货', '已完成', '已取消'];
 
 /**
  * Marks the first record that can be invoiced online with the invoice tip, unless a record

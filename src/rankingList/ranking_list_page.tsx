@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer } from '../base/request_ahead';
 import { afterPaintWhenIdle } from '../platform/next_frame';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
 import { assetUrl } from '../res/assets';
-import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../route_arguments';
+import type { RouteArgs } from '../route_arguments';
 import { ShareService } from '../share/share_service';
 import { LookForGoodsWidget } from '../widget/look_for_goods_widget';
 import { QNIconData, TQIconData } from '../widget/icon_data';
 import { RankParams } from './bean/rank_params';
 import { RankingListDataType, type GoodsList } from './bean/ranking_list_data';
 import type { RankingListIMvpView } from './iview/ranking_list_i_mvp_view';
-import { RankingListPresenter, rankingRequest } from './presenter/ranking_list_presenter';
+import { RankingListPresenter } from './presenter/ranking_list_presenter';
+import { firstRankQuery, rankingRequest } from './presenter/ranking_request';
 import {
   RankingListHolders,
   RankingListHoldersContext,
@@ -29,23 +30,8 @@ import { pushPage } from '../util/open_page';
 
 export type RankingListPageProps = RouteArgs<'rankingListPage'>;
 
-/** The tabs need 1 or 2; anything else is read as 1. */
-export const tabValue = (v: number): 1 | 2 => (v === 2 ? 2 : 1);
-
 /** The query the page opens with, from its arguments. */
-function firstQuery(w: RankingListPageProps): RankParams {
-  return RankParams.of({
-    queryType: tabValue(w.queryType),
-    rankType: tabValue(w.rankType),
-    dateType: w.dateType,
-    oneCategoryId: w.categoryId,
-    brandId: w.brandId,
-  });
-}
-
-sendAheadOf('rankingListPage', (args) => [
-  rankingRequest(firstQuery(ROUTE_ARGUMENT_READERS.rankingListPage(args))),
-]);
+const firstQuery = (w: RankingListPageProps): RankParams => RankParams.of(firstRankQuery(w));
 
 const KINDS = ['分类排行', '品牌排行'];
 const LISTS = ['热门榜', '关注榜'];
@@ -67,7 +53,7 @@ export class _RankingListPageState
     this.mRankParams = firstQuery(first);
     // an answer sent ahead that is already here is drawn in the first build
     this.holders.ranking.data = arrivedAnswer(
-      rankingRequest(this.mRankParams),
+      rankingRequest(this.mRankParams.toJson()),
       RankingListDataType,
     );
   }

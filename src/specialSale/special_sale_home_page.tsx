@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -17,7 +17,8 @@ import {
   type SpecialHomeEntity,
 } from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
-import { SPECIAL_HOME_REQUEST, SpecialSalePresenter } from './presenter/special_sale_presenter';
+import { SPECIAL_HOME_REQUEST } from './presenter/special_home_request';
+import { SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { sendBannerTap } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
@@ -26,8 +27,6 @@ import { SpecialTabPages } from './widget/special_tab_pages';
 import { SpecialTabWidget } from './widget/special_tab_widget';
 import styles from './widget/special_home.module.css';
 import { PageFrame } from '../widget/page_frame';
-
-sendAheadOf('specialSaleHomePage', () => [SPECIAL_HOME_REQUEST]);
 
 /** What the home offers the views of its sections. */
 interface SpecialSaleHolders {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -20,10 +20,8 @@ import { CircleQNIconWidget } from '../widget/circle_qn_icon_widget';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import { TQChannelHomeEntityType, type TQChannelHomeEntity } from './bean/tq_channel_home_entity';
 import type { TQChannelHomeIMvpView } from './iview/tq_channel_home_iview';
-import {
-  CHANNEL_HOME_REQUEST,
-  TQChannelHomePresenter,
-} from './presenter/tq_channel_home_presenter';
+import { TQChannelHomePresenter } from './presenter/tq_channel_home_presenter';
+import { CHANNEL_HOME_REQUEST } from './presenter/tq_channel_home_request';
 import { channelTabs } from './tq_channel_rules';
 import { TQChannelRecommendGridView } from './widget/tq_channel_recommend_gridview';
 import {
@@ -33,8 +31,6 @@ import {
 } from './widget/tq_channel_sections';
 import styles from './widget/tq_channel.module.css';
 import { PageFrame } from '../widget/page_frame';
-
-sendAheadOf('tqChannelHomePage', () => [CHANNEL_HOME_REQUEST]);
 
 export const CHANNEL_INTRO_PATH = '/design/intro.html';
 const TABS_HEIGHT = 44;

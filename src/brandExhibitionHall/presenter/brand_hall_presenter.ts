@@ -1,14 +1,8 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
-import { Method } from '../../net/method';
 import { BrandHallEntityType, type BrandHallEntity } from '../bean/brand_hall_entity';
 import type { BrandHallIMvpView } from '../iView/brand_hall_iview';
-
-/** The showroom's one request, which the page sends ahead. */
-export function brandHallRequest(brandId: string): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.showRoomIndex, params: { brandId } };
-}
+import { brandHallRequest } from './brand_hall_request';
 
 /** Loads the showroom once; a failure is only toasted. */
 export class BrandHallPresenter extends BasePagePresenter<BrandHallIMvpView> {
@@ -21,7 +15,7 @@ export class BrandHallPresenter extends BasePagePresenter<BrandHallIMvpView> {
         if (bean && bean !== this.view.provider.data) this.view.provider.setData(bean);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: BrandHallEntityType, isShow: true, onError: () => {} },
     );
   }

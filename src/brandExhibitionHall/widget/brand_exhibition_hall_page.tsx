@@ -1,14 +1,15 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../route_arguments';
+import type { BrandPageArgs } from '../../route_arguments';
 import { LoadAssetImage } from '../../util/load_asset_image';
 import { BrandHallEntityType, type BrandHallEntity } from '../bean/brand_hall_entity';
 import type { BrandHallIMvpView } from '../iView/brand_hall_iview';
-import { BrandHallPresenter, brandHallRequest } from '../presenter/brand_hall_presenter';
+import { BrandHallPresenter } from '../presenter/brand_hall_presenter';
+import { brandHallRequest } from '../presenter/brand_hall_request';
 import { BrandHallAppBar } from './brand_hall_appBar';
 import { BrandPageHolderContext } from './brand_hall_holders';
 import {
@@ -21,10 +22,6 @@ import {
 import { BrandInfoWidget } from './brand_info_widget';
 import { onBrandPageScroll } from './brand_page_scroll';
 import styles from './brand_hall.module.css';
-
-sendAheadOf('brandExhibitionHallPage', (args) => [
-  brandHallRequest(ROUTE_ARGUMENT_READERS.brandExhibitionHallPage(args).brandId),
-]);
 
 export class _BrandExhibitionHallPageState
   extends BasePageMixin(BaseState<BrandPageArgs>)

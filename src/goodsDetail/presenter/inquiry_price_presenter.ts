@@ -26,7 +26,7 @@ export class InquiryPricePresenter extends BasePagePresenter<InquiryIMvpView> {
         if (data && data !== holder.data) holder.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: INQUIRY_GOODS_TYPE, isShow: true },
     );
   }

@@ -24,7 +24,7 @@ export class MoreGoodsPresenter extends BasePagePresenter<MoreGoodsListIMvpView>
         applyMoreGoods(this.view.provider, page, data);
       },
       params,
-      url(),
+      url(HttpApi),
       {
         type: MoreGoodsInfoType,
         // the rows stay; the running load ends so that the next one can ask again

@@ -26,7 +26,7 @@ export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView
         if (data && data !== holder.data) holder.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: OrderDetailInfoType, isShow: showToast, latest: 'detail' },
     );
   }

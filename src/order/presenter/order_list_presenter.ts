@@ -1,6 +1,4 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { HttpApi } from '../../net/http_api';
-import { Method } from '../../net/method';
 import { TrackDataType, TrackDataUtils } from '../../util/track_data_utils';
 import {
   OrderListInfoType,
@@ -8,22 +6,9 @@ import {
   type OrderListInfo,
 } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
-import { cancelEffect, markInvoiceTip, orderListBody } from '../order_list_rules';
+import { orderListRequest } from '../order_list_request';
+import { cancelEffect, markInvoiceTip } from '../order_list_rules';
 import { BaseOrderPresenter } from './base_order_presenter';
-
-/** A page of one tab's orders; the list sends its first page ahead. */
-export function orderListRequest(
-  pageNo: number,
-  status: string,
-  filterIndex: number,
-  keywords: string,
-): AheadRequest {
-  return {
-    method: Method.post,
-    url: () => HttpApi.orderList,
-    params: orderListBody(pageNo, status, filterIndex, keywords),
-  };
-}
 
 /** Pages through one tab's orders and updates its rows in place after a cancel or a delete. */
 export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
@@ -66,7 +51,7 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
         provider.notifyListeners();
       },
       params,
-      url(),
+      url(HttpApi),
       {
         type: OrderListInfoType,
         latest: 'orderList',

@@ -13,7 +13,7 @@ import { EmptyView } from '../../widget/empty_view';
 import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
 import type { OrderDetailInfo } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
-import { statusOfTab } from '../order_list_rules';
+import { statusOfTab } from '../order_list_request';
 import { OrderSearchController } from '../order_search_controller';
 import { OrderListPresenter } from '../presenter/order_list_presenter';
 import { OrderFilterWidget } from '../widget/order_filter_widget';

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { filterAfterTap, paramTypeOf } from './order_filter_rules';
+import { paramTypeOf } from '../order_list_request';
+import { filterAfterTap } from './order_filter_rules';
 import { OrderFilterWidget } from './order_filter_widget';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { useBaseState } from '../../base/use_base_state';
 import { TQDialog } from '../../localPackage/dialog/tq_dialog';
 import { TQIconData } from '../../widget/icon_data';
-import { ORDER_FILTERS, filterAfterTap } from './order_filter_rules';
+import { ORDER_FILTER_LABELS, filterAfterTap } from './order_filter_rules';
 import styles from './order_filter_widget.module.css';
 
 export const GIVE_UP_DIALOG = 'giveUpDialog';
@@ -53,7 +53,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps) {
     <div className={styles.row} data-order-filter="">
       <div className={styles.listBox}>
         <div className={styles.list}>
-          {ORDER_FILTERS.map(({ label }, i) => (
+          {ORDER_FILTER_LABELS.map((label, i) => (
             <button
               key={label}
               type="button"

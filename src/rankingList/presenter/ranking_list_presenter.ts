@@ -1,4 +1,3 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -8,11 +7,7 @@ import type { RankParams } from '../bean/rank_params';
 import { RankingListDataType, type RankingListData } from '../bean/ranking_list_data';
 import type { RankingListIMvpView } from '../iview/ranking_list_i_mvp_view';
 import type { RankingListHolders } from '../ranking_list_holders';
-
-/** A ranking query's request; the page sends that of its first query ahead. */
-export function rankingRequest(query: RankParams): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.rankingListUrl, params: query.toJson() };
-}
+import { rankingRequest } from './ranking_request';
 
 // a failure shows only the request road's toast
 const quiet = () => undefined;
@@ -24,7 +19,7 @@ export class RankingListPresenter extends BasePagePresenter<RankingListIMvpView>
   }
 
   getRankingList(query: RankParams, onSuccess?: () => void): Promise<void> {
-    const { method, url, params } = rankingRequest(query);
+    const { method, url, params } = rankingRequest(query.toJson());
     return this.requestNetwork<RankingListData>(
       method,
       (data) => {
@@ -33,7 +28,7 @@ export class RankingListPresenter extends BasePagePresenter<RankingListIMvpView>
         if (data && data !== this.holders.ranking.data) this.holders.ranking.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: RankingListDataType, isShow: true, latest: 'rank', onError: quiet },
     );
   }

@@ -1,4 +1,3 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -16,13 +15,8 @@ import type {
   SpecialStartSearchIMvpView,
 } from '../iview/special_sale_iview';
 import { categoryPageBody, storeGridPage } from '../special_sale_rules';
+import { SPECIAL_HOME_REQUEST } from './special_home_request';
 
-/** The special-sale home's one request, which the page sends ahead. */
-export const SPECIAL_HOME_REQUEST: AheadRequest = {
-  method: Method.post,
-  url: () => HttpApi.specialHomeUrl,
-  params: {},
-};
 
 /** Loads the special-sale home once. */
 export class SpecialSalePresenter extends BasePagePresenter<SpecialSaleIMvpView> {
@@ -36,7 +30,7 @@ export class SpecialSalePresenter extends BasePagePresenter<SpecialSaleIMvpView>
         if (data && data !== holder.data) holder.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: SpecialHomeEntityType, isShow: true },
     );
   }

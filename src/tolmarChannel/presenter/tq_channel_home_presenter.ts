@@ -1,16 +1,9 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../net/http_api';
-import { Method } from '../../net/method';
 import { TQChannelHomeEntityType, type TQChannelHomeEntity } from '../bean/tq_channel_home_entity';
 import type { TQChannelHomeIMvpView } from '../iview/tq_channel_home_iview';
+import { CHANNEL_HOME_REQUEST } from './tq_channel_home_request';
 
-/** The channel home's one request, which the page sends ahead. */
-export const CHANNEL_HOME_REQUEST: AheadRequest = {
-  method: Method.post,
-  url: () => HttpApi.channelHomeUrl,
-  params: {},
-};
 
 /** Loads the channel home once per opening. */
 export class TQChannelHomePresenter extends BasePagePresenter<TQChannelHomeIMvpView> {
@@ -24,7 +17,7 @@ export class TQChannelHomePresenter extends BasePagePresenter<TQChannelHomeIMvpV
         if (data && data !== holder.data) holder.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: TQChannelHomeEntityType, isShow: true },
     );
   }

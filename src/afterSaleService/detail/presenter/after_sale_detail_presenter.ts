@@ -36,7 +36,7 @@ export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailI
         if (data && data !== holder.data) holder.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: AfterSalesDetailDataType, isShow: true },
     );
   }

@@ -78,7 +78,7 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
         applyPage(this.view.provider, page, data?.afterSalesOrderList, data?.totalCount);
       },
       request.params,
-      request.url(),
+      request.url(HttpApi),
       { type: AfterSaleRecordEntityType, ...query, onError: failed },
     );
   }

@@ -32,7 +32,7 @@ export class AfterSaleRequestPresenter extends AfterSalePagedPresenter<AfterSale
         applyPage(this.view.provider, page, data?.orderList, data?.totalCount);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: AfterSaleRequestEntityType, isShow: true, ...query, onError: failed },
     );
   }

@@ -1,14 +1,8 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
-import { Method } from '../../../net/method';
 import { BrandMessageEntityType, type BrandMessageEntity } from '../../bean/brand_message_entity';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
-
-/** The company profile's one request, which the page sends ahead. */
-export function brandMessageRequest(brandId: string): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.brandCompanyInfo, params: { brandId } };
-}
+import { brandMessageRequest } from './brand_message_request';
 
 /** Loads the company once; a failure is only toasted. */
 export class BrandMessagePresenter extends BasePagePresenter<BrandMessageIMvpView> {
@@ -21,7 +15,7 @@ export class BrandMessagePresenter extends BasePagePresenter<BrandMessageIMvpVie
         if (bean && bean !== this.view.provider.data) this.view.provider.setData(bean);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: BrandMessageEntityType, isShow: true, onError: () => {} },
     );
   }

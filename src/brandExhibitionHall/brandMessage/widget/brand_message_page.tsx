@@ -1,10 +1,10 @@
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../../../base/request_ahead';
+import { arrivedAnswer } from '../../../base/request_ahead';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type BrandPageArgs } from '../../../route_arguments';
+import type { BrandPageArgs } from '../../../route_arguments';
 import { LoadAssetImage } from '../../../util/load_asset_image';
 import { BrandMessageEntityType, type BrandMessageEntity } from '../../bean/brand_message_entity';
 import { BrandHallAppBar } from '../../widget/brand_hall_appBar';
@@ -13,7 +13,8 @@ import { BrandSwiper } from '../../widget/brand_hall_sections';
 import { BrandInfoWidget } from '../../widget/brand_info_widget';
 import { onBrandPageScroll } from '../../widget/brand_page_scroll';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
-import { BrandMessagePresenter, brandMessageRequest } from '../presenter/brand_message_presenter';
+import { BrandMessagePresenter } from '../presenter/brand_message_presenter';
+import { brandMessageRequest } from '../presenter/brand_message_request';
 import {
   BrandSpecial,
   CompanyCertificates,
@@ -22,10 +23,6 @@ import {
   DescribeItem,
 } from './brand_message_sections';
 import hall from '../../widget/brand_hall.module.css';
-
-sendAheadOf('brandMessagePage', (args) => [
-  brandMessageRequest(ROUTE_ARGUMENT_READERS.brandMessagePage(args).brandId),
-]);
 
 export class _BrandMessagePageState
   extends BasePageMixin(BaseState<BrandPageArgs>)

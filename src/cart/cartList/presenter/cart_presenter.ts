@@ -63,7 +63,7 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
         this.checkAllSelect();
       },
       params,
-      url(),
+      url(HttpApi),
       { type: CartDataInfoType, isShow: true },
     );
   }
@@ -83,7 +83,7 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
           this.view.listProvider.insert(this.addTicketModel());
       },
       params,
-      url(),
+      url(HttpApi),
       { type: CouponListInfoType, isShowToast: false },
     );
   }

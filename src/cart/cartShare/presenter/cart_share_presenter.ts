@@ -32,7 +32,7 @@ export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
         this.checkAllSelect();
       },
       params,
-      url(),
+      url(HttpApi),
       { type: CartDataInfoType, isShow: true },
     );
   }

@@ -32,7 +32,7 @@ export class ContractPresenter extends BasePagePresenter<ContractIMvpView> {
         if (data && data !== holder.data) holder.setData(data);
       },
       params,
-      url(),
+      url(HttpApi),
       { type: OrderShowOnlineEntityType },
     );
   }

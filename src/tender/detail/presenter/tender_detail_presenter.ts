@@ -39,7 +39,7 @@ export class TenderDetailPresenter extends BasePagePresenter<TenderDetailIMvpVie
         TenderUpgradeDialog.showDialog(detail.url ?? '', detail.showType ?? '');
       },
       params,
-      url(),
+      url(HttpApi),
       { type: TenderDetailInfoType, isShow: true, onError: ignore },
     );
   }

@@ -1,0 +1,73 @@
+// Small on purpose: the route table (start-up) sends the first page of the tab the list opens
+// on with it.
+import type { AheadRequest } from '../net/ahead_request';
+import { Method } from '../net/method';
+import type { OrderListPageArgs } from '../route_arguments';
+
+// The tabs' and chips' labels stay with the page (`ORDER_TAB_LABELS`, `ORDER_FILTER_LABELS`):
+// start-up carries only what the lists send.
+
+/** The status text each of the six tabs' lists sends, in the order of the tabs. */
+const TAB_STATUSES = ['-1', '0', '2', '4', '5', '6'];
+
+/** The "paramType" each quick filter chip sends, in the order of the chips. */
+const FILTER_PARAM_TYPES = [3, 4, 5, 2, 1];
+
+/** The status text of a tab; the empty text for any other index. */
+export function statusOfTab(index: number): string {
+  return TAB_STATUSES[index] ?? '';
+}
+
+/** The "paramType" of a filter index; -1 (no chip) and any unknown index send 0. */
+export function paramTypeOf(filterIndex: number): number {
+  return FILTER_PARAM_TYPES[filterIndex] ?? 0;
+}
+
+/** The tab the page opens on: an index outside the tabs opens on "全部". */
+export function initialTab(orderType: number | null | undefined): number {
+  return typeof orderType === 'number' && Number.isInteger(orderType) && TAB_STATUSES[orderType]
+    ? orderType
+    : 0;
+}
+
+/** The body of one page; "paramType" only for the "全部" tab. */
+export function orderListBody(
+  pageNo: number,
+  status: string,
+  filterIndex: number,
+  keywords: string,
+): Record<string, string | number> {
+  const body: Record<string, string | number> = {
+    status,
+    pageNo: String(pageNo),
+    pageSize: '10',
+    searchWords: keywords,
+  };
+  if (status === '-1') body.paramType = paramTypeOf(filterIndex);
+  return body;
+}
+
+/** A page of one tab's orders. */
+export function orderListRequest(
+  pageNo: number,
+  status: string,
+  filterIndex: number,
+  keywords: string,
+): AheadRequest {
+  return {
+    method: Method.post,
+    url: (api) => api.orderList,
+    params: orderListBody(pageNo, status, filterIndex, keywords),
+  };
+}
+
+/**
+ * The first page of the tab the list opens on, unfiltered but for the invoice choice, no search
+ * words: it leaves as the route opens.
+ */
+export function firstOrderListRequest({
+  orderType,
+  isSelectTicket,
+}: OrderListPageArgs): AheadRequest {
+  return orderListRequest(1, statusOfTab(initialTab(orderType)), isSelectTicket ? 0 : -1, '');
+}
