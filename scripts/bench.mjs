@@ -81,9 +81,16 @@ const pageChunks = Object.entries(manifest).filter(
 const pageSize = new Map(
   pageChunks.map(([k]) => [k.replace(/^.*\/|\.tsx$/g, ''), sizeOf(closure(k, startupKeys))]),
 );
-// every chunk the module loads later (the web host's and the bench's own left out)
+// every script chunk the module loads later (the web host's and the bench's own left out; the
+// pictures the asset list names are in the manifest too)
 const lazy = Object.entries(manifest)
-  .filter(([k, v]) => !startupKeys.has(k) && !v.isEntry && !/^(host|bench)\//.test(v.src ?? k))
+  .filter(
+    ([k, v]) =>
+      v.file.endsWith('.js') &&
+      !startupKeys.has(k) &&
+      !v.isEntry &&
+      !/^(host|bench)\//.test(v.src ?? k),
+  )
   .map(([k, v]) => ({ key: k, size: gz(v.file) }))
   .sort((a, b) => b.size - a.size);
 
