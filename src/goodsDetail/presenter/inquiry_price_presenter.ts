@@ -11,7 +11,7 @@ export const INQUIRY_GOODS_TYPE = beanType(InquiryPriceGoodDetail);
 
 /** The goods card of a form; the inquiry and I-want pages send it ahead. */
 export function inquiryGoodsRequest(skuNo: string): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.inquiryPriceGoodUrl, params: { skuNo } };
+  return { method: Method.post, url: (api) => api.inquiryPriceGoodUrl, params: { skuNo } };
 }
 
 /** The goods card and the submission of the price inquiry and I-want forms. */

@@ -8,7 +8,7 @@ import { applyMoreGoods, pagedRequest } from '../more_goods_rules';
 
 /** Page `page` of the search `map` (the paging keys are written into it); the first goes ahead. */
 export function moreGoodsRequest(map: Record<string, unknown>, page: number): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.moreGoodsUrl, params: pagedRequest(map, page) };
+  return { method: Method.post, url: (api) => api.moreGoodsUrl, params: pagedRequest(map, page) };
 }
 
 /** Pages of further goods for the host's search. */

@@ -7,7 +7,7 @@ import { BaseOrderPresenter } from './base_order_presenter';
 
 /** An order's detail; the page sends that of its order ahead. */
 export function orderDetailRequest(orderNo: string): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.orderDetail, params: { orderNo } };
+  return { method: Method.post, url: (api) => api.orderDetail, params: { orderNo } };
 }
 
 /** Loads one order into the detail page's holder. */

@@ -19,7 +19,7 @@ const NETWORK_CODES = new Set(['1000', '1001', '1002', '1003', '1004', '1005', '
 export function afterSaleDetailRequest(orderNo: string, shOrderNo: string): AheadRequest {
   return {
     method: Method.post,
-    url: () => HttpApi.afterSalesDetailUrl,
+    url: (api) => api.afterSalesDetailUrl,
     params: { shOrderNo, orderNo },
   };
 }

@@ -20,7 +20,7 @@ export interface RecordQuery {
 }
 
 /** A page of the records (or, at the ticket address, tickets); the tab sends its first ahead. */
-export function afterSaleRecordRequest(url: () => string, q: RecordQuery): AheadRequest {
+export function afterSaleRecordRequest(url: AheadRequest['url'], q: RecordQuery): AheadRequest {
   return {
     method: Method.post,
     url,
@@ -34,8 +34,8 @@ export function afterSaleRecordRequest(url: () => string, q: RecordQuery): Ahead
   };
 }
 
-export const recordListUrl = () => HttpApi.afterSaleRecordListUrl;
-export const ticketListUrl = () => HttpApi.afterSaleInvoiceListUrl;
+export const recordListUrl = (api: typeof HttpApi) => api.afterSaleRecordListUrl;
+export const ticketListUrl = (api: typeof HttpApi) => api.afterSaleInvoiceListUrl;
 
 /** The after-sale records, searched and filtered by type and status. */
 export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleRecordIMvpView> {
@@ -48,7 +48,7 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
   typeFilter = '0';
 
   protected get url(): string {
-    return recordListUrl();
+    return recordListUrl(HttpApi);
   }
 
   getAfterSaleDetail(): Promise<void> {
@@ -87,7 +87,7 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
 /** The invoice return and reissue requests: the record list's query on its own address. */
 export class AfterSaleTicketPresenter extends AfterSaleRecordPresenter {
   protected override get url(): string {
-    return ticketListUrl();
+    return ticketListUrl(HttpApi);
   }
 
   getAfterSaleInvoiceList(): Promise<void> {

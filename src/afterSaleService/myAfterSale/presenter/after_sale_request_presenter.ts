@@ -13,7 +13,7 @@ import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_prese
 export function afterSaleRequestListRequest(keyword: string, page: number): AheadRequest {
   return {
     method: Method.post,
-    url: () => HttpApi.afterRequestAfterSaleListUrl,
+    url: (api) => api.afterRequestAfterSaleListUrl,
     params: { keyword, pageNum: page, pageSize: AFTER_SALE_PAGE_SIZE },
   };
 }

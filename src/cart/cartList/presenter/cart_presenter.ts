@@ -21,14 +21,14 @@ export const isCheckoutEligible = (l: GoodsList) => !l.isTicketModel && l.isSale
 /** The cart's lines; the page sends it ahead. */
 export const CART_GOODS_REQUEST: AheadRequest = {
   method: Method.post,
-  url: () => HttpApi.goodsListUrl,
+  url: (api) => api.goodsListUrl,
   params: { isCommit: '0' },
 };
 
 /** The coupons the cart's goods can take, which give the list its coupon row; sent ahead too. */
 export const CART_COUPONS_REQUEST: AheadRequest = {
   method: Method.post,
-  url: () => HttpApi.goodsCarCouponListUrl,
+  url: (api) => api.goodsCarCouponListUrl,
   params: {},
 };
 

@@ -12,7 +12,7 @@ import type { CartShareIMvpView } from '../iview/cart_share_i_mvp_view';
 /** The shareable lines; the page sends it ahead. */
 export const CART_SHARE_REQUEST: AheadRequest = {
   method: Method.post,
-  url: () => HttpApi.shareGoodsCarUrl,
+  url: (api) => api.shareGoodsCarUrl,
   params: {},
 };
 

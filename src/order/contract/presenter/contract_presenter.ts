@@ -17,7 +17,7 @@ import type { ContractIMvpView } from '../iview/contract_i_mvp_views';
 
 /** An order's contract state; the sign page sends that of its order ahead. */
 export function contractStatusRequest(orderNo: string): AheadRequest {
-  return { method: Method.post, url: () => HttpApi.checkContractStatusUrl, params: { orderNo } };
+  return { method: Method.post, url: (api) => api.checkContractStatusUrl, params: { orderNo } };
 }
 
 /** The contract state of an order, the sign check and the electronic contract's link. */

@@ -20,7 +20,7 @@ const ignore = () => {};
 export function tenderDetailRequest(tenderId: string): AheadRequest {
   return {
     method: Method.post,
-    url: () => HttpApi.tenderDetailUrlNew,
+    url: (api) => api.tenderDetailUrlNew,
     params: { infoId: tenderId },
   };
 }
