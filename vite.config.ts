@@ -138,6 +138,14 @@ export default defineConfig({
     rollupOptions: {
       input: { index: 'index.html', module: 'src/main.tsx', bare: 'bench/bare/index.html' },
       output: {
+        // the files a page loads go by their hash alone: the module runs the list of every file
+        // its pages preload, and each chunk its imports, with these names in them (the manifest
+        // still gives each chunk's name)
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [{ name: chunks.chunkName, debugName: 'chunk plan' }],
