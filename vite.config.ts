@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkPlanner } from './build/chunk_plan.ts';
-import { scopedClassName } from './build/class_names.ts';
+import { CLASS_TABLE, compactClassTables, scopedClassName } from './build/class_names.ts';
 
 /**
  * The HTTP client and the request road are no part of the module's start-up (they load beside
@@ -112,6 +112,10 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** React itself and react-dom's own entry (not its client, a chunk of its own). */
+const REACT_CORE =
+  /[\\/]node_modules[\\/](react[\\/]|react-dom[\\/](index\.js|cjs[\\/]react-dom\.production\.js)$)/;
+
 // loaded with start-up, so they keep the bundler's own chunks
 const chunks = chunkPlanner(
   LOADED_WITH_START_UP.map((m) => new RegExp(`/src/${m.replace(/\./g, '\\.')}$`)),
@@ -123,6 +127,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     preloadRequestRoad(),
     batchPreloadLinks(),
+    compactClassTables(),
     chunks.plugin,
   ],
   build: {
@@ -148,7 +153,12 @@ export default defineConfig({
             : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: chunks.chunkName, debugName: 'chunk plan' }],
+          groups: [
+            // the builder of the style modules' tables goes with React, which every page and
+            // the start-up load already, rather than in a file of its own
+            { name: 'jsx-runtime', test: (id) => id === CLASS_TABLE || REACT_CORE.test(id) },
+            { name: chunks.chunkName, debugName: 'chunk plan' },
+          ],
         },
       },
     },
