@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkPlanner } from './build/chunk_plan.ts';
+import { shortPreloadLists } from './build/preload_list.ts';
 import { CLASS_TABLE, compactClassTables, scopedClassName } from './build/class_names.ts';
 
 /**
@@ -121,6 +122,8 @@ const chunks = chunkPlanner(
   LOADED_WITH_START_UP.map((m) => new RegExp(`/src/${m.replace(/\./g, '\\.')}$`)),
 );
 
+const preloadLists = shortPreloadLists();
+
 export default defineConfig({
   plugins: [
     react(),
@@ -129,11 +132,13 @@ export default defineConfig({
     batchPreloadLinks(),
     compactClassTables(),
     chunks.plugin,
+    ...preloadLists.plugins,
   ],
   build: {
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
     // a script asset stays a file of the module's origin: the policy runs no data: script. A
     // picture stays a file too: fetched as it is first drawn rather than carried in the scripts
     assetsInlineLimit: (file) =>
