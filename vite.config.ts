@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkPlanner } from './build/chunk_plan.ts';
-import { scopedClassName } from './build/class_names.ts';
+import { shortPreloadLists } from './build/preload_list.ts';
+import { CLASS_TABLE, compactClassTables, scopedClassName } from './build/class_names.ts';
 
 /**
  * The HTTP client and the request road are no part of the module's start-up (they load beside
@@ -112,10 +113,16 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** React itself and react-dom's own entry (not its client, a chunk of its own). */
+const REACT_CORE =
+  /[\\/]node_modules[\\/](react[\\/]|react-dom[\\/](index\.js|cjs[\\/]react-dom\.production\.js)$)/;
+
 // loaded with start-up, so they keep the bundler's own chunks
 const chunks = chunkPlanner(
   LOADED_WITH_START_UP.map((m) => new RegExp(`/src/${m.replace(/\./g, '\\.')}$`)),
 );
+
+const preloadLists = shortPreloadLists();
 
 export default defineConfig({
   plugins: [
@@ -123,12 +130,15 @@ export default defineConfig({
     contentSecurityPolicy(),
     preloadRequestRoad(),
     batchPreloadLinks(),
+    compactClassTables(),
     chunks.plugin,
+    ...preloadLists.plugins,
   ],
   build: {
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
     // a script asset stays a file of the module's origin: the policy runs no data: script. A
     // picture stays a file too: fetched as it is first drawn rather than carried in the scripts
     assetsInlineLimit: (file) =>
@@ -138,9 +148,22 @@ export default defineConfig({
     rollupOptions: {
       input: { index: 'index.html', module: 'src/main.tsx', bare: 'bench/bare/index.html' },
       output: {
+        // the files a page loads go by their hash alone: the module runs the list of every file
+        // its pages preload, and each chunk its imports, with these names in them (the manifest
+        // still gives each chunk's name)
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: chunks.chunkName, debugName: 'chunk plan' }],
+          groups: [
+            // the builder of the style modules' tables goes with React, which every page and
+            // the start-up load already, rather than in a file of its own
+            { name: 'jsx-runtime', test: (id) => id === CLASS_TABLE || REACT_CORE.test(id) },
+            { name: chunks.chunkName, debugName: 'chunk plan' },
+          ],
         },
       },
     },

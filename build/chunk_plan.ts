@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 /**
@@ -12,7 +13,7 @@ export interface ModuleNode {
   /** Static imports. */
   imports: readonly string[];
   dynamicImports: readonly string[];
-  /** Code size in bytes, before minification. */
+  /** Code size in bytes, before minification (a style module's with its sheet). */
   size: number;
 }
 
@@ -216,6 +217,19 @@ export function pagesOf(modules: readonly ModuleNode[]): (id: string) => boolean
 }
 
 /**
+ * A style module's sheet, which its chunk's style sheet carries to every page loading the chunk
+ * (the module's code is only its table of names).
+ */
+function styleSize(id: string): number {
+  if (!isStyle(id) || id.startsWith('\0')) return 0;
+  try {
+    return statSync(id.replace(/[?#].*$/, '')).size;
+  } catch {
+    return 0;
+  }
+}
+
+/**
  * Plans the lazy chunks once the module graph is known. `keptRoots` are the modules loaded with
  * start-up besides the entries' own imports (their static imports are kept as well); the
  * returned `chunkName` goes into the output's split groups.
@@ -233,7 +247,7 @@ export function chunkPlanner(keptRoots: readonly RegExp[]) {
           id,
           imports: info.importedIds,
           dynamicImports: info.dynamicallyImportedIds,
-          size: info.code?.length ?? 0,
+          size: (info.code?.length ?? 0) + styleSize(id),
         };
       });
       const byId = new Map(modules.map((m) => [m.id, m]));

@@ -61,6 +61,11 @@ const startup = sizeOf(startupKeys);
 // the critical path: every script the page loads or preloads as it starts, with what they
 // import, the web host's own entry left out (a native host has none)
 const byFile = new Map(Object.entries(manifest).map(([k, v]) => [v.file, k]));
+// chunk files go by their hash: the manifest names them
+const label = (file) => {
+  const k = byFile.get(file);
+  return k && manifest[k].name ? `${manifest[k].name} (${file.replace(/^assets\//, '')})` : file;
+};
 const html = readFileSync('dist/index.html', 'utf8');
 const listed = [
   ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+)"/g),
@@ -91,7 +96,7 @@ const lazy = Object.entries(manifest)
       !v.isEntry &&
       !/^(host|bench)\//.test(v.src ?? k),
   )
-  .map(([k, v]) => ({ key: k, size: gz(v.file) }))
+  .map(([, v]) => ({ key: label(v.file), size: gz(v.file) }))
   .sort((a, b) => b.size - a.size);
 
 console.log(`module start-up (gzip): js ${kb(startup.js)}, css ${kb(startup.css)}`);
@@ -99,7 +104,7 @@ console.log(
   `critical path, ${criticalKeys.size} scripts (gzip): js ${kb(critical.js)}, css ${kb(critical.css)}`,
 );
 for (const k of [...criticalKeys].sort((a, b) => gz(manifest[b].file) - gz(manifest[a].file)))
-  console.log(`  ${manifest[k].file}: ${kb(gz(manifest[k].file))}`);
+  console.log(`  ${label(manifest[k].file)}: ${kb(gz(manifest[k].file))}`);
 
 // ---- timings ----
 const server = spawn(
@@ -219,7 +224,7 @@ function executedBytes(entries) {
       .flatMap((f) => f.ranges)
       .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
     for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
-    const name = new URL(address).pathname.replace(/^\/assets\//, '');
+    const name = label(new URL(address).pathname.slice(1));
     perFile.set(name, (perFile.get(name) ?? 0) + ran.reduce((sum, b) => sum + b, 0));
   }
   return perFile;
