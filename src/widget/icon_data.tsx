@@ -1,6 +1,6 @@
-import { useInsertionEffect, type CSSProperties } from 'react';
+import { useInsertionEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { iconSource, type IconFont } from '../res/assets';
-import { ensureGlyph, glyphId } from './glyph_sprite';
+import { ensureGlyph, flushGlyphs, glyphId } from './glyph_sprite';
 import styles from './icon_data.module.css';
 
 export interface IconDataProps {
@@ -40,6 +40,8 @@ export function SvgGlyph({
   useInsertionEffect(() => {
     if (source && id) ensureGlyph(source, id);
   }, [source, id]);
+  // after every glyph of the commit has been queued
+  useLayoutEffect(flushGlyphs, [id]);
   const side = `calc(var(--u) * ${size})`;
   return (
     <span
