@@ -1,4 +1,5 @@
-import { useState, type HTMLAttributes, type RefObject } from 'react';
+import { useEffect, useState, type HTMLAttributes, type RefObject } from 'react';
+import { afterPaintWhenIdle } from '../platform/next_frame';
 import type { BaseProvider } from '../base/provider/base_provider';
 import type { GoodsDetailInfo } from './bean/goods_detail_entity';
 import type { GoodsDetailHolders } from './goods_detail_holders';
@@ -85,6 +86,18 @@ export function DetailAppBar({
       }
     />
   );
+}
+
+/**
+ * False until the first idle moment after a frame painted while `when` holds, true from then on:
+ * the sections below a detail's first screen build after it is on the screen.
+ */
+export function useAfterFirstPaint(when: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (when && !after) return afterPaintWhenIdle(() => setAfter(true));
+  }, [when, after]);
+  return after;
 }
 
 /** The page's holders, picked once so the context value never changes. */
