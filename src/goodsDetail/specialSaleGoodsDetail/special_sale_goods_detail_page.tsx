@@ -201,8 +201,8 @@ function Sections({
   const documents = info?.downloadList ?? [];
   const goodsPack = info?.goodsAttrCombine?.goodsPack;
   const afterSale = info?.afterSaleInfo;
-  // the documents, the HTML detail (its sanitiser and frame) and the after-sale tabs lie below
-  // the first screen: they build once it is on the screen
+  // the card's rows under the bottom button, the documents, the HTML detail (its sanitiser and
+  // frame) and the after-sale tabs lie below the first screen: they build once it is on the screen
   const lower = useAfterFirstPaint(info !== null);
   const rows: ReactNode[] = [
     <div
@@ -222,13 +222,13 @@ function Sections({
             detail={info}
             paramsView={<GoodsParamsWidget goodsDetailInfo={info} />}
           />
-          {goodsPack && (goodsPack.goodsPackKey?.length ?? 0) > 0 ? (
+          {lower && goodsPack && (goodsPack.goodsPackKey?.length ?? 0) > 0 ? (
             <GoodsPackageWidget goodsPack={goodsPack} />
           ) : null}
-          {afterSale && afterSale.afterSaleIsShow === 1 ? (
+          {lower && afterSale && afterSale.afterSaleIsShow === 1 ? (
             <GoodsAfterSaleServiceWidget afterSaleInfo={afterSale} />
           ) : null}
-          <GoodsCommonAttributeWidget goodsDetailInfo={info} />
+          {lower ? <GoodsCommonAttributeWidget goodsDetailInfo={info} /> : null}
         </>
       ) : null}
     </div>,
