@@ -215,6 +215,44 @@ test.describe('special-sale goods', () => {
     expect(await received(page, name)).toHaveLength(1);
   });
 
+  test('the parts below the first screen follow it, and the anchors reach them', async ({
+    page,
+  }) => {
+    await openHost(page, startQuery('specialSaleGoodsDetailPage', { goodsId: 'SKU20001' }));
+    const detail = topLayer(page);
+    const card = detail.locator('[data-special-attributes]');
+    await expect(card.locator('[data-special-first-panel]')).toBeVisible();
+    await expect(card.locator('[data-summary-row]').filter({ hasText: '包装' })).toContainText(
+      '1台/盒',
+    );
+    await expect(card.locator('[data-summary-row]').filter({ hasText: '售后服务' })).toContainText(
+      '7天退货',
+    );
+    await expect(card.locator('[data-common-attributes]')).toContainText('SKU20001');
+    const documents = detail.locator('[data-goods-documents]');
+    await expect(documents).toContainText('产品说明书');
+    const head = detail.locator('[data-goods-html-head]');
+    await expect(head).toHaveText('图文详情');
+
+    const scroll = detail.locator('[data-special-sale-scroll]');
+    await scroll.evaluate((e) => e.scrollTo(0, 600));
+    const titles = detail.locator('[data-anchor-titles]');
+    await expect(titles).toHaveCSS('opacity', '1');
+    // each anchor brings its section up under the bar, from below the first screen
+    for (const [title, section] of [
+      ['资料', documents],
+      ['详情', head],
+    ] as const) {
+      await titles.getByText(title).click();
+      await expect
+        .poll(async () => {
+          const y = (await section.boundingBox())?.y ?? -1;
+          return y >= 0 && y < 200;
+        })
+        .toBe(true);
+    }
+  });
+
   test('an off-sale special-sale goods says so and hides stock and production date', async ({
     page,
   }) => {

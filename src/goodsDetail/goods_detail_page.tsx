@@ -1,7 +1,7 @@
-import { lazy, memo, Suspense, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, memo, Suspense, useEffect, type ReactNode, type RefObject } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { addPostFrameCallback, afterPaintWhenIdle } from '../platform/next_frame';
+import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -27,6 +27,7 @@ import {
   DetailAppBar,
   anchorIndexOf,
   scrollToAnchor,
+  useAfterFirstPaint,
   useDetailHolders,
 } from './goods_detail_scroll';
 import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
@@ -235,14 +236,10 @@ function LowerSectionsSlot({
   state: _GoodsDetailPageState;
   info: GoodsDetailInfo | null;
 }) {
-  const [ready, setReady] = useState(false);
+  const ready = useAfterFirstPaint(info !== null);
   useEffect(() => {
-    if (info && !ready)
-      return afterPaintWhenIdle(() => {
-        setReady(true);
-        void loadShareService(); // the share sheet, opened from the bar
-      });
-  }, [info, ready]);
+    if (ready) void loadShareService(); // the share sheet, opened from the bar
+  }, [ready]);
   if (!ready) return null;
   return (
     <Suspense fallback={null}>

@@ -1,9 +1,10 @@
-import { useState, type HTMLAttributes, type RefObject } from 'react';
+import { useEffect, useState, type HTMLAttributes, type RefObject } from 'react';
+import { afterPaintWhenIdle } from '../platform/next_frame';
 import type { BaseProvider } from '../base/provider/base_provider';
 import type { GoodsDetailInfo } from './bean/goods_detail_entity';
 import type { GoodsDetailHolders } from './goods_detail_holders';
 import type { GoodsDetailPresenter } from './presenter/goods_detail_presenter';
-import { GoodsDetailAppBar, GoodsDetailAppBarWidget } from './widget/goods_detail_app_bar_widget';
+import { GoodsDetailAppBarWidget } from './widget/goods_detail_app_bar_widget';
 import noticeStyles from './goods_detail_notice.module.css';
 
 const ANCHOR_SCROLL_MS = 500;
@@ -71,20 +72,31 @@ export function DetailAppBar({
   selectedIndex,
 }: DetailAppBarProps) {
   const info = state.goodsDetailProvider.data;
+  // the titles are transparent at the top of the page: they build after its first paint, or as
+  // soon as a scroll fades them in
+  const titled = useAfterFirstPaint(info !== null) || titleOpacity > 0;
   return (
-    <GoodsDetailAppBar
-      child={
-        <GoodsDetailAppBarWidget
-          selectedColor={selectedColor}
-          titleOpacity={titleOpacity}
-          selectedIndex={selectedIndex}
-          titles={info ? info.getNavigationTitle() : null}
-          onShare={() => state.onShare()}
-          onAnchorTap={(i) => state.onAnchorTap(i)}
-        />
-      }
+    <GoodsDetailAppBarWidget
+      selectedColor={selectedColor}
+      titleOpacity={titleOpacity}
+      selectedIndex={selectedIndex}
+      titles={info && titled ? info.getNavigationTitle() : null}
+      onShare={() => state.onShare()}
+      onAnchorTap={(i) => state.onAnchorTap(i)}
     />
   );
+}
+
+/**
+ * False until the first idle moment after a frame painted while `when` holds, true from then on:
+ * the sections below a detail's first screen build after it is on the screen.
+ */
+export function useAfterFirstPaint(when: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (when && !after) return afterPaintWhenIdle(() => setAfter(true));
+  }, [when, after]);
+  return after;
 }
 
 /** The page's holders, picked once so the context value never changes. */

@@ -27,13 +27,16 @@ export function glyphId(source: string): string {
 interface Sprite {
   svg: SVGSVGElement;
   drawn: Set<string>;
+  /** The markup of the glyphs met since the last flush, parsed in one go. */
+  pending: string;
 }
 
 let sprite: Sprite | null = null;
 
 /**
  * Puts a glyph's symbol into the document's sprite, once: the first time the glyph is drawn its
- * markup is parsed straight into the sprite, and every copy after that is a `<use>` of it.
+ * markup is queued for the sprite, and every copy after that is a `<use>` of it. `flushGlyphs`
+ * parses what is queued before the frame is painted.
  */
 export function ensureGlyph(source: string, id: string): void {
   if (!sprite || !sprite.svg.isConnected) sprite = createSprite();
@@ -42,7 +45,18 @@ export function ensureGlyph(source: string, id: string): void {
   if (document.getElementById(id)) return;
   const { symbol, definitions } = glyphMarkup(source, id);
   // masks are never drawn where they stand: they sit in the sprite beside the symbols
-  sprite.svg.insertAdjacentHTML('beforeend', definitions + symbol);
+  sprite.pending += definitions + symbol;
+}
+
+/**
+ * Parses the queued glyphs into the sprite: a page's first screen meets a dozen glyphs in one
+ * commit, and one parse of them all costs a fraction of a parse each.
+ */
+export function flushGlyphs(): void {
+  if (!sprite || sprite.pending === '') return;
+  const markup = sprite.pending;
+  sprite.pending = '';
+  sprite.svg.insertAdjacentHTML('beforeend', markup);
 }
 
 function createSprite(): Sprite {
@@ -56,7 +70,7 @@ function createSprite(): Sprite {
   svg.style.overflow = 'hidden';
   svg.style.pointerEvents = 'none';
   document.body.append(svg);
-  return { svg, drawn: new Set() };
+  return { svg, drawn: new Set(), pending: '' };
 }
 
 /** Each attribute of each tag in `markup`, through `edit` (name, value) → value. */
@@ -82,9 +96,12 @@ export function glyphMarkup(source: string, id: string): { symbol: string; defin
   if (!file) return { symbol: `<symbol id="${id}"></symbol>`, definitions: '' };
   const [, attributes, body] = file;
   const renamed = new Set<string>();
-  for (const m of body.matchAll(/\sid\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) renamed.add(m[1] ?? m[2]);
+  if (body.includes('id'))
+    for (const m of body.matchAll(/\sid\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) renamed.add(m[1] ?? m[2]);
   const local = (name: string) => (renamed.has(name) ? `${id}-${name}` : name);
   const rename = (name: string, value: string) => {
+    // most glyphs name nothing: nothing of theirs to rename
+    if (renamed.size === 0) return value;
     if (name === 'id') return local(value);
     let v = value.replace(/url\(#([^)]+)\)/g, (_, ref: string) => `url(#${local(ref)})`);
     if ((name === 'href' || name === 'xlink:href') && v.startsWith('#'))
@@ -97,10 +114,13 @@ export function glyphMarkup(source: string, id: string): { symbol: string; defin
   };
 
   let definitions = '';
-  const shapes = body.replace(DEFINITIONS, (d) => {
-    definitions += editAttributes(d, rename);
-    return '';
-  });
+  const shapes =
+    body.includes('<mask') || body.includes('<clipPath')
+      ? body.replace(DEFINITIONS, (d) => {
+          definitions += editAttributes(d, rename);
+          return '';
+        })
+      : body;
   let own = '';
   let filled = false;
   for (const m of attributes.matchAll(ATTRIBUTE)) {
@@ -110,10 +130,9 @@ export function glyphMarkup(source: string, id: string): { symbol: string; defin
     own += ` ${name}="${paint(name, m[2] ?? m[3] ?? '')}"`;
   }
   if (!filled) own += ' fill="currentColor"';
-  const inner = editAttributes(shapes, paint).replace(
-    /<defs\b[^>]*>\s*<\/defs\s*>|<defs\b[^>]*\/>/g,
-    '',
-  );
+  let inner = editAttributes(shapes, paint);
+  if (inner.includes('<defs'))
+    inner = inner.replace(/<defs\b[^>]*>\s*<\/defs\s*>|<defs\b[^>]*\/>/g, '');
   return { symbol: `<symbol id="${id}"${own}>${inner.trim()}</symbol>`, definitions };
 }
 

@@ -1,6 +1,6 @@
-import { useInsertionEffect, type CSSProperties } from 'react';
+import { useInsertionEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { iconSource, type IconFont } from '../res/assets';
-import { ensureGlyph, glyphId } from './glyph_sprite';
+import { ensureGlyph, flushGlyphs, glyphId } from './glyph_sprite';
 import styles from './icon_data.module.css';
 
 export interface IconDataProps {
@@ -40,6 +40,8 @@ export function SvgGlyph({
   useInsertionEffect(() => {
     if (source && id) ensureGlyph(source, id);
   }, [source, id]);
+  // after every glyph of the commit has been queued
+  useLayoutEffect(flushGlyphs, [id]);
   const side = `calc(var(--u) * ${size})`;
   return (
     <span
@@ -57,14 +59,11 @@ export function SvgGlyph({
   );
 }
 
-function Glyph({
-  font,
-  codePoint,
-  size = 16,
-  color = '#000',
-  className,
-  style,
-}: IconDataProps & { font: IconFont }) {
+/** A glyph of `font` as `SvgGlyph` draws it: no component of its own, one fewer per glyph drawn. */
+function glyph(
+  font: IconFont,
+  { codePoint, size = 16, color = '#000', className, style }: IconDataProps,
+) {
   return (
     <SvgGlyph
       source={iconSource(font, codePoint)}
@@ -79,10 +78,10 @@ function Glyph({
 
 /** A glyph of the icon font "tq_HC". */
 export function QNIconData(props: IconDataProps) {
-  return <Glyph {...props} font="tq_HC" />;
+  return glyph('tq_HC', props);
 }
 
 /** A glyph of the icon font "tq_QN". */
 export function TQIconData(props: IconDataProps) {
-  return <Glyph {...props} font="tq_QN" />;
+  return glyph('tq_QN', props);
 }

@@ -24,6 +24,7 @@ import {
   DetailNoticeCard,
   anchorIndexOf,
   scrollToAnchor,
+  useAfterFirstPaint,
   useDetailHolders,
 } from '../goods_detail_scroll';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
@@ -200,6 +201,9 @@ function Sections({
   const documents = info?.downloadList ?? [];
   const goodsPack = info?.goodsAttrCombine?.goodsPack;
   const afterSale = info?.afterSaleInfo;
+  // the card's rows under the bottom button, the documents, the HTML detail (its sanitiser and
+  // frame) and the after-sale tabs lie below the first screen: they build once it is on the screen
+  const lower = useAfterFirstPaint(info !== null);
   const rows: ReactNode[] = [
     <div
       key="status"
@@ -218,19 +222,19 @@ function Sections({
             detail={info}
             paramsView={<GoodsParamsWidget goodsDetailInfo={info} />}
           />
-          {goodsPack && (goodsPack.goodsPackKey?.length ?? 0) > 0 ? (
+          {lower && goodsPack && (goodsPack.goodsPackKey?.length ?? 0) > 0 ? (
             <GoodsPackageWidget goodsPack={goodsPack} />
           ) : null}
-          {afterSale && afterSale.afterSaleIsShow === 1 ? (
+          {lower && afterSale && afterSale.afterSaleIsShow === 1 ? (
             <GoodsAfterSaleServiceWidget afterSaleInfo={afterSale} />
           ) : null}
-          <GoodsCommonAttributeWidget goodsDetailInfo={info} />
+          {lower ? <GoodsCommonAttributeWidget goodsDetailInfo={info} /> : null}
         </>
       ) : null}
     </div>,
     // the documents and detail keys sit on empty boxes where their sections are not shown, so
     // the anchors still scroll to where the sections would be
-    documents.length > 0 ? (
+    lower && documents.length > 0 ? (
       <GoodsDataDownLoadWidget
         key="documents"
         downloadList={documents}
@@ -241,7 +245,7 @@ function Sections({
     ) : (
       <div key="documents" ref={state.dataDownloadKey} className={styles.zero} />
     ),
-    info ? (
+    lower && info ? (
       <HtmlDetailSection
         key="detail"
         detailVideo={info.detailVideo}
@@ -252,9 +256,9 @@ function Sections({
     ) : (
       <div key="detail" ref={state.detailKey} className={styles.zero} />
     ),
-    info ? <DetailNoticeCard key="notice" /> : null,
+    lower && info ? <DetailNoticeCard key="notice" /> : null,
     <div key="gap15" className={styles.gap15} />,
-    info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
+    lower && info ? <GoodsAfterSaleWidget key="afterSale" /> : null,
     <div key="gap55" className={styles.gap55} />,
   ];
   return <>{rows}</>;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { HostEvents } from '../../platform/host_events';
 import { pageContainer } from '../../platform/page_container';
 import { DialogUtils } from '../../util/dialog_utils';
@@ -11,15 +11,6 @@ const TAP_OPACITY = 0.2;
 
 const px = (n: number) => ({ width: `${n}px`, height: `${n}px` });
 
-/** The 44-high bar over the top of the goods detail; shows the view the page rebuilds. */
-export function GoodsDetailAppBar({ child }: { child: ReactNode }) {
-  return (
-    <div className={styles.appBar} data-goods-detail-app-bar="">
-      {child}
-    </div>
-  );
-}
-
 export interface GoodsDetailAppBarWidgetProps {
   selectedColor: string;
   /** 0 to 1: the bar's background and titles. */
@@ -30,7 +21,10 @@ export interface GoodsDetailAppBarWidgetProps {
   onAnchorTap: (index: number) => void;
 }
 
-/** Back, the anchor titles "商品" "资料" "详情", share, and "more" with the unread dot. */
+/**
+ * The 44-high bar over the top of the goods detail: back, the anchor titles "商品" "资料" "详情",
+ * share, and "more" with the unread dot.
+ */
 export function GoodsDetailAppBarWidget({
   selectedColor,
   titleOpacity,
@@ -54,48 +48,50 @@ export function GoodsDetailAppBarWidget({
   const showDot = countOf(counts.messageCount) > 0 || countOf(counts.chatCount) > 0;
 
   return (
-    <div className={styles.bar} style={{ backgroundColor: `rgba(255, 255, 255, ${opacity})` }}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="返回"
-        onClick={() => pageContainer.pop({})}
-      >
-        <TQIconData codePoint={0xe941} color="#000000" style={px(24)} />
-      </button>
-      <div className={styles.titles} style={{ opacity }} data-anchor-titles="">
-        {(titles ?? []).map((title, index) =>
-          title === '' ? null : (
-            <button
-              type="button"
-              key={index}
-              className={`${styles.title} ${index === selectedIndex ? styles.selected : ''}`}
-              style={index === selectedIndex ? { color: selectedColor } : undefined}
-              data-anchor={index}
-              aria-pressed={index === selectedIndex}
-              tabIndex={opacity < TAP_OPACITY ? -1 : 0}
-              onClick={() => {
-                if (opacity >= TAP_OPACITY) onAnchorTap(index);
-              }}
-            >
-              {title}
-            </button>
-          ),
-        )}
-      </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} aria-label="分享" onClick={onShare}>
-          <TQIconData codePoint={0xe906} color="#000000" style={px(20)} />
-        </button>
+    <div className={styles.appBar} data-goods-detail-app-bar="">
+      <div className={styles.bar} style={{ backgroundColor: `rgba(255, 255, 255, ${opacity})` }}>
         <button
           type="button"
-          className={`${styles.action} ${styles.more}`}
-          aria-label="更多"
-          onClick={() => DialogUtils.showGlobalFunction()}
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => pageContainer.pop({})}
         >
-          <QNIconData codePoint={0xe93f} color="#000000" style={px(20)} />
-          {showDot ? <span className={styles.dot} data-red-point="" /> : null}
+          <TQIconData codePoint={0xe941} color="#000000" style={px(24)} />
         </button>
+        <div className={styles.titles} style={{ opacity }} data-anchor-titles="">
+          {(titles ?? []).map((title, index) =>
+            title === '' ? null : (
+              <button
+                type="button"
+                key={index}
+                className={`${styles.title} ${index === selectedIndex ? styles.selected : ''}`}
+                style={index === selectedIndex ? { color: selectedColor } : undefined}
+                data-anchor={index}
+                aria-pressed={index === selectedIndex}
+                tabIndex={opacity < TAP_OPACITY ? -1 : 0}
+                onClick={() => {
+                  if (opacity >= TAP_OPACITY) onAnchorTap(index);
+                }}
+              >
+                {title}
+              </button>
+            ),
+          )}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={styles.action} aria-label="分享" onClick={onShare}>
+            <TQIconData codePoint={0xe906} color="#000000" style={px(20)} />
+          </button>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.more}`}
+            aria-label="更多"
+            onClick={() => DialogUtils.showGlobalFunction()}
+          >
+            <QNIconData codePoint={0xe93f} color="#000000" style={px(20)} />
+            {showDot ? <span className={styles.dot} data-red-point="" /> : null}
+          </button>
+        </div>
       </div>
     </div>
   );
