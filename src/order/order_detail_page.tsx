@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
@@ -368,11 +368,15 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
   );
 }
 
-function DetailContent() {
+/**
+ * The order as the holder has it: it rebuilds when the holder notifies, and not with the page
+ * (the page builds again as it starts, with the same order).
+ */
+const DetailContent = memo(function DetailContent() {
   const state = useOrderDetail();
   const info = useProvider(state.orderProvider).data;
   return info ? <DetailBody info={info} /> : null;
-}
+});
 
 /** One order: status, packages, addresses, goods, documents, money and its operations. */
 export function OrderDetailPage(props: OrderDetailPageProps) {
