@@ -243,7 +243,7 @@ test.describe('order cards', () => {
     await expect(detail.getByText('线上申请开票更方便')).toHaveCount(0);
   });
 
-  test('the cards below two screens, drawn after the first frame, show on scrolling and open', async ({
+  test('the cards below the first screen, drawn after the first frame, show on scrolling and open', async ({
     page,
   }) => {
     const { sent } = await openList(page);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
@@ -10,6 +10,7 @@ import { useBaseState } from '../base/use_base_state';
 import { GradientAppBar, useScrollOffset } from '../widget/gradient_app_bar';
 import { StoreKeys } from '../net/store_keys';
 import { copyText } from '../platform/clipboard';
+import { afterPaintWhenIdle } from '../platform/next_frame';
 import { SpUtil } from '../platform/key_value_store';
 import { assetUrl } from '../res/assets';
 import { eventBus } from '../util/event_bus';
@@ -281,6 +282,33 @@ function OnlineInvoiceTip({ info }: { info: OrderDetailInfo }) {
   );
 }
 
+/** The order number, the clause, the chats, the money and the advert: below the first screen. */
+function LowerSections({ info }: { info: OrderDetailInfo }) {
+  const [ready, setReady] = useState(false);
+  // drawn once the first screen has been painted
+  useEffect(() => (ready ? undefined : afterPaintWhenIdle(() => setReady(true))), [ready]);
+  if (!ready) return null;
+  return (
+    <>
+      <OrderNoCard info={info} />
+      {info.hasAdditionalClause() ? (
+        <div className={styles.card}>
+          <LabelRow label="附加条款：" value={info.additionalClause ?? ''} />
+        </div>
+      ) : null}
+      <ChatCards />
+      <PriceCard info={info} />
+      <div className={styles.advert}>
+        <QNAdvertiseWidget
+          modelType={2}
+          sideMargin={{ left: 10, right: 10 }}
+          heightRatio={70 / 345}
+        />
+      </div>
+    </>
+  );
+}
+
 const HEADER_BG = assetUrl(ImageUtils.getImgPath('bg_order_detail_header'));
 
 function DetailBody({ info }: { info: OrderDetailInfo }) {
@@ -329,21 +357,7 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
               <LabelRow key={label} label={label} value={value} />
             ))}
           </div>
-          <OrderNoCard info={info} />
-          {info.hasAdditionalClause() ? (
-            <div className={styles.card}>
-              <LabelRow label="附加条款：" value={info.additionalClause ?? ''} />
-            </div>
-          ) : null}
-          <ChatCards />
-          <PriceCard info={info} />
-          <div className={styles.advert}>
-            <QNAdvertiseWidget
-              modelType={2}
-              sideMargin={{ left: 10, right: 10 }}
-              heightRatio={70 / 345}
-            />
-          </div>
+          <LowerSections info={info} />
         </div>
       </PageScroll>
       <div className={styles.bottom}>
@@ -354,11 +368,15 @@ function DetailBody({ info }: { info: OrderDetailInfo }) {
   );
 }
 
-function DetailContent() {
+/**
+ * The order as the holder has it: it rebuilds when the holder notifies, and not with the page
+ * (the page builds again as it starts, with the same order).
+ */
+const DetailContent = memo(function DetailContent() {
   const state = useOrderDetail();
   const info = useProvider(state.orderProvider).data;
   return info ? <DetailBody info={info} /> : null;
-}
+});
 
 /** One order: status, packages, addresses, goods, documents, money and its operations. */
 export function OrderDetailPage(props: OrderDetailPageProps) {

@@ -47,8 +47,9 @@ export class _OrderListSate
 {
   declare presenter: OrderListPresenter | null;
   readonly pageTypeName = 'OrderListWidgetNew';
-  // a card is some 240 high
-  override readonly firstBuildRows = rowsOfTwoScreens(240);
+  // a card is some 240 high: the first build draws a screen's worth of cards (two screens of
+  // rows twice as high), the rest follow once it has been painted
+  override readonly firstBuildRows = rowsOfTwoScreens(2 * 240);
   pageNo = 1;
   filterIndex = -1;
   #stopSearch: (() => void) | undefined;
