@@ -40,8 +40,8 @@ function BrandCell({ brand }: { brand: BrandList }) {
 }
 
 class _MoreBrandListWidgetState extends BaseListItemState<MoreBrandListProps, BrandRow> {
-  // the floors fill the screens below the head: their row and the bar's row come first
-  override readonly firstBuildRows = 2;
+  // the floors' row fills the screen below the head; the brands follow once it is painted
+  override readonly firstBuildRows = 1;
 
   constructor() {
     super({

@@ -20,7 +20,7 @@ import {
   BrandTopSection,
 } from './brand_hall_sections';
 import { BrandInfoWidget } from './brand_info_widget';
-import { useFirstScreenPainted } from './first_screen_painted';
+import { useFirstScreenPainted } from '../../base/first_screen_painted';
 import { onBrandPageScroll } from './brand_page_scroll';
 import styles from './brand_hall.module.css';
 

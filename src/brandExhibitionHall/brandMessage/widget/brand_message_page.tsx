@@ -11,7 +11,7 @@ import { BrandHallAppBar } from '../../widget/brand_hall_appBar';
 import { BrandPageHolderContext } from '../../widget/brand_hall_holders';
 import { BrandSwiper } from '../../widget/brand_hall_sections';
 import { BrandInfoWidget } from '../../widget/brand_info_widget';
-import { useFirstScreenPainted } from '../../widget/first_screen_painted';
+import { useFirstScreenPainted } from '../../../base/first_screen_painted';
 import { onBrandPageScroll } from '../../widget/brand_page_scroll';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
 import { BrandMessagePresenter } from '../presenter/brand_message_presenter';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterPaintWhenIdle } from '../../platform/next_frame';
+import { afterPaintWhenIdle } from '../platform/next_frame';
 
 /**
  * False until the frame that first draws the page's data (`drawn`) has been painted: the sections
