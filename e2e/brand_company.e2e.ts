@@ -67,6 +67,8 @@ test.describe('brand company', () => {
     await expect(p.locator('[data-company-profile]')).toContainText('可孚医疗专注于家用医疗器械。');
     await expect(p.getByText('可孚展厅', { exact: true })).toBeVisible();
     await expect(p.getByRole('button', { name: '查看全部' })).toHaveCount(0);
+    // the sections below the first screen follow the first frame: none come then either
+    await expect(p.locator('[data-lower-sections="drawn"]')).toHaveCount(1);
     await expect(
       p.locator('[data-company-show], [data-certificates], [data-brand-special]'),
     ).toHaveCount(0);

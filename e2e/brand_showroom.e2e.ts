@@ -121,6 +121,8 @@ test.describe('brand showroom', () => {
     );
     await expect(hall(page).getByText('可孚展厅', { exact: true })).toBeVisible();
     await expect(page.locator('[data-progress-dialog]')).toHaveCount(0);
+    // the sections below the first screen follow the first frame: none come then either
+    await expect(hall(page).locator('[data-lower-sections="drawn"]')).toHaveCount(1);
     await expect(hall(page).locator('[data-brand-info], [data-card-border]')).toHaveCount(0);
 
     await openHost(

@@ -15,7 +15,9 @@ import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import {
   BrandCenterInfoType,
+  BrandTabListType,
   type BrandCenterInfo,
+  type BrandTabList,
   type CategoryOneList,
 } from './bean/brand_center_entity';
 import {
@@ -23,9 +25,9 @@ import {
   useBrandCenterHolders,
   type BrandCenterHolders,
 } from './brand_center_holders';
-import { floorTabsShown, type BrandRow } from './brand_center_rules';
+import { floorTabsShown, storeBrandPage, type BrandRow } from './brand_center_rules';
 import type { BrandCenterIMvpView } from './iview/brand_center_iview';
-import { BRAND_CENTER_REQUEST } from './presenter/brand_center_requests';
+import { BRAND_CENTER_REQUEST, brandListRequest } from './presenter/brand_center_requests';
 import { BrandCenterPresenter } from './presenter/brand_center_presenter';
 import { BrandFloorWidget } from './widget/brand_floor_widget';
 import { BrandRecommendWidget } from './widget/brand_recommend_tab_widget';
@@ -52,6 +54,7 @@ export class _BrandCenterPageState
   categoryList: CategoryOneList[] | null = null;
   readonly brandRowProvider = new BaseListProvider<BrandRow>();
   readonly infoProvider = new BaseProvider<BrandCenterInfo>();
+  readonly firstBrandPage: BrandTabList | null;
   readonly holders: BrandCenterHolders = {
     infoProvider: this.infoProvider,
     brandRowProvider: this.brandRowProvider,
@@ -63,6 +66,10 @@ export class _BrandCenterPageState
     super();
     // an answer sent ahead that is already here is drawn in the first build
     this.infoProvider.data = arrivedAnswer(BRAND_CENTER_REQUEST, BrandCenterInfoType);
+    // so is the first page of all brands, whose first row holds the floors
+    this.firstBrandPage = arrivedAnswer(brandListRequest(1, ''), BrandTabListType);
+    if (this.firstBrandPage)
+      storeBrandPage(this.brandRowProvider, 1, this.firstBrandPage.brandList ?? null);
   }
 
   getPageName(): string {

@@ -1,14 +1,22 @@
 import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../test_support/stand_in_api';
 import { http, HttpResponse, delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
+import { arrivedAnswer } from '../../base/request_ahead';
+import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
-import type { BrandCenterInfo } from '../bean/brand_center_entity';
-import type { BrandRow } from '../brand_center_rules';
+import { HttpApi } from '../../net/http_api';
+import {
+  BrandTabListType,
+  type BrandCenterInfo,
+  type BrandTabList,
+} from '../bean/brand_center_entity';
+import { storeBrandPage, type BrandRow } from '../brand_center_rules';
 import type { BrandCenterIMvpView } from '../iview/brand_center_iview';
 import { BrandCenterPresenter } from './brand_center_presenter';
+import { brandListRequest } from './brand_center_requests';
 
 const SEARCH = '*/app/brand/brandSearch';
 const { server } = useStandInApi();
@@ -16,6 +24,7 @@ const { server } = useStandInApi();
 class FakeView extends FakeMvpView implements BrandCenterIMvpView {
   infoProvider = new BaseProvider<BrandCenterInfo>();
   brandRowProvider = new BaseListProvider<BrandRow>();
+  firstBrandPage: BrandTabList | null = null;
   /** has-more as each notification saw it */
   seen: boolean[] = [];
   constructor() {
@@ -142,5 +151,27 @@ describe('the brand centre answer', () => {
     await presenter.getBrandCenterInfo();
     expect(view.toasts).toEqual(['数据解析错误！']);
     expect(view.infoProvider.data).toBeNull();
+  });
+});
+
+describe('a first page of brands that arrived before the first build', () => {
+  it('is drawn from the holder and not stored again when the presenter takes it over', async () => {
+    server.use(http.post(SEARCH, answer(7)));
+    const first = brandListRequest(1, '');
+    DioUtils.instance.sendEarly(first.method, () => first.url(HttpApi), first.params);
+    await vi.waitFor(() => expect(arrivedAnswer(first, BrandTabListType)).not.toBeNull());
+    view.firstBrandPage = arrivedAnswer(first, BrandTabListType);
+    storeBrandPage(view.brandRowProvider, 1, view.firstBrandPage!.brandList);
+    view.seen.length = 0;
+    await presenter.getBrandList(1, '');
+    // the same rows, and the list hears of nothing: no second build
+    expect(rowSizes()).toEqual([0, 3, 3, 1]);
+    expect(view.seen).toEqual([]);
+
+    // a later first page (another category, or all again) is a new answer
+    server.use(http.post(SEARCH, answer(2)));
+    await presenter.getBrandList(1, '');
+    expect(rowSizes()).toEqual([0, 2]);
+    expect(view.seen).toEqual([false]);
   });
 });

@@ -34,6 +34,8 @@ export class BrandCenterPresenter extends BasePagePresenter<BrandCenterIMvpView>
     return this.requestNetwork<BrandTabList>(
       method,
       (answer) => {
+        // the page the first build drew changes nothing
+        if (answer && answer === this.view.firstBrandPage) return;
         storeBrandPage(holder, pageNum, answer?.brandList ?? null);
       },
       params,

@@ -1,3 +1,4 @@
+import { useFirstScreenPainted } from '../../base/first_screen_painted';
 import { openPage } from '../../util/open_page';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { TQIconData } from '../../widget/icon_data';
@@ -15,6 +16,9 @@ export function BrandFloorItemWidget({
 }) {
   const w = floorCellWidth(screenWidth);
   const chips = floor.categoryList ?? [];
+  // the first row of goods is on the first screen; the rows below follow once it is painted
+  const allGoods = useFirstScreenPainted(true);
+  const goods = floor.skuList ?? [];
   return (
     <div className={styles.floor} data-floor={floor.floorName ?? ''}>
       <div className={styles.gap15} />
@@ -58,7 +62,7 @@ export function BrandFloorItemWidget({
         </>
       ) : null}
       <div className={styles.floorGoods}>
-        {(floor.skuList ?? []).map((g, i) => (
+        {(allGoods ? goods : goods.slice(0, 2)).map((g, i) => (
           <div
             key={i}
             className={styles.floorCell}

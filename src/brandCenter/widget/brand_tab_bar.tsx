@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { useDrawnLayout } from '../../platform/drawn';
-import { QNCustomIndicator, type Rect } from '../../widget/qn_custom_indicator';
 import styles from './brand_center.module.css';
 
-/** A scrollable row of tab titles with the short bar under the selected one. */
+/**
+ * A scrollable row of tab titles with the short bar under the selected one. The bar sits in the
+ * selected tab, centred by style, so drawing it reads no layout.
+ */
 export function BrandTabBar({
   titles,
   index,
@@ -17,23 +17,11 @@ export function BrandTabBar({
   color: string;
   name: string;
 }) {
-  const bar = useRef<HTMLDivElement>(null);
-  const tabs = useRef<Array<HTMLButtonElement | null>>([]);
-  const [rect, setRect] = useState<Rect | null>(null);
-  useDrawnLayout(bar, () => {
-    const el = tabs.current[index];
-    setRect(
-      el ? { left: el.offsetLeft, top: 0, width: el.offsetWidth, height: el.offsetHeight } : null,
-    );
-  }, [index, titles]);
   return (
-    <div ref={bar} className={styles.tabBar} data-tab-bar={name}>
+    <div className={styles.tabBar} data-tab-bar={name}>
       {titles.map((t, i) => (
         <button
           key={i}
-          ref={(el) => {
-            tabs.current[i] = el;
-          }}
           type="button"
           className={styles.tab}
           style={i === index ? { color: '#0066FF', fontWeight: 700 } : { color }}
@@ -42,9 +30,9 @@ export function BrandTabBar({
           onClick={() => onTap(i)}
         >
           {t}
+          {i === index ? <span className={styles.tabIndicator} data-tab-indicator="" /> : null}
         </button>
       ))}
-      {rect ? <QNCustomIndicator width={30} tab={rect} /> : null}
     </div>
   );
 }

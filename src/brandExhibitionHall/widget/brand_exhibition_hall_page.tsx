@@ -20,6 +20,7 @@ import {
   BrandTopSection,
 } from './brand_hall_sections';
 import { BrandInfoWidget } from './brand_info_widget';
+import { useFirstScreenPainted } from '../../base/first_screen_painted';
 import { onBrandPageScroll } from './brand_page_scroll';
 import styles from './brand_hall.module.css';
 
@@ -57,11 +58,13 @@ function BrandHallBody({ state }: { state: _BrandExhibitionHallPageState }) {
   const data = useProvider(state.provider).data;
   const { brandId, brandName } = state.widget;
   const info = data?.brandInfo ?? null;
+  // the hot-sale floors and the pictures lie below the first screen
+  const lower = useFirstScreenPainted(data != null);
   return (
     <div className={styles.scroll} onScroll={onBrandPageScroll(state.provider)} data-brand-scroll>
       <div className={styles.stack}>
         <LoadAssetImage name="icon_brand_hall_bg" className={styles.background} fit="cover" />
-        <div className={styles.column}>
+        <div className={styles.column} data-lower-sections={lower ? 'drawn' : 'waiting'}>
           {info ? <BrandInfoWidget info={info} /> : null}
           <BrandSwiper bannerList={data?.bannerList ?? null} />
           <BrandTopSection topSkuList={info?.topSkuList} />
@@ -70,8 +73,12 @@ function BrandHallBody({ state }: { state: _BrandExhibitionHallPageState }) {
             brandId={brandId}
             brandName={brandName}
           />
-          <BrandHotSection floors={data?.hotSaleFloorList ?? null} />
-          <BrandPicSections picList={data?.picList ?? null} />
+          {lower ? (
+            <>
+              <BrandHotSection floors={data?.hotSaleFloorList ?? null} />
+              <BrandPicSections picList={data?.picList ?? null} />
+            </>
+          ) : null}
         </div>
       </div>
     </div>

@@ -11,6 +11,7 @@ import { BrandHallAppBar } from '../../widget/brand_hall_appBar';
 import { BrandPageHolderContext } from '../../widget/brand_hall_holders';
 import { BrandSwiper } from '../../widget/brand_hall_sections';
 import { BrandInfoWidget } from '../../widget/brand_info_widget';
+import { useFirstScreenPainted } from '../../../base/first_screen_painted';
 import { onBrandPageScroll } from '../../widget/brand_page_scroll';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
 import { BrandMessagePresenter } from '../presenter/brand_message_presenter';
@@ -56,12 +57,15 @@ export class _BrandMessagePageState
 function BrandMessageBody({ state }: { state: _BrandMessagePageState }) {
   const holder = useProvider(state.provider);
   const data = holder.data;
+  // the pictures, certificates and news lie below the first screen
+  const lower = useFirstScreenPainted(data != null);
   return (
     <div className={hall.scroll} onScroll={onBrandPageScroll(state.provider)} data-brand-scroll>
       <div className={hall.stack}>
         <LoadAssetImage name="icon_brand_hall_bg" className={hall.background} fit="cover" />
         <div
           className={hall.column}
+          data-lower-sections={lower ? 'drawn' : 'waiting'}
           style={{ paddingBottom: 'calc(var(--u) * 15 + env(safe-area-inset-bottom, 0px))' }}
         >
           {data?.brandInfo ? <BrandInfoWidget info={data.brandInfo} /> : null}
@@ -83,9 +87,13 @@ function BrandMessageBody({ state }: { state: _BrandMessagePageState }) {
           {data?.customContent ? (
             <DescribeItem title={data.customTitle ?? ''} text={data.customContent} />
           ) : null}
-          <CompanyShow list={data?.companyImgList ?? null} />
-          {data ? <CompanyCertificates bean={data} /> : null}
-          <BrandSpecial list={data?.brandInformationList ?? null} />
+          {lower ? (
+            <>
+              <CompanyShow list={data?.companyImgList ?? null} />
+              {data ? <CompanyCertificates bean={data} /> : null}
+              <BrandSpecial list={data?.brandInformationList ?? null} />
+            </>
+          ) : null}
         </div>
       </div>
     </div>

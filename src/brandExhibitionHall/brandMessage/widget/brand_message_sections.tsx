@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { useDrawnLayout } from '../../../platform/drawn';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ScreenUtil, su } from '../../../platform/screen_util';
 import { CustomNetImageWidget } from '../../../widget/custom_net_image_widget';
 import type {
@@ -23,19 +23,31 @@ const clamp = (lines: number) => ({ WebkitLineClamp: lines });
 
 /**
  * Whether the text needs more than 7 lines in the profile style at (screen width − 50), laid out
- * by a hidden element of that width.
+ * by a hidden element of that width. It is read once the frame has laid the element out (the
+ * resize observer reports then, before the paint, and only for a drawn page), so the build reads
+ * no layout; the fold is drawn in that same frame.
  */
 function useExceedsLines(text: string): [React.RefObject<HTMLDivElement | null>, boolean] {
   const ref = useRef<HTMLDivElement>(null);
   const [exceeds, setExceeds] = useState(false);
-  useDrawnLayout(
-    ref,
-    (el) => {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
       const line = parseFloat(getComputedStyle(el).lineHeight) || su(28);
-      setExceeds(el.scrollHeight > line * FOLDED_LINES + 0.5);
-    },
-    [text],
-  );
+      return el.scrollHeight > line * FOLDED_LINES + 0.5;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      setExceeds(measure());
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      const next = measure();
+      flushSync(() => setExceeds(next));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text]);
   return [ref, exceeds];
 }
 
