@@ -5,6 +5,7 @@ import { addPostFrameCallback } from '../platform/next_frame';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
+import { useFirstScreenPainted } from '../base/first_screen_painted';
 import { TQDialog } from '../localPackage/dialog/tq_dialog';
 import { ExceptionHandle } from '../net/exception_handle';
 import { HostEvents } from '../platform/host_events';
@@ -27,7 +28,6 @@ import {
   DetailAppBar,
   anchorIndexOf,
   scrollToAnchor,
-  useAfterFirstPaint,
   useDetailHolders,
 } from './goods_detail_scroll';
 import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
@@ -236,7 +236,7 @@ function LowerSectionsSlot({
   state: _GoodsDetailPageState;
   info: GoodsDetailInfo | null;
 }) {
-  const ready = useAfterFirstPaint(info !== null);
+  const ready = useFirstScreenPainted(info !== null);
   useEffect(() => {
     if (ready) void loadShareService(); // the share sheet, opened from the bar
   }, [ready]);

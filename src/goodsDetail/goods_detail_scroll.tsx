@@ -1,5 +1,5 @@
-import { useEffect, useState, type HTMLAttributes, type RefObject } from 'react';
-import { afterPaintWhenIdle } from '../platform/next_frame';
+import { useState, type HTMLAttributes, type RefObject } from 'react';
+import { useFirstScreenPainted } from '../base/first_screen_painted';
 import type { BaseProvider } from '../base/provider/base_provider';
 import type { GoodsDetailInfo } from './bean/goods_detail_entity';
 import type { GoodsDetailHolders } from './goods_detail_holders';
@@ -74,7 +74,7 @@ export function DetailAppBar({
   const info = state.goodsDetailProvider.data;
   // the titles are transparent at the top of the page: they build after its first paint, or as
   // soon as a scroll fades them in
-  const titled = useAfterFirstPaint(info !== null) || titleOpacity > 0;
+  const titled = useFirstScreenPainted(info !== null) || titleOpacity > 0;
   return (
     <GoodsDetailAppBarWidget
       selectedColor={selectedColor}
@@ -85,18 +85,6 @@ export function DetailAppBar({
       onAnchorTap={(i) => state.onAnchorTap(i)}
     />
   );
-}
-
-/**
- * False until the first idle moment after a frame painted while `when` holds, true from then on:
- * the sections below a detail's first screen build after it is on the screen.
- */
-export function useAfterFirstPaint(when: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (when && !after) return afterPaintWhenIdle(() => setAfter(true));
-  }, [when, after]);
-  return after;
 }
 
 /** The page's holders, picked once so the context value never changes. */

@@ -7,6 +7,7 @@ import { addPostFrameCallback } from '../../platform/next_frame';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
+import { useFirstScreenPainted } from '../../base/first_screen_painted';
 import { ScreenUtil } from '../../platform/screen_util';
 import type { RouteArgs } from '../../route_arguments';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
@@ -24,7 +25,6 @@ import {
   DetailNoticeCard,
   anchorIndexOf,
   scrollToAnchor,
-  useAfterFirstPaint,
   useDetailHolders,
 } from '../goods_detail_scroll';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
@@ -203,7 +203,7 @@ function Sections({
   const afterSale = info?.afterSaleInfo;
   // the card's rows under the bottom button, the documents, the HTML detail (its sanitiser and
   // frame) and the after-sale tabs lie below the first screen: they build once it is on the screen
-  const lower = useAfterFirstPaint(info !== null);
+  const lower = useFirstScreenPainted(info !== null);
   const rows: ReactNode[] = [
     <div
       key="status"
