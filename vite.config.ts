@@ -86,6 +86,29 @@ function appendPreloadLink(link) {
 }
 
 /**
+ * The pages' scripts are run as soon as they arrive, and nearly all of a page's code is called on
+ * its first open: compiling each function at its first call took about half of the first page's
+ * build on the main thread. The hint has the engine compile a script whole while it streams in,
+ * off the main thread; an engine without it reads a comment.
+ */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        chunk.code = COMPILE_ALL + chunk.code;
+        // the hint is a line of its own: the map's lines move down one
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      }
+    },
+  };
+}
+
+/**
  * The built page's policy: scripts and workers only from the module's own origin and never
  * inline, no plug-ins, and frames only of web pages (the web views load http and https only;
  * HTML text is shown through srcdoc, which needs no source).
@@ -124,6 +147,7 @@ export default defineConfig({
     preloadRequestRoad(),
     batchPreloadLinks(),
     chunks.plugin,
+    compileHints(),
   ],
   build: {
     manifest: true,
