@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { flushSync } from 'react-dom';
 import { isDrawn } from '../platform/drawn';
 import { ScreenUtil } from '../platform/screen_util';
 import { QNCustomIndicator, indicatorRect, type Rect } from './qn_custom_indicator';
@@ -42,9 +41,10 @@ export function MyCustomIndicator({ width, color, tab }: MyCustomIndicatorProps)
  * size (a resize, a new design unit). The sizes come from a resize observer, which reports
  * nothing while the page is covered (its layer is skipped) and reports once it is drawn again:
  * a window resize listener would lay out every covered page's bar, which the skip forbids.
- * A change of `index` or `key` is measured in the next frame, before it is painted: measured
- * at once, the bar would lay out the page in the middle of the build that drew it (a page
- * opening, a tab tap building its page), and the rest of that build would lay it out again.
+ * A change of `index` or `key` is measured in the next frame, and the bar follows in the one
+ * after: measured at once, the bar would lay out the page in the middle of the build that drew
+ * it (a page opening, a tab tap), which the rest of that build then lays out again, and a tap
+ * would wait for that layout before its new selection is painted.
  */
 export function useSelectedTabRect(
   index: number,
@@ -80,7 +80,7 @@ export function useSelectedTabRect(
     };
     // a bar that is not drawn (a covered page) is measured by the observer's first report
     const frame = requestAnimationFrame(() => {
-      if (isDrawn(el)) flushSync(measure);
+      if (isDrawn(el)) measure();
     });
     if (typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame);
     const observer = new ResizeObserver(measure);
