@@ -146,7 +146,7 @@ export const FEATURE_IMPORTS = {
     'tender/tender_list_item_widget', // the tender row
   ],
   tolmarChannel: [
-    'specialSale/widget/banner_event', // the banner taps
+    'specialSale/widget/banner_event', // the banner carousel and its taps
     'specialSale/widget/special_tab_pages', // the header, tabs and goods pages
     'specialSale/widget/special_tab_widget', // the pinned goods tabs
   ],

@@ -69,7 +69,7 @@ export function HomePage({ page, host }: HostPageProps) {
   const open = (name: string, args?: Record<string, unknown>) =>
     openAndLog(host.module, name, args);
   const row = (p: SamplePage, key: string, note: string, placeholder = false) => (
-    <li key={key}>
+    <li key={key} className={styles.launcherRow}>
       <button type="button" className={styles.item} onClick={() => open(p.name, p.args)}>
         <span>
           {p.title}
@@ -131,7 +131,7 @@ export function HomePage({ page, host }: HostPageProps) {
           <h2 className={styles.section}>原生页面</h2>
           <ul className={styles.list}>
             {HOST_PAGES.map((name) => (
-              <li key={name}>
+              <li key={name} className={styles.launcherRow}>
                 <button
                   type="button"
                   className={styles.item}

@@ -251,6 +251,13 @@ function RankingBody({ state }: { state: _RankingListPageState }) {
   const h = useRankingListHolders();
   const data = useProvider(h.ranking).data;
   const q = state.mRankParams;
+  // the top goods lie below the first two screens: drawn once the ranking has been painted
+  const [topShown, setTopShown] = useState(false);
+  const answered = data !== null;
+  useEffect(() => {
+    if (topShown || !answered) return;
+    return afterPaintWhenIdle(() => setTopShown(true));
+  }, [topShown, answered]);
   return (
     <>
       <div className={styles.header}>
@@ -292,7 +299,7 @@ function RankingBody({ state }: { state: _RankingListPageState }) {
       />
       <div className={styles.topTitle}>更多上榜Top商品</div>
       <div className={styles.card} data-top-list="">
-        <Rows goods={data?.goodsTopList ?? null} ranked={false} />
+        <Rows goods={topShown ? (data?.goodsTopList ?? null) : null} ranked={false} />
       </div>
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
@@ -10,16 +10,11 @@ import { useBaseState } from '../base/use_base_state';
 import { pageContainer } from '../platform/page_container';
 import { pushPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
-import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
-import {
-  SpecialHomeEntityType,
-  type BannerList,
-  type SpecialHomeEntity,
-} from '../bean/special_home_entity';
+import { SpecialHomeEntityType, type SpecialHomeEntity } from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
 import { SPECIAL_HOME_REQUEST } from './presenter/special_home_request';
 import { SpecialSalePresenter } from './presenter/special_sale_presenter';
-import { sendBannerTap } from './widget/banner_event';
+import { HomeBannerSwiper } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
 import { SpecialPreferredWidget, SpecialServerTipWidget } from './widget/special_preferred_widget';
 import { SpecialSaleAppBar } from '../widget/special_sale_app_bar';
@@ -76,47 +71,27 @@ class _SpecialSaleHomePageState
   };
 }
 
-function BannerSwiper({ banners }: { banners: readonly BannerList[] }) {
-  if (banners.length === 0) return null;
-  return (
-    <div className={styles.banner} data-special-banner="">
-      <QNSwiperWidget
-        height={160}
-        margin={{ left: 10, right: 10 }}
-        radius={5}
-        pictures={banners.map((b) => b.imgUrl ?? '')}
-        onTap={(i) => sendBannerTap(banners[i])}
-      />
-    </div>
-  );
-}
-
 function SpecialSaleBody() {
   const { dataProvider, selectedPage } = useSpecialSaleHolders();
   const data = useProvider(dataProvider).data;
   const selected = useProvider(selectedPage).value;
   const onPageChanged = useCallback((i: number) => (selectedPage.value = i), [selectedPage]);
-  const categories = data?.categoryList ?? [];
+  const categories = data?.categoryList ?? NO_CATEGORIES;
   const w = ScreenUtil.screenWidth / ScreenUtil.scale;
   const ratio = (w - 25) / 2 / 288;
   const has = categories.length > 0;
+  // a tab change draws the tabs and the page it shows, not the header above them
+  const header = useMemo(() => <SpecialSaleHeader data={data} />, [data]);
+  const page = useCallback(
+    (i: number) => (
+      <SpecialGridView categoryId={categories[i]?.categoryId ?? 0} childAspectRatio={ratio} />
+    ),
+    [categories, ratio],
+  );
   return (
     <SpecialTabPages
       name="special-sale"
-      header={
-        <>
-          <div className={styles.gap10} />
-          <BannerSwiper banners={data?.bannerList ?? []} />
-          <SpecialServerTipWidget />
-          <SpecialPreferredWidget goods={data?.tmJxSkuList ?? NO_GOODS} />
-          <div className={styles.gap20} />
-          {has ? (
-            <div className={styles.title} data-special-title="">
-              {categories[0].categoryName ?? '更多特卖商品'}
-            </div>
-          ) : null}
-        </>
-      }
+      header={header}
       tabs={
         has ? (
           <SpecialTabWidget
@@ -133,14 +108,36 @@ function SpecialSaleBody() {
       pageCount={categories.length}
       index={selected}
       onPageChanged={onPageChanged}
-      page={(i) => (
-        <SpecialGridView categoryId={categories[i]?.categoryId ?? 0} childAspectRatio={ratio} />
-      )}
+      page={page}
     />
   );
 }
 
+function SpecialSaleHeader({ data }: { data: SpecialHomeEntity | null }) {
+  const categories = data?.categoryList ?? [];
+  return (
+    <>
+      <div className={styles.gap10} />
+      <HomeBannerSwiper
+        banners={data?.bannerList ?? NO_BANNERS}
+        className={styles.banner}
+        marker="data-special-banner"
+      />
+      <SpecialServerTipWidget />
+      <SpecialPreferredWidget goods={data?.tmJxSkuList ?? NO_GOODS} />
+      <div className={styles.gap20} />
+      {categories.length > 0 ? (
+        <div className={styles.title} data-special-title="">
+          {categories[0].categoryName ?? '更多特卖商品'}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
 const NO_GOODS: never[] = [];
+const NO_CATEGORIES: never[] = [];
+const NO_BANNERS: never[] = [];
 
 /** The special sale: banners, promises, preferred goods and one goods grid per category. */
 export function SpecialSaleHomePage() {

@@ -11,13 +11,12 @@ import { HttpApi } from '../net/http_api';
 import { NestedWebViewController } from '../webview/nested_web_view_controller';
 import { pageContainer } from '../platform/page_container';
 import { ScreenUtil } from '../platform/screen_util';
-import { sendBannerTap } from '../specialSale/widget/banner_event';
+import { HomeBannerSwiper } from '../specialSale/widget/banner_event';
 import { dropInputFocus, SpecialSaleAppBar } from '../widget/special_sale_app_bar';
 import { SpecialTabPages } from '../specialSale/widget/special_tab_pages';
 import { SpecialTabWidget } from '../specialSale/widget/special_tab_widget';
 import { openPage, pushPage } from '../util/open_page';
 import { CircleQNIconWidget } from '../widget/circle_qn_icon_widget';
-import { QNSwiperWidget } from '../widget/qnSwiper/qn_swiper_widget';
 import { TQChannelHomeEntityType, type TQChannelHomeEntity } from './bean/tq_channel_home_entity';
 import type { TQChannelHomeIMvpView } from './iview/tq_channel_home_iview';
 import { TQChannelHomePresenter } from './presenter/tq_channel_home_presenter';
@@ -108,34 +107,19 @@ function ChannelBody({ state }: { state: _TQChannelHomePageState }) {
   const onPageChanged = useCallback((i: number) => (tabIndex.value = i), [tabIndex]);
   const w = ScreenUtil.screenWidth / ScreenUtil.scale;
   const ratio = (w - 25) / 2 / 273;
-  const banners = data?.bannerList ?? [];
+  // a tab change draws the tabs and the page it shows, not the header above them
+  const header = useMemo(
+    () => <ChannelHeader data={data} onIntro={state.openIntro} />,
+    [data, state],
+  );
+  const page = useCallback(
+    (i: number) => <TQChannelRecommendGridView goods={tabs[i].goods} childAspectRatio={ratio} />,
+    [tabs, ratio],
+  );
   return (
     <SpecialTabPages
       name="channel"
-      header={
-        <>
-          <div className={styles.whiteStrip} />
-          {banners.length > 0 ? (
-            <div className={styles.banner} data-channel-banner="">
-              <QNSwiperWidget
-                height={160}
-                margin={{ left: 10, right: 10 }}
-                radius={5}
-                pictures={banners.map((b) => b.imgUrl ?? '')}
-                onTap={(i) => sendBannerTap(banners[i])}
-              />
-            </div>
-          ) : null}
-          <TQChannelTipWidget onTap={state.openIntro} />
-          <TQChannelKingKongWidget entries={data?.appJingangDistrictList ?? []} />
-          <TQChannelBrandWidget
-            brands={data?.brandList ?? NONE}
-            title={data?.brandMainTitle ?? null}
-            subtitle={data?.brandSubtitle ?? null}
-          />
-          <div className={styles.gap5} />
-        </>
-      }
+      header={header}
       tabs={
         <SpecialTabWidget
           categories={tabs.map((t) => t.category)}
@@ -149,8 +133,35 @@ function ChannelBody({ state }: { state: _TQChannelHomePageState }) {
       pageCount={tabs.length}
       index={selected}
       onPageChanged={onPageChanged}
-      page={(i) => <TQChannelRecommendGridView goods={tabs[i].goods} childAspectRatio={ratio} />}
+      page={page}
     />
+  );
+}
+
+function ChannelHeader({
+  data,
+  onIntro,
+}: {
+  data: TQChannelHomeEntity | null;
+  onIntro: () => void;
+}) {
+  return (
+    <>
+      <div className={styles.whiteStrip} />
+      <HomeBannerSwiper
+        banners={data?.bannerList ?? NONE}
+        className={styles.banner}
+        marker="data-channel-banner"
+      />
+      <TQChannelTipWidget onTap={onIntro} />
+      <TQChannelKingKongWidget entries={data?.appJingangDistrictList ?? []} />
+      <TQChannelBrandWidget
+        brands={data?.brandList ?? NONE}
+        title={data?.brandMainTitle ?? null}
+        subtitle={data?.brandSubtitle ?? null}
+      />
+      <div className={styles.gap5} />
+    </>
   );
 }
 

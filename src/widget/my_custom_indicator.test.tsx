@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MyTabBar, myIndicatorRect } from './my_custom_indicator';
@@ -100,22 +100,28 @@ function Owner({ titles, onTap }: { titles: string[]; onTap?: (i: number) => voi
 }
 
 const bar = () => document.querySelector<HTMLElement>('[data-tab-indicator]');
+// the bar measures its tab in the frame after the build that selected it
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('tab bar', () => {
-  it('draws the bar centred under the selected label and follows taps and the pager', () => {
+  it('draws the bar centred under the selected label and follows taps and the pager', async () => {
     const onTap = vi.fn();
     render(<Owner titles={['全部', '待付款', '待收货']} onTap={onTap} />);
+    await nextFrame();
     // labels: 全部 at 20 (20 wide), 待付款 at 60 (30 wide), 待收货 at 110 (30 wide)
     expect(bar()?.style).toMatchObject({ left: '20px', top: '36px', width: '20px', height: '3px' });
     expect(bar()?.style.background).toContain('rgb(255, 0, 49)');
 
     fireEvent.click(screen.getByRole('tab', { name: '待收货' }));
+    await nextFrame();
     expect(onTap).toHaveBeenCalledWith(2);
     expect(bar()?.style.left).toBe('115px');
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('待收货');
 
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     fireEvent.click(screen.getByText('下一页'));
+    await nextFrame();
     expect(bar()?.style.left).toBe('65px');
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -41,6 +41,10 @@ export function MyCustomIndicator({ width, color, tab }: MyCustomIndicatorProps)
  * size (a resize, a new design unit). The sizes come from a resize observer, which reports
  * nothing while the page is covered (its layer is skipped) and reports once it is drawn again:
  * a window resize listener would lay out every covered page's bar, which the skip forbids.
+ * A change of `index` or `key` is measured in the next frame, and the bar follows in the one
+ * after: measured at once, the bar would lay out the page in the middle of the build that drew
+ * it (a page opening, a tab tap), which the rest of that build then lays out again, and a tap
+ * would wait for that layout before its new selection is painted.
  */
 export function useSelectedTabRect(
   index: number,
@@ -75,11 +79,16 @@ export function useSelectedTabRect(
       setRect((r) => (r && sameRect(r, next) ? r : next));
     };
     // a bar that is not drawn (a covered page) is measured by the observer's first report
-    if (isDrawn(el)) measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const frame = requestAnimationFrame(() => {
+      if (isDrawn(el)) measure();
+    });
+    if (typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame);
     const observer = new ResizeObserver(measure);
     for (const box of [el, tab, tab.parentElement]) if (box) observer.observe(box);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [index, key]);
   return { label, rect };
 }

@@ -42,7 +42,8 @@ export abstract class PagedState<
 
   override initState(): void {
     super.initState();
-    this.refreshController = new RefreshController();
+    // a state whose rows are there before it starts made its controller for its first build
+    this.refreshController ??= new RefreshController();
     this.bindProvider();
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
 import styles from './special_tabs.module.css';
@@ -14,7 +14,10 @@ export interface SpecialTabPagesProps {
   /** The page on screen; a tab tap sets it, a swipe reports it through `onPageChanged`. */
   index: number;
   onPageChanged: (index: number) => void;
-  /** Draws page i once it first comes into view; it is kept from then on with what it loaded. */
+  /**
+   * Draws page i once it first comes into view; it is kept from then on with what it loaded.
+   * A drawn page is drawn again only when this function changes: keep it stable.
+   */
   page: (index: number) => ReactNode;
   name: string;
 }
@@ -29,6 +32,17 @@ function withPages(built: ReadonlySet<number>, from: number, to: number): Readon
   }
   return next ?? built;
 }
+
+/** One page of the pager: a tab change leaves the pages drawn before it alone. */
+const PagerPage = memo(function PagerPage({
+  index,
+  page,
+}: {
+  index: number;
+  page: (index: number) => ReactNode;
+}) {
+  return <>{page(index)}</>;
+});
 
 /**
  * The homes' nested scroll view: a header that scrolls away, the pinned tabs, and a horizontal
@@ -52,23 +66,34 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
       if (!isDrawn(o)) return;
       o.toggleAttribute('data-header-gone', o.scrollTop + o.clientHeight >= o.scrollHeight - 1);
     };
-    update();
+    // read in the next frame, before it is painted: at once, it would lay out the page in the
+    // middle of the build that drew it
+    const frame = requestAnimationFrame(update);
     o.addEventListener('scroll', update, { passive: true });
     const resized = new ResizeObserver(update);
     resized.observe(o);
     return () => {
+      cancelAnimationFrame(frame);
       o.removeEventListener('scroll', update);
       resized.disconnect();
     };
   }, [pageCount]);
 
-  // a tab tap jumps to its page
+  // a tab tap jumps to its page in the next frame, which paints the tabs' new selection at once;
+  // a page not drawn before is drawn once that frame is out, so the tap does not wait for it
   useLayoutEffect(() => {
     const el = pager.current;
     if (!el || reported.current === index) return;
     reported.current = index;
-    el.scrollLeft = index * el.clientWidth;
-    setBuilt((b) => withPages(b, index, index));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      el.scrollLeft = index * el.clientWidth;
+      timer = setTimeout(() => setBuilt((b) => withPages(b, index, index)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [index]);
 
   useEffect(() => {
@@ -182,7 +207,7 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
         >
           {Array.from({ length: pageCount }, (_, i) => (
             <div key={i} className={styles.page} data-page-index={i}>
-              {built.has(i) ? page(i) : null}
+              {built.has(i) ? <PagerPage index={i} page={page} /> : null}
             </div>
           ))}
         </div>

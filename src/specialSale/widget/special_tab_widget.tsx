@@ -50,10 +50,15 @@ export function SpecialTabWidget({
       );
       setPinned(below < -0.5 || (below <= 0.5 && pageScrolled));
     };
-    check();
+    // read in the next frame, before it is painted: at once, it would lay out the page that the
+    // build drawing it is still changing
+    const frame = requestAnimationFrame(check);
     // scroll events do not bubble: the capture phase hears the pages' own too
     scroller.addEventListener('scroll', check, { passive: true, capture: true });
-    return () => scroller.removeEventListener('scroll', check, { capture: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', check, { capture: true });
+    };
   }, []);
   return (
     <>

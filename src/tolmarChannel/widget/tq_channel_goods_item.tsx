@@ -1,10 +1,14 @@
+import { memo } from 'react';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import type { SkuList } from '../bean/tq_channel_home_entity';
 import { channelPriceText } from '../tq_channel_rules';
 import styles from './tq_channel.module.css';
 
-/** A channel goods card: picture, name, tags and the market price or "可询价". */
-export function TQChannelGoodsItem({ goods }: { goods: SkuList }) {
+/**
+ * A channel goods card: picture, name, tags and the market price or "可询价". Drawn again only
+ * for another goods: the grid's build after it starts changes none.
+ */
+export const TQChannelGoodsItem = memo(function TQChannelGoodsItem({ goods }: { goods: SkuList }) {
   return (
     <div className={styles.goods} data-channel-goods={goods.skuNo ?? ''}>
       <div className={styles.goodsPicture}>
@@ -33,4 +37,4 @@ export function TQChannelGoodsItem({ goods }: { goods: SkuList }) {
       </div>
     </div>
   );
-}
+});

@@ -8,6 +8,7 @@ import {
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import type { IMvpView } from '../../base/mvp/i_mvp_view';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { RefreshController } from '../../base/refresh/refresh_controller';
 import { openPage } from '../../util/open_page';
 import type { SkuList } from '../bean/tq_channel_home_entity';
 import { TQChannelGoodsItem } from './tq_channel_goods_item';
@@ -31,6 +32,15 @@ class _TQChannelRecommendGridViewState
   implements TQChannelSearchIMvpView
 {
   readonly pageTypeName = 'TQChannelRecommendGridView';
+
+  /** The goods come with the channel's answer: the first build draws them. */
+  constructor(childAspectRatio: number, goods: readonly SkuList[]) {
+    super(childAspectRatio);
+    this.items = [...goods];
+    this.itemCount = goods.length;
+    this.refreshController = new RefreshController();
+  }
+
   getPageName(): string {
     return '拓玛智造首页tab列表';
   }
@@ -81,7 +91,7 @@ export function TQChannelRecommendGridView({
   return (
     <BaseGridView
       widget={{ provider }}
-      getState={() => new _TQChannelRecommendGridViewState(childAspectRatio)}
+      getState={() => new _TQChannelRecommendGridViewState(childAspectRatio, goods)}
     />
   );
 }
