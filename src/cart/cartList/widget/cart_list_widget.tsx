@@ -6,14 +6,14 @@ import {
   type BaseListViewProps,
 } from '../../../base/list/base_list_view';
 import { isDrawn } from '../../../platform/drawn';
-import { afterPaintWhenIdle } from '../../../platform/next_frame';
 import { openPage } from '../../../util/open_page';
 import { EmptyView } from '../../../widget/empty_view';
 import { useLongPress } from '../../../widget/use_long_press';
 import type { GoodsList } from '../../bean/cart_data_info';
 import { isLineChecked } from '../cart_rules';
+import { showCartCouponDialog } from './cart_coupon_dialog';
 import { showCartDeleteDialog } from './cart_delete_dialog';
-import { loadGiftSheetsAhead } from '../../order_submit/view/goods_list_widget';
+import { loadGiftSheetAhead } from '../../order_submit/view/goods_list_widget';
 import { CartListCell } from './cart_list_cell';
 import styles from './cart.module.css';
 
@@ -26,14 +26,11 @@ export interface CartListWidgetProps extends BaseListViewProps<GoodsList> {
   onCountChanged: (carMxId: number, count: string) => void;
 }
 
-const couponDialog = () => import('./cart_coupon_dialog');
-const openCouponDialog = () => void couponDialog().then((m) => m.showCartCouponDialog());
-
 function CouponRow() {
   return (
     <div className={styles.couponRow} data-coupon-row="">
       <span className={styles.grow}>根据购物车中商品，为您推荐优惠券。</span>
-      <button type="button" className={styles.couponButton} onClick={openCouponDialog}>
+      <button type="button" className={styles.couponButton} onClick={showCartCouponDialog}>
         领取优惠券
       </button>
     </div>
@@ -85,7 +82,7 @@ export abstract class CartLinesState<
    * more where they are short; the rest follow once it is painted.
    */
   override firstBuildRows = 4;
-  #sheetsAhead = false;
+  #sheetAhead = false;
 
   override initState(): void {
     super.initState();
@@ -100,14 +97,10 @@ export abstract class CartLinesState<
 
   override takeOver(): void {
     super.takeOver();
-    if (this.items.length === 0 || this.#sheetsAhead) return;
-    this.#sheetsAhead = true;
-    this.loadSheetsAhead();
-  }
-
-  /** The code of the sheets a line opens, once the lines are drawn, ahead of a first tap. */
-  protected loadSheetsAhead(): void {
-    loadGiftSheetsAhead();
+    if (this.items.length === 0 || this.#sheetAhead) return;
+    // the gift sheet's code, once the lines are drawn, ahead of a first tap
+    this.#sheetAhead = true;
+    loadGiftSheetAhead();
   }
 
   override getItemKey(line: GoodsList, index: number): Key {
@@ -148,11 +141,6 @@ class _CartListSate extends CartLinesState<CartListWidgetProps> {
   override build(): ReactNode {
     this.enableRefresh = !this.widget.isEditing;
     return super.build();
-  }
-
-  protected override loadSheetsAhead(): void {
-    super.loadSheetsAhead();
-    afterPaintWhenIdle(() => void couponDialog());
   }
 
   getLine(line: GoodsList, index: number): ReactNode {

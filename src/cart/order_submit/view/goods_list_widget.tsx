@@ -5,6 +5,7 @@ import {
   CustomNetImageWidgetNew,
 } from '../../../widget/custom_net_image_widget';
 import { TQIconData } from '../../../widget/icon_data';
+import { QNGiftListBottomSheet } from '../../../widget/gift/qn_gift_list_bottom_sheet';
 import { QNNumControlWidget } from '../../../widget/numControl/qn_num_control_widget';
 import type { CartDataInfo, GoodsList } from '../../bean/cart_data_info';
 import type { GiftGoods } from '../../../bean/gift_goods';
@@ -25,14 +26,13 @@ export function GuideLineView({ text }: { text: string }) {
 }
 
 const giftSheet = () => import('./gift_sheet');
-const giftListSheet = () => import('../../../widget/gift/qn_gift_list_bottom_sheet');
 
-/** The gift sheets' code, once the page has been drawn: it is no part of the page's first build. */
-export function loadGiftSheetsAhead(): void {
-  afterPaintWhenIdle(() => {
-    void giftSheet();
-    void giftListSheet();
-  });
+/**
+ * The gift sheet's code (the goods detail's gift view with its beans), once the page has been
+ * drawn: it is no part of the page's first build.
+ */
+export function loadGiftSheetAhead(): void {
+  afterPaintWhenIdle(() => void giftSheet());
 }
 
 /** "查看赠品" of one gift (see `openGiftSheet`). */
@@ -93,9 +93,7 @@ export function GiftActivityHeader({
         role="button"
         data-gift-activity=""
         onClick={() =>
-          void giftListSheet().then((m) =>
-            m.QNGiftListBottomSheet.show(line.giftGoodsActivityList ?? [], { cellClick }),
-          )
+          void QNGiftListBottomSheet.show(line.giftGoodsActivityList ?? [], { cellClick })
         }
       >
         <span className={styles.tagDiscount}>赠</span>
