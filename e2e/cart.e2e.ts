@@ -205,6 +205,61 @@ test.describe('the cart', () => {
     ]);
   });
 
+  test("a line's gift guide, gift and gift activity: the sheets open on the first tap", async ({
+    page,
+  }) => {
+    await openCart(page);
+    const gifted = line(page, 'SKU10401');
+    await expect(gifted.locator('[data-gift-guide]')).toHaveText('还差 2 台可得一次性使用吸氧管');
+    await expect(gifted.locator('[data-gift-guide] span')).toHaveText('2');
+
+    await gifted.locator('[data-gift-row]').click();
+    const sheet = page.getByRole('dialog').filter({ hasText: '查看赠品' });
+    await expect(sheet.getByText('一次性使用吸氧管').first()).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('查看赠品')).toHaveCount(0);
+
+    await gifted.locator('[data-gift-activity]').click();
+    await expect(page.locator('[data-gift-sheet] [data-gift-row]').first()).toBeVisible();
+  });
+
+  for (const height of [812, 1400]) {
+    test(`the first frame with lines fills the list (screen ${height} high); the rest follow`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 375, height });
+      // each frame until lines show: how many there are, and where the last ends and the list
+      await page.addInitScript(() => {
+        const look = () => {
+          const lines = document.querySelectorAll('[data-page="CartPage"] [data-cart-line]');
+          const list = document.querySelector('[data-page="CartPage"] [data-base-list]');
+          if (lines.length === 0 || !list) return void requestAnimationFrame(look);
+          (window as unknown as { firstLines: unknown }).firstLines = {
+            count: lines.length,
+            lastBottom: lines[lines.length - 1]!.getBoundingClientRect().bottom,
+            listBottom: list.getBoundingClientRect().bottom,
+          };
+        };
+        requestAnimationFrame(look);
+      });
+      const lines = await openCart(page);
+      await expect(cartPage(page).locator('[data-cart-line]')).toHaveCount(lines.length);
+      const first = (await page.evaluate(
+        () => (window as unknown as { firstLines: unknown }).firstLines,
+      )) as {
+        count: number;
+        lastBottom: number;
+        listBottom: number;
+      };
+      if (first.count < lines.length)
+        expect(first.lastBottom).toBeGreaterThanOrEqual(first.listBottom);
+      await expect(cartPage(page).locator('[data-cart-line]').last()).toHaveAttribute(
+        'data-cart-line',
+        lines[lines.length - 1]!.skuNo,
+      );
+    });
+  }
+
   test('checkout pre-commits the selection and submits it from the cart', async ({ page }) => {
     const sent = recordRequests(page);
     const lines = await openCart(page);

@@ -66,7 +66,10 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
     super.initState();
     this.userInfo = UserInfoCenterUtils.instance.userInfo;
     this.servicePhone = UserInfoCenterUtils.instance.getTelePhone((phone) => {
-      if (phone && this.mounted) this.setState(() => (this.servicePhone = phone));
+      if (!phone || !this.mounted) return;
+      this.servicePhone = phone;
+      // only a gate shows the number: the lines are not drawn again for it
+      if (cartGate(this.currentUser(), phone)) this.setState();
     });
     // the answer sent ahead is taken over at once
     void this.cart.getCouponListBySkuNo();

@@ -34,7 +34,7 @@ import { OrderSubmitPresenter } from './presenter/order_submit_presenter';
 import { CouponPanelWidget } from './view/coupon_panel_widget';
 import { DeliveryAddressWidget } from './view/delivery_address_widget';
 import { DeliveryInvoiceAddressWidget } from './view/delivery_invoice_address_widget';
-import { GoodsListWidget } from './view/goods_list_widget';
+import { GoodsListWidget, loadGiftSheetAhead } from './view/goods_list_widget';
 import { LogisticDaysWidget, SubmitPanelWidget } from './view/logistic_days_widget';
 import { ServiceFeeTipWidget, SlotSaleWidget } from './view/slot_sale_widget';
 import styles from './view/order_submit.module.css';
@@ -95,6 +95,7 @@ export class _OrderSubmitPageState
       p.goodsCount = this.widget.goodsCount;
       void p.start();
     });
+    loadGiftSheetAhead();
   }
 
   /** The submit bar: an ordinary invoice is confirmed first. */

@@ -1,10 +1,11 @@
-import type { Key, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
 import type { BuildContext } from '../../../base/base_state';
 import {
   BaseListItemState,
   BaseListView,
   type BaseListViewProps,
 } from '../../../base/list/base_list_view';
+import { isDrawn } from '../../../platform/drawn';
 import { openPage } from '../../../util/open_page';
 import { EmptyView } from '../../../widget/empty_view';
 import { useLongPress } from '../../../widget/use_long_press';
@@ -12,6 +13,7 @@ import type { GoodsList } from '../../bean/cart_data_info';
 import { isLineChecked } from '../cart_rules';
 import { showCartCouponDialog } from './cart_coupon_dialog';
 import { showCartDeleteDialog } from './cart_delete_dialog';
+import { loadGiftSheetAhead } from '../../order_submit/view/goods_list_widget';
 import { CartListCell } from './cart_list_cell';
 import styles from './cart.module.css';
 
@@ -54,10 +56,34 @@ export function LongPressDelete({
 export const openLineGoods = (line: GoodsList) =>
   void openPage('goodsDetailPage', { goodsId: line.skuNo ?? '' });
 
+/**
+ * After the last row of a first build: while it starts above the list's bottom, asks for more
+ * rows before the frame is painted, with the height they have to fill and that of those drawn.
+ */
+function FirstScreenEnd({ short }: { short: (gap: number, drawn: number) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const end = ref.current;
+    const box = end?.closest('[data-base-list]');
+    if (!end || !box || !isDrawn(end)) return;
+    const { top, bottom } = box.getBoundingClientRect();
+    const at = end.getBoundingClientRect().top;
+    if (at < bottom) short(bottom - at, at - top);
+  });
+  return <div ref={ref} />;
+}
+
 /** A list of cart lines, one page, keyed by line id, loading as it starts. */
 export abstract class CartLinesState<
   W extends BaseListViewProps<GoodsList> & { onRefresh: () => void },
 > extends BaseListItemState<W, GoodsList> {
+  /**
+   * The first build draws the lines that fill the screen, about four (the coupon row counts),
+   * more where they are short; the rest follow once it is painted.
+   */
+  override firstBuildRows = 4;
+  #sheetAhead = false;
+
   override initState(): void {
     super.initState();
     // the lines sent ahead with the page are taken over at once, and drawn in the next build
@@ -69,10 +95,37 @@ export abstract class CartLinesState<
     return Promise.resolve();
   }
 
+  override takeOver(): void {
+    super.takeOver();
+    if (this.items.length === 0 || this.#sheetAhead) return;
+    // the gift sheet's code, once the lines are drawn, ahead of a first tap
+    this.#sheetAhead = true;
+    loadGiftSheetAhead();
+  }
+
   override getItemKey(line: GoodsList, index: number): Key {
     if (line.isTicketModel) return 'coupon-row';
     return line.carMxId ?? `index-${index}`;
   }
+
+  abstract getLine(line: GoodsList, index: number): ReactNode;
+
+  getListItem(_context: BuildContext, line: GoodsList, index: number): ReactNode {
+    const row = this.getLine(line, index);
+    if (!this.rowsHeld || index !== this.shownItems.length - 1) return row;
+    return (
+      <>
+        {row}
+        <FirstScreenEnd short={this.#drawMore} />
+      </>
+    );
+  }
+
+  readonly #drawMore = (gap: number, drawn: number) => {
+    const rows = this.firstBuildRows;
+    this.firstBuildRows = rows + Math.max(1, Math.ceil((gap * rows) / Math.max(drawn, 1)));
+    this.setState();
+  };
 }
 
 class _CartListSate extends CartLinesState<CartListWidgetProps> {
@@ -90,7 +143,7 @@ class _CartListSate extends CartLinesState<CartListWidgetProps> {
     return super.build();
   }
 
-  getListItem(_context: BuildContext, line: GoodsList, index: number): ReactNode {
+  getLine(line: GoodsList, index: number): ReactNode {
     if (line.isTicketModel) return <CouponRow />;
     const w = this.widget;
     const checked = isLineChecked(line, w.isEditing);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../base/base_state';
 import { BaseListView, type BaseListViewProps } from '../../../base/list/base_list_view';
 import type { GoodsList } from '../../bean/cart_data_info';
 import { CartListCell } from '../../cartList/widget/cart_list_cell';
@@ -21,7 +20,7 @@ class _CartShareListSate extends CartLinesState<CartShareListWidgetProps> {
     super({ enableRefresh: false, enableLoad: false, noMoreData: '没有更多数据了' });
   }
 
-  getListItem(_context: BuildContext, line: GoodsList, index: number): ReactNode {
+  getLine(line: GoodsList, index: number): ReactNode {
     const w = this.widget;
     const checked = line.status === 1;
     return (

@@ -1,8 +1,20 @@
 /** A gift-guide line: its run of digits set apart, or the text whole. */
 export type GuideLine = { whole: string } | { before: string; run: string; after: string };
 
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+// the first segmenter of a page loads the break rules, ~100 ms on a slow phone: made only for
+// a text with a character that may join another one
+let segmenter: Intl.Segmenter | null = null;
+/** Texts whose every character stands alone: no mark, joiner, variation selector, emoji or pair. */
+export const STANDALONE =
+  /^[\u0020-\u007e\u00a0-\u02ff\u2000-\u200b\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u303f\u4e00-\u9fff\uff01-\uff5e]*$/;
 const isDigit = (c: string) => c.length === 1 && c >= '0' && c <= '9';
+
+/** The user-perceived characters of `text`. */
+function characters(text: string): Iterable<string> {
+  if (STANDALONE.test(text)) return text;
+  segmenter ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
 
 /**
  * The first run of digits of a "还差…" line, walked over user-perceived characters (a keycap
@@ -11,8 +23,8 @@ const isDigit = (c: string) => c.length === 1 && c >= '0' && c <= '9';
 export function splitGiftGuide(text: string): GuideLine {
   if (!text.includes('还差')) return { whole: text };
   let run = '';
-  for (const { segment } of segmenter.segment(text)) {
-    if (isDigit(segment)) run += segment;
+  for (const c of characters(text)) {
+    if (isDigit(c)) run += c;
     else if (run !== '') break;
   }
   if (run === '') return { whole: text };

@@ -1,14 +1,11 @@
-import { BaseBottomDialog } from '../../../base/dialog/base_bottom_dialog';
-import { GiftDialog } from '../../../goodsDetail/dialog_widget/gift_dialog';
-import { showTQModalBottomSheet } from '../../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
-import { modalNavigator } from '../../../localPackage/modal_route/modal_route';
+import { afterPaintWhenIdle } from '../../../platform/next_frame';
 import { PageFrom } from '../../../route_arguments';
 import {
   CustomNetImageWidget,
   CustomNetImageWidgetNew,
 } from '../../../widget/custom_net_image_widget';
-import { QNGiftListBottomSheet } from '../../../widget/gift/qn_gift_list_bottom_sheet';
 import { TQIconData } from '../../../widget/icon_data';
+import { QNGiftListBottomSheet } from '../../../widget/gift/qn_gift_list_bottom_sheet';
 import { QNNumControlWidget } from '../../../widget/numControl/qn_num_control_widget';
 import type { CartDataInfo, GoodsList } from '../../bean/cart_data_info';
 import type { GiftGoods } from '../../../bean/gift_goods';
@@ -28,31 +25,19 @@ export function GuideLineView({ text }: { text: string }) {
   );
 }
 
+const giftSheet = () => import('./gift_sheet');
+
 /**
- * "查看赠品" of one gift; with `onOpenGoods` its goods row is tappable, closes the sheet and then
- * calls it.
+ * The gift sheet's code (the goods detail's gift view with its beans), once the page has been
+ * drawn: it is no part of the page's first build.
  */
+export function loadGiftSheetAhead(): void {
+  afterPaintWhenIdle(() => void giftSheet());
+}
+
+/** "查看赠品" of one gift (see `openGiftSheet`). */
 export function openGift(gift: GiftGoods, onOpenGoods?: () => void): void {
-  const close = () => modalNavigator.topRoute()?.pop();
-  void showTQModalBottomSheet(() => (
-    <BaseBottomDialog
-      title="查看赠品"
-      tag="GiftDialog"
-      showCancel
-      cancelText="关闭"
-      cancelTextColor="#FFFFFF"
-      cancelBgColor="#0066FF"
-      onCancel={close}
-      child={
-        <GiftDialog
-          giftGoods={gift}
-          canOpenGoods={onOpenGoods !== undefined}
-          onOpenGoods={onOpenGoods}
-          onClose={close}
-        />
-      }
-    />
-  ));
+  void giftSheet().then((m) => m.openGiftSheet(gift, onOpenGoods));
 }
 
 /** The gifts of a line, each row opening its sheet. */

@@ -8,7 +8,7 @@ import { OrderHelpInfo } from '../bean/order_help_info';
 import { SubmitOrderParams } from '../bean/submit_order_params';
 import { couponNote, couponRowText, couponTabTitles, preselectedCoupon } from './coupon_rules';
 import { invoicePanelView } from './delivery_invoice_address_widget';
-import { splitGiftGuide, stepperBounds } from './goods_list_rules';
+import { STANDALONE, splitGiftGuide, stepperBounds } from './goods_list_rules';
 import { preselect } from './slot_sale_widget';
 
 describe('gift-guide line', () => {
@@ -20,8 +20,21 @@ describe('gift-guide line', () => {
     ['还差台可得A', { whole: '还差台可得A' }],
     // a keycap emoji is one character, not a digit
     ['还差1️⃣台，再买3台可得A', { before: '还差1️⃣台，再买', run: '3', after: '台可得A' }],
+    // a digit with a mark on it is no digit either
+    ['还差3\u0301台，再买2台可得A', { before: '还差3\u0301台，再买', run: '2', after: '台可得A' }],
   ])('%s', (text, want) => {
     expect(splitGiftGuide(text)).toEqual(want);
+  });
+
+  it('walks without the segmenter only texts whose characters never join a digit', () => {
+    const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+    const joining: string[] = [];
+    for (let code = 0; code <= 0xffff; code++) {
+      const c = String.fromCharCode(code);
+      if (!STANDALONE.test(c)) continue;
+      if ([...segmenter.segment(`${c}3${c}`)].length !== 3) joining.push(code.toString(16));
+    }
+    expect(joining).toEqual([]);
   });
 });
 
