@@ -17,10 +17,13 @@ function loadReadable(src: string): Promise<HTMLImageElement | null> {
   });
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh') : null;
+// the first segmenter costs ~100 ms on a slow phone: made when a poster is first drawn, not as
+// the page's code loads
+let segmenter: Intl.Segmenter | null | undefined;
 
 function graphemes(text: string): string[] {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh') : null;
   return segmenter ? [...segmenter.segment(text)].map((s) => s.segment) : [...text];
 }
 
