@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
+import { useFirstScreenPainted } from '../base/first_screen_painted';
 import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -10,7 +11,6 @@ import { useBaseState } from '../base/use_base_state';
 import { GradientAppBar, useScrollOffset } from '../widget/gradient_app_bar';
 import { StoreKeys } from '../net/store_keys';
 import { copyText } from '../platform/clipboard';
-import { afterPaintWhenIdle } from '../platform/next_frame';
 import { SpUtil } from '../platform/key_value_store';
 import { assetUrl } from '../res/assets';
 import { eventBus } from '../util/event_bus';
@@ -284,9 +284,7 @@ function OnlineInvoiceTip({ info }: { info: OrderDetailInfo }) {
 
 /** The order number, the clause, the chats, the money and the advert: below the first screen. */
 function LowerSections({ info }: { info: OrderDetailInfo }) {
-  const [ready, setReady] = useState(false);
-  // drawn once the first screen has been painted
-  useEffect(() => (ready ? undefined : afterPaintWhenIdle(() => setReady(true))), [ready]);
+  const ready = useFirstScreenPainted(true);
   if (!ready) return null;
   return (
     <>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { arrivedAnswer } from '../base/request_ahead';
+import { useFirstScreenPainted } from '../base/first_screen_painted';
 import { afterPaintWhenIdle } from '../platform/next_frame';
 import { useProvider } from '../base/provider/use_provider';
 import { useBaseState } from '../base/use_base_state';
@@ -252,12 +253,7 @@ function RankingBody({ state }: { state: _RankingListPageState }) {
   const data = useProvider(h.ranking).data;
   const q = state.mRankParams;
   // the top goods lie below the first two screens: drawn once the ranking has been painted
-  const [topShown, setTopShown] = useState(false);
-  const answered = data !== null;
-  useEffect(() => {
-    if (topShown || !answered) return;
-    return afterPaintWhenIdle(() => setTopShown(true));
-  }, [topShown, answered]);
+  const topShown = useFirstScreenPainted(data !== null);
   return (
     <>
       <div className={styles.header}>
