@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { chunkPlanner } from './build/chunk_plan.ts';
 import { shortPreloadLists } from './build/preload_list.ts';
 import { CLASS_TABLE, compactClassTables, scopedClassName } from './build/class_names.ts';
+import { compileHints } from './build/compile_hints.ts';
 
 /**
  * The HTTP client and the request road are no part of the module's start-up (they load beside
@@ -82,36 +83,6 @@ function appendPreloadLink(link) {
   preloadLinks.push(link);
 }
 `;
-    },
-  };
-}
-
-/**
- * The pages' scripts are run as soon as they arrive, and nearly all of a page's code is called on
- * its first open: compiling each function at its first call took about half of the first page's
- * build on the main thread. The hint has the engine compile a script whole while it streams in,
- * off the main thread; an engine without it reads a comment. A small script compiles in no time
- * either way, and the hint would only add to its bytes.
- */
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
-const HINT_FROM_BYTES = 8 * 1024;
-
-function compileHints(): Plugin {
-  return {
-    name: 'compile-hints',
-    apply: 'build',
-    enforce: 'post',
-    // after the preload helper's list of files is put in front of a chunk: the hint must open it
-    generateBundle: {
-      order: 'post',
-      handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.code.length < HINT_FROM_BYTES) continue;
-          chunk.code = COMPILE_ALL + chunk.code;
-          // the hint is a line of its own: the map's lines move down one
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-        }
-      },
     },
   };
 }
