@@ -118,9 +118,11 @@ function contentSecurityPolicy(): Plugin {
 const REACT_CORE =
   /[\\/]node_modules[\\/](react[\\/]|react-dom[\\/](index\.js|cjs[\\/]react-dom\.production\.js)$)/;
 
-// loaded with start-up, so they keep the bundler's own chunks
+// the request road starts beside the module; the bare page shares only React with it
 const chunks = chunkPlanner(
   LOADED_WITH_START_UP.map((m) => new RegExp(`/src/${m.replace(/\./g, '\\.')}$`)),
+  /[\\/]src[\\/]main\.tsx$/,
+  /[\\/]bench[\\/]bare[\\/]index\.html$/,
 );
 
 const preloadLists = shortPreloadLists();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pagesOf, planChunks, type ModuleNode } from './chunk_plan';
+import { pagesOf, planChunks, startUpChunks, type ModuleNode } from './chunk_plan';
 
 /** `main` starts the app and loads the pages `a`…`d` lazily; sizes in bytes. */
 function graph(
@@ -147,4 +147,55 @@ describe('planChunks', () => {
     const names = planChunks(mods, { kept: new Set(['/p/src/main.tsx']), isPage });
     expect(chunkOf(names, 'notify')).not.toBe(chunkOf(names, 'tender'));
   });
+});
+
+describe('startUpChunks', () => {
+  const node = (id: string, imports: string[] = []): ModuleNode => ({
+    id,
+    imports,
+    dynamicImports: [],
+    size: 100,
+  });
+  // the web host imports the module; the road starts beside it; the bare page shares React
+  const modules = [
+    node('host.html', ['host', 'module']),
+    node('host', ['hostOnly', 'container']),
+    node('hostOnly'),
+    node('module', ['container', 'react', 'global.css', 'shared']),
+    node('container', ['events']),
+    node('events'),
+    node('global.css'),
+    node('road', ['client', 'shared', 'module']),
+    node('client', ['bean']),
+    node('bean'),
+    node('shared'),
+    node('bare.html', ['bare']),
+    node('bare', ['react']),
+    node('react', ['scheduler']),
+    node('scheduler'),
+  ];
+  const names = startUpChunks(modules, {
+    module: 'module',
+    beside: ['road'],
+    apart: ['bare.html'],
+  });
+
+  it.each([
+    ['container', 'startup'],
+    ['events', 'startup'],
+    ['global.css', 'startup'],
+    // loaded by the module and the road: with the module, which starts first
+    ['shared', 'startup'],
+    ['client', 'startup_beside'],
+    ['bean', 'startup_beside'],
+  ])('puts %s into %s', (id, chunk) => {
+    expect(names.get(id)).toBe(chunk);
+  });
+
+  it.each(['module', 'road', 'bare.html', 'react', 'scheduler', 'host', 'hostOnly'])(
+    "leaves %s to the bundler (an entry, shared with the bare page, or the host's own)",
+    (id) => {
+      expect(names.has(id)).toBe(false);
+    },
+  );
 });

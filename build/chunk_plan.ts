@@ -203,6 +203,52 @@ function chunkLabel(ids: readonly string[], byId: Map<string, ModuleNode>): stri
     .replace(/\W/g, '_');
 }
 
+/** The modules `root` loads statically, itself included. */
+function closure(root: string, byId: Map<string, ModuleNode>): Set<string> {
+  const seen = new Set<string>();
+  const todo = [root];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id) || !byId.has(id)) continue;
+    seen.add(id);
+    todo.push(...byId.get(id)!.imports);
+  }
+  return seen;
+}
+
+export interface StartUpRoots {
+  /** The module's entry. */
+  module: string;
+  /** Scripts of their own that start beside it (the request road). */
+  beside: readonly string[];
+  /** Entries whose modules keep the bundler's own chunks (the bare page, which shares React). */
+  apart: readonly string[];
+}
+
+/**
+ * Chunk names for what the module loads as it starts: the bundler gives each set of entries that
+ * shares some modules a file of its own, twenty-odd files of a few hundred bytes each, and every
+ * file costs main-thread work on a phone before anything runs. The module's start-up goes into
+ * one file and what only the scripts beside it load into another; the entries' own modules, what
+ * an `apart` entry also loads (React) and what only the web host loads stay where they are.
+ */
+export function startUpChunks(
+  modules: readonly ModuleNode[],
+  roots: StartUpRoots,
+): Map<string, string> {
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const entries = new Set([roots.module, ...roots.beside, ...roots.apart]);
+  const apart = new Set(roots.apart.flatMap((r) => [...closure(r, byId)]));
+  const names = new Map<string, string>();
+  const place = (ids: Set<string>, name: string) => {
+    for (const id of ids)
+      if (!entries.has(id) && !apart.has(id) && !names.has(id)) names.set(id, name);
+  };
+  place(closure(roots.module, byId), 'startup');
+  for (const r of roots.beside) place(closure(r, byId), 'startup_beside');
+  return names;
+}
+
 /**
  * Whether a lazy entry is a page: what the route table loads (whatever its file is called, the
  * order list's is `order_list_page_new`), or a file named as a page.
@@ -234,7 +280,11 @@ function styleSize(id: string): number {
  * start-up besides the entries' own imports (their static imports are kept as well); the
  * returned `chunkName` goes into the output's split groups.
  */
-export function chunkPlanner(keptRoots: readonly RegExp[]) {
+export function chunkPlanner(
+  keptRoots: readonly RegExp[],
+  moduleEntry: RegExp,
+  apartEntries: RegExp,
+) {
   let plan = new Map<string, string>();
   const plugin: Plugin = {
     name: 'chunk-plan',
@@ -262,6 +312,12 @@ export function chunkPlanner(keptRoots: readonly RegExp[]) {
         todo.push(...(byId.get(id)?.imports ?? []));
       }
       plan = planChunks(modules, { kept, isPage: pagesOf(modules) });
+      for (const [id, name] of startUpChunks(modules, {
+        module: ids.find((id) => moduleEntry.test(id))!,
+        beside: ids.filter((id) => keptRoots.some((r) => r.test(id))),
+        apart: ids.filter((id) => apartEntries.test(id) && this.getModuleInfo(id)!.isEntry),
+      }))
+        plan.set(id, name);
     },
   };
   return { plugin, chunkName: (id: string) => plan.get(id) ?? null };
