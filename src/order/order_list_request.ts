@@ -61,6 +61,15 @@ export function orderListRequest(
   };
 }
 
+/** The first page of tab `tab` with the filter its list opens with: "可开票" with the invoice choice. */
+export function firstPageOfTab(
+  tab: number,
+  isSelectTicket: boolean,
+  keywords: string,
+): AheadRequest {
+  return orderListRequest(1, statusOfTab(tab), isSelectTicket ? 0 : -1, keywords);
+}
+
 /**
  * The first page of the tab the list opens on, unfiltered but for the invoice choice, no search
  * words: it leaves as the route opens.
@@ -69,5 +78,5 @@ export function firstOrderListRequest({
   orderType,
   isSelectTicket,
 }: OrderListPageArgs): AheadRequest {
-  return orderListRequest(1, statusOfTab(initialTab(orderType)), isSelectTicket ? 0 : -1, '');
+  return firstPageOfTab(initialTab(orderType), isSelectTicket, '');
 }

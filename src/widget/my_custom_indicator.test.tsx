@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MyTabBar, myIndicatorRect } from './my_custom_indicator';
+import { centringScroll, MyTabBar, myIndicatorRect } from './my_custom_indicator';
 
 afterEach(cleanup);
 
@@ -30,6 +30,27 @@ describe('indicator bar', () => {
     ],
   ])('%s', (_, label, width, unit, bar) => {
     expect(myIndicatorRect(label, width, unit)).toEqual(bar);
+  });
+});
+
+describe('scrolling the bar to the selected tab', () => {
+  const tab = { left: 300, top: 0, width: 40, height: 44 };
+  it.each([
+    [
+      'a bar with room scrolls the tab to its middle',
+      { width: 200, scrollWidth: 600, scrollLeft: 0 },
+      220,
+    ],
+    ['no further than its end', { width: 200, scrollWidth: 400, scrollLeft: 0 }, 200],
+    [
+      'a tab near the start scrolls back to 0',
+      { width: 700, scrollWidth: 900, scrollLeft: 100 },
+      0,
+    ],
+    ['a bar already there stays', { width: 200, scrollWidth: 600, scrollLeft: 220 }, null],
+    ['a bar whose tabs fit does not scroll', { width: 400, scrollWidth: 400, scrollLeft: 0 }, null],
+  ])('%s', (_, bar, left) => {
+    expect(centringScroll(tab, bar)).toBe(left);
   });
 });
 

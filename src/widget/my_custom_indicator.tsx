@@ -34,6 +34,29 @@ export function MyCustomIndicator({ width, color, tab }: MyCustomIndicatorProps)
   return <QNCustomIndicator width={width} color={color} tab={tab} below={BAR_BELOW} radius={1.5} />;
 }
 
+/** The scroll room of a tab bar (px), measured with its selected tab. */
+export interface BarSpan {
+  width: number;
+  scrollWidth: number;
+  scrollLeft: number;
+}
+
+/**
+ * Where a bar scrolls to have the tab `rect` in its middle; null when the bar cannot scroll
+ * or is there already.
+ */
+export function centringScroll(rect: Rect, bar: BarSpan): number | null {
+  const room = bar.scrollWidth - bar.width;
+  if (room <= 0) return null;
+  const left = Math.min(room, Math.max(0, rect.left + rect.width / 2 - bar.width / 2));
+  return Math.abs(left - bar.scrollLeft) < 1 ? null : left;
+}
+
+interface Measured {
+  rect: Rect;
+  bar: BarSpan;
+}
+
 /**
  * Measures the selected tab of a tab bar for the indicator. Give `label(i)` as the ref of each
  * tab's label element, a child of the tab, inside a `position: relative` bar. The rectangle is
@@ -44,7 +67,8 @@ export function MyCustomIndicator({ width, color, tab }: MyCustomIndicatorProps)
  * A change of `index` or `key` is measured in the next frame, and the bar follows in the one
  * after: measured at once, the bar would lay out the page in the middle of the build that drew
  * it (a page opening, a tab tap), which the rest of that build then lays out again, and a tap
- * would wait for that layout before its new selection is painted.
+ * would wait for that layout before its new selection is painted. The bar's scroll room (the
+ * tab's parent) is read in the same measurement, so that scrolling to the tab lays out nothing.
  */
 export function useSelectedTabRect(
   index: number,
@@ -52,9 +76,10 @@ export function useSelectedTabRect(
 ): {
   label: (i: number) => (el: HTMLElement | null) => void;
   rect: Rect | null;
+  bar: BarSpan | null;
 } {
   const labels = useRef<Array<HTMLElement | null>>([]);
-  const [rect, setRect] = useState<Rect | null>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
   const label = useCallback(
     (i: number) => (el: HTMLElement | null) => {
       labels.current[i] = el;
@@ -65,18 +90,24 @@ export function useSelectedTabRect(
     const el = labels.current[index];
     const tab = el?.parentElement;
     if (!el || !tab) {
-      setRect(null);
+      setMeasured(null);
       return;
     }
     const measure = () => {
-      const next = {
+      const rect = {
         left: el.offsetLeft,
         top: tab.offsetTop,
         width: el.offsetWidth,
         height: tab.offsetHeight,
       };
+      const box = tab.parentElement;
+      const bar = {
+        width: box?.clientWidth ?? 0,
+        scrollWidth: box?.scrollWidth ?? 0,
+        scrollLeft: box?.scrollLeft ?? 0,
+      };
       // the same rectangle keeps its object: the bar scrolls to the tab only when it moved
-      setRect((r) => (r && sameRect(r, next) ? r : next));
+      setMeasured((m) => (m && sameRect(m.rect, rect) ? m : { rect, bar }));
     };
     // a bar that is not drawn (a covered page) is measured by the observer's first report
     const frame = requestAnimationFrame(() => {
@@ -90,7 +121,7 @@ export function useSelectedTabRect(
       observer.disconnect();
     };
   }, [index, key]);
-  return { label, rect };
+  return { label, rect: measured?.rect ?? null, bar: measured?.bar ?? null };
 }
 
 function sameRect(a: Rect, b: Rect): boolean {
@@ -140,13 +171,14 @@ export function MyTabBar({
   name,
 }: MyTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
-  const { label, rect } = useSelectedTabRect(index, titles.join('\u0000'));
+  const { label, rect, bar: span } = useSelectedTabRect(index, titles.join('\u0000'));
   useLayoutEffect(() => {
-    // keep the selected tab in view of a scrollable bar
+    // keep the selected tab in view of a scrollable bar, by the sizes measured with the tab
     const el = bar.current;
-    if (!scrollable || !el || !rect || typeof el.scrollTo !== 'function') return;
-    el.scrollTo({ left: rect.left + rect.width / 2 - el.clientWidth / 2, behavior: 'smooth' });
-  }, [scrollable, rect]);
+    if (!scrollable || !el || !rect || !span || typeof el.scrollTo !== 'function') return;
+    const left = centringScroll(rect, span);
+    if (left !== null) el.scrollTo({ left, behavior: 'smooth' });
+  }, [scrollable, rect, span]);
   const unit = ScreenUtil.scale;
   const style: CSSProperties = { height: height * unit, background };
   return (

@@ -2,15 +2,18 @@ import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { useBaseState } from '../../base/use_base_state';
 import { TQIconData } from '../../widget/icon_data';
 import { TQCustomSearchBarWidget } from '../../widget/tq_custom_search_bar_widget';
-import { recordTypePreset, ticketTypePreset } from './after_sale_list_rules';
+import { applyPage, recordTypePreset, ticketTypePreset } from './after_sale_list_rules';
+import { AfterSaleRecordEntityType } from './bean/after_sale_record_entity';
 import type { OrderItemInfo } from './bean/order_item_info';
 import type { AfterSaleRecordIMvpView } from './iview/after_sale_list_iview';
 import {
   AfterSaleRecordPresenter,
   AfterSaleTicketPresenter,
+  firstRecordRequest,
 } from './presenter/after_sale_record_presenter';
 import { showAfterSaleFilter } from './widget/after_sale_filter_widget';
 import { AfterSaleListWidget } from './widget/after_sale_list_widget';
@@ -29,6 +32,14 @@ abstract class FilteredListState
 {
   declare presenter: AfterSaleRecordPresenter | null;
   readonly provider = new BaseListProvider<OrderItemInfo>();
+
+  constructor(ticket: boolean, { keywords, afterSaleType }: AfterSaleRecordListPageProps) {
+    super();
+    // a first page sent ahead that is already here is drawn in the list's first build
+    const request = firstRecordRequest(ticket, keywords ?? '', afterSaleType);
+    const first = arrivedAnswer(request, AfterSaleRecordEntityType);
+    if (first) applyPage(this.provider, 1, first.afterSalesOrderList, first.totalCount);
+  }
 
   abstract override createPresenter(): AfterSaleRecordPresenter;
   /** The type filter that the opener's after-sale type presets. */
@@ -58,6 +69,9 @@ abstract class FilteredListState
 
 export class _AfterSaleRecordListPageState extends FilteredListState {
   readonly pageTypeName = 'AfterSaleRecordListPage';
+  constructor(props: AfterSaleRecordListPageProps) {
+    super(false, props);
+  }
   createPresenter(): AfterSaleRecordPresenter {
     return new AfterSaleRecordPresenter();
   }
@@ -68,6 +82,9 @@ export class _AfterSaleRecordListPageState extends FilteredListState {
 
 export class _AfterSaleTicketListPageState extends FilteredListState {
   readonly pageTypeName = 'AfterSaleTicketListPage';
+  constructor(props: AfterSaleRecordListPageProps) {
+    super(true, props);
+  }
   createPresenter(): AfterSaleTicketPresenter {
     return new AfterSaleTicketPresenter();
   }
@@ -119,7 +136,7 @@ function FilteredList({
 
 /** The after-sale records, searched and filtered; a card opens the request's detail. */
 export function AfterSaleRecordListPage(props: AfterSaleRecordListPageProps) {
-  const state = useBaseState(() => new _AfterSaleRecordListPageState(), props);
+  const state = useBaseState(() => new _AfterSaleRecordListPageState(props), props);
   return (
     <FilteredList
       state={state}
@@ -132,7 +149,7 @@ export function AfterSaleRecordListPage(props: AfterSaleRecordListPageProps) {
 
 /** The invoice return and reissue requests; its search field starts empty. */
 export function AfterSaleTicketListPage(props: AfterSaleRecordListPageProps) {
-  const state = useBaseState(() => new _AfterSaleTicketListPageState(), props);
+  const state = useBaseState(() => new _AfterSaleTicketListPageState(props), props);
   return (
     <FilteredList
       state={state}

@@ -1,11 +1,17 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { useBaseState } from '../../base/use_base_state';
 import { TQCustomSearchBarWidget } from '../../widget/tq_custom_search_bar_widget';
+import { applyPage } from './after_sale_list_rules';
+import { AfterSaleRequestEntityType } from './bean/after_sale_request_entity';
 import type { OrderItemInfo } from './bean/order_item_info';
 import type { AfterSaleRequestIMvpView } from './iview/after_sale_list_iview';
-import { AfterSaleRequestPresenter } from './presenter/after_sale_request_presenter';
+import {
+  afterSaleRequestListRequest,
+  AfterSaleRequestPresenter,
+} from './presenter/after_sale_request_presenter';
 import { AfterSaleListWidget } from './widget/after_sale_list_widget';
 import { AfterSaleRequestItem } from './widget/after_sale_request_item';
 import styles from './my_after_sale.module.css';
@@ -21,6 +27,16 @@ export class _AfterSaleRequestListPageState
   declare presenter: AfterSaleRequestPresenter | null;
   readonly pageTypeName = 'AfterSaleRequestListPage';
   readonly provider = new BaseListProvider<OrderItemInfo>();
+
+  constructor(keywords: string) {
+    super();
+    // a first page sent ahead that is already here is drawn in the list's first build
+    const first = arrivedAnswer(
+      afterSaleRequestListRequest(keywords, 1),
+      AfterSaleRequestEntityType,
+    );
+    if (first) applyPage(this.provider, 1, first.orderList, first.totalCount);
+  }
 
   createPresenter(): AfterSaleRequestPresenter {
     return new AfterSaleRequestPresenter();
@@ -38,7 +54,7 @@ export class _AfterSaleRequestListPageState
 
 /** The orders that support after-sale, searched by goods name, SKU or order number. */
 export function AfterSaleRequestListPage(props: AfterSaleRequestListPageProps) {
-  const state = useBaseState(() => new _AfterSaleRequestListPageState(), props);
+  const state = useBaseState(() => new _AfterSaleRequestListPageState(props.keywords), props);
   const presenter = state.presenter;
   return (
     <div className={styles.tabPage} data-page="AfterSaleRequestListPage">

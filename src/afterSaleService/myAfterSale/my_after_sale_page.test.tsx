@@ -6,7 +6,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
 
+import { JsonMap } from '../../generated/json/base/json_convert_content';
+import { DioUtils } from '../../net/dio_utils';
+import { EnvGate } from '../../net/env_gate';
+import { HttpApi } from '../../net/http_api';
+import { SpUtil } from '../../platform/key_value_store';
+import { FirstCommit } from '../../test_support/first_commit';
 import { renderPage } from '../../test_support/render_page';
+import { afterSaleRequestListRequest } from './presenter/after_sale_request_presenter';
+import { firstRecordRequest } from './presenter/after_sale_record_presenter';
 import { MyAfterSalePage } from './my_after_sale_page';
 
 const { server } = useStandInApi();
@@ -81,5 +89,40 @@ describe('my after-sale page', () => {
     expect(await firstLoad('getAfterSalesInvoiceList')).toMatchObject({
       keyword: 'SH202612050006',
     });
+  });
+});
+
+const cards = (el: Element | null) =>
+  [...(el?.querySelectorAll('[data-list-cell]') ?? [])].map((c) => c.textContent);
+
+describe('a tab whose first page, sent ahead, is here when the page is drawn', () => {
+  it.each([
+    [0, afterSaleRequestListRequest('', 1), 'getSupportAfterSalesOrderList'],
+    [1, firstRecordRequest(false, '', undefined), 'getAfterSalesRecordList'],
+  ])('tab %i draws its cards in the first build, once', async (tabType, first, path) => {
+    const token = `tok-${Math.random()}`;
+    SpUtil.setString('token', token);
+    EnvGate.open();
+    DioUtils.instance.sendEarly(first.method, () => first.url(HttpApi), first.params);
+    const address = first.url(HttpApi);
+    await waitFor(() =>
+      expect(
+        DioUtils.instance.earlyAnswer(first.method, address, first.params, JsonMap),
+      ).toBeDefined(),
+    );
+    const seen: unknown[][] = [];
+    const { container } = renderPage(
+      <FirstCommit read={cards} seen={seen}>
+        <MyAfterSalePage tabType={tabType} />
+      </FirstCommit>,
+      { signedIn: token },
+    );
+    expect(seen[0].length).toBeGreaterThan(0);
+    // the rest follow the first frame, and the list's end with them; the tab's own request
+    // took the answer over
+    await waitFor(() => expect(container.querySelector('[data-load-footer]')).not.toBeNull());
+    expect(cards(container).slice(0, seen[0].length)).toEqual(seen[0]);
+    expect(new Set(cards(container)).size).toBe(cards(container).length);
+    expect(sent.filter((s) => s.path.endsWith(path))).toHaveLength(1);
   });
 });

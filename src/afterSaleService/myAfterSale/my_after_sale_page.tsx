@@ -4,17 +4,8 @@ import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../../route_arguments';
 import { MyCustomIndicator, useSelectedTabRect } from '../../widget/my_custom_indicator';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
-import {
-  clampTab,
-  recordTypePreset,
-  startKeywords,
-  ticketTypePreset,
-} from './after_sale_list_rules';
-import {
-  afterSaleRecordRequest,
-  recordListUrl,
-  ticketListUrl,
-} from './presenter/after_sale_record_presenter';
+import { clampTab, startKeywords } from './after_sale_list_rules';
+import { firstRecordRequest } from './presenter/after_sale_record_presenter';
 import { afterSaleRequestListRequest } from './presenter/after_sale_request_presenter';
 import { AfterSaleRecordListPage, AfterSaleTicketListPage } from './after_sale_record_list_page';
 import { AfterSaleRequestListPage } from './after_sale_request_list_page';
@@ -32,11 +23,7 @@ sendAheadOf('afterSalePage', (args) => {
   const tab = clampTab(tabType);
   const keyword = startKeywords(tab, keywords)[tab];
   if (tab === 0) return [afterSaleRequestListRequest(keyword, 1)];
-  const [url, typeFilter] =
-    tab === 1
-      ? [recordListUrl, recordTypePreset(afterSaleType)]
-      : [ticketListUrl, ticketTypePreset(afterSaleType)];
-  return [afterSaleRecordRequest(url, { keyword, page: 1, statusFilter: 0, typeFilter })];
+  return [firstRecordRequest(tab === 2, keyword, afterSaleType)];
 });
 
 /**

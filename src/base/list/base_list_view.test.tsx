@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstCommit } from '../../test_support/first_commit';
 import { SwipeActionCell } from '../../widget/swipeCell/swipe_action_cell';
 import { useTimerClockForTests } from '../../widget/swipeCell/swipe_animation';
 import { BaseListProvider } from '../provider/base_list_provider';
@@ -149,6 +150,44 @@ class _GoodsGridState extends BaseGridViewItemState<BaseGridViewProps<number>, n
   }
   async onLoadMoreData() {}
 }
+
+describe('rows already in the holder when the list is first drawn', () => {
+  const texts = (el: Element | null) =>
+    [...(el?.querySelectorAll('[data-list-cell]') ?? [])].map((c) => c.textContent);
+  const draw = (provider: BaseListProvider<string>, seen: unknown[][]) =>
+    render(
+      <FirstCommit read={texts} seen={seen}>
+        <NamesList provider={provider} onRefresh={vi.fn()} onLoadMore={vi.fn()} />
+      </FirstCommit>,
+    );
+  const filled = (rows: string[], hasMore: boolean) => {
+    const provider = new BaseListProvider<string>();
+    provider.clearAndAddAll(rows, hasMore);
+    return provider;
+  };
+
+  it('are drawn by the first build, and an empty holder draws no cell', () => {
+    const seen: unknown[][] = [];
+    draw(filled(['a', 'b'], true), seen);
+    draw(new BaseListProvider<string>(), seen);
+    expect(seen).toEqual([['0:a', '1:b'], []]);
+  });
+
+  it('show once after the start and the same page handed in again; a new page replaces them', () => {
+    const provider = filled(['a', 'b'], false);
+    const { container } = draw(provider, []);
+    expect(texts(container)).toEqual(['0:a', '1:b']);
+    expect(container.querySelector('[data-load-footer]')?.textContent).toBe('没有更多数据了');
+    // the page's own first request takes the same answer over
+    act(() => provider.clearAndAddAll([...provider.list], false));
+    expect(texts(container)).toEqual(['0:a', '1:b']);
+    act(() => provider.clearAndAddAll(['z'], true));
+    expect(texts(container)).toEqual(['0:z']);
+    act(() => provider.clearAndAddAll([], false));
+    expect(texts(container)).toEqual([]);
+    expect(container.textContent).toContain('暂无数据');
+  });
+});
 
 describe('BaseGridView', () => {
   it('lays five goods out in cells with no list end, and shows "暂无商品" for an empty first page', () => {

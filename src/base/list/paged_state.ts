@@ -115,12 +115,30 @@ export abstract class PagedState<
 
   /** Listens to the holder the view is given now (once per holder). */
   protected bindProvider(): void {
-    if (!this.mounted) return;
+    if (!this.mounted) {
+      this.#drawRowsThere();
+      return;
+    }
     const p = this.widget.provider;
     if (p === this.#boundProvider) return;
     this.#boundProvider?.removeListener(this.#onProviderChanged);
     this.#boundProvider = p;
     p.addListener(this.#onProviderChanged);
     this.takeOver();
+  }
+
+  /**
+   * Before the start: the rows the holder already has (a first page whose answer, sent ahead
+   * as the page opened, was there when the page was drawn) are drawn at once, with the
+   * controller the start keeps. The page's own first request then takes the same answer over
+   * and hands the same rows in again.
+   */
+  #drawRowsThere(): void {
+    const p = this.widget.provider;
+    if (this.itemCount >= 0 || p.list.length === 0) return;
+    this.refreshController ??= new RefreshController();
+    this.refreshController.noMore = !p.hasMore;
+    this.items = [...p.list];
+    this.itemCount = p.list.length;
   }
 }

@@ -5,7 +5,6 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { RefreshController } from '../../base/refresh/refresh_controller';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { EmptyView } from '../../widget/empty_view';
 import { QNIconData } from '../../widget/icon_data';
@@ -54,27 +53,9 @@ class _MoreBrandListWidgetState extends BaseListItemState<MoreBrandListProps, Br
   }
 
   override initState(): void {
-    const drawnWith = this.refreshController;
     super.initState();
-    // the list keeps the controller its first build drew with
-    if (drawnWith) {
-      this.refreshController = drawnWith;
-      this.takeOver();
-    }
     // the first page sent ahead is taken over at once
     void this.onRefreshData();
-  }
-
-  override build(): ReactNode {
-    // rows already in the holder (a first page that had arrived) are drawn in the first build
-    const rows = this.widget.provider.list;
-    if (!this.mounted && this.itemCount < 0 && rows.length > 0) {
-      this.refreshController ??= new RefreshController();
-      this.refreshController.noMore = !this.widget.provider.hasMore;
-      this.items = [...rows];
-      this.itemCount = rows.length;
-    }
-    return super.build();
   }
 
   override onRefreshData(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { BaseListProvider } from '../../base/provider/base_list_provider';
 import { HttpApi } from '../../net/http_api';
 import { TrackDataType, TrackDataUtils } from '../../util/track_data_utils';
 import {
@@ -9,6 +10,35 @@ import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
 import { orderListRequest } from '../order_list_request';
 import { cancelEffect, markInvoiceTip } from '../order_list_rules';
 import { BaseOrderPresenter } from './base_order_presenter';
+
+/**
+ * Puts a page of one tab's orders in the list's holder, marking the first record of the loaded
+ * list that offers the online invoice; gives whether the loaded list carries that tip now
+ * (`hasTip`: whether it did before this page).
+ */
+export function showOrderPage(
+  provider: BaseListProvider<OrderDetailInfo>,
+  pageNo: number,
+  answer: OrderListInfo | null,
+  hasTip: boolean,
+): boolean {
+  provider.isAppend = pageNo >= 2;
+  provider.hasMore = answer?.hasNextPage ?? false;
+  const records = answer?.orderList ?? [];
+  if (records.length > 0) {
+    if (pageNo === 1) provider.list.length = 0;
+    const tip = markInvoiceTip(records, pageNo === 1 ? false : hasTip);
+    provider.addAll(records);
+    return tip;
+  }
+  if (pageNo === 1) {
+    provider.list.length = 0;
+    provider.isEmptyResult = true;
+  }
+  provider.hasMore = false;
+  provider.notifyListeners();
+  return pageNo === 1 ? false : hasTip;
+}
 
 /** Pages through one tab's orders and updates its rows in place after a cancel or a delete. */
 export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
@@ -30,25 +60,7 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
     return this.requestNetwork<OrderListInfo>(
       method,
       (answer) => {
-        provider.isAppend = pageNo >= 2;
-        provider.hasMore = answer?.hasNextPage ?? false;
-        const records = answer?.orderList ?? [];
-        if (records.length > 0) {
-          if (pageNo === 1) {
-            provider.list.length = 0;
-            this.hasInvoiceTip = false;
-          }
-          this.hasInvoiceTip = markInvoiceTip(records, this.hasInvoiceTip);
-          provider.addAll(records);
-          return;
-        }
-        if (pageNo === 1) {
-          provider.list.length = 0;
-          this.hasInvoiceTip = false;
-          provider.isEmptyResult = true;
-        }
-        provider.hasMore = false;
-        provider.notifyListeners();
+        this.hasInvoiceTip = showOrderPage(provider, pageNo, answer, this.hasInvoiceTip);
       },
       params,
       url(HttpApi),

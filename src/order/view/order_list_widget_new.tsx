@@ -8,14 +8,15 @@ import {
 } from '../../base/list/base_list_view';
 import { rowsOfTwoScreens } from '../../base/list/paged_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
 import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
-import type { OrderDetailInfo } from '../bean/order_detail_info';
+import { OrderListInfoType, type OrderDetailInfo } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
-import { statusOfTab } from '../order_list_request';
+import { firstPageOfTab, statusOfTab } from '../order_list_request';
 import { OrderSearchController } from '../order_search_controller';
-import { OrderListPresenter } from '../presenter/order_list_presenter';
+import { OrderListPresenter, showOrderPage } from '../presenter/order_list_presenter';
 import { OrderFilterWidget } from '../widget/order_filter_widget';
 import { OrderListCell } from './order_list_cell';
 import styles from './order_list_widget_new.module.css';
@@ -169,7 +170,15 @@ export class _OrderListSate
 
 /** One status tab of the order list: chips on "全部", then the paged cards. */
 export function OrderListWidgetNew(props: OrderListWidgetNewProps) {
-  const [provider] = useState(() => new BaseListProvider<OrderDetailInfo>());
+  const [provider] = useState(() => {
+    const holder = new BaseListProvider<OrderDetailInfo>();
+    // a first page sent ahead that is already here is drawn in the list's first build
+    const keywords = OrderSearchController.instance.keywords;
+    const request = firstPageOfTab(props.index, props.isSelectTicket, keywords);
+    const first = arrivedAnswer(request, OrderListInfoType);
+    if (first) showOrderPage(holder, 1, first, false);
+    return holder;
+  });
   const stateRef = useRef<_OrderListSate | null>(null);
   const [getState] = useState(() => () => new _OrderListSate());
   const widget: ListWidget = { ...props, provider, started: stateRef };

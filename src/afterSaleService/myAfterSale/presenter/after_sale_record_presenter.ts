@@ -1,7 +1,13 @@
 import type { AheadRequest } from '../../../base/request_ahead';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import { applyPage, AFTER_SALE_PAGE_SIZE, typeFilterText } from '../after_sale_list_rules';
+import {
+  applyPage,
+  AFTER_SALE_PAGE_SIZE,
+  recordTypePreset,
+  ticketTypePreset,
+  typeFilterText,
+} from '../after_sale_list_rules';
 import {
   AfterSaleRecordEntityType,
   type AfterSaleRecordEntity,
@@ -36,6 +42,21 @@ export function afterSaleRecordRequest(url: AheadRequest['url'], q: RecordQuery)
 
 export const recordListUrl = (api: typeof HttpApi) => api.afterSaleRecordListUrl;
 export const ticketListUrl = (api: typeof HttpApi) => api.afterSaleInvoiceListUrl;
+
+/**
+ * The first page of the record tab (or the ticket tab): its start search, no status, and the
+ * type the opener's after-sale type presets.
+ */
+export function firstRecordRequest(
+  ticket: boolean,
+  keyword: string,
+  afterSaleType: number | undefined,
+): AheadRequest {
+  const [url, typeFilter] = ticket
+    ? [ticketListUrl, ticketTypePreset(afterSaleType)]
+    : [recordListUrl, recordTypePreset(afterSaleType)];
+  return afterSaleRecordRequest(url, { keyword, page: 1, statusFilter: 0, typeFilter });
+}
 
 /** The after-sale records, searched and filtered by type and status. */
 export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleRecordIMvpView> {

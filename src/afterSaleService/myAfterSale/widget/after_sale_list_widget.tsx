@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../base/base_state';
 import { BaseListView } from '../../../base/list/base_list_view';
+import { rowsOfTwoScreens } from '../../../base/list/paged_state';
 import {
   CallbackListItemState,
   type CallbackListViewProps,
@@ -25,6 +26,10 @@ class _AfterSaleListWidgetState extends CallbackListItemState<
   AfterSaleListWidgetProps,
   OrderItemInfo
 > {
+  // a card is at least some 220 high: the first build draws a screen's worth of cards (two
+  // screens of rows twice as high), the rest follow once it has been painted
+  override readonly firstBuildRows = rowsOfTwoScreens(2 * 220);
+
   constructor(backgroundColor: string) {
     super({
       enableRefresh: true,
