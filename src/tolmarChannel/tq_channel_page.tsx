@@ -8,7 +8,7 @@ import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
 import { useBaseState } from '../base/use_base_state';
 import { HttpApi } from '../net/http_api';
-import { NestedWebViewController } from '../webview/nested_web_view_controller';
+import type { NestedWebViewController } from '../webview/nested_web_view_controller';
 import { pageContainer } from '../platform/page_container';
 import { ScreenUtil } from '../platform/screen_util';
 import { HomeBannerSwiper } from '../specialSale/widget/banner_event';
@@ -49,7 +49,8 @@ class _TQChannelHomePageState
 {
   declare presenter: TQChannelHomePresenter | null;
   readonly pageTypeName = 'TQChannelHomePage';
-  readonly webController = new NestedWebViewController();
+  /** Made on the first tap on the introduction: its code is no part of the page's opening. */
+  #webController: Promise<NestedWebViewController> | null = null;
   readonly entityProvider = new BaseProvider<TQChannelHomeEntity>();
   readonly holders: TQChannelHolders = {
     entityProvider: this.entityProvider,
@@ -84,8 +85,15 @@ class _TQChannelHomePageState
   };
 
   openIntro = (): void => {
-    const c = this.webController;
-    void HttpApi.pageUrl(CHANNEL_INTRO_PATH).then((url) =>
+    // a failed load is tried again on the next tap
+    this.#webController ??= import('../webview/nested_web_view_controller').then(
+      (m) => new m.NestedWebViewController(),
+      (e: unknown) => {
+        this.#webController = null;
+        throw e;
+      },
+    );
+    void Promise.all([this.#webController, HttpApi.pageUrl(CHANNEL_INTRO_PATH)]).then(([c, url]) =>
       pushPage('webViewPage', {
         title: '拓玛智造',
         url,

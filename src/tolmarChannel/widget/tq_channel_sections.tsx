@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useFirstScreenPainted } from '../../base/first_screen_painted';
 import { HostEvents } from '../../platform/host_events';
 import { isDrawn } from '../../platform/drawn';
 import { su } from '../../platform/screen_util';
@@ -128,7 +129,13 @@ function easeOutTo(el: HTMLElement, left: number, ms: number): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-/** The line's brands in a strip that peeks once at what lies to the right. */
+/** The brands the strip shows on a first screen: three whole and the edge of a fourth. */
+const FIRST_SCREEN_BRANDS = 4;
+
+/**
+ * The line's brands in a strip that peeks once at what lies to the right. The brands past the
+ * screen's edge are drawn once the first screen has been painted, and the peek waits for them.
+ */
 export function TQChannelBrandWidget({
   brands,
   title,
@@ -139,9 +146,12 @@ export function TQChannelBrandWidget({
   subtitle: string | null;
 }) {
   const strip = useRef<HTMLDivElement>(null);
+  const painted = useFirstScreenPainted(brands.length > FIRST_SCREEN_BRANDS);
+  const shown = painted ? brands : brands.slice(0, FIRST_SCREEN_BRANDS);
+  const whole = shown.length === brands.length;
   useEffect(() => {
     const el = strip.current;
-    if (!el || brands.length === 0) return;
+    if (!el || brands.length === 0 || !whole) return;
     const stops: Array<() => void> = [];
     const out = setTimeout(() => {
       stops.push(easeOutTo(el, su(brandPeekOffset(brands.length)), PEEK_MOVE_MS));
@@ -153,13 +163,13 @@ export function TQChannelBrandWidget({
       clearTimeout(back);
       stops.forEach((s) => s());
     };
-  }, [brands]);
+  }, [brands, whole]);
   if (brands.length === 0) return null;
   const header = { mainTitle: title, subtitle, showType: null, toJson: () => ({}) };
   return (
     <TQChannelOutsideWidget floor={header}>
       <div ref={strip} className={styles.brands} data-channel-brands="">
-        {brands.map((b, i) => (
+        {shown.map((b, i) => (
           <button
             key={i}
             type="button"
