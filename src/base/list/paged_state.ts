@@ -106,6 +106,19 @@ export abstract class PagedState<
     return this.shownItems.length < this.items.length;
   }
 
+  /**
+   * For a build before the start: rows already in the holder (a first page that had arrived) are
+   * drawn in the view's first build. The start takes the holder over as ever.
+   */
+  protected drawHeldRows(): void {
+    const p = this.widget.provider;
+    if (this.mounted || this.itemCount >= 0 || p.list.length === 0) return;
+    this.refreshController ??= new RefreshController();
+    this.refreshController.noMore = !p.hasMore;
+    this.items = [...p.list];
+    this.itemCount = p.list.length;
+  }
+
   /** A further page (append flag set), or a new first page. */
   takeOver(): void {
     const p = this.widget.provider;

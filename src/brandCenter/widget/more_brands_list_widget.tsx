@@ -5,7 +5,6 @@ import {
   BaseListView,
   type BaseListViewProps,
 } from '../../base/list/base_list_view';
-import { RefreshController } from '../../base/refresh/refresh_controller';
 import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { EmptyView } from '../../widget/empty_view';
 import { QNIconData } from '../../widget/icon_data';
@@ -66,14 +65,7 @@ class _MoreBrandListWidgetState extends BaseListItemState<MoreBrandListProps, Br
   }
 
   override build(): ReactNode {
-    // rows already in the holder (a first page that had arrived) are drawn in the first build
-    const rows = this.widget.provider.list;
-    if (!this.mounted && this.itemCount < 0 && rows.length > 0) {
-      this.refreshController ??= new RefreshController();
-      this.refreshController.noMore = !this.widget.provider.hasMore;
-      this.items = [...rows];
-      this.itemCount = rows.length;
-    }
+    this.drawHeldRows();
     return super.build();
   }
 

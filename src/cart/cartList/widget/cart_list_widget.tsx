@@ -87,7 +87,13 @@ export abstract class CartLinesState<
   override initState(): void {
     super.initState();
     // the lines sent ahead with the page are taken over at once, and drawn in the next build
+    // unless the first build drew them
     void this.onRefreshData();
+  }
+
+  override build(): ReactNode {
+    this.drawHeldRows();
+    return super.build();
   }
 
   override onRefreshData(): Promise<void> {
