@@ -328,6 +328,15 @@ describe('user status', () => {
     expect(UserInfoCenterUtils.instance.userInfo?.mobile).toBe('13912345678');
   });
 
+  it('takes it from an early answer a first build draws, before the request takes that over', async () => {
+    DioUtils.instance.sendEarly(Method.post, () => api('/mock/echo'), {});
+    const arrived = () => DioUtils.instance.earlyAnswer(Method.post, api('/mock/echo'), {}, JsonMap);
+    expect(arrived()).toBeUndefined();
+    expect(UserInfoCenterUtils.instance.userInfo).toBeNull();
+    await vi.waitFor(() => expect(arrived()).toBeDefined());
+    expect(UserInfoCenterUtils.instance.userInfo?.userAuthStatus).toBe('已认证');
+  });
+
   it('keeps the status and the answer when "user-core" is malformed, and reports it', async () => {
     const report = vi.spyOn(ErrorReport, 'handleError').mockImplementation(() => undefined);
     await send('/mock/echo');

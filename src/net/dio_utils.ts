@@ -430,8 +430,8 @@ export class DioUtils {
 
   /**
    * The answer of an early request that has arrived, as the page's identical request will get
-   * it (the same bean): a page's first build draws it. The request still takes it over; nothing
-   * while it is on its way.
+   * it (the same bean, after the user status it carries, which gates what the page draws): a
+   * page's first build draws it. The request still takes it over; nothing while it is on its way.
    */
   earlyAnswer<T>(
     method: string,
@@ -441,7 +441,9 @@ export class DioUtils {
   ): BaseEntity<T> | undefined {
     if (this._early.size === 0 || !this._options) return undefined;
     const early = this._early.get(earlyKey(this.requestOptions(method, url, data)));
-    return early?.answer ? this.envelope(early.answer, type, early) : undefined;
+    if (!early?.answer) return undefined;
+    this.readUserCore(early.answer.response);
+    return this.envelope(early.answer, type, early);
   }
 
   private takeEarly(options: RequestOptions): EarlyRequest | undefined {

@@ -1,6 +1,6 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -11,13 +11,16 @@ import { openPage, pushPage } from '../../util/open_page';
 import { Toast } from '../../util/toast';
 import { EmptyView } from '../../widget/empty_view';
 import { MyAppBar } from '../../widget/my_app_bar';
-import type { GoodsList } from '../bean/cart_data_info';
+import { CartDataInfoType, type CartDataInfo, type GoodsList } from '../bean/cart_data_info';
+import { CouponListInfoType } from '../bean/coupon_list_info';
 import { cartGate } from './cart_rules';
 import type { CartIMvpView } from './iview/cart_i_mvp_view';
 import {
   CART_COUPONS_REQUEST,
   CART_GOODS_REQUEST,
   CartPresenter,
+  hasCoupons,
+  showCartLines,
 } from './presenter/cart_presenter';
 import { CartProvider } from './presenter/cart_provider';
 import { CartAllSelectWidget } from './widget/cart_all_select_widget';
@@ -49,6 +52,19 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
   readonly cartProvider = new CartProvider();
   userInfo: UserInfoEntity | null = null;
   servicePhone = '';
+  readonly drawnAnswer: CartDataInfo | null;
+
+  constructor() {
+    super();
+    // lines sent ahead that are already here are drawn in the first build, after the coupon row
+    // when the coupons are here too (else the row comes with them)
+    const answer = arrivedAnswer(CART_GOODS_REQUEST, CartDataInfoType);
+    this.drawnAnswer = answer?.goodsList ? answer : null;
+    if (answer?.goodsList) {
+      const coupons = arrivedAnswer(CART_COUPONS_REQUEST, CouponListInfoType);
+      showCartLines(this, answer.goodsList, hasCoupons(coupons));
+    }
+  }
 
   getPageName(): string {
     return '购物车';

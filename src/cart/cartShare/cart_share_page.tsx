@@ -1,7 +1,7 @@
 import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -10,12 +10,16 @@ import { SHARE_DIALOG_TAG, ShareDialogWidget } from '../../share/share_dialog_wi
 import { Toast } from '../../util/toast';
 import { EmptyView } from '../../widget/empty_view';
 import { MyAppBar } from '../../widget/my_app_bar';
-import type { GoodsList } from '../bean/cart_data_info';
+import { CartDataInfoType, type CartDataInfo, type GoodsList } from '../bean/cart_data_info';
 import { CartProvider } from '../cartList/presenter/cart_provider';
 import { CartAllSelectWidget } from '../cartList/widget/cart_all_select_widget';
 import { CartSelectType } from '../cartList/widget/cart_select_type';
 import type { CartShareIMvpView } from './iview/cart_share_i_mvp_view';
-import { CART_SHARE_REQUEST, CartSharePresenter } from './presenter/cart_share_presenter';
+import {
+  CART_SHARE_REQUEST,
+  CartSharePresenter,
+  showShareLines,
+} from './presenter/cart_share_presenter';
 import { CartShareListWidget } from './widget/cart_share_list_widget';
 import styles from '../cartList/widget/cart.module.css';
 import { PageFrame } from '../../widget/page_frame';
@@ -30,6 +34,15 @@ export class _CartSharePageState
   readonly pageTypeName = 'CartSharePage';
   readonly listProvider = new BaseListProvider<GoodsList>();
   readonly cartProvider = new CartProvider();
+  readonly drawnAnswer: CartDataInfo | null;
+
+  constructor() {
+    super();
+    // lines sent ahead that are already here are drawn in the first build
+    const answer = arrivedAnswer(CART_SHARE_REQUEST, CartDataInfoType);
+    this.drawnAnswer = answer?.goodsList ? answer : null;
+    if (answer?.goodsList) showShareLines(this, answer.goodsList);
+  }
 
   getPageName(): string {
     return '分享购物车商品';

@@ -1,10 +1,12 @@
 import type { IMvpView } from '../../../base/mvp/i_mvp_view';
 import type { BaseListProvider } from '../../../base/provider/base_list_provider';
-import type { GoodsList } from '../../bean/cart_data_info';
+import type { CartDataInfo, GoodsList } from '../../bean/cart_data_info';
 import type { CartProvider } from '../presenter/cart_provider';
 
 /** The cart page as its presenter sees it. */
 export interface CartIMvpView extends IMvpView {
   readonly listProvider: BaseListProvider<GoodsList>;
   readonly cartProvider: CartProvider;
+  /** The answer sent ahead that the first build drew, if one had arrived. */
+  readonly drawnAnswer: CartDataInfo | null;
 }

@@ -22,6 +22,7 @@ const bodiesOf = (path: string) =>
 class View extends FakeMvpView implements CartIMvpView {
   readonly listProvider = new BaseListProvider<GoodsList>();
   readonly cartProvider = new CartProvider();
+  readonly drawnAnswer = null;
 }
 
 let view: View;

@@ -32,6 +32,39 @@ export const CART_COUPONS_REQUEST: AheadRequest = {
   params: {},
 };
 
+/** The coupons' answer gives the list its coupon row. */
+export const hasCoupons = (data: CouponListInfo | null) =>
+  (data?.canReceiveCoupons?.length ?? 0) > 0;
+
+/** The row before the goods that offers the coupons. */
+function couponRow(): GoodsList {
+  const row = GoodsList.fromJson({});
+  row.isEditSelect = false;
+  row.isTicketModel = true;
+  return row;
+}
+
+/**
+ * A cart answer's lines into the page's holders, after one coupon row when there are coupons,
+ * with their checkout selection: for each answer, and for one the page's first build draws.
+ */
+export function showCartLines(view: CartIMvpView, lines: GoodsList[], hasCoupon: boolean): void {
+  const provider = view.listProvider;
+  provider.list.length = 0;
+  provider.addAll(hasCoupon ? [couponRow(), ...lines] : [...lines]);
+  checkAllSelect(view);
+}
+
+function checkAllSelect(view: CartIMvpView): void {
+  const list = view.listProvider.list;
+  const eligible = list.filter(isCheckoutEligible);
+  const selected = eligible.filter((l) => l.status === 1);
+  const cart = view.cartProvider;
+  cart.selectList = selected;
+  cart.isCartEmpty = list.length === 0;
+  cart.setIsSelectAll(eligible.length === selected.length && selected.length > 0);
+}
+
 /** The cart's loads, selection, counts and deletions. */
 export class CartPresenter extends BasePagePresenter<CartIMvpView> {
   /** The coupon row is to be shown. */
@@ -41,26 +74,15 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
     return this.view.listProvider.list;
   }
 
-  addTicketModel(): GoodsList {
-    const row = GoodsList.fromJson({});
-    row.isEditSelect = false;
-    row.isTicketModel = true;
-    return row;
-  }
-
   getGoodsList(): Promise<void> {
     const { method, url, params } = CART_GOODS_REQUEST;
     return this.requestNetwork<CartDataInfo>(
       method,
       (data) => {
         const lines = data?.goodsList;
-        if (!lines) return;
-        const provider = this.view.listProvider;
-        provider.list.length = 0;
-        const all = this.hasCoupon ? [this.addTicketModel(), ...lines] : [...lines];
-        provider.addAll(all);
-        this.view.cartProvider.isCartEmpty = all.length === 0;
-        this.checkAllSelect();
+        // the answer the first build drew changes nothing
+        if (!lines || data === this.view.drawnAnswer) return;
+        showCartLines(this.view, lines, this.hasCoupon);
       },
       params,
       url(HttpApi),
@@ -74,27 +96,14 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
     return this.requestNetwork<CouponListInfo>(
       method,
       (data) => {
-        if ((data?.canReceiveCoupons?.length ?? 0) === 0) {
-          this.hasCoupon = false;
-          return;
-        }
-        this.hasCoupon = true;
-        if (!this.list.some((l) => l.isTicketModel))
-          this.view.listProvider.insert(this.addTicketModel());
+        this.hasCoupon = hasCoupons(data);
+        if (this.hasCoupon && !this.list.some((l) => l.isTicketModel))
+          this.view.listProvider.insert(couponRow());
       },
       params,
       url(HttpApi),
       { type: CouponListInfoType, isShowToast: false },
     );
-  }
-
-  checkAllSelect(): void {
-    const eligible = this.list.filter(isCheckoutEligible);
-    const selected = eligible.filter((l) => l.status === 1);
-    const cart = this.view.cartProvider;
-    cart.selectList = selected;
-    cart.isCartEmpty = this.list.length === 0;
-    cart.setIsSelectAll(eligible.length === selected.length && selected.length > 0);
   }
 
   editSelectAllAction(): void {
@@ -137,7 +146,7 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
     return this.updateGoodsCarSelectStatus(status, line.carMxId ?? 0, () => {
       line.status = status;
       this.view.listProvider.replace(index, line);
-      this.checkAllSelect();
+      checkAllSelect(this.view);
     });
   }
 
@@ -153,7 +162,7 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
     return this.updateGoodsCarSelectStatus(wasAll ? SELECT.clearAll : SELECT.all, 0, () => {
       for (const l of this.list) l.status = wasAll ? 0 : 1;
       this.view.listProvider.clearAndAddAll(this.list, false);
-      this.checkAllSelect();
+      checkAllSelect(this.view);
     });
   }
 
@@ -185,14 +194,14 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
     return this.deleteGoodsCarMx(cart.getDeleteCarMxIdList(), () => {
       this.view.listProvider.removeList(marked);
       this.checkEditAllSelect();
-      this.checkAllSelect();
+      checkAllSelect(this.view);
     });
   }
 
   deleteLine(line: GoodsList): Promise<void> {
     return this.deleteGoodsCarMx([line.carMxId ?? 0], () => {
       this.view.listProvider.remove(line);
-      this.checkAllSelect();
+      checkAllSelect(this.view);
     });
   }
 

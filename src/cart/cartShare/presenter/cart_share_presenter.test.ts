@@ -16,6 +16,7 @@ const { server } = useStandInApi();
 class View extends FakeMvpView implements CartShareIMvpView {
   readonly listProvider = new BaseListProvider<GoodsList>();
   readonly cartProvider = new CartProvider();
+  readonly drawnAnswer = null;
 }
 
 let view: View;

@@ -16,6 +16,22 @@ export const CART_SHARE_REQUEST: AheadRequest = {
   params: {},
 };
 
+/** An answer's lines into the page's holders with their selection, also in the first build. */
+export function showShareLines(view: CartShareIMvpView, lines: GoodsList[]): void {
+  const provider = view.listProvider;
+  provider.list.length = 0;
+  provider.addAll(lines);
+  checkAllSelect(view);
+}
+
+function checkAllSelect(view: CartShareIMvpView): void {
+  const list = view.listProvider.list;
+  const cart = view.cartProvider;
+  cart.selectList = list.filter((l) => l.status === 1);
+  cart.isCartEmpty = list.length === 0;
+  cart.setIsSelectAll(list.length > 0 && cart.selectList.length === list.length);
+}
+
 /** The shareable lines, their selection and the share of the selected ones. */
 export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
   getCartShareGoodsList(): Promise<void> {
@@ -24,12 +40,8 @@ export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
       method,
       (data) => {
         const lines = data?.goodsList;
-        if (!lines) return;
-        const provider = this.view.listProvider;
-        provider.list.length = 0;
-        provider.addAll(lines);
-        this.view.cartProvider.isCartEmpty = lines.length === 0;
-        this.checkAllSelect();
+        // the answer the first build drew changes nothing
+        if (lines && data !== this.view.drawnAnswer) showShareLines(this.view, lines);
       },
       params,
       url(HttpApi),
@@ -37,19 +49,11 @@ export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
     );
   }
 
-  checkAllSelect(): void {
-    const list = this.view.listProvider.list;
-    const cart = this.view.cartProvider;
-    cart.selectList = list.filter((l) => l.status === 1);
-    cart.isCartEmpty = list.length === 0;
-    cart.setIsSelectAll(list.length > 0 && cart.selectList.length === list.length);
-  }
-
   /** A tap on a line's mark: only the page's copy changes. */
   selectLine(line: GoodsList, selected: boolean, index: number): void {
     line.status = selected ? 1 : 0;
     this.view.listProvider.replace(index, line);
-    this.checkAllSelect();
+    checkAllSelect(this.view);
   }
 
   /** "全选": every line off when all are on, else every line on. */
@@ -58,7 +62,7 @@ export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
     const list = this.view.listProvider.list;
     for (const l of list) l.status = status;
     this.view.listProvider.clearAndAddAll(list, false);
-    this.checkAllSelect();
+    checkAllSelect(this.view);
   }
 
   getCartShareModel(): ShareEntity {

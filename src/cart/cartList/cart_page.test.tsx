@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AheadRequest } from '../../base/request_ahead';
+import { JsonMap } from '../../generated/json/base/json_convert_content';
+import { DioUtils } from '../../net/dio_utils';
+import { EnvGate } from '../../net/env_gate';
+import { HttpApi } from '../../net/http_api';
+import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
+import { installHostBridge } from '../../platform/host_bridge';
+import { SpUtil } from '../../platform/key_value_store';
+import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { useStandInApi } from '../../test_support/stand_in_api';
+import { Toast } from '../../util/toast';
+import { CartSharePage } from '../cartShare/cart_share_page';
+import { CART_SHARE_REQUEST } from '../cartShare/presenter/cart_share_presenter';
+import { CartPage } from './cart_page';
+import { CART_COUPONS_REQUEST, CART_GOODS_REQUEST } from './presenter/cart_presenter';
+
+const { server } = useStandInApi();
+
+const lines = () => [...document.querySelectorAll('[data-cart-line]')].map((l) => l.textContent);
+const selectCount = () => document.querySelector('[data-select-count]')?.textContent ?? null;
+
+/** What the page's first build drew: read as its commit ends, before the page starts. */
+interface FirstBuild {
+  lines: number;
+  couponRows: number;
+  selectCount: string | null;
+  empty: string | null;
+}
+
+function FirstBuildProbe({ into }: { into: FirstBuild[] }) {
+  useLayoutEffect(() => {
+    if (into.length > 0) return;
+    into.push({
+      lines: document.querySelectorAll('[data-cart-line]').length,
+      couponRows: document.querySelectorAll('[data-coupon-row]').length,
+      selectCount: selectCount(),
+      empty: document.querySelector('[data-empty-view]')?.textContent ?? null,
+    });
+  });
+  return null;
+}
+
+/** Draws the page, and gives what its first build drew. */
+function draw(page: ReactNode): FirstBuild[] {
+  const first: FirstBuild[] = [];
+  render(
+    <>
+      {page}
+      <FirstBuildProbe into={first} />
+    </>,
+  );
+  return first;
+}
+
+/** Sends the page's first requests ahead and waits for their answers, as a route opened earlier. */
+async function arrive(requests: readonly AheadRequest[]): Promise<void> {
+  for (const r of requests) DioUtils.instance.sendEarly(r.method, () => r.url(HttpApi), r.params);
+  await vi.waitFor(() => {
+    for (const r of requests)
+      expect(
+        DioUtils.instance.earlyAnswer(r.method, r.url(HttpApi), r.params, JsonMap),
+      ).toBeDefined();
+  });
+  // nothing of the answers is known to the page until it draws them
+  UserInfoCenterUtils.resetForTest();
+}
+
+/** The cart line elements ever put in the document: a line drawn again is a new element. */
+function linesEverDrawn(): () => number {
+  const drawn = new Set<Element>();
+  const take = (records: MutationRecord[]) => {
+    for (const r of records)
+      for (const n of r.addedNodes) {
+        if (!(n instanceof Element)) continue;
+        if (n.matches('[data-cart-line]')) drawn.add(n);
+        n.querySelectorAll('[data-cart-line]').forEach((l) => drawn.add(l));
+      }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    take(observer.takeRecords());
+    return drawn.size;
+  };
+}
+
+beforeEach(() => {
+  installHostBridge(new FakeHostBridge());
+  EnvGate.open();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+/** A signed-in buyer of the account, whose cart starts with its sample lines. */
+function signIn(account: string): void {
+  SpUtil.setString('token', `${account}-13800000001-${Math.random().toString(36).slice(2)}`);
+}
+
+describe('cart answers that arrived before the first build', () => {
+  it('the first build draws the lines, the coupon row and the selection once; a tap still updates them', async () => {
+    signIn('e2e-token');
+    await arrive([CART_COUPONS_REQUEST, CART_GOODS_REQUEST]);
+    const drawn = linesEverDrawn();
+    const first = draw(<CartPage />);
+    expect(first).toEqual([{ lines: 3, couponRows: 1, selectCount: '已选2种商品', empty: null }]);
+    // the presenter took the same answers over: no second coupon row, no line drawn again
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelectorAll('[data-coupon-row]')).toHaveLength(1);
+    expect(lines().length).toBeGreaterThan(3);
+    expect(drawn()).toBe(lines().length);
+
+    fireEvent.click(screen.getByText('全选'));
+    await vi.waitFor(() => expect(selectCount()).toBe('已选3种商品'));
+  });
+
+  it.each([
+    ['an unauthenticated company', 'not-auth', '您的企业信息尚未认证'],
+    ['an empty cart', 'new-dealer', '购物车内暂无商品'],
+  ])('%s: the first build shows its own view and never a line', async (_, account, text) => {
+    signIn(account);
+    await arrive([CART_COUPONS_REQUEST, CART_GOODS_REQUEST]);
+    const drawn = linesEverDrawn();
+    const first = draw(<CartPage />);
+    expect(first[0]?.empty).toContain(text);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    expect(drawn()).toBe(0);
+  });
+
+  it('a failed answer draws nothing first; the page then says what failed', async () => {
+    signIn('e2e-token');
+    server.use(
+      http.post('*/app/goodsCar/list', () =>
+        HttpResponse.json({ code: 'SYSTEM_ERROR', message: '系统繁忙', data: null }),
+      ),
+    );
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await arrive([CART_GOODS_REQUEST]);
+    const first = draw(<CartPage />);
+    expect(first[0]?.lines).toBe(0);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('系统繁忙'));
+    expect(lines()).toEqual([]);
+  });
+});
+
+describe('shared cart answers that arrived before the first build', () => {
+  it('the first build draws the lines and their selection once; a tap still updates them', async () => {
+    signIn('e2e-token');
+    await arrive([CART_SHARE_REQUEST]);
+    const drawn = linesEverDrawn();
+    const first = draw(<CartSharePage />);
+    expect(first).toEqual([{ lines: 4, couponRows: 0, selectCount: '已选2种商品', empty: null }]);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(drawn()).toBe(lines().length);
+    fireEvent.click(screen.getByText('全选'));
+    await vi.waitFor(() => expect(selectCount()).toBe(`已选${lines().length}种商品`));
+  });
+});
