@@ -202,8 +202,12 @@ test.describe('order detail', () => {
 
   test('"orderDetailPage" without an order number shows the argument error', async ({ page }) => {
     await signIn(page);
+    const sent = recordRequests(page);
     await openHost(page, startQuery('orderDetailPage', {}));
     await expect(page.getByText('页面参数错误')).toBeVisible();
+    // nothing was sent ahead for arguments that do not read
+    await page.waitForTimeout(500);
+    expect(bodiesTo(sent, DETAIL)).toEqual([]);
   });
 
   test('the bar\'s "更多" dots are white over the header, beside the status picture', async ({

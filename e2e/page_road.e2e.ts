@@ -145,7 +145,7 @@ test.describe('page reports', () => {
   });
 });
 
-test.describe('first request of a heavy page', () => {
+test.describe('first request sent as the route opens', () => {
   const manifest = () =>
     JSON.parse(
       readFileSync(`${process.env.DIST_DIR ?? 'dist'}/.vite/manifest.json`, 'utf8'),
@@ -169,6 +169,34 @@ test.describe('first request of a heavy page', () => {
       body: { status: '2', pageNo: '1', pageSize: '10', searchWords: '' },
       content: '[data-order-tab-list]',
       signedIn: true,
+    },
+    // light pages, whose code would otherwise have to load before their request leaves
+    {
+      route: 'orderDetailPage',
+      args: { orderNo: 'TM202612030003' },
+      source: 'src/order/order_detail_page.tsx',
+      path: '/app/order/selectOrderDetailV2',
+      body: { orderNo: 'TM202612030003' },
+      content: '[data-order-status]',
+      signedIn: true,
+    },
+    {
+      route: 'tenderDetailPage',
+      args: { tenderId: '1001' },
+      source: 'src/tender/detail/tender_detail_page.tsx',
+      path: '/app/cusDate/getInfoDetailNew',
+      body: { infoId: '1001' },
+      content: '[data-tender-detail-title] [data-tender-title]',
+      signedIn: false,
+    },
+    {
+      route: 'moreGoodsPage',
+      args: { keyword: '一次性' },
+      source: 'src/moreGoods/more_goods_page.tsx',
+      path: '/app/goodsSearch/getLowLevelSearch',
+      body: { keyword: '一次性', pageSize: 10, pageNum: 1 },
+      content: '[data-more-goods]',
+      signedIn: false,
     },
   ]) {
     test(`${route}: leaves as a cold open starts, before the page's code has loaded, and only once`, async ({

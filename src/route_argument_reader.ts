@@ -115,6 +115,31 @@ export interface OrderListPageArgs {
   orderType: number;
   isSelectTicket: boolean;
 }
+export interface OrderNoArgs {
+  orderNo: string;
+}
+export interface TenderDetailPageArgs {
+  tenderId: string;
+}
+export interface IWantPageArgs {
+  skuNo: string;
+  queryPlace: string;
+  fromPageName: string;
+  msgTrackData?: ArgumentMap;
+}
+export interface InquiryPageArgs {
+  skuNo: string;
+  queryPlace?: string;
+  fromPageName?: string;
+  msgTrackData?: ArgumentMap;
+}
+export interface WholeMapArgs {
+  arguments: ArgumentMap;
+}
+export interface AfterSaleDetailPageArgs {
+  orderNo: string;
+  shOrderNo: string;
+}
 
 const DEFAULT_BRAND_NAME = '拓玛医疗';
 
@@ -127,6 +152,17 @@ const brand =
       brandName: r.withDefault('brandName', 'text', DEFAULT_BRAND_NAME),
     };
   };
+
+export const orderNoOnly =
+  (route: string) =>
+  (args: unknown): OrderNoArgs => ({
+    orderNo: reader(route, args).required('orderNo', 'text'),
+  });
+export const wholeMap =
+  (route: string) =>
+  (args: unknown): WholeMapArgs => ({
+    arguments: reader(route, args).map,
+  });
 
 /** The readers of the routes whose first request leaves as they open (the route table's). */
 export const START_UP_ARGUMENT_READERS = {
@@ -163,4 +199,32 @@ export const START_UP_ARGUMENT_READERS = {
   specialSaleGoodsDetailPage: (args: unknown): SpecialSaleGoodsDetailPageArgs => ({
     goodsId: reader('specialSaleGoodsDetailPage', args).withDefault('goodsId', 'text', ''),
   }),
+  orderContractSignPage: orderNoOnly('orderContractSignPage'),
+  orderDetailPage: orderNoOnly('orderDetailPage'),
+  tenderDetailPage: (args: unknown): TenderDetailPageArgs => ({
+    tenderId: reader('tenderDetailPage', args).withDefault('tenderId', 'text', ''),
+  }),
+  iWantPage: (args: unknown): IWantPageArgs => {
+    const r = reader('iWantPage', args);
+    return {
+      skuNo: r.withDefault('skuNo', 'text', ''),
+      queryPlace: r.withDefault('queryPlace', 'text', ''),
+      fromPageName: r.withDefault('fromPageName', 'text', ''),
+      msgTrackData: r.optional('msgTrackData', 'map'),
+    };
+  },
+  inquiryPage: (args: unknown): InquiryPageArgs => {
+    const r = reader('inquiryPage', args);
+    return {
+      skuNo: r.required('skuNo', 'text'),
+      queryPlace: r.optional('queryPlace', 'text'),
+      fromPageName: r.optional('fromPageName', 'text'),
+      msgTrackData: r.optional('msgTrackData', 'map'),
+    };
+  },
+  moreGoodsPage: wholeMap('moreGoodsPage'),
+  afterSaleDetailPage: (args: unknown): AfterSaleDetailPageArgs => {
+    const r = reader('afterSaleDetailPage', args);
+    return { orderNo: r.required('orderNo', 'text'), shOrderNo: r.required('shOrderNo', 'text') };
+  },
 };

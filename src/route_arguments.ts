@@ -6,18 +6,26 @@ import {
   ArgReader,
   describe,
   isMap,
+  orderNoOnly,
   reader,
   RouteArgumentError,
   START_UP_ARGUMENT_READERS,
+  wholeMap,
 } from './route_argument_reader';
 
 export { RouteArgumentError } from './route_argument_reader';
 export type {
+  AfterSaleDetailPageArgs,
   BrandPageArgs,
   GoodsDetailPageArgs,
+  InquiryPageArgs,
+  IWantPageArgs,
   OrderListPageArgs,
+  OrderNoArgs,
   RankingListPageArgs,
   SpecialSaleGoodsDetailPageArgs,
+  TenderDetailPageArgs,
+  WholeMapArgs,
 } from './route_argument_reader';
 
 /** How an order submission was started. */
@@ -26,15 +34,9 @@ export enum PageFrom {
   buy = 'buy',
 }
 
-export interface OrderNoArgs {
-  orderNo: string;
-}
 export interface OrderContractListPageArgs {
   contractList: ContractDetailData[];
   orderNo: string;
-}
-export interface TenderDetailPageArgs {
-  tenderId: string;
 }
 export interface GoodsDetailSimilarPageArgs {
   skuNo: string;
@@ -54,29 +56,10 @@ export interface FindGoodsPageArgs {
   fromPageName: string;
   msgTrackData?: ArgumentMap;
 }
-export interface IWantPageArgs {
-  skuNo: string;
-  queryPlace: string;
-  fromPageName: string;
-  msgTrackData?: ArgumentMap;
-}
-export interface InquiryPageArgs {
-  skuNo: string;
-  queryPlace?: string;
-  fromPageName?: string;
-  msgTrackData?: ArgumentMap;
-}
-export interface WholeMapArgs {
-  arguments: ArgumentMap;
-}
 export interface AfterSalePageArgs {
   afterSaleType?: number;
   keywords?: string;
   tabType: number;
-}
-export interface AfterSaleDetailPageArgs {
-  orderNo: string;
-  shOrderNo: string;
 }
 export interface AddressListPageArgs {
   enableChosen: boolean;
@@ -199,23 +182,13 @@ declare module './util/open_page' {
 }
 
 const none = (): NoArgs => ({});
-const orderNoOnly =
-  (route: string) =>
-  (args: unknown): OrderNoArgs => ({
-    orderNo: reader(route, args).required('orderNo', 'text'),
-  });
-const wholeMap =
-  (route: string) =>
-  (args: unknown): WholeMapArgs => ({
-    arguments: reader(route, args).map,
-  });
 
 /** The argument reader of every module page, keyed by route name, in the route table's order. */
 export const ROUTE_ARGUMENT_READERS = {
   rankingListPage: START_UP_ARGUMENT_READERS.rankingListPage,
   brandExhibitionHallPage: START_UP_ARGUMENT_READERS.brandExhibitionHallPage,
   brandMessagePage: START_UP_ARGUMENT_READERS.brandMessagePage,
-  orderContractSignPage: orderNoOnly('orderContractSignPage'),
+  orderContractSignPage: START_UP_ARGUMENT_READERS.orderContractSignPage,
   orderContractListPage: (args: unknown): OrderContractListPageArgs => {
     const r = reader('orderContractListPage', args);
     const list = r.required('contractList', 'list');
@@ -243,15 +216,13 @@ export const ROUTE_ARGUMENT_READERS = {
   tqChannelHomePage: none,
   specialSaleSearchPage: none,
   orderListPage: START_UP_ARGUMENT_READERS.orderListPage,
-  orderDetailPage: orderNoOnly('orderDetailPage'),
+  orderDetailPage: START_UP_ARGUMENT_READERS.orderDetailPage,
   brandCenterPage: none,
   uploadContractPage: orderNoOnly('uploadContractPage'),
   cartPage: none,
   cartSharePage: none,
   tenderCenterPage: none,
-  tenderDetailPage: (args: unknown): TenderDetailPageArgs => ({
-    tenderId: reader('tenderDetailPage', args).withDefault('tenderId', 'text', ''),
-  }),
+  tenderDetailPage: START_UP_ARGUMENT_READERS.tenderDetailPage,
   goodsDetailSimilarGoodsPage: (args: unknown): GoodsDetailSimilarPageArgs => {
     const r = reader('goodsDetailSimilarGoodsPage', args);
     const skuNo = r.withDefault('skuNo', 'text', '');
@@ -299,26 +270,10 @@ export const ROUTE_ARGUMENT_READERS = {
       msgTrackData: r.optional('msgTrackData', 'map'),
     };
   },
-  iWantPage: (args: unknown): IWantPageArgs => {
-    const r = reader('iWantPage', args);
-    return {
-      skuNo: r.withDefault('skuNo', 'text', ''),
-      queryPlace: r.withDefault('queryPlace', 'text', ''),
-      fromPageName: r.withDefault('fromPageName', 'text', ''),
-      msgTrackData: r.optional('msgTrackData', 'map'),
-    };
-  },
-  inquiryPage: (args: unknown): InquiryPageArgs => {
-    const r = reader('inquiryPage', args);
-    return {
-      skuNo: r.required('skuNo', 'text'),
-      queryPlace: r.optional('queryPlace', 'text'),
-      fromPageName: r.optional('fromPageName', 'text'),
-      msgTrackData: r.optional('msgTrackData', 'map'),
-    };
-  },
+  iWantPage: START_UP_ARGUMENT_READERS.iWantPage,
+  inquiryPage: START_UP_ARGUMENT_READERS.inquiryPage,
   afterSaleIntentionSubmitPage: none,
-  moreGoodsPage: wholeMap('moreGoodsPage'),
+  moreGoodsPage: START_UP_ARGUMENT_READERS.moreGoodsPage,
   feedBackPage: none,
   afterSalePage: (args: unknown): AfterSalePageArgs => {
     const r = reader('afterSalePage', args);
@@ -328,10 +283,7 @@ export const ROUTE_ARGUMENT_READERS = {
       tabType: r.withDefault('tabType', 'integer', 0),
     };
   },
-  afterSaleDetailPage: (args: unknown): AfterSaleDetailPageArgs => {
-    const r = reader('afterSaleDetailPage', args);
-    return { orderNo: r.required('orderNo', 'text'), shOrderNo: r.required('shOrderNo', 'text') };
-  },
+  afterSaleDetailPage: START_UP_ARGUMENT_READERS.afterSaleDetailPage,
   addressListPage: (args: unknown): AddressListPageArgs => ({
     // absent: the plain address book
     enableChosen: reader('addressListPage', args).withDefault('enableChosen', 'flag', false),

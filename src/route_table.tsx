@@ -18,6 +18,12 @@ import { SPECIAL_HOME_REQUEST } from './specialSale/presenter/special_home_reque
 import { CHANNEL_HOME_REQUEST } from './tolmarChannel/presenter/tq_channel_home_request';
 import { firstOrderListRequest } from './order/order_list_request';
 import { BRAND_CENTER_FIRST_REQUESTS } from './brandCenter/presenter/brand_center_requests';
+import { orderDetailRequest } from './order/presenter/order_detail_request';
+import { contractStatusRequest } from './order/contract/presenter/contract_status_request';
+import { tenderDetailRequest } from './tender/detail/presenter/tender_detail_request';
+import { afterSaleDetailRequest } from './afterSaleService/detail/presenter/after_sale_detail_request';
+import { inquiryGoodsRequest } from './goodsDetail/presenter/inquiry_goods_request';
+import { moreGoodsRequest } from './moreGoods/presenter/more_goods_request';
 
 type PageModule<N extends ModuleRouteName> = { default: ComponentType<RouteArgs<N>> };
 type PageLoaders = { [N in ModuleRouteName]?: () => Promise<PageModule<N>> };
@@ -105,6 +111,15 @@ export const EARLY_REQUESTS: EarlyRequests = {
       skuNo: goodsId,
     });
   },
+  orderDetailPage: ({ orderNo }, road) => sendAhead(road, [orderDetailRequest(orderNo)]),
+  orderContractSignPage: ({ orderNo }, road) => sendAhead(road, [contractStatusRequest(orderNo)]),
+  tenderDetailPage: ({ tenderId }, road) => sendAhead(road, [tenderDetailRequest(tenderId)]),
+  afterSaleDetailPage: ({ orderNo, shOrderNo }, road) =>
+    sendAhead(road, [afterSaleDetailRequest(orderNo, shOrderNo)]),
+  iWantPage: ({ skuNo }, road) => sendAhead(road, [inquiryGoodsRequest(skuNo)]),
+  inquiryPage: ({ skuNo }, road) => sendAhead(road, [inquiryGoodsRequest(skuNo)]),
+  // the first page, on a copy of the host's map as the page makes one
+  moreGoodsPage: (args, road) => sendAhead(road, [moreGoodsRequest({ ...args.arguments }, 1)]),
 };
 
 /** Sends a page's first requests as its presenter will make them, which then takes them over. */

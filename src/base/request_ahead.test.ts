@@ -21,6 +21,12 @@ import { brandMessageRequest } from '../brandExhibitionHall/brandMessage/present
 import { RankParams } from '../rankingList/bean/rank_params';
 import { rankingRequest } from '../rankingList/presenter/ranking_request';
 import { orderListRequest } from '../order/order_list_request';
+import { orderDetailRequest } from '../order/presenter/order_detail_request';
+import { contractStatusRequest } from '../order/contract/presenter/contract_status_request';
+import { tenderDetailRequest } from '../tender/detail/presenter/tender_detail_request';
+import { afterSaleDetailRequest } from '../afterSaleService/detail/presenter/after_sale_detail_request';
+import { inquiryGoodsRequest } from '../goodsDetail/presenter/inquiry_goods_request';
+import { moreGoodsRequest } from '../moreGoods/presenter/more_goods_request';
 import { arrivedAnswer } from './request_ahead';
 
 /** Every request that reached the stand-in: address and body. */
@@ -90,6 +96,24 @@ const FIRST_REQUESTS: Array<[ModuleRouteName, object, () => AheadRequest[]]> = [
   ],
   // a tab outside the list opens on "全部"
   ['orderListPage', { orderType: 9 }, () => [orderListRequest(1, '-1', -1, '')]],
+  ['orderDetailPage', { orderNo: 'D100' }, () => [orderDetailRequest('D100')]],
+  ['orderContractSignPage', { orderNo: 'D100' }, () => [contractStatusRequest('D100')]],
+  ['tenderDetailPage', { tenderId: 'T9' }, () => [tenderDetailRequest('T9')]],
+  // no tender: the page asks for the empty id
+  ['tenderDetailPage', {}, () => [tenderDetailRequest('')]],
+  [
+    'afterSaleDetailPage',
+    { orderNo: 'D100', shOrderNo: 'SH7' },
+    () => [afterSaleDetailRequest('D100', 'SH7')],
+  ],
+  ['iWantPage', { skuNo: 'S3', queryPlace: '1' }, () => [inquiryGoodsRequest('S3')]],
+  ['inquiryPage', { skuNo: 'S3', skuInfo: '{}' }, () => [inquiryGoodsRequest('S3')]],
+  // the host's whole map, with the first page's keys
+  [
+    'moreGoodsPage',
+    { searchName: '手套', categoryId: 4 },
+    () => [moreGoodsRequest({ searchName: '手套', categoryId: 4 }, 1)],
+  ],
 ];
 
 describe('first requests sent as the route opens', () => {
@@ -104,8 +128,19 @@ describe('first requests sent as the route opens', () => {
     },
   );
 
-  it('arguments that do not read leave the request to the page', async () => {
-    openWithoutCode('brandExhibitionHallPage', { brandId: 7 });
+  // as the page's own reader would refuse them: a weaker reader here would send ahead for a page
+  // that only shows its error
+  it.each<[ModuleRouteName, unknown]>([
+    ['brandExhibitionHallPage', { brandId: 7 }],
+    ['orderDetailPage', {}],
+    ['orderContractSignPage', { orderNo: 100 }],
+    ['tenderDetailPage', { tenderId: 9 }],
+    ['afterSaleDetailPage', { orderNo: 'D100' }],
+    ['iWantPage', { skuNo: 'S3', msgTrackData: 'x' }],
+    ['inquiryPage', { skuNo: 'S3', fromPageName: 2 }],
+    ['moreGoodsPage', ['S3']],
+  ])('%s %j: arguments that do not read leave the request to the page', async (name, args) => {
+    openWithoutCode(name, args);
     await ownRequest(brandHallRequest('own'));
     expect(sent).toEqual([line(brandHallRequest('own'))]);
   });

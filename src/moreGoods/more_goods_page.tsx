@@ -1,21 +1,15 @@
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { sendAheadOf } from '../base/request_ahead';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { useBaseState } from '../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../route_arguments';
+import type { RouteArgs } from '../route_arguments';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import type { GoodItem } from './bean/more_goods_info';
 import type { MoreGoodsListIMvpView } from './iview/more_goods_list_i_mvp_view';
-import { moreGoodsRequest, MoreGoodsPresenter } from './presenter/more_goods_presenter';
+import { MoreGoodsPresenter } from './presenter/more_goods_presenter';
 import { MoreGoodsListWidget } from './widget/more_goods_list_widget';
 import styles from './more_goods.module.css';
 import { PageFrame } from '../widget/page_frame';
-
-// the first page, on a copy of the host's map as the page makes one
-sendAheadOf('moreGoodsPage', (args) => [
-  moreGoodsRequest({ ...ROUTE_ARGUMENT_READERS.moreGoodsPage(args).arguments }, 1),
-]);
 
 export type MoreGoodsPageProps = RouteArgs<'moreGoodsPage'>;
 

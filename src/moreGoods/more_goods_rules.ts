@@ -1,15 +1,6 @@
 import type { BaseListProvider } from '../base/provider/base_list_provider';
 import { GoodItem, type MoreGoodsInfo } from './bean/more_goods_info';
 
-export const MORE_GOODS_PAGE_SIZE = 10;
-
-/** The request of page `page`: the host's map itself, with the paging keys set in it. */
-export function pagedRequest(map: Record<string, unknown>, page: number): Record<string, unknown> {
-  map.pageSize = MORE_GOODS_PAGE_SIZE;
-  map.pageNum = page;
-  return map;
-}
-
 /**
  * Puts the answer of page `page` into the list: page 1 starts with the tip row, later pages are
  * appended. A page without goods changes no row but still ends the running load.

@@ -3,7 +3,7 @@ import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
 import { useFirstScreenPainted } from '../base/first_screen_painted';
-import { arrivedAnswer, sendAheadOf } from '../base/request_ahead';
+import { arrivedAnswer } from '../base/request_ahead';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -37,17 +37,13 @@ import {
   splitTip,
   type MoneyRow,
 } from './order_detail_rules';
-import { orderDetailRequest, OrderDetailPresenter } from './presenter/order_detail_presenter';
+import { OrderDetailPresenter } from './presenter/order_detail_presenter';
+import { orderDetailRequest } from './presenter/order_detail_request';
 import { DeliveryAddressWidget } from './view/delivery_address_widget';
 import { OrderGoodWidget } from './view/order_good_widget';
 import { OrderOprationWidget } from './view/order_opration_widget';
 import styles from './order_detail_page.module.css';
 import { PageFrame, PageScroll } from '../widget/page_frame';
-import { ROUTE_ARGUMENT_READERS } from '../route_arguments';
-
-sendAheadOf('orderDetailPage', (args) => [
-  orderDetailRequest(ROUTE_ARGUMENT_READERS.orderDetailPage(args).orderNo),
-]);
 
 export interface OrderDetailPageProps {
   orderNo: string;

@@ -1,11 +1,11 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { SignedInContent } from '../../base/signIn/signed_in_content';
 import { useBaseState } from '../../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type AfterSaleDetailPageArgs } from '../../route_arguments';
+import type { AfterSaleDetailPageArgs } from '../../route_arguments';
 import { MyAppBar } from '../../widget/my_app_bar';
 import {
   AfterSalesDetailDataType,
@@ -14,10 +14,8 @@ import {
 import type { ContactData } from '../apply/bean/after_sales_form_entity';
 import { confirmRevoke, showAfterSaleErrorDialog } from '../apply/widget/after_sale_dialogs';
 import type { AfterSaleDetailIMvpView } from './iview/after_sale_detail_iview';
-import {
-  afterSaleDetailRequest,
-  AfterSaleDetailPresenter,
-} from './presenter/after_sale_detail_presenter';
+import { AfterSaleDetailPresenter } from './presenter/after_sale_detail_presenter';
+import { afterSaleDetailRequest } from './presenter/after_sale_detail_request';
 import { AfterSaleProcessWidget } from './widget/after_sale_process_widget';
 import {
   AfterSaleAddressInfoWidget,
@@ -32,11 +30,6 @@ import {
 import { AfterSaleServiceWidget } from './widget/after_sale_service_widget';
 import { BottomFunctionWidget } from './widget/bottom_function_widget';
 import { sectionsOf, type DetailSection } from './widget/detail_rules';
-
-sendAheadOf('afterSaleDetailPage', (args) => {
-  const { orderNo, shOrderNo } = ROUTE_ARGUMENT_READERS.afterSaleDetailPage(args);
-  return [afterSaleDetailRequest(orderNo, shOrderNo)];
-});
 
 export class _AfterSaleDetailPageState
   extends BasePageMixin(BaseState<AfterSaleDetailPageArgs>)

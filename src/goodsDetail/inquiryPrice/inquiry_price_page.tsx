@@ -1,15 +1,9 @@
 import { useState, type RefObject } from 'react';
-import { sendAheadOf } from '../../base/request_ahead';
-import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../../route_arguments';
-import { inquiryGoodsRequest } from '../presenter/inquiry_price_presenter';
+import type { RouteArgs } from '../../route_arguments';
 import { ValueNotifier } from '../../base/provider/value_notifier';
 import { ContactPageFrame } from './contact_page_frame';
 import { closeOwnPageLater, usePageRouteOrNull } from '../../util/close_own_page';
 import { InquiryPriceWidget, InquiryPriceWidthStyle } from './inquiry_price_widget';
-
-sendAheadOf('inquiryPage', (args) => [
-  inquiryGoodsRequest(ROUTE_ARGUMENT_READERS.inquiryPage(args).skuNo),
-]);
 
 export type InquiryPricePageProps = RouteArgs<'inquiryPage'>;
 

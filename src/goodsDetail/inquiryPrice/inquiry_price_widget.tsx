@@ -7,11 +7,8 @@ import { useBaseState } from '../../base/use_base_state';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNSelectLayoutWidget, type SelectLayoutState } from '../../widget/qn_select_layout_widget';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
-import {
-  INQUIRY_GOODS_TYPE,
-  inquiryGoodsRequest,
-  InquiryPricePresenter,
-} from '../presenter/inquiry_price_presenter';
+import { INQUIRY_GOODS_TYPE, InquiryPricePresenter } from '../presenter/inquiry_price_presenter';
+import { inquiryGoodsRequest } from '../presenter/inquiry_goods_request';
 import { ContactFields, ContactFormMixin } from './contact_form';
 import { INQUIRY_TOPICS, checkInquiryParams, nameToType, trackDataText } from './inquiry_contact';
 import { InquiryGoodsCard } from './inquiry_goods_card';

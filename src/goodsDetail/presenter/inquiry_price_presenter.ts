@@ -1,4 +1,3 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { JsonString, beanType } from '../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../net/http_api';
@@ -6,13 +5,9 @@ import { Method } from '../../net/method';
 import { Toast } from '../../util/toast';
 import { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
+import { inquiryGoodsRequest } from './inquiry_goods_request';
 
 export const INQUIRY_GOODS_TYPE = beanType(InquiryPriceGoodDetail);
-
-/** The goods card of a form; the inquiry and I-want pages send it ahead. */
-export function inquiryGoodsRequest(skuNo: string): AheadRequest {
-  return { method: Method.post, url: (api) => api.inquiryPriceGoodUrl, params: { skuNo } };
-}
 
 /** The goods card and the submission of the price inquiry and I-want forms. */
 export class InquiryPricePresenter extends BasePagePresenter<InquiryIMvpView> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
-import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -21,14 +21,10 @@ import {
 } from './bean/order_show_online_entity';
 import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rules';
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';
-import { contractStatusRequest, ContractPresenter } from './presenter/contract_presenter';
+import { ContractPresenter } from './presenter/contract_presenter';
+import { contractStatusRequest } from './presenter/contract_status_request';
 import styles from './contract_pages.module.css';
 import { PageFrame } from '../../widget/page_frame';
-import { ROUTE_ARGUMENT_READERS } from '../../route_arguments';
-
-sendAheadOf('orderContractSignPage', (args) => [
-  contractStatusRequest(ROUTE_ARGUMENT_READERS.orderContractSignPage(args).orderNo),
-]);
 
 export interface OrderContractSignPageProps {
   orderNo: string;

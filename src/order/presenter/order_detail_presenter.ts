@@ -1,14 +1,8 @@
-import type { AheadRequest } from '../../base/request_ahead';
 import { HttpApi } from '../../net/http_api';
-import { Method } from '../../net/method';
 import { OrderDetailInfoType, type OrderDetailInfo } from '../bean/order_detail_info';
 import type { OrderDetailIMvpView } from '../iview/order_i_mvp_views';
 import { BaseOrderPresenter } from './base_order_presenter';
-
-/** An order's detail; the page sends that of its order ahead. */
-export function orderDetailRequest(orderNo: string): AheadRequest {
-  return { method: Method.post, url: (api) => api.orderDetail, params: { orderNo } };
-}
+import { orderDetailRequest } from './order_detail_request';
 
 /** Loads one order into the detail page's holder. */
 export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView> {

@@ -3,7 +3,7 @@ import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { isDrawn } from '../../platform/drawn';
-import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
+import { arrivedAnswer } from '../../base/request_ahead';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
@@ -21,7 +21,7 @@ import { apiOrigin } from '../../webview/nested_web_view_controller';
 import { HostEvents } from '../../platform/host_events';
 import { SpUtil } from '../../platform/key_value_store';
 import { WebView } from '../../platform/web_view';
-import { ROUTE_ARGUMENT_READERS, type TenderDetailPageArgs } from '../../route_arguments';
+import type { TenderDetailPageArgs } from '../../route_arguments';
 import { ShareService } from '../../share/share_service';
 import { openPage } from '../../util/open_page';
 import { QNAdvertiseWidget } from '../../widget/advertise/qn_advertise_widget';
@@ -38,7 +38,8 @@ import {
 import type { TenderRelatedGoodsEntity } from './bean/tender_related_goods_entity';
 import type { TenderDetailIMvpView } from './iview/tender_detail_iview';
 import { TenderGlyph } from '../tender_assets';
-import { tenderDetailRequest, TenderDetailPresenter } from './presenter/tender_detail_presenter';
+import { TenderDetailPresenter } from './presenter/tender_detail_presenter';
+import { tenderDetailRequest } from './presenter/tender_detail_request';
 import {
   BaseInfoController,
   LoginPanelWidgetController,
@@ -64,10 +65,6 @@ import { TenderTagWidget } from './widget/tender_tag_widget';
 import widgets from './widget/tender_detail_widgets.module.css';
 import styles from './tender_detail_page.module.css';
 import { PageFrame } from '../../widget/page_frame';
-
-sendAheadOf('tenderDetailPage', (args) => [
-  tenderDetailRequest(ROUTE_ARGUMENT_READERS.tenderDetailPage(args).tenderId),
-]);
 
 const RELATED_GOODS_DELAY_MS = 1000;
 const SEND_EMAIL_DIALOG = 'SendEmailDialog';

@@ -1,4 +1,3 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { JsonBool, NoData, type BeanType } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
@@ -11,18 +10,10 @@ import {
 import type { ContactData } from '../../apply/bean/after_sales_form_entity';
 import { ORDER_STATUS_CHANGED } from '../../apply/presenter/apply_after_sale_rules';
 import type { AfterSaleDetailIMvpView } from '../iview/after_sale_detail_iview';
+import { afterSaleDetailRequest } from './after_sale_detail_request';
 
 /** The road's own failures: the buyer hears of them, a server's other refusals stay silent. */
 const NETWORK_CODES = new Set(['1000', '1001', '1002', '1003', '1004', '1005', '1006', '9999']);
-
-/** One after-sale request's detail; the page sends that of its request ahead. */
-export function afterSaleDetailRequest(orderNo: string, shOrderNo: string): AheadRequest {
-  return {
-    method: Method.post,
-    url: (api) => api.afterSalesDetailUrl,
-    params: { shOrderNo, orderNo },
-  };
-}
 
 /** Loads one request, and revokes it or changes its contact. */
 export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailIMvpView> {

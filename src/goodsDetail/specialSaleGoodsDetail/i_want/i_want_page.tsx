@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../../../base/request_ahead';
+import { arrivedAnswer } from '../../../base/request_ahead';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
-import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../../../route_arguments';
+import type { RouteArgs } from '../../../route_arguments';
 import { FullWidthActionButton } from '../../../widget/full_width_action_button';
 import { FocusNode, TextEditingController } from '../../../widget/text_editing_controller';
 import { TextFieldItem } from '../../../widget/text_field_item';
@@ -15,17 +15,10 @@ import { ContactFields, ContactFormMixin } from '../../inquiryPrice/contact_form
 import { checkIWantParams } from '../../inquiryPrice/inquiry_contact';
 import { InquiryGoodsCard } from '../../inquiryPrice/inquiry_goods_card';
 import type { InquiryIMvpView } from '../../iview/inquiry_i_mvp_view';
-import {
-  INQUIRY_GOODS_TYPE,
-  inquiryGoodsRequest,
-  InquiryPricePresenter,
-} from '../../presenter/inquiry_price_presenter';
+import { INQUIRY_GOODS_TYPE, InquiryPricePresenter } from '../../presenter/inquiry_price_presenter';
+import { inquiryGoodsRequest } from '../../presenter/inquiry_goods_request';
 import { ValueNotifier } from '../../../base/provider/value_notifier';
 import styles from '../../inquiryPrice/inquiry_price.module.css';
-
-sendAheadOf('iWantPage', (args) => [
-  inquiryGoodsRequest(ROUTE_ARGUMENT_READERS.iWantPage(args).skuNo),
-]);
 
 export type IWantPageProps = RouteArgs<'iWantPage'>;
 

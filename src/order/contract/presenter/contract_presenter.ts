@@ -1,4 +1,3 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
@@ -14,11 +13,7 @@ import {
 } from '../bean/order_show_online_entity';
 import { signPageUrl, signRoad } from '../contract_rules';
 import type { ContractIMvpView } from '../iview/contract_i_mvp_views';
-
-/** An order's contract state; the sign page sends that of its order ahead. */
-export function contractStatusRequest(orderNo: string): AheadRequest {
-  return { method: Method.post, url: (api) => api.checkContractStatusUrl, params: { orderNo } };
-}
+import { contractStatusRequest } from './contract_status_request';
 
 /** The contract state of an order, the sign check and the electronic contract's link. */
 export class ContractPresenter extends BasePagePresenter<ContractIMvpView> {

@@ -1,4 +1,3 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
@@ -13,17 +12,9 @@ import {
   type TenderRelatedGoodsEntity,
 } from '../bean/tender_related_goods_entity';
 import type { TenderDetailIMvpView } from '../iview/tender_detail_iview';
+import { tenderDetailRequest } from './tender_detail_request';
 
 const ignore = () => {};
-
-/** A tender's detail; the page sends that of its tender ahead. */
-export function tenderDetailRequest(tenderId: string): AheadRequest {
-  return {
-    method: Method.post,
-    url: (api) => api.tenderDetailUrlNew,
-    params: { infoId: tenderId },
-  };
-}
 
 /** The detail, its related goods, the user record and the annexes by e-mail. */
 export class TenderDetailPresenter extends BasePagePresenter<TenderDetailIMvpView> {
