@@ -136,6 +136,11 @@ export interface InquiryPageArgs {
 export interface WholeMapArgs {
   arguments: ArgumentMap;
 }
+export interface AfterSalePageArgs {
+  afterSaleType?: number;
+  keywords?: string;
+  tabType: number;
+}
 export interface AfterSaleDetailPageArgs {
   orderNo: string;
   shOrderNo: string;
@@ -226,5 +231,13 @@ export const START_UP_ARGUMENT_READERS = {
   afterSaleDetailPage: (args: unknown): AfterSaleDetailPageArgs => {
     const r = reader('afterSaleDetailPage', args);
     return { orderNo: r.required('orderNo', 'text'), shOrderNo: r.required('shOrderNo', 'text') };
+  },
+  afterSalePage: (args: unknown): AfterSalePageArgs => {
+    const r = reader('afterSalePage', args);
+    return {
+      afterSaleType: r.optional('afterSaleType', 'integer'),
+      keywords: r.optional('keywords', 'text'),
+      tabType: r.withDefault('tabType', 'integer', 0),
+    };
   },
 };

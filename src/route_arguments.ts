@@ -16,6 +16,7 @@ import {
 export { RouteArgumentError } from './route_argument_reader';
 export type {
   AfterSaleDetailPageArgs,
+  AfterSalePageArgs,
   BrandPageArgs,
   GoodsDetailPageArgs,
   InquiryPageArgs,
@@ -55,11 +56,6 @@ export interface FindGoodsPageArgs {
   queryPlace: string;
   fromPageName: string;
   msgTrackData?: ArgumentMap;
-}
-export interface AfterSalePageArgs {
-  afterSaleType?: number;
-  keywords?: string;
-  tabType: number;
 }
 export interface AddressListPageArgs {
   enableChosen: boolean;
@@ -275,14 +271,7 @@ export const ROUTE_ARGUMENT_READERS = {
   afterSaleIntentionSubmitPage: none,
   moreGoodsPage: START_UP_ARGUMENT_READERS.moreGoodsPage,
   feedBackPage: none,
-  afterSalePage: (args: unknown): AfterSalePageArgs => {
-    const r = reader('afterSalePage', args);
-    return {
-      afterSaleType: r.optional('afterSaleType', 'integer'),
-      keywords: r.optional('keywords', 'text'),
-      tabType: r.withDefault('tabType', 'integer', 0),
-    };
-  },
+  afterSalePage: START_UP_ARGUMENT_READERS.afterSalePage,
   afterSaleDetailPage: START_UP_ARGUMENT_READERS.afterSaleDetailPage,
   addressListPage: (args: unknown): AddressListPageArgs => ({
     // absent: the plain address book

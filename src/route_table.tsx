@@ -17,6 +17,7 @@ import { brandMessageRequest } from './brandExhibitionHall/brandMessage/presente
 import { SPECIAL_HOME_REQUEST } from './specialSale/presenter/special_home_request';
 import { CHANNEL_HOME_REQUEST } from './tolmarChannel/presenter/tq_channel_home_request';
 import { firstOrderListRequest } from './order/order_list_request';
+import { firstAfterSaleRequest } from './afterSaleService/myAfterSale/presenter/after_sale_first_request';
 import { BRAND_CENTER_FIRST_REQUESTS } from './brandCenter/presenter/brand_center_requests';
 import { orderDetailRequest } from './order/presenter/order_detail_request';
 import { contractStatusRequest } from './order/contract/presenter/contract_status_request';
@@ -120,6 +121,7 @@ export const EARLY_REQUESTS: EarlyRequests = {
   inquiryPage: ({ skuNo }, road) => sendAhead(road, [inquiryGoodsRequest(skuNo)]),
   // the first page, on a copy of the host's map as the page makes one
   moreGoodsPage: (args, road) => sendAhead(road, [moreGoodsRequest({ ...args.arguments }, 1)]),
+  afterSalePage: (args, road) => sendAhead(road, [firstAfterSaleRequest(args)]),
 };
 
 /** Sends a page's first requests as its presenter will make them, which then takes them over. */

@@ -27,6 +27,12 @@ import { tenderDetailRequest } from '../tender/detail/presenter/tender_detail_re
 import { afterSaleDetailRequest } from '../afterSaleService/detail/presenter/after_sale_detail_request';
 import { inquiryGoodsRequest } from '../goodsDetail/presenter/inquiry_goods_request';
 import { moreGoodsRequest } from '../moreGoods/presenter/more_goods_request';
+import {
+  afterSaleRecordRequest,
+  afterSaleRequestListRequest,
+  recordListUrl,
+  ticketListUrl,
+} from '../afterSaleService/myAfterSale/presenter/after_sale_first_request';
 import { arrivedAnswer } from './request_ahead';
 
 /** Every request that reached the stand-in: address and body. */
@@ -114,6 +120,33 @@ const FIRST_REQUESTS: Array<[ModuleRouteName, object, () => AheadRequest[]]> = [
     { searchName: '手套', categoryId: 4 },
     () => [moreGoodsRequest({ searchName: '手套', categoryId: 4 }, 1)],
   ],
+  // "我的售后": the tab it opens on, its start search, the type the opener presets
+  ['afterSalePage', {}, () => [afterSaleRequestListRequest('', 1)]],
+  [
+    'afterSalePage',
+    { tabType: 1, keywords: '血压', afterSaleType: 2 },
+    () => [
+      afterSaleRecordRequest(recordListUrl, {
+        keyword: '血压',
+        page: 1,
+        statusFilter: 0,
+        typeFilter: '1,2',
+      }),
+    ],
+  ],
+  // a tab past the last opens on "退票/补票"
+  [
+    'afterSalePage',
+    { tabType: 7, keywords: '票', afterSaleType: 3 },
+    () => [
+      afterSaleRecordRequest(ticketListUrl, {
+        keyword: '票',
+        page: 1,
+        statusFilter: 0,
+        typeFilter: '1,2',
+      }),
+    ],
+  ],
 ];
 
 describe('first requests sent as the route opens', () => {
@@ -139,6 +172,7 @@ describe('first requests sent as the route opens', () => {
     ['iWantPage', { skuNo: 'S3', msgTrackData: 'x' }],
     ['inquiryPage', { skuNo: 'S3', fromPageName: 2 }],
     ['moreGoodsPage', ['S3']],
+    ['afterSalePage', { tabType: '1' }],
   ])('%s %j: arguments that do not read leave the request to the page', async (name, args) => {
     openWithoutCode(name, args);
     await ownRequest(brandHallRequest('own'));

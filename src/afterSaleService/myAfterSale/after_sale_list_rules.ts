@@ -1,7 +1,14 @@
 import type { BaseListProvider } from '../../base/provider/base_list_provider';
 import type { AfterSalesStatusList, AfterSalesTypeList } from './bean/after_sale_record_entity';
+import { AFTER_SALE_PAGE_SIZE } from './presenter/after_sale_first_request';
 
-export const AFTER_SALE_PAGE_SIZE = 10;
+export {
+  AFTER_SALE_PAGE_SIZE,
+  clampTab,
+  recordTypePreset,
+  startKeywords,
+  ticketTypePreset,
+} from './presenter/after_sale_first_request';
 
 export const LIST_END_NOTE =
   '系统仅支持查看2023年1月1日之后的售后记录，如需查看更早的售后单，请联系您的专属顾问提供订单号查询';
@@ -30,35 +37,6 @@ export function firstThree<T>(lines: readonly T[] | null | undefined): {
 } {
   const all = lines ?? [];
   return { shown: all.slice(0, 3), moreCount: all.length > 3 ? all.length : null };
-}
-
-/** The tab shown first; a value outside the three tabs shows the nearest one. */
-export function clampTab(tabType: number): number {
-  return Math.min(2, Math.max(0, Math.trunc(tabType)));
-}
-
-/** The start search of each tab: only the tab shown first starts with the given words. */
-export function startKeywords(tab: number, keywords: string | undefined): string[] {
-  return [0, 1, 2].map((i) => (i === tab ? (keywords ?? '') : ''));
-}
-
-/** The record list's type filter that the opener's after-sale type presets. */
-export function recordTypePreset(afterSaleType: number | undefined): string {
-  switch (afterSaleType) {
-    case 0:
-      return '3';
-    case 1:
-      return '4';
-    case 2:
-      return '1,2';
-    default:
-      return '0';
-  }
-}
-
-/** The ticket list's type filter that the opener's after-sale type presets. */
-export function ticketTypePreset(afterSaleType: number | undefined): string {
-  return afterSaleType === 3 ? '1,2' : '0';
 }
 
 /** The type keys as sent: joined by ",", or "0" when none is chosen. */

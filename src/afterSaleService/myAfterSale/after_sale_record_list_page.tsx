@@ -13,8 +13,8 @@ import type { AfterSaleRecordIMvpView } from './iview/after_sale_list_iview';
 import {
   AfterSaleRecordPresenter,
   AfterSaleTicketPresenter,
-  firstRecordRequest,
 } from './presenter/after_sale_record_presenter';
+import { firstRecordRequest } from './presenter/after_sale_first_request';
 import { showAfterSaleFilter } from './widget/after_sale_filter_widget';
 import { AfterSaleListWidget } from './widget/after_sale_list_widget';
 import { AfterSaleRecordItem, AfterSaleTicketItem } from './widget/after_sale_record_item';

@@ -8,10 +8,8 @@ import { applyPage } from './after_sale_list_rules';
 import { AfterSaleRequestEntityType } from './bean/after_sale_request_entity';
 import type { OrderItemInfo } from './bean/order_item_info';
 import type { AfterSaleRequestIMvpView } from './iview/after_sale_list_iview';
-import {
-  afterSaleRequestListRequest,
-  AfterSaleRequestPresenter,
-} from './presenter/after_sale_request_presenter';
+import { AfterSaleRequestPresenter } from './presenter/after_sale_request_presenter';
+import { afterSaleRequestListRequest } from './presenter/after_sale_first_request';
 import { AfterSaleListWidget } from './widget/after_sale_list_widget';
 import { AfterSaleRequestItem } from './widget/after_sale_request_item';
 import styles from './my_after_sale.module.css';

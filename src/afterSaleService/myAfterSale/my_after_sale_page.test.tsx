@@ -13,8 +13,10 @@ import { HttpApi } from '../../net/http_api';
 import { SpUtil } from '../../platform/key_value_store';
 import { FirstCommit } from '../../test_support/first_commit';
 import { renderPage } from '../../test_support/render_page';
-import { afterSaleRequestListRequest } from './presenter/after_sale_request_presenter';
-import { firstRecordRequest } from './presenter/after_sale_record_presenter';
+import {
+  afterSaleRequestListRequest,
+  firstRecordRequest,
+} from './presenter/after_sale_first_request';
 import { MyAfterSalePage } from './my_after_sale_page';
 
 const { server } = useStandInApi();

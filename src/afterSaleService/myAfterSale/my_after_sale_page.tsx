@@ -1,12 +1,9 @@
 import { useDeferredValue, useState } from 'react';
-import { sendAheadOf } from '../../base/request_ahead';
-import { ROUTE_ARGUMENT_READERS, type RouteArgs } from '../../route_arguments';
+import type { RouteArgs } from '../../route_arguments';
 import { MyCustomIndicator, useSelectedTabRect } from '../../widget/my_custom_indicator';
 import { TQIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { clampTab, startKeywords } from './after_sale_list_rules';
-import { firstRecordRequest } from './presenter/after_sale_record_presenter';
-import { afterSaleRequestListRequest } from './presenter/after_sale_request_presenter';
 import { AfterSaleRecordListPage, AfterSaleTicketListPage } from './after_sale_record_list_page';
 import { AfterSaleRequestListPage } from './after_sale_request_list_page';
 import styles from './my_after_sale.module.css';
@@ -16,15 +13,6 @@ import { PageFrame } from '../../widget/page_frame';
 export type MyAfterSalePageProps = RouteArgs<'afterSalePage'>;
 
 const TITLES = ['申请售后', '售后记录', '退票/补票'];
-
-// the first page of the tab it opens on, with its start search and the type the opener presets
-sendAheadOf('afterSalePage', (args) => {
-  const { tabType, keywords, afterSaleType } = ROUTE_ARGUMENT_READERS.afterSalePage(args);
-  const tab = clampTab(tabType);
-  const keyword = startKeywords(tab, keywords)[tab];
-  if (tab === 0) return [afterSaleRequestListRequest(keyword, 1)];
-  return [firstRecordRequest(tab === 2, keyword, afterSaleType)];
-});
 
 /**
  * "我的售后": three tabs, each a list page of its own. Only a tap changes the tab; a tab shown

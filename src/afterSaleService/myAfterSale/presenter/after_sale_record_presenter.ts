@@ -1,13 +1,6 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { HttpApi } from '../../../net/http_api';
-import { Method } from '../../../net/method';
-import {
-  applyPage,
-  AFTER_SALE_PAGE_SIZE,
-  recordTypePreset,
-  ticketTypePreset,
-  typeFilterText,
-} from '../after_sale_list_rules';
+import { applyPage, typeFilterText } from '../after_sale_list_rules';
+import { afterSaleRecordRequest, recordListUrl, ticketListUrl } from './after_sale_first_request';
 import {
   AfterSaleRecordEntityType,
   type AfterSaleRecordEntity,
@@ -16,47 +9,6 @@ import {
 } from '../bean/after_sale_record_entity';
 import type { AfterSaleRecordIMvpView } from '../iview/after_sale_list_iview';
 import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_presenter';
-
-/** The query of the record and ticket lists: search words, a status key and type keys. */
-export interface RecordQuery {
-  keyword: string;
-  page: number;
-  statusFilter: number;
-  typeFilter: string;
-}
-
-/** A page of the records (or, at the ticket address, tickets); the tab sends its first ahead. */
-export function afterSaleRecordRequest(url: AheadRequest['url'], q: RecordQuery): AheadRequest {
-  return {
-    method: Method.post,
-    url,
-    params: {
-      keyword: q.keyword,
-      pageNum: q.page,
-      pageSize: AFTER_SALE_PAGE_SIZE,
-      afterSalesStatus: q.statusFilter,
-      afterSalesType: q.typeFilter === '' ? '0' : q.typeFilter,
-    },
-  };
-}
-
-export const recordListUrl = (api: typeof HttpApi) => api.afterSaleRecordListUrl;
-export const ticketListUrl = (api: typeof HttpApi) => api.afterSaleInvoiceListUrl;
-
-/**
- * The first page of the record tab (or the ticket tab): its start search, no status, and the
- * type the opener's after-sale type presets.
- */
-export function firstRecordRequest(
-  ticket: boolean,
-  keyword: string,
-  afterSaleType: number | undefined,
-): AheadRequest {
-  const [url, typeFilter] = ticket
-    ? [ticketListUrl, ticketTypePreset(afterSaleType)]
-    : [recordListUrl, recordTypePreset(afterSaleType)];
-  return afterSaleRecordRequest(url, { keyword, page: 1, statusFilter: 0, typeFilter });
-}
 
 /** The after-sale records, searched and filtered by type and status. */
 export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleRecordIMvpView> {

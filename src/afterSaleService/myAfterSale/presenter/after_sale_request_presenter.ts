@@ -1,22 +1,12 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { HttpApi } from '../../../net/http_api';
-import { Method } from '../../../net/method';
-import { applyPage, AFTER_SALE_PAGE_SIZE } from '../after_sale_list_rules';
+import { applyPage } from '../after_sale_list_rules';
+import { afterSaleRequestListRequest } from './after_sale_first_request';
 import {
   AfterSaleRequestEntityType,
   type AfterSaleRequestEntity,
 } from '../bean/after_sale_request_entity';
 import type { AfterSaleRequestIMvpView } from '../iview/after_sale_list_iview';
 import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_presenter';
-
-/** A page of the orders that support after-sale; the tab sends its first page ahead. */
-export function afterSaleRequestListRequest(keyword: string, page: number): AheadRequest {
-  return {
-    method: Method.post,
-    url: (api) => api.afterRequestAfterSaleListUrl,
-    params: { keyword, pageNum: page, pageSize: AFTER_SALE_PAGE_SIZE },
-  };
-}
 
 /** The orders that support after-sale, searched by order number, goods name or SKU. */
 export class AfterSaleRequestPresenter extends AfterSalePagedPresenter<AfterSaleRequestIMvpView> {
