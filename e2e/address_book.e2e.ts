@@ -58,6 +58,8 @@ test.describe('address book', () => {
     await expect(editor.getByText('新增地址')).toBeVisible();
     // no region yet: the row shows its hint "请选择"
     await expect(editor.getByLabel('请选择')).toHaveValue('');
+    // measured once the page has slid in: boxes taken mid-slide come from different frames
+    await expect.poll(async () => (await editor.boundingBox())?.x).toBe(0);
     // padded rows, each label level with the first line of its field
     for (const [label, hint] of [
       ['收件人', '请输入收件人姓名'],
