@@ -203,10 +203,10 @@ function chunkLabel(ids: readonly string[], byId: Map<string, ModuleNode>): stri
     .replace(/\W/g, '_');
 }
 
-/** The modules `root` loads statically, itself included. */
-function closure(root: string, byId: Map<string, ModuleNode>): Set<string> {
+/** The modules `roots` load statically, themselves included. */
+function closure(roots: readonly string[], byId: Map<string, ModuleNode>): Set<string> {
   const seen = new Set<string>();
-  const todo = [root];
+  const todo = [...roots];
   while (todo.length) {
     const id = todo.pop()!;
     if (seen.has(id) || !byId.has(id)) continue;
@@ -238,14 +238,14 @@ export function startUpChunks(
 ): Map<string, string> {
   const byId = new Map(modules.map((m) => [m.id, m]));
   const entries = new Set([roots.module, ...roots.beside, ...roots.apart]);
-  const apart = new Set(roots.apart.flatMap((r) => [...closure(r, byId)]));
+  const apart = closure(roots.apart, byId);
   const names = new Map<string, string>();
   const place = (ids: Set<string>, name: string) => {
     for (const id of ids)
       if (!entries.has(id) && !apart.has(id) && !names.has(id)) names.set(id, name);
   };
-  place(closure(roots.module, byId), 'startup');
-  for (const r of roots.beside) place(closure(r, byId), 'startup_beside');
+  place(closure([roots.module], byId), 'startup');
+  place(closure(roots.beside, byId), 'startup_beside');
   return names;
 }
 
@@ -301,19 +301,15 @@ export function chunkPlanner(
         };
       });
       const byId = new Map(modules.map((m) => [m.id, m]));
-      const kept = new Set<string>();
-      const todo = ids.filter(
-        (id) => this.getModuleInfo(id)!.isEntry || keptRoots.some((r) => r.test(id)),
+      const kept = closure(
+        ids.filter((id) => this.getModuleInfo(id)!.isEntry || keptRoots.some((r) => r.test(id))),
+        byId,
       );
-      while (todo.length) {
-        const id = todo.pop()!;
-        if (kept.has(id)) continue;
-        kept.add(id);
-        todo.push(...(byId.get(id)?.imports ?? []));
-      }
       plan = planChunks(modules, { kept, isPage: pagesOf(modules) });
+      const module = ids.find((id) => moduleEntry.test(id));
+      if (!module) throw new Error(`chunk-plan: no module entry matches ${String(moduleEntry)}`);
       for (const [id, name] of startUpChunks(modules, {
-        module: ids.find((id) => moduleEntry.test(id))!,
+        module,
         beside: ids.filter((id) => keptRoots.some((r) => r.test(id))),
         apart: ids.filter((id) => apartEntries.test(id) && this.getModuleInfo(id)!.isEntry),
       }))

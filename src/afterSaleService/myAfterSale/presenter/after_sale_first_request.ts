@@ -94,7 +94,8 @@ export function firstAfterSaleRequest({
   afterSaleType,
 }: AfterSalePageArgs): AheadRequest {
   const tab = clampTab(tabType);
-  const keyword = startKeywords(tab, keywords)[tab]!;
+  // the tab shown first starts with the given words
+  const keyword = keywords ?? '';
   if (tab === 0) return afterSaleRequestListRequest(keyword, 1);
   return firstRecordRequest(tab === 2, keyword, afterSaleType);
 }
