@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openHost, signIn, startQuery, test, toast, topLayer } from './fixtures';
 
 const SUBMIT = '/app/enquiryGoods/submitUserGoods';
+const GOODS_CARD = '/app/enquiryGoods/getGoodsBySkuNo';
 
 /** A 2 × 2 PNG. */
 const PNG = Buffer.from(
@@ -144,6 +145,9 @@ test.describe('finding goods', () => {
   });
 
   test('the similar-goods page opens the request with the goods name', async ({ page }) => {
+    const sent = recordSubmissions(page);
+    // the name of the off-sale goods as the stand-in answers the inquiry form's card
+    const card = page.waitForResponse((r) => new URL(r.url()).pathname === GOODS_CARD);
     await openHost(
       page,
       startQuery('goodsDetailSimilarGoodsPage', {
@@ -151,8 +155,26 @@ test.describe('finding goods', () => {
         recommendGoods: [{ skuNo: 'SKU10001', skuName: '鱼跃电子血压计', marketPrice: '199.00' }],
       }),
     );
-    await topLayer(page).getByText('对推荐商品不满意？试试为您找货').click();
+    const name: string = (await (await card).json()).data.skuInfo.skuName;
+    expect(name).toContain('胎心仪');
+    const sheet = topLayer(page);
+    await expect(sheet.locator('[data-goods-name]')).toHaveText(name);
+    await sheet.getByText('对推荐商品不满意？试试为您找货').click();
     const layer = page.locator('[data-route="findGoodsPage"]');
     await expect(layer.locator('[data-find-goods-form]')).toBeVisible();
+    await expect(layer.getByLabel('商品名称、科室方案或其他关键字')).toHaveValue(name);
+
+    await layer.getByRole('button', { name: '价格' }).click();
+    await layer.getByLabel('请输入手机号码').fill('13912345678');
+    await layer.getByLabel('请输入单位名称').fill('拓玛测试医院');
+    await layer.getByRole('button', { name: '立即提交找货需求' }).click();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      skuName: name,
+      queryPlace: '2',
+      pageFrom: 'goodsDetail',
+      msgTrackData: '{"skuNo":"SKU11201"}',
+    });
   });
 });

@@ -6,8 +6,23 @@ afterEach(() => OrderSearchController.resetForTest());
 const flush = () => new Promise<void>((r) => queueMicrotask(r));
 
 describe('OrderSearchController', () => {
-  it('is one for the module', () => {
-    expect(OrderSearchController.instance).toBe(OrderSearchController.instance);
+  it('is one for the module: what the search page sets, the list it opened from reads and hears', async () => {
+    // the order list takes the controller as it starts, the search page later
+    const list = OrderSearchController.instance;
+    const heard: string[] = [];
+    list.getStream((k) => heard.push(k));
+    OrderSearchController.instance.update('血压计');
+    await flush();
+    expect(heard).toEqual(['血压计']);
+    expect(list.keywords).toBe('血压计');
+    expect(OrderSearchController.instance.isSearching).toBe(true);
+    // a test's reset starts afresh: no words, and the old listeners hear nothing of it
+    OrderSearchController.resetForTest();
+    const next = OrderSearchController.instance;
+    expect(next.keywords).toBe('');
+    next.update('轮椅');
+    await flush();
+    expect(heard).toEqual(['血压计']);
   });
 
   it.each<[string, (c: OrderSearchController) => void, string[], string]>([

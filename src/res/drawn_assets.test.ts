@@ -128,22 +128,43 @@ describe('the pictures and glyphs of the module', () => {
     expect([...new Set(faults)]).toEqual([]);
   }, 60_000);
 
-  it('are found by the list of files, every file of the pictures and of both fonts', () => {
+  it('are the list of files both ways: each file listed and drawn from, each entry a file', () => {
     const res = path.join(ROOT, 'src/res');
-    const glyphs = (['tq_QN', 'tq_HC'] as const).flatMap((font: IconFont) =>
-      readdirSync(path.join(res, 'icons', font)).map((f) => ({ font, f })),
-    );
-    // a file the list lacks (run `node scripts/asset_files.mjs`), or one it draws another for
-    const faults = [
-      ...PICTURES.filter((p) => !assetUrl(p)?.includes(`${p}.webp`)).map((p) => `picture ${p}`),
-      ...glyphs
-        .filter(
-          ({ font, f }) =>
-            iconSource(font, Number(assetName(f))) !==
-            readFileSync(path.join(res, 'icons', font, f), 'utf8'),
-        )
-        .map(({ font, f }) => `glyph ${font}/${f}`),
+    const fonts = ['tq_QN', 'tq_HC'] as const satisfies readonly IconFont[];
+    const onDisk = [
+      ...readdirSync(path.join(res, 'images')).map((f) => `images/${f}`),
+      ...fonts.flatMap((font) =>
+        readdirSync(path.join(res, 'icons', font)).map((f) => `icons/${font}/${f}`),
+      ),
     ];
-    expect(faults).toEqual([]);
+    // the entries as the generator writes them: a picture by its URL, a glyph by its key
+    const list = readFileSync(path.join(res, 'asset_files.ts'), 'utf8');
+    const listed = [
+      ...[...list.matchAll(/new URL\('\.\/(images\/[^']+)'/g)].map((m) => m[1]),
+      ...[...list.matchAll(/case '((?:tq_QN|tq_HC)\/[^']+)':/g)].map((m) => `icons/${m[1]}.svg`),
+    ];
+    const glyph = (file: string) => {
+      const [, font, name] = file.split('/');
+      return iconSource(font as IconFont, Number(assetName(name)));
+    };
+    // either way, `node scripts/asset_files.mjs` writes the list again from the files
+    const faults = [
+      ...listed
+        .filter((f) => !onDisk.includes(f))
+        .map((f) => `src/res/${f}: listed, but the file is gone`),
+      ...onDisk
+        .filter((f) => !listed.includes(f))
+        .map((f) => `src/res/${f}: a file the list lacks`),
+      ...onDisk
+        .filter(
+          (f) =>
+            listed.includes(f) &&
+            (f.startsWith('images/')
+              ? !assetUrl(assetName(f))?.endsWith(`/${f}`)
+              : glyph(f) !== readFileSync(path.join(res, f), 'utf8')),
+        )
+        .map((f) => `src/res/${f}: its name draws something else`),
+    ];
+    expect([...new Set(faults)]).toEqual([]);
   });
 });

@@ -64,22 +64,32 @@ function dragBy(el: HTMLElement, dx: number, { release = true, dy = 0 } = {}) {
       clientX: 150 + (dx * k) / 5,
       clientY: 100 + (dy * k) / 5,
     });
-  if (release) {
-    fireEvent.pointerUp(target, { pointerId: 1, clientX: 150 + dx, clientY: 100 + dy });
-    fireEvent.click(target);
-  }
+  if (release) releaseAt(el, dx, dy);
+}
+
+/** Lets go of a drag by `dx` (and `dy`), as `dragBy` left it. */
+function releaseAt(el: HTMLElement, dx: number, dy = 0) {
+  const target = el.querySelector<HTMLElement>('[data-test-page]') ?? el;
+  fireEvent.pointerUp(target, { pointerId: 1, clientX: 150 + dx, clientY: 100 + dy });
+  fireEvent.click(target);
 }
 
 describe('PageView', () => {
   it.each([
-    ['a swipe past a fifth to the left turns to the next page', 0, -70, [1], 1],
-    ['a swipe past a fifth to the right turns back', 1, 70, [0], 0],
-    ['a short swipe springs back', 0, -50, [], 0],
-    ['the first page goes no further right', 0, 200, [], 0],
-    ['the last page goes no further left', 2, -200, [], 2],
-  ])('%s', (_name, start, dx, changes, shown) => {
+    // the pixels the pages follow under the finger, before it lets go
+    ['a swipe past a fifth to the left turns to the next page', 0, -70, -70, [1], 1],
+    ['a swipe past a fifth to the right turns back', 1, 70, 70, [0], 0],
+    ['a short swipe springs back', 0, -50, -50, [], 0],
+    ['the first page goes no further right', 0, 200, 0, [], 0],
+    ['the last page goes no further left', 2, -200, 0, [], 2],
+  ])('%s', (_name, start, dx, followed, changes, shown) => {
     const s = setup({ start });
-    dragBy(s.viewport, dx);
+    dragBy(s.viewport, dx, { release: false });
+    const track = s.viewport.firstElementChild as HTMLElement;
+    expect(track.style.transform).toBe(`translateX(calc(${-start * 100}% + ${followed}px))`);
+    // no position before the first page or after the last, not even for a moment
+    expect(s.positions.filter((p) => p < 0 || p > 2)).toEqual([]);
+    releaseAt(s.viewport, dx);
     expect(s.changes).toEqual(changes);
     expect(s.viewport.getAttribute('data-shown-page')).toBe(String(shown));
     expect(s.positions.at(-1)).toBe(shown);
