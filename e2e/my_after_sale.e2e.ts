@@ -197,6 +197,26 @@ test.describe('my after-sale', () => {
     expect(pageNums(sent, RECORDS)).toEqual([1, 1]);
   });
 
+  test('a request revoked in its detail shows as closed in the records beneath', async ({
+    page,
+  }) => {
+    const sent = await open(page, { tabType: 1, keywords: 'SH202612050005' });
+    const card = myAfterSale(page).locator('[data-request-card="SH202612050005"]');
+    await expect(card).toContainText('售后审核不通过');
+    await card.getByText(/^售后单号：/).click();
+    const detail = topLayer(page).locator('[data-page="AfterSaleDetailPage"]');
+    await detail.getByRole('button', { name: '撤销申请' }).click();
+    await page.getByRole('button', { name: '确认撤销' }).click();
+    await expect(detail.locator('[data-status-title]')).toHaveText('售后已关闭');
+    // reloaded beneath while the detail is still open
+    await expect.poll(() => pageNums(sent, RECORDS)).toEqual([1, 1]);
+    expect(bodiesTo(sent, RECORDS).at(-1)).toMatchObject({ keyword: 'SH202612050005' });
+    await page.goBack();
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'afterSalePage');
+    await expect(card).toContainText('售后已关闭');
+    await expect(card).not.toContainText('售后审核不通过');
+  });
+
   test('the tip page hands over to a consultant; the invoice tab shows its invoices', async ({
     page,
   }) => {

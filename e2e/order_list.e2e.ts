@@ -227,6 +227,42 @@ test.describe('order cards', () => {
     await expect(list).toBeVisible();
   });
 
+  for (const [tab, orderType, after] of [
+    ['全部', 0, 'cancelled'],
+    ['待付款', 2, 'gone'],
+  ] as const) {
+    test(`an order cancelled in its detail opened from "${tab}" is no longer offered for payment there`, async ({
+      page,
+    }) => {
+      const { sent } = await openList(page, { orderType });
+      // "全部" holds the order beyond its first page: found by its number
+      if (orderType === 0) await search(page, 'TM202612030003');
+      const loads = orderType === 0 ? 3 : 2;
+      const unpaid = card(page, 'TM202612030003');
+      await expect(unpaid).toContainText('待付款');
+      await expect(unpaid.getByRole('button', { name: '去支付' })).toBeVisible();
+      await unpaid.getByText('订单号：TM202612030003').click();
+      const detail = page.locator('[data-page="OrderDetailPage"]');
+      await expect(detail.locator('[data-order-status]')).toHaveText('待付款');
+      await detail.getByRole('button', { name: '更多操作' }).click();
+      await page.getByRole('menuitem', { name: '取消订单' }).click();
+      const sheet = page.getByRole('dialog', { name: '取消订单的原因' });
+      await sheet.getByRole('button', { name: '不想买了' }).click();
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(toast(page, '取消成功')).toBeVisible();
+      await expect(detail).toHaveCount(0);
+      await expect(topLayer(page)).toHaveAttribute('data-route', 'orderListPage');
+      // the list beneath loaded its first page again
+      await expect.poll(() => bodiesTo(sent, LIST).length).toBe(loads);
+      if (after === 'cancelled') await expect(unpaid).toContainText('已取消');
+      else await expect(unpaid).toHaveCount(0);
+      await expect(unpaid.getByRole('button', { name: '去支付' })).toHaveCount(0);
+      await expect(unpaid.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+      // the closing detail asked nothing more
+      expect(bodiesTo(sent, '/app/order/selectOrderDetailV2')).toHaveLength(1);
+    });
+  }
+
   test('one card carries the online-invoice tip until closed; a tap opens the detail', async ({
     page,
   }) => {

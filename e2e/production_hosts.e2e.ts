@@ -100,6 +100,29 @@ test.describe('with environment code "3" every request goes to the production ho
     expect(seen).toContain(`${API}/app/order/selectOrderList`);
   });
 
+  test("a guest's cart opened first starts once and asks the API host once for each", async ({
+    page,
+    hostLog,
+  }) => {
+    const seen = calls(page);
+    await openHost(page, startQuery('cartPage'));
+    const login = topLayer(page).locator('[data-host-page="loginPage"]');
+    await expect(login).toBeVisible();
+    await expect(page.locator('[data-host-page="homePage"]')).toBeAttached();
+    await login.getByRole('button', { name: '返回' }).click();
+    await expect(topLayer(page).getByRole('button', { name: '立即登录' })).toBeVisible();
+    const starts = hostLog
+      .events()
+      .filter((e) => e.map.id === 'flutterPageStartKey')
+      .map((e) => e.map.pageName);
+    expect(starts).toEqual(['CartPage']);
+    expect(seen.filter((c) => c.includes('/app/')).sort()).toEqual([
+      `${API}/app/getTel`,
+      `${API}/app/goodsCar/goodsCarCouponList`,
+      `${API}/app/goodsCar/list`,
+    ]);
+  });
+
   test('a tender detail opened first shows its details and its body of the API host', async ({
     page,
   }) => {

@@ -105,6 +105,26 @@ describe('page behaviour under React', () => {
     ]);
   });
 
+  it('a page drawn anew in its place ends before it starts again, and keeps its registry entry', async () => {
+    const view = render(
+      <StrictMode>
+        <Page key={0} make={() => new TestPageState('OrderDetailPage', '订单详情')} />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Page key={1} make={() => new TestPageState('OrderDetailPage', '订单详情')} />
+      </StrictMode>,
+    );
+    await flushEnds();
+    expect(host.eventIds()).toEqual([
+      'flutterPageStartKey',
+      'flutterPageEndKey',
+      'flutterPageStartKey',
+    ]);
+    expect([...TQRouterMap.pageMap]).toEqual([['OrderDetailPage', '订单详情']]);
+  });
+
   it('a page with tracking data queues it at its start and hands it to the end event', async () => {
     const view = render(<Page make={() => new HallState('BrandExhibitionHallPage', '品牌展厅')} />);
     view.unmount();

@@ -78,8 +78,8 @@ export class BaseState<W = object> {
  * Starts and ends states in the order of the view tree: React runs a child's effects before its
  * parent's, but a page must start before the views inside it (and end after them). Views report
  * in a layout effect; the first passive effect of the same commit starts them all, parents first.
- * An end waits for a microtask, so React's development double mount (unmount and mount again
- * at once) ends nothing: each state starts once and ends once.
+ * An end waits for a microtask (or the next start), so React's development double mount
+ * (unmount and mount again at once) ends nothing: each state starts once and ends once.
  */
 class StateLifecycle {
   private pendingStart = new Set<BaseState<unknown>>();
@@ -106,6 +106,9 @@ class StateLifecycle {
 
   flushStarts(): void {
     if (this.pendingStart.size === 0) return;
+    // a view drawn anew in its place (a page reloaded after a login) ends the old state first:
+    // ended after the new one's start, it would take the shared registry entry with it
+    if (this.pendingEnd.size > 0) this.flushEnds();
     const batch = [...this.pendingStart].sort((a, b) => a._serial - b._serial);
     this.pendingStart.clear();
     for (const s of batch) {

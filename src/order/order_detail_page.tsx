@@ -84,6 +84,9 @@ export class _OrderDetailPageState
     void this.detailPresenter.getOrderDetail(orderNo);
     // an order changed through another page (receipt, contract): reload without the dialog
     this.eventBusFn = eventBus.on(LogisticsSuccessEvent, () => {
+      // the page's own cancellation or deletion closed it: nothing left to show
+      const route = this.context.route;
+      if (route && !route.container.isOnStack(route.uniqueId)) return;
       if (this.mounted) void this.detailPresenter.getOrderDetail(orderNo, { showToast: false });
     });
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { PageContainer, type RouteFactory } from './page_container';
 import { PageContainerView } from './page_container_view';
@@ -281,6 +281,34 @@ describe('PageContainer', () => {
     expect(screen.queryByText('close goodsDetailPage')).toBeNull();
     nextFrame();
     expect(screen.getByText('close goodsDetailPage')).toBeTruthy();
+  });
+
+  it('keeps the first page drawn when a page opens over it before start-up ends', () => {
+    // a guest's refused first request opens the login page while start-up still runs
+    const mounts: string[] = [];
+    function Tracked() {
+      const route = usePageRoute();
+      useEffect(() => {
+        mounts.push(`mount ${route.name}`);
+        return () => void mounts.push(`unmount ${route.name}`);
+      }, [route.name]);
+      return <span>{route.name}</span>;
+    }
+    c.setRouteFactory((settings) =>
+      modulePages.has(settings.name) ? { settings, build: () => <Tracked /> } : null,
+    );
+    c.beginStartUp();
+    c.open('homePage');
+    c.open('cartPage');
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('loginPage'));
+    act(() => c.endStartUp());
+    nextFrame();
+    expect(mounts).toEqual(['mount cartPage']);
+    expect(host.hostPages.map((p) => p.name).sort()).toEqual(['homePage', 'loginPage']);
+    // a reload still draws it anew
+    act(() => c.reload(c.entries()[1].uniqueId));
+    expect(mounts).toEqual(['mount cartPage', 'unmount cartPage', 'mount cartPage']);
   });
 
   it('refuses a page without a name', () => {

@@ -235,6 +235,11 @@ export class PageContainer {
     return this.snapshot;
   }
 
+  /** Whether the page with that id is open: on the stack and not closing. */
+  isOnStack(uniqueId: string): boolean {
+    return this.stack.some((e) => e.uniqueId === uniqueId);
+  }
+
   isTop(uniqueId: string): boolean {
     return this.stack.at(-1)?.uniqueId === uniqueId;
   }

@@ -63,13 +63,17 @@ function PageLayer({ entry, index, covered, held, swipeable, container }: LayerP
       live = false;
     };
   }, [drawn]);
+  // held only until first drawn: a page opened over it during start-up (the login page a
+  // guest's refused request opens) must not unmount it, which would start it and load again
+  const [released, setReleased] = useState(!held);
+  if (!held && !released) setReleased(true);
   const content = useMemo(
     () =>
-      drawn && !held && entry.kind === 'module' && entry.route ? (
+      drawn && released && entry.kind === 'module' && entry.route ? (
         // a reload draws the page anew
         <Fragment key={entry.generation}>{entry.route.build()}</Fragment>
       ) : null,
-    [drawn, held, entry.kind, entry.route, entry.generation],
+    [drawn, released, entry.kind, entry.route, entry.generation],
   );
   const phaseClass =
     entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : '';
@@ -91,7 +95,7 @@ function PageLayer({ entry, index, covered, held, swipeable, container }: LayerP
       <PageRouteContext.Provider value={info}>
         {entry.kind !== 'host' ? (
           content
-        ) : held ? null : (
+        ) : !released ? null : (
           <HostPageSlot entry={entry} container={container} />
         )}
       </PageRouteContext.Provider>

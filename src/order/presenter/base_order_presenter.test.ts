@@ -15,6 +15,8 @@ import type { OrderGoodsExpiredEntity } from '../../bean/order_goods_expired_ent
 import { OrderDetailInfo } from '../bean/order_detail_info';
 import { OprationType as P } from '../bean/opration_type';
 import { BaseOrderPresenter } from './base_order_presenter';
+import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
+import { eventBus } from '../../util/event_bus';
 
 const { server } = useStandInApi();
 const sent: Array<{ path: string; query: string; body: unknown }> = [];
@@ -224,6 +226,46 @@ describe('after a cancellation', () => {
     onResult(true);
     expect(list.cancelled).toEqual([expected]);
     expect(detailOpen()).toBe(true);
+  });
+});
+
+describe('the lists beneath hear of a change made in the detail', () => {
+  let changes: number;
+  let stop: () => void;
+  beforeEach(() => {
+    changes = 0;
+    stop = eventBus.on(LogisticsSuccessEvent, () => changes++);
+  });
+  afterEach(() => stop());
+
+  /** Runs the operation to its end with the cancel sheet's or the delete question's answer. */
+  async function run(presenter: BaseOrderPresenter, op: P, orderNo: string, ok: boolean) {
+    vi.spyOn(DialogUtils, 'showCancelOrderWidget').mockImplementation((_no, cb) => {
+      cb(ok);
+      return Promise.resolve();
+    });
+    vi.spyOn(DialogUtils, 'showIosStyleDialog').mockResolvedValue(ok ? 1 : 0);
+    await presenter.clickOperation(op, order({ orderNo }), { position: 0 });
+    await settle();
+  }
+
+  it.each<[string, P, string, boolean, number]>([
+    ['a cancellation', P.cancel, SAMPLE_ORDERS.unpaid, true, 1],
+    ['a cancellation given up', P.cancel, SAMPLE_ORDERS.unpaid, false, 0],
+    ['a deletion', P.delete, SAMPLE_ORDERS.cancelled, true, 1],
+    ['a deletion given up', P.delete, SAMPLE_ORDERS.cancelled, false, 0],
+    ['a deletion refused', P.delete, SAMPLE_ORDERS.unpaid, true, 0],
+  ])('%s in the detail: %i order-changed events', async (_, op, orderNo, ok, expected) => {
+    await run(make(new BaseOrderPresenter()), op, orderNo, ok);
+    expect(changes).toBe(expected);
+    expect(detailOpen()).toBe(expected === 0);
+  });
+
+  it.each([P.cancel, P.delete])('%s in a list changes its row and fires nothing', async (op) => {
+    const list = make(new ListLikePresenter());
+    await run(list, op, SAMPLE_ORDERS.cancelled, true);
+    expect(list.cancelled.length + list.deleted.length).toBe(1);
+    expect(changes).toBe(0);
   });
 });
 

@@ -22,6 +22,8 @@ import {
   type OrderGoodsExpiredEntity,
 } from '../../bean/order_goods_expired_entity';
 import { OprationType } from '../bean/opration_type';
+import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
+import { eventBus } from '../../util/event_bus';
 import { showBuyAgainMessage } from '../buyAgain/buy_again_dialogs';
 import { OrderHostPages } from '../order_host_pages';
 import { TicketErrorHandle } from '../invoice/ticket_error_handle';
@@ -137,14 +139,19 @@ export class BaseOrderPresenter<V extends IMvpView = IMvpView> extends BasePageP
     }
   }
 
-  /** A successful cancellation: a page showing one order closes itself, while it is open. */
+  /**
+   * A successful cancellation: a page showing one order closes itself, while it is open, and the
+   * lists beneath it reload, which would offer the cancelled order for payment otherwise.
+   */
   protected afterCancel(_info: OrderDetailInfo, _orderType: string, _position: number): void {
     this.closeOwnPage();
+    eventBus.fire(new LogisticsSuccessEvent());
   }
 
-  /** A successful deletion: a page showing one order closes itself, while it is open. */
+  /** A successful deletion: as a cancellation, the deleted order leaves the lists beneath. */
   protected afterDelete(_orderNo: string, _position: number): void {
     this.closeOwnPage();
+    eventBus.fire(new LogisticsSuccessEvent());
   }
 
   // only the page of this presenter, never whichever page is on top by then

@@ -8,7 +8,7 @@ import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
 import { encodeAreaDic, NATIONWIDE_AREA } from '../area_dic';
 import { BiddingGlobal } from '../bidding_global';
 import { TenderChatButton } from '../tender_chat_button';
-import { filterPanelChanging } from './bidding_filter_menu';
+import { confirmTypeIds, filterPanelChanging } from './bidding_filter_menu';
 import { BiddingFilterStack, BiddingListPageState } from './bidding_list_page_state';
 import type { BiddingSearchResultProvider } from './bidding_search_result_provider';
 import {
@@ -98,6 +98,16 @@ class _BiddingSearchResultPageState extends BiddingListPageState<BiddingSearchRe
   confirmArea(dic: Map<string, string[]>): void {
     this.menuController.hide();
     this.filterProvider.areaIdStr = encodeAreaDic(dic);
+    void this.onRefresh();
+  }
+
+  /**
+   * The type panel's "确定" closes the panel first, whose closing puts back the confirmed ids;
+   * the confirmation then replaces them, so the search that follows runs with the new ones.
+   */
+  override confirmTypes(ids: string): void {
+    this.menuController.hide();
+    confirmTypeIds(this.filterProvider, ids);
     void this.onRefresh();
   }
 

@@ -1,7 +1,9 @@
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
+import { LogisticsSuccessEvent } from '../../../bean/logistics_success_event';
 import { JsonBool, NoData, type BeanType } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
+import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import {
   AfterSalesDetailDataType,
@@ -39,7 +41,9 @@ export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailI
 
   revoke(shOrderNo: string, orderNo: string): Promise<void> {
     const body = { shOrderNo, orderNo };
-    return this.#change(HttpApi.revokeSaleApplyUrl, body, orderNo, shOrderNo, JsonBool);
+    // the after-sale lists beneath show the request's old status otherwise
+    const revoked = () => eventBus.fire(new LogisticsSuccessEvent());
+    return this.#change(HttpApi.revokeSaleApplyUrl, body, orderNo, shOrderNo, JsonBool, revoked);
   }
 
   saveAddress(shOrderNo: string, orderNo: string, contact: ContactData): Promise<void> {
@@ -62,9 +66,14 @@ export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailI
     orderNo: string,
     shOrderNo: string,
     type: BeanType<T>,
+    changed?: () => void,
   ): Promise<void> {
     const reload = () => void this.getAfterSaleDetail(orderNo, shOrderNo);
-    return this.requestNetwork<T>(Method.post, reload, body, url, {
+    const done = () => {
+      changed?.();
+      reload();
+    };
+    return this.requestNetwork<T>(Method.post, done, body, url, {
       type,
       isShow: true,
       isShowToast: false,

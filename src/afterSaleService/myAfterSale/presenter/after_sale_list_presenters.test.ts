@@ -10,6 +10,8 @@ import type { AfterSaleListIMvpView } from '../iview/after_sale_list_iview';
 import type { AfterSalePagedPresenter } from './after_sale_paged_presenter';
 import { AfterSaleRecordPresenter, AfterSaleTicketPresenter } from './after_sale_record_presenter';
 import { AfterSaleRequestPresenter } from './after_sale_request_presenter';
+import { LogisticsSuccessEvent } from '../../../bean/logistics_success_event';
+import { eventBus } from '../../../util/event_bus';
 
 const { server } = useStandInApi();
 const bodies: Array<{ path: string; body: Record<string, unknown> }> = [];
@@ -87,6 +89,21 @@ describe.each(LISTS)('the %s', (_, path, create, total, one) => {
     expect(view.provider.list).toHaveLength(0);
     expect(view.provider.isEmptyResult).toBe(true);
     expect(bodies.at(-1)?.body).toMatchObject({ keyword: '查无此单', pageNum: 1, pageSize: 10 });
+  });
+
+  it('reload from page 1 when a request is revoked or an order changed, until gone', async () => {
+    const p = make(create());
+    p.initState();
+    await p.refresh();
+    await p.loadMore();
+    eventBus.fire(new LogisticsSuccessEvent());
+    await expect.poll(() => pagesTo(path)).toEqual([1, 2, 1]);
+    await expect.poll(() => view.provider.list.length).toBe(10);
+    expect(p.pageNum).toBe(1);
+    p.dispose();
+    eventBus.fire(new LogisticsSuccessEvent());
+    await new Promise((r) => setTimeout(r, 30));
+    expect(pagesTo(path)).toEqual([1, 2, 1]);
   });
 
   it('drop the answer of a superseded search', async () => {
