@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ADDRESS_KEYS } from '../mock-api/data/addresses';
+import { ADDRESS_KEYS, BIG_ADDRESS_ID } from '../mock-api/data/addresses';
+import { parseBody } from '../mock-api/router';
 import {
   bodiesTo,
   expect,
@@ -188,7 +189,29 @@ test.describe('address book', () => {
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(card(page, '王强')).toHaveCount(0);
     await expect(card(page, '张伟')).toBeVisible();
-    expect(bodiesTo(sent, DELETE)).toEqual([{ addressId: 3002 }, { addressId: 3003 }]);
+    expect(bodiesTo(sent, DELETE)).toEqual([{ addressId: 3002 }, { addressId: BIG_ADDRESS_ID }]);
+  });
+
+  test('an id past 2^53 goes back with every digit: "编辑地址" loads it, a save sends it', async ({
+    page,
+  }) => {
+    await signInFresh(page);
+    const sent = recordRequests(page);
+    await openHost(page, startQuery('addressListPage', { enableChosen: false }));
+    await card(page, '王强').getByRole('button', { name: '编辑地址' }).click();
+    const editor = page.locator('[data-page="AddressDetailPage"]');
+    await expect(editor.getByLabel('请输入收件人姓名')).toHaveValue('王强');
+    expect(bodiesTo(sent, LOAD)).toEqual([{ addressId: BIG_ADDRESS_ID }]);
+    await editor.getByLabel('请输入收件人姓名').fill('王强强');
+    await editor.getByRole('button', { name: '保存地址' }).click();
+    await expect(card(page, '王强强')).toBeVisible();
+    expect(bodiesTo(sent, SAVE)).toEqual([
+      expect.objectContaining({
+        addressId: BIG_ADDRESS_ID,
+        accountAddressId: BIG_ADDRESS_ID + 50000n,
+        flag: '1',
+      }),
+    ]);
   });
 
   test('an address deleted elsewhere shows "该地址已被删除" and "返回" leaves it', async ({
@@ -237,8 +260,8 @@ test.describe('address book', () => {
       .poll(() => hostLog.lines().find((l) => l.startsWith('[host-result] addressListPage ')))
       .toBeTruthy();
     const line = hostLog.lines().find((l) => l.startsWith('[host-result] addressListPage '))!;
-    expect(JSON.parse(line.slice('[host-result] addressListPage '.length))).toMatchObject({
-      addressId: 3003,
+    expect(parseBody(line.slice('[host-result] addressListPage '.length))).toMatchObject({
+      addressId: BIG_ADDRESS_ID,
       accountName: '王强',
       phone: '15900003333',
       city: '广州市',

@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { parseBody } from '../mock-api/router';
 
 export interface HostLog {
   /** Every "[host-event]" line the host printed, parsed. */
@@ -32,7 +33,8 @@ export function recordRequests(page: Page) {
     const text = r.postData();
     // uploads are multipart: kept as they are
     const isJson = (r.headers()['content-type'] ?? '').includes('json');
-    sent.push({ path: url.pathname, body: text ? (isJson ? JSON.parse(text) : text) : undefined });
+    // ids past 2^53 as bigints with every digit, as the stand-in reads them
+    sent.push({ path: url.pathname, body: text ? (isJson ? parseBody(text) : text) : undefined });
   });
   return sent;
 }

@@ -1,8 +1,9 @@
+import { jsonEncode } from '../src/generated/json/base/json_value';
 import type { ModuleHandle } from '../src/platform/host_bridge';
 
 /** One line per closed page that the host opened: `[host-result] <route> <result as JSON>`. */
 export function logResult(route: string, result: unknown): void {
-  console.log(`[host-result] ${route} ${JSON.stringify(result ?? null)}`);
+  console.log(`[host-result] ${route} ${jsonEncode(result ?? null)}`);
 }
 
 /** Opens a module page and prints its result when it closes. */

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { jsonEncode } from '../src/generated/json/base/json_value';
 import type { HostBridge, MethodAnswer, ModuleHandle } from '../src/platform/host_bridge';
 import { HostPage } from './pages/host_page';
 import { HostHandOffs } from './host_hand_offs';
@@ -10,7 +11,7 @@ export type EnvAnswer = string | 'none' | 'error' | 'missing';
 
 /** One line per event the module sends: `[host-event] <name> <map as JSON>`. */
 export function logEvent(name: string, map: unknown): void {
-  console.log(`[host-event] ${name} ${JSON.stringify(map)}`);
+  console.log(`[host-event] ${name} ${jsonEncode(map)}`);
 }
 
 /** The web host's side of the bridge, standing in for the native app. */

@@ -1,3 +1,5 @@
+import { decodeJson, jsonEncode } from '../src/generated/json/base/json_value';
+
 /**
  * The stand-in mall API as plain request handlers, so that one set of handlers serves both the
  * HTTP server of the demo and browser tests and the MSW handlers of unit tests.
@@ -58,7 +60,8 @@ export function json(
   return {
     status,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
-    body: JSON.stringify(value),
+    // ids past 2^53 are bigints in the data and go out with every digit
+    body: jsonEncode(value),
   };
 }
 
@@ -72,13 +75,28 @@ export function envelope(
   return json({ code, message, data }, 200, headers);
 }
 
+/**
+ * A JSON body as the handlers take it: an integer past 2^53 as a `bigint` with every digit (as
+ * the client decodes it), every other number a plain one.
+ */
 export function parseBody(raw: string): unknown {
   if (raw === '') return undefined;
   try {
-    return JSON.parse(raw);
+    return unboxReals(decodeJson(raw));
   } catch {
     return undefined;
   }
+}
+
+/** The decoder keeps a whole real ("1.0") apart as a `Number` object; the handlers need none. */
+function unboxReals(v: unknown): unknown {
+  if (v instanceof Number) return v.valueOf();
+  if (Array.isArray(v)) return v.map(unboxReals);
+  if (typeof v === 'object' && v !== null) {
+    const o = v as Record<string, unknown>;
+    for (const k of Object.keys(o)) o[k] = unboxReals(o[k]);
+  }
+  return v;
 }
 
 /** A request as the handlers take it, from what any server sees of it (headers in lower case). */

@@ -16,10 +16,13 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/main.ts', '--static', OUT], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-const url = await new Promise((ok) => {
+// the app's address, then the stand-in API's (its own origin)
+const [url, apiUrl] = await new Promise((ok) => {
+  let out = '';
   server.stdout.on('data', (d) => {
-    const m = /on (http:\/\/\S+)/.exec(String(d));
-    if (m) ok(m[1]);
+    out += String(d);
+    const m = [...out.matchAll(/on (http:\/\/\S+)/g)];
+    if (m.length >= 2) ok([m[0][1], m[1][1]]);
   });
 });
 const browser = await chromium.launch({
@@ -33,12 +36,12 @@ try {
   await page.goto(`${url}/?page=requestRoadGalleryPage`);
   await page.waitForSelector('[data-host-page="requestRoadGalleryPage"]');
   const r = await page.evaluate(
-    async ([kb, runs]) => {
-      const text = await (await fetch(`/mock/long?kb=${kb}`, { method: 'POST' })).text();
+    async ([kb, runs, api]) => {
+      const text = await (await fetch(`${api}/mock/long?kb=${kb}`, { method: 'POST' })).text();
       const result = await globalThis.tolmarDecodeBench(text, runs);
       return { ...result, length: text.length };
     },
-    [KB, RUNS],
+    [KB, RUNS, apiUrl],
   );
   console.log(`answer: ${(r.length / 1024).toFixed(0)} k code units, ${RUNS} runs, medians`);
   console.log(`decode on the page's thread (numbers kept): ${ms(median(r.inPlace))}`);

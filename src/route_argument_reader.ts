@@ -15,12 +15,21 @@ export class RouteArgumentError extends Error {
   }
 }
 
-type Kind = 'text' | 'integer' | 'flag' | 'map' | 'list';
-type KindType = { text: string; integer: number; flag: boolean; map: ArgumentMap; list: unknown[] };
+type Kind = 'text' | 'integer' | 'id' | 'flag' | 'map' | 'list';
+type KindType = {
+  text: string;
+  integer: number;
+  /** An id past 2^53 comes as a `bigint` with every digit. */
+  id: number | bigint;
+  flag: boolean;
+  map: ArgumentMap;
+  list: unknown[];
+};
 
 const KIND_NAMES: Record<Kind, string> = {
   text: 'a string',
   integer: 'an integer',
+  id: 'an integer',
   flag: 'a boolean',
   map: 'a map',
   list: 'a list',
@@ -32,6 +41,8 @@ function isKind(kind: Kind, v: unknown): boolean {
       return typeof v === 'string';
     case 'integer':
       return typeof v === 'number' && Number.isInteger(v);
+    case 'id':
+      return (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
     case 'flag':
       return typeof v === 'boolean';
     case 'map':
@@ -104,8 +115,8 @@ export interface RankingListPageArgs {
   queryType: number;
   rankType: number;
   dateType: number;
-  categoryId?: number;
-  brandId?: number;
+  categoryId?: number | bigint;
+  brandId?: number | bigint;
 }
 export interface BrandPageArgs {
   brandId: string;
@@ -177,8 +188,8 @@ export const START_UP_ARGUMENT_READERS = {
       queryType: r.withDefault('queryType', 'integer', 1),
       rankType: r.withDefault('rankType', 'integer', 1),
       dateType: r.withDefault('dateType', 'integer', 2),
-      categoryId: r.optional('categoryId', 'integer'),
-      brandId: r.optional('brandId', 'integer'),
+      categoryId: r.optional('categoryId', 'id'),
+      brandId: r.optional('brandId', 'id'),
     };
     // type-tested, not passed on
     r.withDefault('categoryName', 'text', '');

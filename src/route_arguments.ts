@@ -48,7 +48,7 @@ export interface OrderSubmitPageArgs {
   pageForm: PageFrom;
   skuNo: string;
   goodsCount: number;
-  activityId?: number;
+  activityId?: number | bigint;
   fromPageName: string;
 }
 export interface FindGoodsPageArgs {
@@ -97,8 +97,8 @@ declare module './util/open_page' {
       queryType?: Maybe<number>;
       rankType?: Maybe<number>;
       dateType?: Maybe<number>;
-      categoryId?: Maybe<number>;
-      brandId?: Maybe<number>;
+      categoryId?: Maybe<number | bigint>;
+      brandId?: Maybe<number | bigint>;
       categoryName?: Maybe<string>;
       brandName?: Maybe<string>;
       /** The goods' place in the ranking, handed over with the rank; not read. */
@@ -135,7 +135,7 @@ declare module './util/open_page' {
       pageForm?: Maybe<string>;
       skuNo?: Maybe<string>;
       goodsCount?: Maybe<number>;
-      activityId?: Maybe<number>;
+      activityId?: Maybe<number | bigint>;
       fromPageName?: Maybe<string>;
     };
     goodsDetailPage: { goodsId?: Maybe<string>; activityId?: Maybe<string> };
@@ -251,7 +251,7 @@ export const ROUTE_ARGUMENT_READERS = {
       pageForm: r.map.pageForm === '2' ? PageFrom.buy : PageFrom.cart,
       skuNo: r.withDefault('skuNo', 'text', ''),
       goodsCount: r.withDefault('goodsCount', 'integer', 0),
-      activityId: r.optional('activityId', 'integer'),
+      activityId: r.optional('activityId', 'id'),
       fromPageName: r.withDefault('fromPageName', 'text', ''),
     };
   },

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { HostBar } from './host_bar';
 import type { HostPageProps } from './host_page_props';
+import { jsonEncode } from '../../src/generated/json/base/json_value';
 import { isWebUrl } from '../../src/platform/web_view_messages';
 import { NATIVE_PAGES, UNKNOWN_NATIVE_PAGE, WEB_PAGES } from '../native_pages';
 import styles from './host_pages.module.css';
@@ -73,7 +74,7 @@ function Args({ page }: Pick<HostPageProps, 'page'>) {
     <>
       <p className={styles.routeName}>{page.name}</p>
       <pre className={styles.args} data-host-args="">
-        {JSON.stringify(page.args, null, 2)}
+        {jsonEncode(page.args, 2)}
       </pre>
     </>
   );

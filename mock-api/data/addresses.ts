@@ -3,7 +3,7 @@
  * from the seed on its first request, so every signed-in session starts with the same book.
  */
 export interface AddressRow {
-  accountAddressId: number | null;
+  accountAddressId: number | bigint | null;
   regionIds: string | null;
   regionName: string | null;
   accountName: string | null;
@@ -17,7 +17,7 @@ export interface AddressRow {
   cityCode: string | null;
   districtCode: string | null;
   isDefAddress: string | null;
-  addressId: number | null;
+  addressId: number | bigint | null;
   phoneNumber: string | null;
   flag: string | null;
 }
@@ -60,8 +60,11 @@ export function regionNameOf(province: string, city: string, district: string | 
   return `${head}${city}${district ?? ''}`;
 }
 
+/** A listed address whose ids are past 2^53, as the mall's ids often are: every digit must come back. */
+export const BIG_ADDRESS_ID = 1234567890123456789n;
+
 function row(
-  addressId: number,
+  addressId: number | bigint,
   accountName: string,
   phone: string,
   [province, provinceCode]: [string, number],
@@ -72,7 +75,7 @@ function row(
   isDefAddress = '0',
 ): AddressRow {
   return {
-    accountAddressId: addressId + 50000,
+    accountAddressId: typeof addressId === 'bigint' ? addressId + 50000n : addressId + 50000,
     regionIds: `${provinceCode},${cityCode},${districtCode}`,
     regionName: regionNameOf(province, city, district),
     accountName,
@@ -115,7 +118,7 @@ const SEED: readonly AddressRow[] = [
     '仓库',
   ),
   row(
-    3003,
+    BIG_ADDRESS_ID,
     '王强',
     '15900003333',
     ['广东', 440000],

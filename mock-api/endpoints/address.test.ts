@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reset } from '../data/addresses';
+import { jsonEncode } from '../../src/generated/json/base/json_value';
+import { BIG_ADDRESS_ID, reset } from '../data/addresses';
 import { handle, parseBody } from '../router';
 import { recognise } from './address';
 
 async function post(path: string, body: unknown, sid = 'tok-a') {
-  const rawBody = JSON.stringify(body);
+  const rawBody = jsonEncode(body);
   const res = await handle({
     method: 'POST',
     path,
@@ -13,7 +14,7 @@ async function post(path: string, body: unknown, sid = 'tok-a') {
     rawBody,
     body: parseBody(rawBody),
   });
-  return JSON.parse(res.body as string) as { code: string; message: string; data: unknown };
+  return parseBody(res.body as string) as { code: string; message: string; data: unknown };
 }
 
 beforeEach(() => reset());
@@ -86,13 +87,13 @@ describe('the address book per token', () => {
     >;
     const record = { ...keys[2], accountName: '王强强', isDefAddress: '1', flag: '1' };
     const updated = await post('/app/address/insertAddress', record);
-    expect(updated.data).toMatchObject({ addressId: 3003, accountName: '王强强' });
+    expect(updated.data).toMatchObject({ addressId: BIG_ADDRESS_ID, accountName: '王强强' });
     const added = await post('/app/address/insertAddress', {
       ...record,
       addressId: null,
       flag: '0',
     });
-    expect((added.data as { addressId: number }).addressId).not.toBe(3003);
+    expect((added.data as { addressId: number }).addressId).not.toBe(BIG_ADDRESS_ID);
     const list = (await post('/app/address/queryAddressList', {})).data as Array<
       Record<string, unknown>
     >;

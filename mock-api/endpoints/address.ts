@@ -32,7 +32,8 @@ function book(req: MockRequest): AddressRow[] | undefined {
   return sid === '' ? undefined : bookOf(sid);
 }
 
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isId = (v: unknown): v is number | bigint =>
+  (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import { OrderDetailInfoType } from '../../src/order/bean/order_detail_info';
-import { bookOf } from '../data/addresses';
+import { BIG_ADDRESS_ID, bookOf } from '../data/addresses';
 import { ordersOf } from '../data/order_store';
 import { resetStandInData } from '../data/reset';
 import { postTo } from '../test_support/direct_calls';
@@ -140,8 +140,8 @@ describe('a saved order keeps what the buyer confirmed', () => {
   it.each([
     [53001, '上海市', '上海市浦东新区张江路88号2号楼501室'],
     [53002, '南京市', '江苏省南京市鼓楼区中山北路101号仓储中心'],
-    [53003, '广州市', '广东省广州市天河区天河路385号'],
-  ])('names the city of the chosen address %i in its delivery estimate', async (id, city, at) => {
+    [BIG_ADDRESS_ID + 50000n, '广州市', '广东省广州市天河区天河路385号'],
+  ])('names the city of the chosen address %s in its delivery estimate', async (id, city, at) => {
     const saved = await saveBuy({ accountAddressId: id });
     const r = await detail(saved.data!.orderNo);
     expect(r.pageText).toMatch(new RegExp(`^预计\\d天内送达${city}$`));

@@ -1,3 +1,4 @@
+import { jsonEncode } from '../../src/generated/json/base/json_value';
 import { handle } from '../api';
 import { parseBody, type MockResponse } from '../router';
 
@@ -15,7 +16,7 @@ export async function postTo<T = Record<string, unknown> | null>(
   body: unknown,
   { sid, origin }: { sid?: string; origin?: string } = {},
 ): Promise<Envelope<T>> {
-  const rawBody = JSON.stringify(body);
+  const rawBody = jsonEncode(body);
   const res = await handle({
     method: 'POST',
     path,
@@ -25,7 +26,7 @@ export async function postTo<T = Record<string, unknown> | null>(
     body: parseBody(rawBody),
     origin,
   });
-  return JSON.parse(String(res.body)) as Envelope<T>;
+  return parseBody(String(res.body)) as Envelope<T>;
 }
 
 /** A GET of an address that an answer named. */

@@ -10,6 +10,7 @@ import type { MethodAnswer } from '../platform/host_bridge';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
 import { renderPage } from '../test_support/render_page';
 import { AddressDetailPage, type AddressDetailPageProps } from './address_detail_page';
+import { BIG_ADDRESS_ID } from '../../mock-api/data/addresses';
 import { AddressFromPageType, AddressPageType } from './address_page_type';
 import type { AddressInfo } from '../bean/address_info';
 
@@ -98,7 +99,7 @@ describe('the address editor', () => {
     const { result } = openEditor({
       pageType: AddressPageType.edit,
       fromPage: AddressFromPageType.submitOrder,
-      addressId: 3003,
+      addressId: BIG_ADDRESS_ID,
     });
     await vi.waitFor(() => expect(field('请输入收件人姓名').value).toBe('王强'));
     const option = screen.getByRole('checkbox', { name: '默认收货' });
@@ -162,7 +163,7 @@ describe('the address editor', () => {
     openEditor({
       pageType: AddressPageType.edit,
       fromPage: AddressFromPageType.addressList,
-      addressId: 3003,
+      addressId: BIG_ADDRESS_ID,
     });
     await vi.waitFor(() => expect(field('请输入收件人姓名').value).toBe('王强'));
     fireEvent.click(screen.getByRole('button', { name: '选择联系人' }));

@@ -54,7 +54,7 @@ export interface AddressDetailPageProps {
   pageType: AddressPageType;
   fromPage: AddressFromPageType;
   /** The edited address; absent when adding. */
-  addressId?: number | null;
+  addressId?: number | bigint | null;
 }
 
 const DEFAULT_OPTIONS = ['默认收货'];
@@ -292,7 +292,7 @@ export class _AddressDetailPageState
     showAddressDeleteDialog((dialog) => this.delete(id, dialog));
   }
 
-  delete(id: number, dialog: ModalRoute<void>): void {
+  delete(id: number | bigint, dialog: ModalRoute<void>): void {
     if (this.deleting || this.closing) return;
     this.deleting = true;
     void this.detailPresenter

@@ -54,7 +54,7 @@ export class _AddressListPageState
     if (this.widget.enableChosen) this.context.route?.close(address);
   }
 
-  openEditor(pageType: AddressPageType, addressId?: number | null): void {
+  openEditor(pageType: AddressPageType, addressId?: number | bigint | null): void {
     void pushPage('addressDetailPage', {
       pageType,
       fromPage: AddressFromPageType.addressList,

@@ -1,9 +1,9 @@
-import { defineBean, int, str, type Decoder } from '../extension/bean';
+import { defineBean, int64, str, type Decoder } from '../extension/bean';
 import { JsonConvert, beanType } from '../generated/json/base/json_convert_content';
 
 const ADDRESS_FIELDS = {
   /** The account-address id the server gives; kept and sent back. */
-  accountAddressId: int,
+  accountAddressId: int64,
   /** The server's region id text; kept and sent back. */
   regionIds: str,
   /** The region as one text, shown before the detail address. */
@@ -23,7 +23,7 @@ const ADDRESS_FIELDS = {
   /** "1" for the default delivery address. */
   isDefAddress: str,
   /** The key of loading, deleting and editing. */
-  addressId: int,
+  addressId: int64,
   /** The server's second phone text; kept and sent back. */
   phoneNumber: str,
   /** "0" on a new record, "1" on one loaded for editing. */

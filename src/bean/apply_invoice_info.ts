@@ -1,4 +1,4 @@
-import { defineBean, bool, int, obj, str, type Decoder } from '../extension/bean';
+import { defineBean, bool, int, int64, obj, str, type Decoder } from '../extension/bean';
 import { beanType } from '../generated/json/base/json_convert_content';
 import { InvoiceAddressInfo } from './invoice_type_info';
 
@@ -20,7 +20,7 @@ export class CustomerInvoiceInfo extends defineBean('CustomerInvoiceInfo', {
   bankAccountCanEdit: int,
   /** 1: the general-taxpayer qualification is on file; read, never sent back. */
   isHaveQualifications: int.unwritten,
-  invoiceTraderId: int,
+  invoiceTraderId: int64,
   sign: str,
 }) {
   declare static fromJson: Decoder<CustomerInvoiceInfo>;

@@ -3,6 +3,7 @@ import {
   bool,
   check,
   int,
+  int64,
   lenient,
   list,
   obj,
@@ -45,7 +46,7 @@ const texts = (v: unknown): string[] =>
 
 /** A goods the success page recommends. */
 export class RecommendGoods extends defineBean('RecommendGoods', {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   skuName: str,
   // shown only: a whole number or a missing price must not cost a recorded confirmation
@@ -64,7 +65,7 @@ export class RecommendGoods extends defineBean('RecommendGoods', {
 
 /** A purchase guide the success page shows. */
 export class PurchaseGuideList extends defineBean('PurchaseGuideList', {
-  purchaseId: int,
+  purchaseId: int64,
   purchaseImg: str,
   categoryName: str,
   purchaseTitle: str,

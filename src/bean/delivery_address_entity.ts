@@ -1,10 +1,10 @@
-import { defineBean, bool, check, int, str, type Decoder } from '../extension/bean';
+import { defineBean, bool, check, int, int64, str, type Decoder } from '../extension/bean';
 import { beanType } from '../generated/json/base/json_convert_content';
 import type { AddressInfo } from './address_info';
 
 /** The delivery address of an order submission; one object shared by the page and the order. */
 export class DeliveryAddressInfo extends defineBean('DeliveryAddressInfo', {
-  accountAddressId: int,
+  accountAddressId: int64,
   addressInfo: str,
   districtCode: str,
   accountName: str,
@@ -14,7 +14,7 @@ export class DeliveryAddressInfo extends defineBean('DeliveryAddressInfo', {
   regionName: str,
   isDefaultAddress: check(bool),
   label: str,
-  addressId: int,
+  addressId: int64,
   /** The phone the order sends. */
   phoneNumber: str,
   province: str,

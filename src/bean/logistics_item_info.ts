@@ -1,4 +1,4 @@
-import { defineBean, Field, int, list, local, str, type Decoder } from '../extension/bean';
+import { defineBean, Field, int, int64, list, local, str, type Decoder } from '../extension/bean';
 import { beanType, JsonConvert } from '../generated/json/base/json_convert_content';
 
 /** One goods line of a package. */
@@ -49,11 +49,11 @@ export const ManualStatus = { canConfirm: 0, confirmed: 1, nothingToConfirm: 3 }
 
 /** One package of an order. */
 export class LogisticsItemInfo extends defineBean('LogisticsItemInfo', {
-  accountId: int,
-  ssoAccountId: int,
+  accountId: int64,
+  ssoAccountId: int64,
   orderNo: str,
   logisticsNo: str,
-  logisticsId: int,
+  logisticsId: int64,
   ssoLogisticsNo: str,
   // the delivery kind, only ever compared with 1 and 2
   logisticsType: asSent,

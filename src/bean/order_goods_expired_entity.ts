@@ -1,9 +1,9 @@
-import { defineBean, int, list, str, type Decoder } from '../extension/bean';
+import { defineBean, int64, list, str, type Decoder } from '../extension/bean';
 import { beanType } from '../generated/json/base/json_convert_content';
 
 /** One goods of an earlier order that can no longer be bought. */
 export class InvalidSkuList extends defineBean('InvalidSkuList', {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   skuName: str,
   imgUrl: str,

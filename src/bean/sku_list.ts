@@ -1,4 +1,4 @@
-import { defineBean, int, str, type Decoder } from '../extension/bean';
+import { defineBean, int, int64, str, type Decoder } from '../extension/bean';
 import { StringExt } from '../extension/string_ext';
 
 /** A price text as a number; absent, empty or not a number counts as 0 ("可询价"). */
@@ -16,7 +16,7 @@ export function skuPriceText(marketPrice: string | null | undefined): string {
 
 /** The ten keys of a brand page's goods. */
 export const SKU_FIELDS = {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   skuImg: str,
   skuName: str,

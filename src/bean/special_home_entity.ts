@@ -1,4 +1,4 @@
-import { defineBean, bool, Field, int, list, str, type Decoder } from '../extension/bean';
+import { defineBean, bool, Field, int, int64, list, str, type Decoder } from '../extension/bean';
 import { beanType } from '../generated/json/base/json_convert_content';
 
 /**
@@ -26,12 +26,12 @@ export class BannerList extends defineBean('BannerList', {
 
 /** A special-sale category, also a goods tab of the own-brand channel. */
 export class CategoryList extends defineBean('CategoryList', {
-  categoryId: int,
+  categoryId: int64,
   categoryName: str,
 }) {}
 
 const GOODS = {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   skuName: str,
   skuImg: str,

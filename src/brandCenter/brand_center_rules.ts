@@ -46,7 +46,7 @@ export function failBrandPage(holder: BaseListProvider<BrandRow>): void {
 /** A brand with a showroom opens it; any other brand opens the search results for it. */
 export function openBrand(brand: {
   brandName: string | null;
-  brandId: number | null;
+  brandId: number | bigint | null;
   hasBrandShowroom: boolean | null;
 }): void {
   if (brand.hasBrandShowroom === true) {

@@ -35,7 +35,7 @@ export function authForm(record: CompanyAuthModel, check: NameCheck): AuthForm {
   };
 }
 
-export function authTypeName(authType: number): string {
+export function authTypeName(authType: number | bigint): string {
   return authType === 2 ? '名片（临时认证）' : '营业执照（标准认证）';
 }
 

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { isJsonInt, isJsonObject, isJsonReal } from '../generated/json/base/json_value';
+import { isJsonInt, isJsonObject, isJsonReal, type Int64 } from '../generated/json/base/json_value';
 import { wrongKind } from './json_strict';
 
 // Beans from one field table: `class PicList extends defineBean('PicList', { url: str }) {}`
@@ -28,6 +28,8 @@ const STR_LIST = 9;
 const INT_LIST = 10;
 const OBJ = 11;
 const LIST = 12;
+const INT64 = 13;
+const INT64_LIST = 14;
 
 // How a row is written: not at all, as is, absent as null, a bean, a list of beans, by hand,
 // in the low three bits; NULLED also writes an absent result as null.
@@ -130,13 +132,17 @@ const strict = <T>(how: number) =>
   new Field<T | null>(null, none, null, null, true, how, null, null, W_OR_NULL);
 
 export const str = strict<string>(STR);
+/** A count, a flag, a status: an integer past 2^53 is taken as its nearest number. */
 export const int = strict<number>(INT);
+/** An id: an integer past 2^53 keeps every digit, as a `bigint` (`Int64`). */
+export const int64 = strict<Int64>(INT64);
 /** A real written with a fraction or an exponent; `num` also takes whole numbers. */
 export const real = strict<number>(REAL);
 export const num = strict<number>(NUM);
 export const bool = strict<boolean>(BOOL);
 export const strList = strict<string[]>(STR_LIST);
 export const intList = strict<number[]>(INT_LIST);
+export const int64List = strict<Int64[]>(INT64_LIST);
 export const map = strict<JsonMap>(MAP);
 
 /** A nested bean; `toJson` leaves it out when absent. */
@@ -208,9 +214,13 @@ export interface NamedBeanClass<S> extends BeanClass<S> {
 export function defineBean<S extends Table>(name: string, table: S): NamedBeanClass<S> {
   const Base = bean(table) as unknown as { beanName: string } & NamedBeanClass<S>;
   Base.beanName = name;
+  definedBeans.push({ name, table, cls: Base as unknown as BeanClass<Table> });
   JsonConvert.register({ name, fromJson: (json) => Base.fromJson(json) });
   return Base;
 }
+
+/** Every bean defined so far with its table, for the tests that go over all of them. */
+export const definedBeans: { name: string; table: Table; cls: BeanClass<Table> }[] = [];
 
 type Row = Field<unknown, boolean>;
 type Lenient = (value: unknown) => unknown;
@@ -364,6 +374,7 @@ function fill(self: JsonMap, { names, keys, rows }: Plan, j: JsonMap): void {
             break;
           case 4: // INT
             if (!isJsonInt(v)) wrongKind(key, 'an integer', v);
+            if (typeof v === 'bigint') v = Number(v);
             break;
           case 5: // REAL
             if (!isJsonReal(v)) wrongKind(key, 'a real', v);
@@ -384,7 +395,13 @@ function fill(self: JsonMap, { names, keys, rows }: Plan, j: JsonMap): void {
             v = texts(key, v);
             break;
           case 10: // INT_LIST
-            v = integers(key, v);
+            v = integers(key, v, false);
+            break;
+          case 13: // INT64
+            if (!isJsonInt(v)) wrongKind(key, 'an integer', v);
+            break;
+          case 14: // INT64_LIST
+            v = integers(key, v, true);
             break;
           case 11: // OBJ
             if (!isJsonObject(v)) wrongKind(key, 'an object', v);
@@ -417,12 +434,15 @@ function texts(key: string, v: unknown): string[] {
   return v.slice();
 }
 
-function integers(key: string, v: unknown): number[] {
+function integers(key: string, v: unknown, big: boolean): Int64[] {
   if (!Array.isArray(v)) wrongKind(key, 'a list', v);
-  for (let i = 0; i < v.length; i++) {
-    if (!isJsonInt(v[i])) wrongKind(`${key}[${i}]`, 'an integer', v[i]);
+  const out: Int64[] = v.slice();
+  for (let i = 0; i < out.length; i++) {
+    const e = out[i];
+    if (!isJsonInt(e)) wrongKind(`${key}[${i}]`, 'an integer', e);
+    if (!big && typeof e === 'bigint') out[i] = Number(e);
   }
-  return v.slice();
+  return out;
 }
 
 function nestedBean(r: Row, m: JsonMap): unknown {
@@ -440,3 +460,5 @@ function beans(r: Row, key: string, v: unknown): unknown[] {
   }
   return out;
 }
+
+export type { Int64 } from '../generated/json/base/json_value';

@@ -25,12 +25,12 @@ export function readStr(json: JsonMap, key: string): string | null {
   return v;
 }
 
-/** A JSON integer: a number written without fraction or exponent. */
+/** A JSON integer: a number written without fraction or exponent (past 2^53, its nearest number). */
 export function readInt(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (!isJsonInt(v)) wrongKind(key, 'an integer', v);
-  return v;
+  return Number(v);
 }
 
 /** A JSON real: a number written with a fraction or an exponent (12.0, 1e2); 12 fails. */
@@ -96,7 +96,7 @@ export function readIntList(json: JsonMap, key: string): number[] | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) wrongKind(key, 'a list', v);
-  return v.map((e, i) => (isJsonInt(e) ? e : wrongKind(`${key}[${i}]`, 'an integer', e)));
+  return v.map((e, i) => (isJsonInt(e) ? Number(e) : wrongKind(`${key}[${i}]`, 'an integer', e)));
 }
 
 /** The payload itself as a map; anything else is a type error. */

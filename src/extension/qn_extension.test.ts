@@ -132,3 +132,17 @@ describe('maps and lists', () => {
     expect(qnJsonMap('x')).toEqual({});
   });
 });
+
+describe('ids past 2^53 through the lenient readers', () => {
+  const big = decodeJson('1234567890123456789');
+  it.each([
+    ['qnInt of the decoded id', () => qnInt(big), 1234567890123456789n],
+    ['qnInt of its text', () => qnInt('1234567890123456789'), 1234567890123456789n],
+    ['qnInt of a safe text', () => qnInt('9007199254740991'), 9007199254740991],
+    ['qnInt beyond 64 bits', () => qnInt('9223372036854775808', { defVal: -1 }), -1],
+    ['qnStr of the decoded id', () => qnStr(big), '1234567890123456789'],
+    ['qnBool of the decoded id', () => qnBool(big), true],
+  ])('%s', (_, read, want) => {
+    expect(read()).toBe(want);
+  });
+});

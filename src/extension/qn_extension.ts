@@ -3,7 +3,9 @@ import {
   isJsonInt,
   isJsonObject,
   isJsonReal,
+  int64Of,
   jsonNumberValue,
+  type Int64,
 } from '../generated/json/base/json_value';
 
 /**
@@ -56,17 +58,20 @@ export function qnStr(value: unknown, opts: QnStrOptions = {}): string | null {
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-function parseInt64(text: string): number | null {
+function parseInt64(text: string): Int64 | null {
   const m = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/.exec(text);
   if (!m) return null;
   let n = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]!);
   if (m[1] === '-') n = -n;
   if (n < INT64_MIN || n > INT64_MAX) return null;
-  return Number(n);
+  return int64Of(n);
 }
 
-/** A value as a whole number: texts parsed, reals truncated, true 1 and false 0; else the default. */
-export function qnInt(value: unknown, opts: { defVal?: number } = {}): number {
+/**
+ * A value as a whole number: texts parsed, reals truncated, true 1 and false 0; else the default.
+ * An integer past 2^53 (decoded or as text) keeps its digits as a `bigint`.
+ */
+export function qnInt(value: unknown, opts: { defVal?: number } = {}): Int64 {
   const d = opts.defVal ?? 0;
   try {
     if (typeof value === 'string') return parseInt64(value) ?? d;

@@ -147,7 +147,7 @@ function earlyKey(o: RequestOptions): string {
     o.method,
     o.url,
     o.headers,
-    o.queryParameters,
+    jsonEncode(o.queryParameters ?? null),
     jsonEncode(o.data ?? null),
   ]);
 }

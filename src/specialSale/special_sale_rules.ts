@@ -37,8 +37,11 @@ export function pagesOfTwo<T>(goods: readonly T[]): T[][] {
 }
 
 /** The body of a category page; a category id of 0 or none asks for every goods. */
-export function categoryPageBody(categoryId: number, page: number): Record<string, number> {
-  const body: Record<string, number> = { pageSize: GRID_PAGE_SIZE, currentPage: page };
+export function categoryPageBody(
+  categoryId: number | bigint,
+  page: number,
+): Record<string, number | bigint> {
+  const body: Record<string, number | bigint> = { pageSize: GRID_PAGE_SIZE, currentPage: page };
   if (categoryId > 0) body.categoryId = categoryId;
   return body;
 }

@@ -60,7 +60,7 @@ export function encodeAreaDic(dic: AreaDic): string {
 }
 
 /** The area text of one whole province, or null for a province without an id. */
-export function wholeProvinceArea(provinceId: number | null | undefined): string | null {
+export function wholeProvinceArea(provinceId: number | bigint | null | undefined): string | null {
   if (provinceId === null || provinceId === undefined) return null;
   return encodeAreaDic(new Map([[String(provinceId), ['1']]]));
 }

@@ -15,7 +15,7 @@ const IDENTIFY = beanType(AddressIdentifyEntity);
 /** Loads, saves and deletes the edited address, and sends pasted texts for recognition. */
 export class AddressDetailPresenter extends BasePagePresenter<AddressDetailIMvpView> {
   getAddressInfo(
-    addressId: number,
+    addressId: number | bigint,
     onError: OnError,
     onLoaded: (record: AddressInfo) => void,
   ): Promise<void> {
@@ -52,7 +52,11 @@ export class AddressDetailPresenter extends BasePagePresenter<AddressDetailIMvpV
     );
   }
 
-  deleteAddress(addressId: number, onDeleted: () => void, onError?: OnError): Promise<void> {
+  deleteAddress(
+    addressId: number | bigint,
+    onDeleted: () => void,
+    onError?: OnError,
+  ): Promise<void> {
     return this.requestNetwork<never>(
       Method.post,
       () => {

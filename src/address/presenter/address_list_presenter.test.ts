@@ -10,6 +10,7 @@ import { AddressProvide } from '../../widget/address/address_provide';
 import { AddressInfo } from '../../bean/address_info';
 import type { AddressListIMvpView } from '../iview/address_list_i_mvp_view';
 import { AddressListPresenter } from './address_list_presenter';
+import { BIG_ADDRESS_ID } from '../../../mock-api/data/addresses';
 
 const { server } = useStandInApi();
 const deletes: unknown[] = [];
@@ -96,7 +97,7 @@ describe('deleting from the list', () => {
         return HttpResponse.json({ code: 'success', message: '', data: null });
       }),
     );
-    const pending = presenter.deleteAddress(3003);
+    const pending = presenter.deleteAddress(BIG_ADDRESS_ID);
     // a reload put a new address in front while the delete was on its way
     view.provider.insert(new AddressInfo({ addressId: 9, accountName: '新' }));
     expect(await pending).toBe(true);

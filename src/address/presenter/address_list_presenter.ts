@@ -40,7 +40,7 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
   }
 
   /** Removes the card of that id once the server has; true when it did. */
-  async deleteAddress(addressId: number): Promise<boolean> {
+  async deleteAddress(addressId: number | bigint): Promise<boolean> {
     if (this.deleting) return false;
     this.deleting = true;
     let deleted = false;

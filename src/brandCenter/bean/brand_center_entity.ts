@@ -1,5 +1,5 @@
 import { SkuList } from '../../bean/sku_list';
-import { defineBean, bool, int, list, local, str } from '../../extension/bean';
+import { defineBean, bool, int, int64, list, local, str } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** A carousel picture of the brand centre; the whole banner goes to the host on a tap. */
@@ -11,7 +11,7 @@ export class BannerList extends defineBean('BannerList', {
 }) {}
 
 export class BrandList extends defineBean('BrandList', {
-  brandId: int,
+  brandId: int64,
   brandName: str,
   brandLogo: str,
   hasBrandShowroom: bool,
@@ -24,7 +24,7 @@ export class BrandTabList extends defineBean('BrandTabList', {
 }) {}
 
 export class CategoryOneList extends defineBean('CategoryOneList', {
-  categoryId: int,
+  categoryId: int64,
   categoryName: str,
   isOnshow: int,
   isActive: int,
@@ -33,7 +33,7 @@ export class CategoryOneList extends defineBean('CategoryOneList', {
 /** One brand floor; its layout height is the floor section's, never sent. */
 export class FloorList extends defineBean('FloorList', {
   floorName: str,
-  floorId: int,
+  floorId: int64,
   hasBrandShowroom: bool,
   categoryIds: str,
   categoryList: list(CategoryOneList),

@@ -1,5 +1,5 @@
 import { SkuList } from '../../bean/sku_list';
-import { defineBean, bool, int, list, obj, str, strList } from '../../extension/bean';
+import { defineBean, bool, int, int64, list, obj, str, strList } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One of the brand's best-selling goods. */
@@ -20,7 +20,7 @@ export class BannerList extends defineBean('BannerList', {
 }) {}
 
 export class BrandInfo extends defineBean('BrandInfo', {
-  brandId: int,
+  brandId: int64,
   brandName: str,
   brandLogo: str,
   brandRecommendDesc: str,
@@ -29,7 +29,7 @@ export class BrandInfo extends defineBean('BrandInfo', {
 }) {}
 
 export class RecommendCategoryList extends defineBean('RecommendCategoryList', {
-  categoryId: int,
+  categoryId: int64,
   categoryImg: str,
   categoryName: str,
 }) {}

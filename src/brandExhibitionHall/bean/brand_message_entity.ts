@@ -1,5 +1,5 @@
 import { SKU_FIELDS } from '../../bean/sku_list';
-import { defineBean, int, list, obj, str } from '../../extension/bean';
+import { defineBean, int, int64, list, obj, str } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 import { BannerList, BrandInfo } from './brand_hall_entity';
 
@@ -11,7 +11,7 @@ export class CompanyImgList extends defineBean('CompanyImgList', {
 }) {}
 
 export class BrandInformationList extends defineBean('BrandInformationList', {
-  informationId: int,
+  informationId: int64,
   informationTitle: str,
   informationContent: str,
   informationPublishTime: str,
@@ -23,7 +23,7 @@ export class BrandInformationList extends defineBean('BrandInformationList', {
 export class BrandHotSaleSkuList extends defineBean('BrandHotSaleSkuList', SKU_FIELDS) {}
 
 export class InformationDataList extends defineBean('InformationDataList', {
-  infoId: int,
+  infoId: int64,
   title: str,
   imgUrl: str,
   summary: str,

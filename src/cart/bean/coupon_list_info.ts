@@ -1,4 +1,4 @@
-import { defineBean, int, list, local, num, str, type Decoder } from '../../extension/bean';
+import { defineBean, int, int64, list, local, num, str, type Decoder } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One goods of a coupon, and one element of the coupon list request. */
@@ -36,7 +36,7 @@ function twoDecimals(x: number): string {
 
 /** One coupon of the coupon lists (the goods detail has its own summary bean of this name). */
 export class CouponInfo extends defineBean('CouponInfo', {
-  couponId: int,
+  couponId: int64,
   couponType: int,
   /** "-1" is no coupon. */
   couponCode: str,

@@ -143,7 +143,7 @@ export class _OrderSubmitPageState
     this.context.route?.close(true);
   }
 
-  async editAddress(accountAddressId: number | null): Promise<void> {
+  async editAddress(accountAddressId: number | bigint | null): Promise<void> {
     await pushPage('addressDetailPage', {
       pageType: AddressPageType.edit,
       fromPage: AddressFromPageType.addressList,
@@ -219,7 +219,13 @@ function FirstOrderTip({ state }: { state: _OrderSubmitPageState }) {
   );
 }
 
-function PriceSummary({ goods, activityId }: { goods: CartDataInfo; activityId?: number }) {
+function PriceSummary({
+  goods,
+  activityId,
+}: {
+  goods: CartDataInfo;
+  activityId?: number | bigint;
+}) {
   if ((goods.totalPrice ?? 0) === 0) return null;
   const total = goods.totalPrice === null ? '0.00' : goods.totalPrice.toFixed(2);
   return (

@@ -1,4 +1,13 @@
-import { defineBean, bool, int, lenient, list, str, type Decoder } from '../../extension/bean';
+import {
+  defineBean,
+  bool,
+  int,
+  int64,
+  lenient,
+  list,
+  str,
+  type Decoder,
+} from '../../extension/bean';
 import { qnInt, qnStr } from '../../extension/qn_extension';
 import { DEFAULT_SERVICE_TELEPHONE } from '../../net/user_info_center_utils';
 
@@ -26,7 +35,7 @@ export class AuthPicModel extends defineBean('AuthPicModel', {
 }
 
 /** The platform the account belongs to: 1 this mall; texts such as "1" count as their number. */
-const platform = lenient((v: unknown): number | null =>
+const platform = lenient((v: unknown): number | bigint | null =>
   v == null ? null : qnInt(v, { defVal: -1 }),
 );
 
@@ -38,7 +47,7 @@ const COMPANY_AUTH_FIELDS = {
   traderName: str,
   /** The name given at registration: second choice. */
   registerTraderName: str,
-  traderId: int,
+  traderId: int64,
   /** 465 counts as authenticated (with trader status 2). */
   customerNature: int,
   /** 1 business licence, 2 business card. */

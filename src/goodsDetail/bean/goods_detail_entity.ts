@@ -4,7 +4,8 @@ import {
   bool,
   check,
   int,
-  intList,
+  int64List,
+  int64,
   lenient,
   list,
   local,
@@ -121,7 +122,7 @@ export class SkuInfo extends defineBean('SkuInfo', {
 // ---------------------------------------------------------------- attribute combination and SKU switch
 
 export class SkuList extends defineBean('SkuList', {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   onSaleFlag: int,
   marketPrice: str,
@@ -135,9 +136,9 @@ const ATTR_HEAD = { baseAttributeValueIds: str, baseAttributeValues: str, skuAtt
 const ATTR_TAIL = {
   attrNameKey: strList,
   attrNameValue: strList,
-  skuId: int,
+  skuId: int64,
   isPrimary: int,
-  attrNameId: intList,
+  attrNameId: int64List,
   baseAttributeValueIdsSort: str,
 };
 
@@ -206,7 +207,7 @@ export class SkuNoEntity extends defineBean('SkuNoEntity', {
 // ---------------------------------------------------------------- documents, registration, after-sale, tags
 
 export class FileList extends defineBean('FileList', {
-  dataId: int,
+  dataId: int64,
   dataName: str,
   dataFile: str,
   dataType: int,
@@ -238,14 +239,14 @@ export class DownloadList extends defineBean('DownloadList', {
 }) {}
 
 export class RegistrationNumberFileList extends defineBean('RegistrationNumberFileList', {
-  attachmentId: int,
+  attachmentId: int64,
   url: str,
   imgDomain: str,
   urlWithoutDomain: str,
 }) {}
 
 export class RegistInfo extends defineBean('RegistInfo', {
-  registrationNumberId: int,
+  registrationNumberId: int64,
   registrationNumber: str,
   registrationName: str,
   manageCategoryLevel: int,
@@ -255,7 +256,7 @@ export class RegistInfo extends defineBean('RegistInfo', {
 
 // "topSkuList" is accepted whatever its type and not kept
 export class BrandShowRoomInfo extends defineBean('BrandShowRoomInfo', {
-  brandId: int,
+  brandId: int64,
   brandName: str,
   brandLogo: str,
   brandRecommendDesc: str,
@@ -352,7 +353,7 @@ export class GoodsScenarios extends defineBean('GoodsScenarios', {
 }
 
 export class RelatedItemList extends defineBean('RelatedItemList', {
-  categoryId: int,
+  categoryId: int64,
   relatedWord: str,
 }) {}
 
@@ -456,7 +457,7 @@ export class GoodsDetailInfo extends defineBean('GoodsDetailInfo', {
 
 export class LimitInfo extends defineBean('LimitInfo', {
   activityType: int,
-  activityId: int,
+  activityId: int64,
   limitBuyNum: int,
   countDown: int,
   progress: str,
@@ -486,7 +487,7 @@ export class ActivityInfo extends defineBean('ActivityInfo', {
 }) {}
 
 export class NoReceiveCoupon extends defineBean('NoReceiveCoupon', {
-  couponId: int,
+  couponId: int64,
   denomination: str,
   useLimit: str,
   useDate: str,
@@ -592,9 +593,9 @@ export class RankInfo extends defineBean('RankInfo', {
   rankType: int,
   dateType: int,
   rank: int,
-  categoryId: int,
+  categoryId: int64,
   categoryName: str,
-  brandId: int,
+  brandId: int64,
   brandName: str,
 }) {
   declare static fromJson: Decoder<RankInfo>;

@@ -1,8 +1,8 @@
-import { defineBean, int, str } from '../../extension/bean';
+import { defineBean, int64, str } from '../../extension/bean';
 
 /** The SKU of an inquiry goods card (the goods detail has a SKU class of its own). */
 export class SkuInfo extends defineBean('SkuInfo', {
-  skuId: int,
+  skuId: int64,
   model: str,
   spec: str,
   skuNo: str,

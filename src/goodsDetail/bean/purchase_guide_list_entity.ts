@@ -1,7 +1,7 @@
-import { defineBean, check, int, list, str, strList } from '../../extension/bean';
+import { defineBean, check, int, int64, list, str, strList } from '../../extension/bean';
 
 export class PurchaseGuideItem extends defineBean('PurchaseGuideItem', {
-  purchaseId: int,
+  purchaseId: int64,
   purchaseTitle: str,
   purchaseSeoTips: str,
   // every item carries its floor titles; without them the answer is malformed

@@ -5,6 +5,7 @@ import { openPage } from '../../util/open_page';
 import { isWebUrl, isWebUrlOrPath } from '../../platform/web_view_messages';
 import { TQEventTrackManager } from '../../util/tq_event_track_manager';
 import type { FileList } from '../bean/goods_detail_entity';
+import { jsonEncode } from '../../generated/json/base/json_value';
 
 /** 0 may open documents; 1-7 are the reasons it may not. */
 export type DownloadAccessCase = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -105,8 +106,7 @@ export async function checkDocument(
   const user = UserInfoCenterUtils.instance.userInfo;
   const refusal = refusalOf(downloadAccessCase(user), user);
   if (!refusal) {
-    if (isDownloadable(file))
-      void openPage('myDownloadPage', { data: JSON.stringify(file.toJson()) });
+    if (isDownloadable(file)) void openPage('myDownloadPage', { data: jsonEncode(file.toJson()) });
     return;
   }
   if (!(await showRefusal(refusal))) return;

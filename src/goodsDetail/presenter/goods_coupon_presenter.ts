@@ -7,14 +7,14 @@ import type { GoodsCouponIMvpView } from '../iview/goods_coupon_i_mvp_view';
 /** Receives the coupons of the coupon sheet. */
 export class GoodsCouponPresenter extends BasePagePresenter<GoodsCouponIMvpView> {
   receiveCouponById(
-    couponId: number,
+    couponId: number | bigint,
     onError: (code: string, msg: string) => void,
     onSuccess: () => void,
   ): Promise<void> {
     return this.requestNetwork(
       Method.post,
       () => onSuccess(),
-      { couponId: Math.trunc(couponId) },
+      { couponId },
       HttpApi.collectCouponsUrl,
       { type: NoData, isShow: true, onError },
     );

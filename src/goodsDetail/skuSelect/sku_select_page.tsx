@@ -40,6 +40,7 @@ import {
   type AttrGroup,
 } from './sku_select_rules';
 import styles from './sku_select_page.module.css';
+import { jsonEncode } from '../../generated/json/base/json_value';
 
 export { GoodsChooseViewType } from './sku_select_rules';
 
@@ -277,7 +278,7 @@ export class _SkuSelectPageState
       queryPlace: '2',
       skuNo,
       msgTrackData: { skuNo },
-      skuInfo: JSON.stringify(this.sku?.toJson() ?? null),
+      skuInfo: jsonEncode(this.sku?.toJson() ?? null),
     });
   }
 

@@ -3,6 +3,7 @@ import { QNIconData, TQIconData } from '../../widget/icon_data';
 import type { GoodsDetailInfo, LimitInfo } from '../bean/goods_detail_entity';
 import { CollectIconWidget } from './collect_icon_widget';
 import styles from './goods_detail_bottom_widget.module.css';
+import { jsonEncode } from '../../generated/json/base/json_value';
 
 /** The buying actions of the bar. */
 export enum GoodsDetailBottomAction {
@@ -133,7 +134,7 @@ export function GoodsDetailBottomWidget({
                   queryPlace: '2',
                   skuNo,
                   msgTrackData: { skuNo },
-                  skuInfo: JSON.stringify(sku?.toJson() ?? null),
+                  skuInfo: jsonEncode(sku?.toJson() ?? null),
                 })
               }
             />

@@ -1,10 +1,20 @@
-import { defineBean, bool, int, list, local, obj, str, type Decoder } from '../../extension/bean';
+import {
+  defineBean,
+  bool,
+  int,
+  int64,
+  list,
+  local,
+  obj,
+  str,
+  type Decoder,
+} from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One goods of the list; the tip row at the head carries only the search words. */
 export class GoodItem extends defineBean('GoodItem', {
-  skuId: int,
-  brandId: int,
+  skuId: int64,
+  brandId: int64,
   skuNo: str,
   brandName: str,
   skuName: str,

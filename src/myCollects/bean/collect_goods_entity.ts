@@ -3,6 +3,7 @@ import {
   bool,
   check,
   int,
+  int64,
   list,
   local,
   num,
@@ -65,7 +66,7 @@ export class CollectGoodsEntity extends defineBean('CollectGoodsEntity', {
 }
 
 export class GoodsCategoryModel extends defineBean('GoodsCategoryModel', {
-  categoryId: int,
+  categoryId: int64,
   categoryName: str,
 }) {
   declare static fromJson: Decoder<GoodsCategoryModel>;

@@ -11,7 +11,7 @@ export class GoodsCategoryProvider extends BaseProvider<GoodsCategoryModel[]> {
     this.notifyListeners();
   }
 
-  getCategoryId(): number {
+  getCategoryId(): number | bigint {
     return qnInt(this.categoryModel?.categoryId, { defVal: 0 });
   }
 

@@ -1,9 +1,9 @@
-import { defineBean, int, str, type Decoder } from '../../extension/bean';
+import { defineBean, int, int64, str, type Decoder } from '../../extension/bean';
 import { beanType, JsonConvert } from '../../generated/json/base/json_convert_content';
 
 /** One of the operator's reasons for cancelling an order. */
 export class OrderCancelReasonEntity extends defineBean('OrderCancelReasonEntity', {
-  id: int,
+  id: int64,
   content: str,
   addTime: str,
   creator: str,

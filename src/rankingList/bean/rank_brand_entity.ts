@@ -1,9 +1,9 @@
-import { defineBean, int, list, local, str, type Decoder } from '../../extension/bean';
+import { defineBean, int64, list, local, str, type Decoder } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 
 /** One brand; also an item of the brand drawer's index list. */
 export class BrandList extends defineBean('BrandList', {
-  brandId: int,
+  brandId: int64,
   brandName: str,
   wordIndex: str,
   tag: local(''),

@@ -1,4 +1,4 @@
-import { defineBean, int, list, str, type Decoder, type Field } from '../../extension/bean';
+import { defineBean, int, int64, list, str, type Decoder, type Field } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 
 // the tree holds its own kind: the children's decoder is looked up at first use
@@ -11,7 +11,7 @@ export class CategoryInfoList extends defineBean('CategoryInfoList', {
   categoryName: str,
   level: int,
   childCategoryList: children,
-  vcategoryId: int,
+  vcategoryId: int64,
 }) {
   declare static fromJson: Decoder<CategoryInfoList>;
 

@@ -1,4 +1,4 @@
-import { defineBean, check, int, str, type Decoder } from '../../extension/bean';
+import { defineBean, check, int, int64, str, type Decoder } from '../../extension/bean';
 
 /**
  * The query of a ranking. Sent as the first six keys, in this order, null where empty; the
@@ -6,11 +6,11 @@ import { defineBean, check, int, str, type Decoder } from '../../extension/bean'
  */
 export class RankParams extends defineBean('RankParams', {
   queryType: int,
-  twoCategoryId: int,
-  oneCategoryId: int,
+  twoCategoryId: int64,
+  oneCategoryId: int64,
   dateType: int,
   rankType: int,
-  brandId: int,
+  brandId: int64,
   twoCategoryName: str.unwritten,
   oneCategoryName: str.unwritten,
   wordIndex: check(str),
@@ -38,8 +38,8 @@ export class RankParams extends defineBean('RankParams', {
     queryType: number;
     rankType: number;
     dateType: number;
-    oneCategoryId?: number | null;
-    brandId?: number | null;
+    oneCategoryId?: number | bigint | null;
+    brandId?: number | bigint | null;
   }): RankParams {
     const p = new RankParams();
     p.queryType = values.queryType;

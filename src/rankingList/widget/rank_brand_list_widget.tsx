@@ -7,7 +7,7 @@ import styles from './rank_filter.module.css';
 
 interface Props {
   index: RankBrandEntity | null;
-  brandId: number | null;
+  brandId: number | bigint | null;
   onSelect: (brand: BrandList) => void;
 }
 

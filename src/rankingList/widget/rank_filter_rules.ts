@@ -28,8 +28,8 @@ export interface CategoryChoice {
  */
 export function startCategoryChoice(
   tree: RankCategoryEntity | null,
-  oneCategoryId: number | null,
-  twoCategoryId: number | null,
+  oneCategoryId: number | bigint | null,
+  twoCategoryId: number | bigint | null,
 ): CategoryChoice {
   const choice: CategoryChoice = { firstIndex: -1, secondIndex: 0, first: null, second: null };
   (tree?.categoryInfoList ?? []).forEach((c, i) => {
@@ -83,7 +83,10 @@ function tagOrder(a: string, b: string): number {
  * first and "#" last, marks the first brand of each letter, and opens at the first brand of the
  * chosen brand's letter, counted in the sorted list; the top without a chosen brand.
  */
-export function brandRows(index: RankBrandEntity | null, brandId: number | null): BrandRows {
+export function brandRows(
+  index: RankBrandEntity | null,
+  brandId: number | bigint | null,
+): BrandRows {
   const flat: BrandList[] = [];
   for (const group of index?.brandInfo ?? []) {
     for (const b of group.brandList ?? []) {

@@ -13,8 +13,8 @@ import styles from './rank_filter.module.css';
 
 interface Props {
   tree: RankCategoryEntity | null;
-  oneCategoryId: number | null;
-  twoCategoryId: number | null;
+  oneCategoryId: number | bigint | null;
+  twoCategoryId: number | bigint | null;
   onConfirm: (first: CategoryInfoList | null, second: CategoryInfoList | null) => void;
 }
 

@@ -17,7 +17,6 @@ import type {
 import { categoryPageBody, storeGridPage } from '../special_sale_rules';
 import { SPECIAL_HOME_REQUEST } from './special_home_request';
 
-
 /** Loads the special-sale home once. */
 export class SpecialSalePresenter extends BasePagePresenter<SpecialSaleIMvpView> {
   getSpecialSaleData(): Promise<void> {
@@ -42,7 +41,7 @@ export class SpecialSearchPresenter extends BasePagePresenter<SpecialSearchIMvpV
    * A page counts only once its answer is in: after a failure the grid asks for the same page
    * again, and the holder's notice ends the pending load.
    */
-  getCategoryData(categoryId: number, page: number): Promise<void> {
+  getCategoryData(categoryId: number | bigint, page: number): Promise<void> {
     const holder = this.view.listProvider;
     return this.requestNetwork<SpecialSearchResultEntity>(
       Method.post,

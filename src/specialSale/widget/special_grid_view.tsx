@@ -15,7 +15,7 @@ import { SpecialGoodsItem } from './special_goods_item';
 import { openSpecialGoods } from './special_preferred_widget';
 
 interface SpecialGridWidget extends BaseGridViewProps<SpecialSearchEntity> {
-  categoryId: number;
+  categoryId: number | bigint;
 }
 
 class _SpecialGridViewState
@@ -77,7 +77,7 @@ export function SpecialGridView({
   categoryId,
   childAspectRatio,
 }: {
-  categoryId: number;
+  categoryId: number | bigint;
   childAspectRatio: number;
 }) {
   const [provider] = useState(() => new BaseListProvider<SpecialSearchEntity>());

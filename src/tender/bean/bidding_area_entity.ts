@@ -1,11 +1,11 @@
-import { defineBean, int, local, str } from '../../extension/bean';
+import { defineBean, int64, local, str } from '../../extension/bean';
 import { beanType, JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
 
 /** A province or a city of the tender area catalogue; a province carries its cities once loaded. */
 export class BiddingAreaEntity extends defineBean('BiddingAreaEntity', {
-  infoCategoryId: int,
+  infoCategoryId: int64,
   infoCategoryName: str,
-  parentId: int,
+  parentId: int64,
   cityList: local<BiddingAreaEntity[] | null>(() => null),
 }) {}
 

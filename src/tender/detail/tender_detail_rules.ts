@@ -9,7 +9,7 @@ export interface TenderGates {
   /** The current user's "userAuthStatus"; null without a user record. */
   status: string | null;
   /** The user's "traderStatus"; null without a user record. */
-  traderStatus: number | null;
+  traderStatus: number | bigint | null;
 }
 
 export function readGates(): TenderGates {

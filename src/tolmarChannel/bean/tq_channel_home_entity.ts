@@ -1,5 +1,5 @@
 import { SKU_FIELDS } from '../../bean/sku_list';
-import { defineBean, bool, int, list, str, type Decoder } from '../../extension/bean';
+import { defineBean, bool, int, int64, list, str, type Decoder } from '../../extension/bean';
 import { beanType } from '../../generated/json/base/json_convert_content';
 import { StringExt } from '../../extension/string_ext';
 
@@ -45,7 +45,7 @@ export class BrandModel extends defineBean('BrandModel', {
   brandUrl: str,
   hasBrandShowroom: bool,
   mainTitle: str,
-  brandId: int,
+  brandId: int64,
   subtitle: str,
   brandLogo: str,
 }) {}

@@ -1,4 +1,4 @@
-import { defineBean, check, int, list, local, obj, str } from '../../../extension/bean';
+import { defineBean, check, int, int64, list, local, obj, str } from '../../../extension/bean';
 import { beanType } from '../../../generated/json/base/json_convert_content';
 
 type JsonMap = Record<string, unknown>;
@@ -47,14 +47,14 @@ export class Attachement extends defineBean('Attachement', { attachmentsUrl: str
 
 /** One reason offered for a type. */
 export class AfterSalesReason extends defineBean('AfterSalesReason', {
-  afterSalesReasonId: int,
+  afterSalesReasonId: int64,
   afterSalesReasonName: str,
 }) {}
 
 /** One goods line of an order; the chosen count goes out under "goodsNum". */
 export class GoodInfo extends defineBean('GoodInfo', {
   giftFlag: str,
-  orderGoodsId: int,
+  orderGoodsId: int64,
   goodsSku: str,
   goodsName: str,
   goodsNum: int,
@@ -95,7 +95,7 @@ export class InvoiceInfo extends defineBean('InvoiceInfo', {
   invoiceMes: str,
   invoiceCode: str,
   invoiceNo: str,
-  invoiceId: int,
+  invoiceId: int64,
   invoiceHref: str,
   selectFlag: int,
   noShowMsg: str,
@@ -123,7 +123,7 @@ export class AfterSalesFormData extends defineBean('AfterSalesFormData', {
   snCode: str,
   maintainType: int,
   maintainTypeStr: str,
-  afterSalesReasonId: int,
+  afterSalesReasonId: int64,
   afterSalesReasonName: str,
   contactData: obj(ContactData),
   afterSalesReasonList: list(AfterSalesReason),
@@ -141,7 +141,7 @@ export class AfterSalesParams {
   afterSalesTypeId: number | null = null;
   afterSalesTypeName: string | null = null;
   contactData: ContactData | null = null;
-  afterSalesReasonId: number | null = null;
+  afterSalesReasonId: number | bigint | null = null;
   afterSalesReasonName = '';
   invoiceList: InvoiceInfo[] | null = null;
   afterSalesComment = '';

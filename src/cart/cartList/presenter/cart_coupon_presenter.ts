@@ -19,7 +19,7 @@ export class CartCouponPresenter extends BasePagePresenter<CartIMvpView> {
   }
 
   receiveCouponById(
-    couponId: number,
+    couponId: number | bigint,
     onError: (code: string) => void,
     onSuccess: () => void,
   ): Promise<void> {

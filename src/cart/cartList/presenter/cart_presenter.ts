@@ -130,7 +130,11 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
   }
 
   /** `carMxId` 0 with `SELECT.all`/`SELECT.clearAll` for every line. */
-  updateGoodsCarSelectStatus(status: number, carMxId: number, callback: () => void): Promise<void> {
+  updateGoodsCarSelectStatus(
+    status: number,
+    carMxId: number | bigint,
+    callback: () => void,
+  ): Promise<void> {
     return this.requestNetwork(
       Method.post,
       () => callback(),
@@ -167,7 +171,7 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
   }
 
   /** A count change; refused counts reload too, so the stepper shows the line's count again. */
-  updateCartGoodsCount(carMxId: number, count: string): Promise<void> {
+  updateCartGoodsCount(carMxId: number | bigint, count: string): Promise<void> {
     return this.requestNetwork(
       Method.post,
       () => void this.getGoodsList(),
@@ -177,7 +181,7 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
     );
   }
 
-  deleteGoodsCarMx(ids: number[], callback: () => void): Promise<void> {
+  deleteGoodsCarMx(ids: (number | bigint)[], callback: () => void): Promise<void> {
     return this.requestNetwork(
       Method.post,
       () => callback(),

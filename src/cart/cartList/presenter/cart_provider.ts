@@ -27,11 +27,11 @@ export class CartProvider extends Listenable {
     this.notifyListeners();
   }
 
-  getCarMxIdList(): number[] {
+  getCarMxIdList(): (number | bigint)[] {
     return this.selectList.map((l) => l.carMxId ?? 0);
   }
 
-  getDeleteCarMxIdList(): number[] {
+  getDeleteCarMxIdList(): (number | bigint)[] {
     return this.deleteList.map((l) => l.carMxId ?? 0);
   }
 }

@@ -23,7 +23,7 @@ export interface CartListWidgetProps extends BaseListViewProps<GoodsList> {
   onSelect: (line: GoodsList, selected: boolean, index: number) => void;
   /** A confirmed delete of one line. */
   onDelete: (line: GoodsList) => void;
-  onCountChanged: (carMxId: number, count: string) => void;
+  onCountChanged: (carMxId: number | bigint, count: string) => void;
 }
 
 function CouponRow() {

@@ -40,5 +40,5 @@ export interface OrderSubmitIMvpView extends IMvpView, OrderSubmitHolders {
   replaceWithSuccess(args: SuccessPageArgs | undefined): void;
   closePage(): void;
   /** The address editor for the order's address. */
-  editAddress(accountAddressId: number | null): Promise<void>;
+  editAddress(accountAddressId: number | bigint | null): Promise<void>;
 }

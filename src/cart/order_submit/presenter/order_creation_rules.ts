@@ -55,7 +55,7 @@ function coupon(input: SaveInput): Record<string, unknown> {
 
 export function cartSaveBody(
   input: SaveInput,
-  placeNo: readonly number[],
+  placeNo: readonly (number | bigint)[],
 ): Record<string, unknown> {
   return {
     ...head(input.params),
@@ -71,7 +71,7 @@ export function cartSaveBody(
 /** `zeroCounts`: the re-sent save after "继续购买", where 0 is the server's "as much as there is". */
 export function buySaveBody(
   input: SaveInput,
-  activeId: number | undefined,
+  activeId: number | bigint | undefined,
   zeroCounts = false,
 ): Record<string, unknown> {
   return {

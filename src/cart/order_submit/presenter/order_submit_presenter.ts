@@ -52,7 +52,7 @@ const CANCELLED = '1007';
 export class OrderSubmitPresenter extends BasePagePresenter<OrderSubmitIMvpView> {
   from = PageFrom.cart;
   skuNo = '';
-  activeId: number | undefined = undefined;
+  activeId: number | bigint | undefined = undefined;
   goodsCount = 0;
   fromPageName = '';
   cityId = '';
@@ -60,7 +60,7 @@ export class OrderSubmitPresenter extends BasePagePresenter<OrderSubmitIMvpView>
   skuNoList: string[] = [];
   userInfo: UserInfoEntity | null = null;
   readonly submitOrderParams = new SubmitOrderParams();
-  placeNoList: number[] = [];
+  placeNoList: (number | bigint)[] = [];
   skuList: SubmitPriceInfo[] = [];
   couponSkuList: SkuNoItem[] = [];
   readonly chosenCoupon = new CouponInfo();

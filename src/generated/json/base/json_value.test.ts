@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   decodeJson,
   doubleToString,
+  decodeJsonWithSource,
   hasSourceAccess,
   isJsonInt,
   isJsonReal,
@@ -106,5 +107,59 @@ describe('printing', () => {
       '{a: 1, b: [1.0, x, null], c: {d: true}}',
     );
     expect(toDisplayString(undefined)).toBe('null');
+  });
+});
+
+describe('integers past 2^53', () => {
+  it.each([
+    ['9007199254740993', 9007199254740993n],
+    ['-9007199254740993', -9007199254740993n],
+    ['1234567890123456789', 1234567890123456789n],
+    ['99999999999999999999999', 99999999999999999999999n],
+    // safe integers stay plain numbers, however they are written
+    ['9007199254740991', 9007199254740991],
+    ['0000', null],
+  ])('%s decodes as %s', (text, want) => {
+    if (want === null) expect(() => decodeJson(text)).toThrow(SyntaxError);
+    else expect(decodeJson(text)).toBe(want);
+  });
+
+  it('keep their digits among other values, in lists and in long answers', () => {
+    const text = `{"a":[1234567890123456789,2,1.0],"b":{"id":9007199254740993},"s":"1234567890123456789","pad":"${'x'.repeat(20000)}"}`;
+    const v = decodeJson(text) as Record<string, unknown>;
+    expect(v.a).toEqual([1234567890123456789n, 2, new Number(1)]);
+    expect(jsonEncode(v)).toBe(text);
+    // a real of as many digits stays a real
+    expect((decodeJson('[12345678901234567.5, 1e20]') as unknown[]).map(isJsonReal)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('are one value for two decodes of the same digits', () => {
+    const [x, y] = [decodeJson('{"id":1234567890123456789}'), decodeJson('[1234567890123456789]')];
+    const id = (x as { id: unknown }).id;
+    expect(id === (y as unknown[])[0]).toBe(true);
+    expect(new Map([[id, 'a']]).get((y as unknown[])[0])).toBe('a');
+    expect(`/app/x?id=${String(id)}`).toBe('/app/x?id=1234567890123456789');
+    expect(isJsonInt(id)).toBe(true);
+    expect(isJsonReal(id)).toBe(false);
+    expect(toDisplayString({ id })).toBe('{id: 1234567890123456789}');
+  });
+
+  it('are written unquoted, also indented', () => {
+    expect(jsonEncode({ id: 1234567890123456789n, n: [-9007199254740993n] })).toBe(
+      '{"id":1234567890123456789,"n":[-9007199254740993]}',
+    );
+    expect(jsonEncode({ id: 1234567890123456789n }, 2)).toBe('{\n  "id": 1234567890123456789\n}');
+  });
+
+  it('also come so through the reviver path where the engine has it', () => {
+    if (!hasSourceAccess()) return;
+    expect(decodeJsonWithSource('[1234567890123456789, 1.0, 3]')).toEqual([
+      1234567890123456789n,
+      new Number(1),
+      3,
+    ]);
   });
 });

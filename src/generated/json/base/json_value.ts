@@ -15,6 +15,11 @@
  * (native in Chromium, behind a flag in Node 20) would do the same, but measured about twice as
  * slow as this parser on a 1 MB answer in Chromium (`node scripts/bench_decode.mjs`), so it
  * serves only as the bench's comparison.
+ *
+ * Integers: the mall's ids are 64-bit and often past 2^53, where a double drops digits. An
+ * integer whose value is not a safe integer decodes as a `bigint` with every digit; safe ones stay
+ * plain numbers, so each value has one form and `===`, `Map` keys and `String` work on both. Such
+ * an integer is 16 digits or more, which the scan below sends to our parser.
  */
 
 /** A JSON value as decoded here. */
@@ -29,15 +34,29 @@ export function isJsonReal(v: unknown): boolean {
   return v instanceof Number || (typeof v === 'number' && !Number.isInteger(v));
 }
 
-/** A number written as an integer. */
-export function isJsonInt(v: unknown): v is number {
-  return typeof v === 'number' && Number.isInteger(v);
+/**
+ * A 64-bit integer as decoded: a number where it is a safe integer, else a `bigint` that keeps
+ * its digits. Ids have this type; compare them with `===`, print them with `String`.
+ */
+export type Int64 = number | bigint;
+
+/** A number written as an integer: a plain one, or one past 2^53 kept as a `bigint`. */
+export function isJsonInt(v: unknown): v is Int64 {
+  return (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
 }
 
-/** Any JSON number, as a primitive. */
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** The one form of an integer: a number when safe, else the `bigint`. */
+export function int64Of(n: bigint): Int64 {
+  return n >= -MAX_SAFE && n <= MAX_SAFE ? Number(n) : n;
+}
+
+/** Any JSON number, as a primitive (an integer past 2^53 to its nearest double). */
 export function jsonNumberValue(v: unknown): number | null {
   if (typeof v === 'number') return v;
   if (v instanceof Number) return v.valueOf();
+  if (typeof v === 'bigint') return Number(v);
   return null;
 }
 
@@ -71,7 +90,7 @@ export function toDisplayString(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || v instanceof Number) return numberToString(v);
-  if (typeof v === 'boolean') return String(v);
+  if (typeof v === 'boolean' || typeof v === 'bigint') return String(v);
   if (Array.isArray(v)) return `[${v.map(toDisplayString).join(', ')}]`;
   if (v instanceof FormData) return "Instance of 'FormData'";
   if (typeof v === 'object') {
@@ -83,16 +102,27 @@ export function toDisplayString(v: unknown): string {
   return String(v);
 }
 
-/** JSON text of a value; reals keep their fraction ("100.0"). */
-export function jsonEncode(v: unknown): string {
-  // a boxed real is written as a marked string first, then the marks are replaced by the number;
-  // most values hold none and are left as written
+/**
+ * JSON text of a value; reals keep their fraction ("100.0"), big integers their digits. `space`
+ * indents as `JSON.stringify` does.
+ */
+export function jsonEncode(v: unknown, space?: number): string {
+  // a boxed real or a bigint is written as a marked string first, then the marks are replaced by
+  // the number; most values hold none and are left as written
   let boxed = false;
-  const text = JSON.stringify(v, (_key: string, value: unknown) => {
-    if (!(value instanceof Number)) return value;
-    boxed = true;
-    return realMark().mark + doubleToString(value.valueOf());
-  });
+  const text = JSON.stringify(
+    v,
+    (_key: string, value: unknown) => {
+      if (typeof value === 'bigint') {
+        boxed = true;
+        return realMark().mark + String(value);
+      }
+      if (!(value instanceof Number)) return value;
+      boxed = true;
+      return realMark().mark + doubleToString(value.valueOf());
+    },
+    space,
+  );
   if (text === undefined) return 'null';
   if (!boxed) return text;
   return text.replace(realMark().marked, (_m, num: string) => num);
@@ -100,7 +130,7 @@ export function jsonEncode(v: unknown): string {
 
 let marks: { mark: string; marked: RegExp } | null = null;
 
-/** The mark of a boxed real, random once per load so that no text of the data can forge it. */
+/** The mark of a boxed real or a bigint, random once per load so that no text of the data can forge it. */
 function realMark(): { mark: string; marked: RegExp } {
   if (marks) return marks;
   const mark = `\u0000${Math.random().toString(36).slice(2)}:`;
@@ -111,8 +141,8 @@ function realMark(): { mark: string; marked: RegExp } {
 }
 
 /**
- * Could the text hold a number written as a real whose value is whole? Only where a value may
- * start (the text's start, after ":", "," or "["), so that texts such as "199.00" or
+ * Could the text hold a number written as a real whose value is whole, or an integer of 16 digits
+ * or more (which may be past 2^53)? Only where a value may start (the text's start, after ":", "," or "["), so that texts such as "199.00" or
  * "127.0.0.1" inside strings do not send an answer to the slower parser.
  */
 const MAY_HOLD_WHOLE_REAL = /(?:^|[:,[])\s*-?(?:\d+\.0+(?!\d)|\d+(?:\.\d+)?[eE]|(?:\d\.?){16})/;
@@ -127,6 +157,7 @@ type Reviver = (
 const boxWholeReals: Reviver = (_key, value, context) => {
   if (typeof value === 'number' && Number.isInteger(value) && context?.source !== undefined) {
     if (/[.eE]/.test(context.source)) return new Number(value);
+    if (!Number.isSafeInteger(value)) return BigInt(context.source);
   }
   return value;
 };
@@ -147,7 +178,10 @@ export function hasSourceAccess(): boolean {
   return sourceAccess;
 }
 
-/** Decodes JSON text, keeping reals apart from integers. Throws `SyntaxError` on bad JSON. */
+/**
+ * Decodes JSON text, keeping reals apart from integers and every digit of an integer past 2^53.
+ * Throws `SyntaxError` on bad JSON.
+ */
 export function decodeJson(text: string): JsonValue {
   if (!MAY_HOLD_WHOLE_REAL.test(text)) return JSON.parse(text);
   return new RealPreservingParser(text).parseDocument();
@@ -165,7 +199,10 @@ export const MAX_JSON_DEPTH = 512;
 // eslint-disable-next-line no-control-regex
 const PLAIN_TEXT_BREAK = /[\\\u0000-\u001f]/;
 
-/** A strict JSON parser (RFC 8259) that boxes whole reals; used where the reviver has no source. */
+/**
+ * A strict JSON parser (RFC 8259) that boxes whole reals and keeps integers past 2^53 as
+ * `bigint`s; used where the reviver has no source.
+ */
 class RealPreservingParser {
   private i = 0;
   private depth = 0;
@@ -339,14 +376,14 @@ class RealPreservingParser {
     return out;
   }
 
-  private number(): number | BoxedReal {
+  private number(): number | BoxedReal | bigint {
     const m = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
     m.lastIndex = this.i;
     const r = m.exec(this.s);
     if (!r) return this.fail();
     this.i += r[0].length;
     const n = Number(r[0]);
-    if ((r[1] !== undefined || r[2] !== undefined) && Number.isInteger(n)) return new Number(n);
-    return n;
+    if (r[1] !== undefined || r[2] !== undefined) return Number.isInteger(n) ? new Number(n) : n;
+    return Number.isSafeInteger(n) ? n : BigInt(r[0]);
   }
 }

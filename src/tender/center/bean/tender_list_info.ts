@@ -1,4 +1,4 @@
-import { defineBean, int, lenient, list, str } from '../../../extension/bean';
+import { defineBean, int, int64, lenient, list, str } from '../../../extension/bean';
 import { qnStr } from '../../../extension/qn_extension';
 import {
   beanType,
@@ -22,15 +22,15 @@ export class TenderListInfo extends defineBean('TenderListInfo', {
 
 /** One peers' keyword of the centre. */
 export class TenderSearchInfo extends defineBean('TenderSearchInfo', {
-  attentionId: int,
+  attentionId: int64,
   keyWord: str,
 }) {}
 
 /** One province of the centre's area grid. */
 export class TenderAreaInfo extends defineBean('TenderAreaInfo', {
-  infoCategoryId: int,
+  infoCategoryId: int64,
   infoCategoryName: str,
-  parentId: int,
+  parentId: int64,
 }) {}
 
 export const TenderListInfoType = beanType(TenderListInfo);

@@ -22,7 +22,7 @@ const ignore = () => undefined;
 /** The centre's five requests and the peers' keyword cursor. */
 export class TenderCenterPresenter extends BasePagePresenter<TenderCenterIMvpView> {
   /** The last keyword shown; each request asks for the batch after it. */
-  cursor = -1;
+  cursor: number | bigint = -1;
 
   getTenderCenterInfo({ onSuccess }: { onSuccess?: (data: TenderListInfo) => void } = {}) {
     return this.requestNetwork<TenderListInfo>(

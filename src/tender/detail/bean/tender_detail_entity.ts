@@ -2,6 +2,7 @@ import {
   defineBean,
   bool,
   int,
+  int64,
   lenient,
   list,
   obj,
@@ -63,7 +64,7 @@ export class DownloadFileDtoList extends defineBean('DownloadFileDtoList', {
 }
 
 export class RecommendGoodsDTOList extends defineBean('RecommendGoodsDTOList', {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   skuName: str,
   price: real,
@@ -76,7 +77,7 @@ export class SubjectMatter extends defineBean('SubjectMatter', {
 }) {}
 
 export class CusDateBrandList extends defineBean('CusDateBrandList', {
-  brandId: int,
+  brandId: int64,
   brandName: str,
   hasBrandShowroom: bool,
 }) {}

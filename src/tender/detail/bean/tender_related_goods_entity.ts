@@ -1,11 +1,11 @@
-import { defineBean, int, real, str, type Decoder } from '../../../extension/bean';
+import { defineBean, int64, real, str, type Decoder } from '../../../extension/bean';
 import { StringExt } from '../../../extension/string_ext';
 import { doubleToString } from '../../../generated/json/base/json_value';
 import { beanType, JsonConvert, listOf } from '../../../generated/json/base/json_convert_content';
 
 /** One goods related to a tender. */
 export class TenderRelatedGoodsEntity extends defineBean('TenderRelatedGoodsEntity', {
-  skuId: int,
+  skuId: int64,
   skuNo: str,
   skuName: str,
   price: real,

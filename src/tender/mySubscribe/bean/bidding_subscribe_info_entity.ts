@@ -1,9 +1,9 @@
-import { defineBean, int, str, type Decoder } from '../../../extension/bean';
+import { defineBean, int, int64, str, type Decoder } from '../../../extension/bean';
 import { beanType } from '../../../generated/json/base/json_convert_content';
 
 /** The user's one tender subscription. */
 export class BiddingSubscribeInfoEntity extends defineBean('BiddingSubscribeInfoEntity', {
-  subscribeId: int,
+  subscribeId: int64,
   infoArea: str,
   // the server's own wording of the areas: kept, never shown or sent
   infoAreaName: str,

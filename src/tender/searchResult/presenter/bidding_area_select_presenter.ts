@@ -13,7 +13,7 @@ export interface BiddingAreaSelectIMvpView extends IMvpView {
 /** Loads the cities of one province for the area panel. */
 export class BiddingAreaSelectPresenter extends BasePagePresenter<BiddingAreaSelectIMvpView> {
   getAreaCityList(
-    provinceId: number,
+    provinceId: number | bigint,
     callback: (list: BiddingAreaEntity[] | null) => void,
   ): Promise<void> {
     return this.requestNetwork<BiddingAreaEntity[]>(

@@ -10,7 +10,7 @@ const idOf = (e: BiddingAreaEntity) => String(e.infoCategoryId);
 /** The area panel's province list, shown province, its cities and the selection. */
 export class BiddingAreaSelectProvider extends BaseProvider<BiddingAreaEntity[]> {
   /** The province whose cities are shown; null when the selection names no province. */
-  provinceId: number | null = NATIONWIDE_ID;
+  provinceId: number | bigint | null = NATIONWIDE_ID;
   cityDic: AreaDic = new Map();
   cityData: BiddingAreaEntity[] | null = null;
 

@@ -3,6 +3,7 @@ import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
+import { int64Of } from '../../../generated/json/base/json_value';
 import { TQIconData } from '../../../widget/icon_data';
 import { QNSelectMarkCell } from '../../../widget/qn_select_mark_cell';
 import type { AreaDic } from '../../area_dic';
@@ -26,8 +27,8 @@ export interface BiddingAreaSelectWidgetProps {
 }
 
 /** A whole number written in decimal, else null: such a key names no province. */
-function provinceIdOf(key: string | undefined): number | null {
-  return key !== undefined && /^-?\d+$/.test(key) ? Number(key) : null;
+function provinceIdOf(key: string | undefined): number | bigint | null {
+  return key !== undefined && /^-?\d+$/.test(key) ? int64Of(BigInt(key)) : null;
 }
 
 class _BiddingAreaSelectWidgetState
