@@ -340,6 +340,16 @@ describe('what the client will not take', () => {
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
   });
 
+  it('sends a GET given a body without it, and without its type', async () => {
+    const e = await echo({
+      method: 'get',
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(e.method).toBe('GET');
+    expect(e.headers).not.toHaveProperty('content-type');
+  });
+
   it('sends an empty text as no body, without its type', async () => {
     const e = await echo({ body: '', headers: { 'content-type': 'application/json' } });
     expect(e.body).toBe('');

@@ -291,7 +291,9 @@ export async function sendHttp(req: HttpRequest): Promise<HttpAnswer> {
   const url = requestUrl(req.baseUrl, req.url, req.query);
   const bad = unsendable(url);
   if (bad) throw new HttpFailure('badRequest', bad);
-  const out = outgoingBody(req.body);
+  const method = req.method.toUpperCase();
+  // a GET or HEAD carries no body (as XMLHttpRequest left it out): fetch would refuse the request
+  const out = outgoingBody(method === 'GET' || method === 'HEAD' ? undefined : req.body);
   const headers = outgoingHeaders(req, out.body);
   if (out.type) headers.set('Content-Type', out.type);
 
@@ -299,7 +301,7 @@ export async function sendHttp(req: HttpRequest): Promise<HttpAnswer> {
   try {
     req.onStart?.(out.size);
     response = await fetch(url, {
-      method: req.method.toUpperCase(),
+      method,
       headers,
       body: out.body ?? null,
       redirect: 'manual',
