@@ -151,6 +151,8 @@ export const HostHandOffs = {
       if (!p) return { kind: 'result', value: 'denied' };
       if (method === 'checkPermissionStatus') return { kind: 'result', value: p.status };
       if (method === 'requestPermission') {
+        // as on a phone: once refused for good, no dialog shows again and the refusal stays
+        if (p.status === 'permanentlyDenied') return { kind: 'result', value: p.status };
         HostHandOffs.setPermission(a.permission as HostPermission, 'status', p.answer);
         return { kind: 'result', value: p.answer };
       }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_ARGUMENT_READERS } from '../src/route_arguments';
-import { moduleStandIn } from './native_pages';
+import { framedAddress, moduleStandIn } from './native_pages';
 
 describe('the module pages standing in for native pages', () => {
   it.each([
@@ -37,5 +37,27 @@ describe('the module pages standing in for native pages', () => {
     ['signEInvoicePage', { webUrl: 'http://127.0.0.1/sign' }],
   ])('%s %j stays a page of the host', (name, args) => {
     expect(moduleStandIn(name, args)).toBeUndefined();
+  });
+});
+
+describe('the address a native web page frames', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a foreign page', { webUrl: 'https://m.tolmar.com/help' }, 'https://m.tolmar.com/help'],
+    [
+      'the launcher\'s "url"',
+      { url: 'http://127.0.0.1:5174/mock/web/x.html' },
+      'http://127.0.0.1:5174/mock/web/x.html',
+    ],
+    [
+      '"webUrl" before "url"',
+      { webUrl: 'https://a.test/', url: 'https://b.test/' },
+      'https://a.test/',
+    ],
+    // the host's own origin: a framed page could read the host's document and the token
+    ["a page of the host's own origin", { webUrl: `${location.origin}/index.html` }, undefined],
+    ["the host's origin in another case", { url: location.origin.toUpperCase() + '/' }, undefined],
+    ['no web address', { webUrl: 'javascript:alert(1)' }, undefined],
+  ])('%s', (_name, args, address) => {
+    expect(framedAddress(args)).toBe(address);
   });
 });

@@ -1,4 +1,5 @@
 import type { ArgumentMap } from '../src/platform/host_bridge';
+import { isWebUrl, originOf } from '../src/platform/web_view_messages';
 
 /**
  * The native app's pages that the module opens by name, as the web host stands in for them: a
@@ -36,6 +37,15 @@ export const WEB_PAGES: Record<string, string> = {
   webviewPage: '网页',
   signEInvoicePage: '签署电子合同',
 };
+
+/**
+ * The address a native web page shows, or undefined: never one of the host's own origin, which a
+ * frame with scripts and its origin would let read the host's document and the stored token.
+ */
+export function framedAddress(args: Record<string, unknown>): string | undefined {
+  const address = [args.webUrl, args.url].find(isWebUrl);
+  return address && originOf(address) !== window.location.origin ? address : undefined;
+}
 
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;

@@ -2,8 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { HostBar } from './host_bar';
 import type { HostPageProps } from './host_page_props';
 import { jsonEncode } from '../../src/generated/json/base/json_value';
-import { isWebUrl } from '../../src/platform/web_view_messages';
-import { NATIVE_PAGES, UNKNOWN_NATIVE_PAGE, WEB_PAGES } from '../native_pages';
+import { framedAddress, NATIVE_PAGES, UNKNOWN_NATIVE_PAGE, WEB_PAGES } from '../native_pages';
 import styles from './host_pages.module.css';
 
 // the launcher and the login page are drawn only after the module's first page: they load then
@@ -98,8 +97,8 @@ function PlainPage({ page, close }: HostPageProps) {
 
 /** A native web page: the address it is given ("webUrl", or "url" of the launcher's samples). */
 function WebPage({ page, close }: HostPageProps) {
-  const { webUrl, url, title } = page.args;
-  const address = [webUrl, url].find(isWebUrl);
+  const { title } = page.args;
+  const address = framedAddress(page.args);
   const barTitle = typeof title === 'string' && title !== '' ? title : WEB_PAGES[page.name];
   return (
     <div className={styles.webPage} data-host-page={page.name}>

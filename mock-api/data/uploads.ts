@@ -1,4 +1,4 @@
-/** The pictures uploaded to the stand-in, the newest few kept. */
+/** The pictures uploaded to the stand-in, the newest kept up to a count and a weight in all. */
 export interface StoredPicture {
   data: Uint8Array;
   /** The type its bytes show, never the one the uploader declared. */
@@ -37,14 +37,43 @@ export function pictureTypeOf(bytes: Uint8Array): string | null {
 }
 
 const UPLOAD_LIMIT = 100;
+/** The most the kept pictures weigh in all, unless `STAND_IN_UPLOAD_BYTES` says otherwise. */
+export const DEFAULT_UPLOAD_BYTES = 200 * 1024 * 1024;
+
+function configuredBytes(): number {
+  const text = typeof process === 'undefined' ? undefined : process.env.STAND_IN_UPLOAD_BYTES;
+  const n = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(n) && n >= 0
+    ? n
+    : DEFAULT_UPLOAD_BYTES;
+}
+
+let byteLimit = configuredBytes();
 const uploads = new Map<string, StoredPicture>();
+let uploadBytes = 0;
 let uploadSerial = 0;
 
-/** Keeps a picture; answers its id. */
+/** Sets the most the kept pictures may weigh in all; the oldest go first. */
+export function setUploadByteLimit(bytes: number): void {
+  byteLimit = bytes;
+}
+
+/** What the kept pictures weigh in all. */
+export function storedUploadBytes(): number {
+  return uploadBytes;
+}
+
+/** Keeps a picture, the oldest dropped while the store is over its bounds; answers its id. */
 export function storePicture(picture: StoredPicture): string {
   const id = String(++uploadSerial);
   uploads.set(id, picture);
-  if (uploads.size > UPLOAD_LIMIT) uploads.delete(uploads.keys().next().value as string);
+  uploadBytes += picture.data.byteLength;
+  // the picture just kept stays, so that the address its upload answers can be opened
+  for (const [oldId, old] of uploads) {
+    if (oldId === id || (uploads.size <= UPLOAD_LIMIT && uploadBytes <= byteLimit)) break;
+    uploads.delete(oldId);
+    uploadBytes -= old.data.byteLength;
+  }
   return id;
 }
 
@@ -54,5 +83,6 @@ export function uploadedPicture(id: string): StoredPicture | undefined {
 
 export function reset(): void {
   uploads.clear();
+  uploadBytes = 0;
   uploadSerial = 0;
 }

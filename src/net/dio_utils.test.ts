@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { SpUtil } from '../platform/key_value_store';
 import { DioUtils, LOG_TEXT_LIMIT, REQUEST_LOG_LIMIT, requestLogEntry } from './dio_utils';
 import { EnvGate } from './env_gate';
 import { Method } from './method';
@@ -255,12 +256,125 @@ describe('failure kinds', () => {
     expect(DioUtils.instance.requestLog).toHaveLength(0);
   });
 
-  it('ends an answer that never starts as a connect time-out', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    server.use(http.all(api('/mock/hang'), () => new Promise<Response>(() => undefined)));
-    const pending = send('/mock/hang', { method: Method.get });
-    await vi.advanceTimersByTimeAsync(15001);
-    expect(await pending).toMatchObject({ code: '1004', msg: '连接超时！' });
+  describe("the client's own codes", () => {
+    const SERVER: [string, string] = ['1003', '服务器异常，请稍后重试！'];
+    const stolen = vi.fn();
+    const hang = () => new Promise<Response>(() => undefined);
+    const chunks = (n: number, size: number) =>
+      new ReadableStream<Uint8Array>({
+        start(c) {
+          for (let i = 0; i < n; i++) c.enqueue(new Uint8Array(size).fill(0x20));
+        },
+      });
+
+    it.each<
+      [
+        string,
+        () => Response | Promise<Response>,
+        { method?: Method; params?: unknown; wait?: number },
+        [string, string],
+      ]
+    >([
+      ...[301, 302, 303, 307, 308].map(
+        (status): [string, () => Response, object, [string, string]] => [
+          `a redirect ${status} elsewhere`,
+          () =>
+            new HttpResponse(null, { status, headers: { Location: 'http://elsewhere.test/x' } }),
+          {},
+          SERVER,
+        ],
+      ),
+      // with no body to send, the wait is for the answer
+      ['a body-less POST never answered', hang, { wait: 15000 }, ['1006', '响应超时！']],
+      ['a GET never answered', hang, { method: Method.get, wait: 15000 }, ['1006', '响应超时！']],
+      [
+        'a POST of a map never answered',
+        hang,
+        { params: { a: 1 }, wait: 15000 },
+        ['1006', '响应超时！'],
+      ],
+      [
+        'an upload of 2 MiB never answered',
+        hang,
+        { params: new Blob([new Uint8Array(2 * 1024 * 1024)]), wait: 20000 },
+        ['1005', '请求超时！'],
+      ],
+      [
+        'an answer that stops midway',
+        () => new HttpResponse(chunks(1, 10)),
+        { wait: 15000 },
+        ['1006', '响应超时！'],
+      ],
+      [
+        'an answer over the bound of its size',
+        () => new HttpResponse(chunks(33, 1024 * 1024)),
+        {},
+        SERVER,
+      ],
+    ])('%s', async (_name, respond, { method, params, wait }, [code, msg]) => {
+      server.use(
+        http.all(api('/mock/odd'), respond),
+        http.all('http://elsewhere.test/*', () => {
+          stolen();
+          return HttpResponse.json({ code: 'success' });
+        }),
+      );
+      if (wait) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const pending = send('/mock/odd', { method, params });
+      if (wait) await vi.advanceTimersByTimeAsync(wait + 1);
+      expect(await pending).toMatchObject({ calls: ['onError'], code, msg });
+      expect(stolen).not.toHaveBeenCalled();
+    });
+
+    it('gives a stalled upload the send time-out for each MiB it weighs', async () => {
+      server.use(http.all(api('/mock/odd'), hang));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const out = send('/mock/odd', { params: new Blob([new Uint8Array(2 * 1024 * 1024)]) });
+      let done = false;
+      void out.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(19000);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1001);
+      expect(await out).toMatchObject({ code: '1005' });
+    });
+
+    it('ends an answer that keeps coming once its time is up, as a receive time-out', async () => {
+      let push: (() => void) | undefined;
+      server.use(
+        http.all(
+          api('/mock/odd'),
+          () =>
+            new HttpResponse(
+              new ReadableStream<Uint8Array>({
+                start(c) {
+                  push = () => c.enqueue(new Uint8Array([0x20]));
+                  push();
+                },
+              }),
+            ),
+        ),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const pending = send('/mock/odd');
+      // a piece every 10 s: never 15 s without one, but the whole answer is over in 60 s
+      for (let i = 0; i < 7; i++) {
+        await vi.advanceTimersByTimeAsync(10000);
+        push?.();
+      }
+      expect(await pending).toMatchObject({ code: '1006', msg: '响应超时！' });
+    });
+
+    it('refuses to send a token a header cannot carry, rather than another one', async () => {
+      const seen = vi.fn();
+      server.use(http.all(api('/mock/odd'), seen));
+      store('token', '令牌abc');
+      expect(await send('/mock/odd')).toMatchObject({
+        calls: ['onError'],
+        code: '1000',
+        msg: '网络异常，请检查你的网络！',
+      });
+      expect(seen).not.toHaveBeenCalled();
+    });
   });
 
   it('sets the three time-outs', async () => {
@@ -330,7 +444,8 @@ describe('user status', () => {
 
   it('takes it from an early answer a first build draws, before the request takes that over', async () => {
     DioUtils.instance.sendEarly(Method.post, () => api('/mock/echo'), {});
-    const arrived = () => DioUtils.instance.earlyAnswer(Method.post, api('/mock/echo'), {}, JsonMap);
+    const arrived = () =>
+      DioUtils.instance.earlyAnswer(Method.post, api('/mock/echo'), {}, JsonMap);
     expect(arrived()).toBeUndefined();
     expect(UserInfoCenterUtils.instance.userInfo).toBeNull();
     await vi.waitFor(() => expect(arrived()).toBeDefined());
@@ -353,6 +468,124 @@ describe('user status', () => {
     answer('/mock/x', '{"code":"success"}');
     await send('/mock/x');
     expect(UserInfoCenterUtils.instance.userInfo).toBeNull();
+  });
+});
+
+describe('the user status follows the token', () => {
+  // each buyer's answer is held until the test lets it through; its status names the buyer
+  type Step = ['send', string] | ['switch', string] | ['answer', string] | ['read', string | null];
+  let held: Map<string, () => void>;
+  let sent: Map<string, Promise<unknown>>;
+  beforeEach(() => {
+    held = new Map();
+    sent = new Map();
+    server.use(
+      http.all(api('/mock/who'), async ({ request }) => {
+        const sid = request.headers.get('sid') ?? '';
+        await new Promise<void>((r) => held.set(sid, r));
+        return HttpResponse.json(
+          { code: 'success' },
+          { headers: { 'user-core': JSON.stringify({ mobile: `status of ${sid}` }) } },
+        );
+      }),
+    );
+  });
+  const status = () => UserInfoCenterUtils.instance.userInfo?.mobile ?? null;
+
+  it.each<[string, Step[]]>([
+    [
+      "B's request drops A's status before B's answer",
+      [
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['answer', 'A'],
+        ['read', 'status of A'],
+        ['switch', 'B'],
+        ['send', 'B'],
+        ['read', null],
+        ['answer', 'B'],
+        ['read', 'status of B'],
+      ],
+    ],
+    [
+      "a late answer to A's request does not put A's status back after B's",
+      [
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['switch', 'B'],
+        ['send', 'B'],
+        ['answer', 'B'],
+        ['answer', 'A'],
+        ['read', 'status of B'],
+      ],
+    ],
+    [
+      "a late answer to A's request before B's sets nothing",
+      [
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['switch', 'B'],
+        ['send', 'B'],
+        ['answer', 'A'],
+        ['read', null],
+        ['answer', 'B'],
+        ['read', 'status of B'],
+      ],
+    ],
+    [
+      "a late answer to A's request once the host has switched to B, before B's request",
+      [
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['switch', 'B'],
+        ['answer', 'A'],
+        ['read', null],
+      ],
+    ],
+    [
+      "a late answer to A's request after signing out sets nothing",
+      [
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['switch', ''],
+        ['send', ''],
+        ['answer', 'A'],
+        ['answer', ''],
+        ['read', null],
+      ],
+    ],
+    [
+      'back to A after B: A has to be answered again',
+      [
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['answer', 'A'],
+        ['switch', 'B'],
+        ['send', 'B'],
+        ['answer', 'B'],
+        ['switch', 'A'],
+        ['send', 'A'],
+        ['read', null],
+        ['answer', 'A'],
+        ['read', 'status of A'],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    for (const step of steps) {
+      if (step[0] === 'switch') store('token', step[1]);
+      else if (step[0] === 'send') {
+        sent.set(step[1], send('/mock/who'));
+        await vi.waitFor(() => expect(held.has(step[1])).toBe(true));
+      } else if (step[0] === 'answer') {
+        held.get(step[1])!();
+        held.delete(step[1]);
+        await sent.get(step[1]);
+      } else {
+        // as a page reads it once the store is loaded again
+        SpUtil.reload();
+        expect(status()).toBe(step[1]);
+      }
+    }
   });
 });
 

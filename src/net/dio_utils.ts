@@ -1,6 +1,12 @@
 import { SpUtil } from '../platform/key_value_store';
 import { errorTexts, reportError } from '../platform/error_sink';
-import { HttpFailure, sendHttp, type HttpAnswer, type HttpBody } from '../platform/http_client';
+import {
+  HttpFailure,
+  MAX_ANSWER_BYTES,
+  sendHttp,
+  type HttpAnswer,
+  type HttpBody,
+} from '../platform/http_client';
 import { DynamicType, type BeanType } from '../generated/json/base/json_convert_content';
 import {
   decodeJson,
@@ -25,7 +31,7 @@ import {
 } from './request_options';
 import { UserInfoEntity } from './user_info_entity';
 import { StoreKeys } from './store_keys';
-import { dropUserStatusIfSignedOut, setUserStatus } from './user_status';
+import { dropUserStatusOfOtherToken, setUserStatus } from './user_status';
 
 export { parseData } from './parse_data';
 
@@ -35,6 +41,8 @@ export interface BaseOptions extends Timeouts {
   responseType: 'text';
   contentType: string;
   queryParameters: Record<string, unknown>;
+  /** The most an answer's body may weigh; a heavier one fails as "1003". */
+  maxAnswerBytes: number;
 }
 
 export interface RequestNetworkOptions<T> {
@@ -104,9 +112,12 @@ function transportFailure(e: unknown, timedOut: DioExceptionType | undefined): u
   const type = {
     cancelled: DioExceptionType.cancel,
     network: DioExceptionType.connectionError,
-    // dropped by the browser, not by us: read as an answer that did not come
+    // broken off, not by us: read as an answer that did not come
     aborted: DioExceptionType.receiveTimeout,
     badRequest: DioExceptionType.unknown,
+    // the server sent the request elsewhere, or an answer past its bound: the server's fault
+    redirected: DioExceptionType.badResponse,
+    tooLarge: DioExceptionType.badResponse,
   }[e.kind];
   return new DioException(type, e.message, e);
 }
@@ -237,9 +248,11 @@ export class DioUtils {
       connectTimeout: 15000,
       receiveTimeout: 15000,
       sendTimeout: 10000,
+      answerTimeout: 60000,
       responseType: 'text',
       contentType: JSON_CONTENT_TYPE,
       queryParameters: {},
+      maxAnswerBytes: MAX_ANSWER_BYTES,
     };
     this._proxy = SpUtil.getString(StoreKeys.testIp) ?? '';
     this._interceptorList = [...DioUtils._interceptors];
@@ -348,7 +361,7 @@ export class DioUtils {
     this.requestLog.push(requestLogEntry(options, answer.text));
     if (this.requestLog.length > REQUEST_LOG_LIMIT)
       this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
-    this.readUserCore(answer.response);
+    this.readUserCore(answer.response, options);
     return this.envelope(answer, type, early);
   }
 
@@ -374,7 +387,7 @@ export class DioUtils {
   /** The options of one request: the device headers, then every interceptor. */
   private requestOptions(method: string, url: string, data: unknown): RequestOptions {
     SpUtil.reload();
-    dropUserStatusIfSignedOut();
+    dropUserStatusOfOtherToken();
     let options: RequestOptions = {
       method,
       url: HttpApi.settled(url),
@@ -440,9 +453,10 @@ export class DioUtils {
     type: BeanType<T>,
   ): BaseEntity<T> | undefined {
     if (this._early.size === 0 || !this._options) return undefined;
-    const early = this._early.get(earlyKey(this.requestOptions(method, url, data)));
+    const options = this.requestOptions(method, url, data);
+    const early = this._early.get(earlyKey(options));
     if (!early?.answer) return undefined;
-    this.readUserCore(early.answer.response);
+    this.readUserCore(early.answer.response, options);
     return this.envelope(early.answer, type, early);
   }
 
@@ -485,7 +499,6 @@ export class DioUtils {
     if (cancelToken?.isCancelled) abort.abort(cancelToken.signal.reason);
     else cancelToken?.signal.addEventListener('abort', onCancel, { once: true });
 
-    clock.start();
     try {
       return await sendHttp({
         method: options.method,
@@ -495,6 +508,8 @@ export class DioUtils {
         body: DioUtils.encodeBody(options.data),
         query: options.queryParameters,
         signal: abort.signal,
+        maxAnswerBytes: this._options!.maxAnswerBytes,
+        onStart: (bytes) => clock.start(bytes),
         onUploadProgress: (loaded, total) => {
           clock.uploadProgress(loaded, total);
           onSendProgress?.(loaded, total ?? -1);
@@ -510,16 +525,18 @@ export class DioUtils {
   }
 
   /**
-   * Stores the status of "user-core". A header that cannot be read keeps the previous status and
-   * goes to the error report: the server has acted on the request, so its answer still counts.
+   * Stores the status of "user-core" for the token the request was sent with: an answer to a
+   * request of a buyer no longer signed in sets nothing. A header that cannot be read keeps the
+   * previous status and goes to the error report: the server has acted on the request, so its
+   * answer still counts.
    */
-  private readUserCore(response: HttpAnswer): void {
+  private readUserCore(response: HttpAnswer, sent: RequestOptions): void {
     const text = response.headers['user-core'];
     if (text === undefined || text === '') return;
     try {
       const json = decodeJson(text);
       if (!isJsonObject(json)) throw new TypeError('"user-core" is not a JSON object');
-      setUserStatus(UserInfoEntity.fromJson(json));
+      setUserStatus(UserInfoEntity.fromJson(json), sent.headers.sid ?? '');
     } catch (e) {
       if (this._badUserCore === text) return;
       this._badUserCore = text;

@@ -10,45 +10,42 @@ afterEach(() => vi.useRealTimers());
 
 type Step = ['wait', number] | ['up', number, number] | ['down'];
 
+const MiB = 1024 * 1024;
+
 describe('RequestClock', () => {
-  it.each<[string, Step[], DioExceptionType | null]>([
-    ['nothing moves', [['wait', 15000]], DioExceptionType.connectionTimeout],
-    ['nothing moves, just under', [['wait', 14999]], null],
+  it.each<[string, number, Step[], DioExceptionType | null]>([
+    // with no body, or one small enough to leave with the request, only the answer is awaited
+    ['no body, no answer', 0, [['wait', 15000]], DioExceptionType.receiveTimeout],
+    ['no body, just under', 0, [['wait', 14999]], null],
+    ['a small body, no answer', 2000, [['wait', 15000]], DioExceptionType.receiveTimeout],
+    // a large body's progress cannot be seen: the send time-out for each MiB it weighs
+    ['a large body stalls', 3 * MiB, [['wait', 30000]], DioExceptionType.sendTimeout],
+    ['a large body still going', 3 * MiB, [['wait', 29999]], null],
+    ['a body just over a MiB gets two', MiB + 1, [['wait', 19999]], null],
     [
-      'the body stalls',
+      'a large body is out, no answer',
+      3 * MiB,
       [
-        ['up', 10, 100],
-        ['wait', 10000],
-      ],
-      DioExceptionType.sendTimeout,
-    ],
-    [
-      'the body keeps moving',
-      [
-        ['up', 10, 100],
-        ['wait', 9000],
-        ['up', 50, 100],
-        ['wait', 9000],
-      ],
-      null,
-    ],
-    [
-      'the body is out, no answer',
-      [
-        ['up', 100, 100],
+        ['up', 3 * MiB, 3 * MiB],
         ['wait', 15000],
       ],
       DioExceptionType.receiveTimeout,
     ],
-    ['the answer stalls', [['down'], ['wait', 15000]], DioExceptionType.receiveTimeout],
-    ['the answer keeps coming', [['down'], ['wait', 14000], ['down'], ['wait', 14000]], null],
-  ])('%s', (_name, steps, expected) => {
+    ['the answer stalls', 0, [['down'], ['wait', 15000]], DioExceptionType.receiveTimeout],
+    ['the answer keeps coming', 0, [['down'], ['wait', 14000], ['down'], ['wait', 14000]], null],
+    [
+      'the answer keeps coming past the bound of the whole answer',
+      0,
+      [['down'], ...Array.from({ length: 7 }, (): Step[] => [['wait', 9000], ['down']]).flat()],
+      DioExceptionType.receiveTimeout,
+    ],
+  ])('%s', (_name, bodyBytes, steps, expected) => {
     const fired: DioExceptionType[] = [];
     const clock = new RequestClock(
-      { connectTimeout: 15000, sendTimeout: 10000, receiveTimeout: 15000 },
+      { connectTimeout: 15000, sendTimeout: 10000, receiveTimeout: 15000, answerTimeout: 60000 },
       (t) => fired.push(t),
     );
-    clock.start();
+    clock.start(bodyBytes);
     for (const s of steps) {
       if (s[0] === 'wait') vi.advanceTimersByTime(s[1]);
       else if (s[0] === 'up') clock.uploadProgress(s[1], s[2]);

@@ -5,7 +5,7 @@ import { HttpApi } from './http_api';
 import { Method } from './method';
 import type { UserInfoEntity } from './user_info_entity';
 import { isSignedIn } from './store_keys';
-import { dropUserStatusIfSignedOut, setUserStatus, userStatus } from './user_status';
+import { dropUserStatusOfOtherToken, setUserStatus, userStatus } from './user_status';
 
 /** The mall's customer-service line, until the server has told its own. */
 export const DEFAULT_SERVICE_TELEPHONE = '400-820-6688';
@@ -25,8 +25,9 @@ export class UserInfoCenterUtils {
   }
 
   /**
-   * The latest status from "user-core", or null. A status belongs to a signed-in user: once the
-   * store's "token" is empty (signed out), it is dropped, so that it no longer gates prices.
+   * The latest status from "user-core", or null. A status belongs to the buyer whose token it
+   * came for: once the store's "token" is another one (signed out, or another buyer signed in),
+   * it is dropped, so that it no longer gates prices.
    */
   get userInfo(): UserInfoEntity | null {
     this.dropIfSignedOut();
@@ -37,9 +38,9 @@ export class UserInfoCenterUtils {
     setUserStatus(value);
   }
 
-  /** Drops the status when the store, as loaded, has no token. */
+  /** Drops the status when the store, as loaded, holds another token than it came for. */
   dropIfSignedOut(): void {
-    dropUserStatusIfSignedOut();
+    dropUserStatusOfOtherToken();
   }
 
   /** Whether a user is signed in: the token as loaded now; the reload done here serves later reads. */

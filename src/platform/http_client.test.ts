@@ -115,23 +115,29 @@ describe('a request', () => {
     expect((await echo({ body })).body).toBe(text);
   });
 
-  it('sends its headers, a null one left out, a text a header cannot carry cleaned', async () => {
+  it('sends its headers, a null one left out, a Latin-1 text as it is', async () => {
     const { headers } = await echo({
       body: '{}',
-      headers: {
-        sid: 'tok',
-        gone: null,
-        'content-type': 'application/json',
-        name: ' 拓玛a\u0001b ',
-      },
+      headers: { sid: 'tok', gone: null, 'content-type': 'application/json', name: 'café' },
     });
     expect(headers).toMatchObject({
       sid: 'tok',
       'content-type': 'application/json',
       accept: 'application/json, text/plain, */*',
-      name: 'ab',
     });
     expect(headers).not.toHaveProperty('gone');
+  });
+
+  // another value would be another token: nothing leaves
+  it.each([
+    ['Chinese characters', '令牌abc'],
+    ['a control character', 'a\u0001b'],
+    ['a line break', 'abc\r\nx-other: 1'],
+  ])('refuses to send a header value with %s', async (_name, value) => {
+    const seen = vi.fn();
+    server.use(http.all('http://api.test/echo', seen));
+    await expect(echo({ headers: { sid: value } })).rejects.toMatchObject({ kind: 'badRequest' });
+    expect(seen).not.toHaveBeenCalled();
   });
 
   it.each<[string, HttpRequest['body']]>([
@@ -142,12 +148,41 @@ describe('a request', () => {
     expect(headers).not.toHaveProperty('content-type');
   });
 
-  it('lets the browser write the type of a form, with its boundary', async () => {
+  it('sends a form as multipart, with its boundary, its file whole and its size told', async () => {
+    server.use(
+      http.post('http://api.test/form', async ({ request }) => {
+        const form = await request.formData();
+        const file = form.get('file') as File;
+        return HttpResponse.json({
+          type: request.headers.get('content-type'),
+          note: form.get('note'),
+          file: [file.name, file.type, Array.from(new Uint8Array(await file.arrayBuffer()))],
+        });
+      }),
+    );
     const form = new FormData();
-    form.append('note', '拓玛');
-    const e = await echo({ body: form, headers: { 'content-type': 'multipart/form-data' } });
-    expect(e.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(e.body).toMatch(/name="note"\r\n\r\n拓玛\r\n/);
+    form.append('note', '拓玛\n商城');
+    form.append(
+      'file',
+      new File([new Uint8Array([0xff, 0xd8, 0, 7])], 'a "1".jpg', { type: 'image/jpeg' }),
+    );
+    const progress: [number, number | undefined][] = [];
+    const answer = await sendHttp({
+      method: 'post',
+      url: 'http://api.test/form',
+      headers: { 'content-type': 'multipart/form-data' },
+      body: form,
+      onUploadProgress: (l, t) => progress.push([l, t]),
+    });
+    expect(JSON.parse(answer.text)).toEqual({
+      type: expect.stringMatching(/^multipart\/form-data; boundary=-+TqFormBoundary[0-9a-f]{24}$/),
+      note: '拓玛\r\n商城',
+      file: ['a "1".jpg', 'image/jpeg', [0xff, 0xd8, 0, 7]],
+    });
+    // told once, when the answer started: the body was out by then
+    expect(progress).toHaveLength(1);
+    expect(progress[0][0]).toBe(progress[0][1]);
+    expect(progress[0][0]).toBeGreaterThan(4);
   });
 
   it.each([200, 404, 500])('takes status %i as an answer, with its text and headers', async (s) => {
@@ -188,114 +223,136 @@ describe('a request without an answer', () => {
   });
 });
 
-/** A stand-in XMLHttpRequest whose events a test fires itself. */
-class FakeXhr extends EventTarget {
-  static last: FakeXhr | undefined;
-  upload = new EventTarget();
-  status = 0;
-  responseURL = '';
-  responseText = '';
-  responseType = '';
-  sent: unknown;
-  aborted = false;
-  onloadend: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor() {
-    super();
-    FakeXhr.last = this;
-  }
-  open() {}
-  setRequestHeader() {}
-  getAllResponseHeaders() {
-    return 'a: 1\r\n';
-  }
-  send(body: unknown) {
-    this.sent = body;
-  }
-  abort() {
-    this.aborted = true;
-  }
-  uploaded(loaded: number, total?: number) {
-    const e = new ProgressEvent('progress', {
-      loaded,
-      total,
-      lengthComputable: total !== undefined,
+describe('what the client will not take', () => {
+  const stolen = vi.fn();
+  const pieces = (...texts: (string | number[])[]) =>
+    new ReadableStream<Uint8Array>({
+      start(c) {
+        for (const t of texts)
+          c.enqueue(typeof t === 'string' ? new TextEncoder().encode(t) : new Uint8Array(t));
+        c.close();
+      },
     });
-    this.upload.dispatchEvent(e);
-  }
-  answer(status: number) {
-    this.status = status;
-    this.onloadend?.();
-  }
-}
-
-describe('progress and endings, as the browser reports them', () => {
-  afterEach(() => vi.unstubAllGlobals());
-  const start = (req: Partial<HttpRequest> = {}) => {
-    vi.stubGlobal('XMLHttpRequest', FakeXhr);
-    const pending = sendHttp({ method: 'post', url: '/x', headers: {}, body: 'b', ...req });
-    return { pending, xhr: FakeXhr.last! };
+  const answerOf = (make: () => Response) => {
+    server.use(
+      http.all('http://api.test/odd', make),
+      http.all('http://elsewhere.test/*', ({ request }) => {
+        stolen(request.headers.get('sid'));
+        return HttpResponse.json({ code: 'success' });
+      }),
+    );
+    return sendHttp({
+      method: 'post',
+      url: 'http://api.test/odd',
+      headers: { sid: 'tok' },
+      body: '{"a":1}',
+      maxAnswerBytes: 16,
+    }).then(
+      (a) => a.text,
+      (e: unknown) => (e instanceof HttpFailure ? e.kind : e),
+    );
   };
 
-  it('hands on upload progress at most three times a second, and the last one at the end', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    const seen: [number, number | undefined][] = [];
-    const { pending, xhr } = start({ onUploadProgress: (l, t) => seen.push([l, t]) });
-    xhr.uploaded(10, 100);
-    xhr.uploaded(20, 100);
-    xhr.uploaded(30, 100);
-    expect(seen).toEqual([[10, 100]]);
-    vi.advanceTimersByTime(334);
-    expect(seen).toEqual([
-      [10, 100],
-      [30, 100],
-    ]);
-    xhr.uploaded(500); // no size known, and never past the size when known
-    xhr.uploaded(120, 100);
-    xhr.answer(200);
-    await pending;
-    expect(seen).toEqual([
-      [10, 100],
-      [30, 100],
-      [100, 100],
-    ]);
-    vi.useRealTimers();
+  it.each([301, 302, 303, 307, 308])(
+    'fails on a redirect %i, and the token goes nowhere else',
+    async (status) => {
+      const to = { Location: 'http://elsewhere.test/steal' };
+      expect(await answerOf(() => new HttpResponse(null, { status, headers: to }))).toBe(
+        'redirected',
+      );
+      expect(stolen).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, () => Response, string]>([
+    ['a 302 without "Location", an answer', () => new HttpResponse('x', { status: 302 }), 'x'],
+    [
+      'an answer at its bound',
+      () => new HttpResponse(pieces('0123456789', '012345')),
+      '0123456789012345',
+    ],
+    ['a longer answer declared', () => new HttpResponse('01234567890123456'), 'tooLarge'],
+    [
+      'a longer answer, undeclared',
+      () => new HttpResponse(pieces('0123456789', '0123456')),
+      'tooLarge',
+    ],
+    [
+      'characters split across pieces',
+      () => new HttpResponse(pieces([0xe6, 0x8b], [0x93, 0xe7, 0x8e, 0x9b])),
+      '拓玛',
+    ],
+    [
+      'an answer broken off',
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(c) {
+              c.enqueue(new TextEncoder().encode('{"a"'));
+              c.error(new Error('reset'));
+            },
+          }),
+        ),
+      'aborted',
+    ],
+  ])('%s', async (_name, make, outcome) => {
+    expect(await answerOf(make)).toBe(outcome);
   });
 
-  it('tells of each download progress', async () => {
+  it("tells of the answer's head and each of its pieces", async () => {
+    server.use(http.get('http://api.test/pieces', () => new HttpResponse(pieces('a', 'b', 'c'))));
     const onDownloadProgress = vi.fn();
-    const { pending, xhr } = start({ onDownloadProgress });
-    xhr.dispatchEvent(new ProgressEvent('progress'));
-    xhr.dispatchEvent(new ProgressEvent('progress'));
-    xhr.answer(200);
-    await pending;
-    expect(onDownloadProgress).toHaveBeenCalledTimes(2);
+    const onStart = vi.fn();
+    const answer = await sendHttp({
+      method: 'get',
+      url: 'http://api.test/pieces',
+      headers: {},
+      onDownloadProgress,
+      onStart,
+    });
+    expect(answer.text).toBe('abc');
+    expect(onStart).toHaveBeenCalledWith(0);
+    expect(onDownloadProgress.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 
-  it.each<[string, (x: FakeXhr) => void, string]>([
-    ['dropped by the browser', (x) => x.onabort?.(), 'aborted'],
-    ['ended without a status', (x) => x.answer(0), 'aborted'],
-    ['failed on the way', (x) => x.onerror?.(), 'network'],
-  ])('ends a request %s as a failure', async (_name, end, kind) => {
-    const { pending, xhr } = start();
-    end(xhr);
-    await expect(pending).rejects.toMatchObject({ kind });
-  });
-
-  it('aborts the request when its signal fires, and reports nothing after', async () => {
+  it('ends when its signal fires while the answer comes in, and reads no further', async () => {
     const abort = new AbortController();
-    const { pending, xhr } = start({ signal: abort.signal });
-    abort.abort();
-    xhr.answer(200);
+    server.use(
+      http.get(
+        'http://api.test/slow-body',
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start(c) {
+                c.enqueue(new TextEncoder().encode('{"a":'));
+              },
+            }),
+          ),
+      ),
+    );
+    const pending = sendHttp({
+      method: 'get',
+      url: 'http://api.test/slow-body',
+      headers: {},
+      signal: abort.signal,
+      onDownloadProgress: () => abort.abort(),
+    });
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
-    expect(xhr.aborted).toBe(true);
   });
 
-  it('sends an empty text as no body', async () => {
-    const { pending, xhr } = start({ body: '' });
-    xhr.answer(200);
-    await pending;
-    expect(xhr.sent).toBeNull();
+  it('sends a GET given a body without it, and without its type', async () => {
+    const e = await echo({
+      method: 'get',
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(e.method).toBe('GET');
+    expect(e.headers).not.toHaveProperty('content-type');
+  });
+
+  it('sends an empty text as no body, without its type', async () => {
+    const e = await echo({ body: '', headers: { 'content-type': 'application/json' } });
+    expect(e.body).toBe('');
+    expect(e.headers).not.toHaveProperty('content-type');
   });
 });

@@ -57,6 +57,21 @@ describe('script channels', () => {
     expect(got).toEqual([]);
   });
 
+  // a page of the module's own origin with scripts and its origin could lift its sandbox
+  it.each([
+    ['a page of the API host', `${API}/after-sales.html`, true],
+    ["a page of the module's own origin", `${location.origin}/index.html`, false],
+  ])('frames %s with its origin: %s', async (_name, url, sameOrigin) => {
+    const { frame, controller } = setup({ initialUrl: url });
+    const allows = () => frame.getAttribute('sandbox')!.split(' ');
+    expect(allows()).toContain('allow-scripts');
+    expect(allows().includes('allow-same-origin')).toBe(sameOrigin);
+    // and when it is loaded later, after a page of the other kind
+    act(() => controller().loadUrl(`${API}/x.html`));
+    act(() => controller().loadUrl(url));
+    expect(allows().includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
   it('HTML given as text reaches only the height channel, and only with its height', async () => {
     const { got, post, frame } = setup({ initialHtml: '<p>hi</p>' });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');

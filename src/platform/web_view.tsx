@@ -134,7 +134,7 @@ export class WebViewController {
     this.#startLoad(url);
     const frame = this.#frame;
     if (!frame) return;
-    frame.setAttribute('sandbox', URL_SANDBOX);
+    frame.setAttribute('sandbox', urlSandbox(url));
     frame.removeAttribute('srcdoc');
     const win = frame.contentWindow;
     // a replace adds no entry to the browser's history
@@ -457,6 +457,17 @@ export class WebViewController {
 
 /** Pages may run scripts and forms but never navigate the module's own window. */
 const URL_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+/**
+ * A page of the module's own origin runs without an origin: with scripts and its origin together
+ * it could lift its own sandbox and read the module's document and stored token.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-downloads';
+
+function urlSandbox(url: string | undefined): string {
+  return url !== undefined && originOf(url) === window.location.origin
+    ? OWN_ORIGIN_SANDBOX
+    : URL_SANDBOX;
+}
 /** HTML text runs without any origin: it cannot reach the module, its storage or its cookies. */
 const HTML_SANDBOX = 'allow-scripts';
 
@@ -520,7 +531,7 @@ export function WebView(props: WebViewProps) {
       title={props.title ?? 'web'}
       src={safeUrl}
       srcDoc={initial.html !== undefined ? controller.htmlDocument(initial.html) : undefined}
-      sandbox={initial.html !== undefined ? HTML_SANDBOX : URL_SANDBOX}
+      sandbox={initial.html !== undefined ? HTML_SANDBOX : urlSandbox(safeUrl)}
       referrerPolicy="strict-origin-when-cross-origin"
       data-user-agent={props.userAgent}
       data-web-view=""

@@ -3,6 +3,7 @@ import { UserInfoCenterUtils } from '../net/user_info_center_utils';
 import { UserInfoEntity } from '../net/user_info_entity';
 import { installHostBridge } from '../platform/host_bridge';
 import { pageContainer } from '../platform/page_container';
+import { SpUtil } from '../platform/key_value_store';
 import type { WebCommand } from '../platform/web_view_messages';
 import type { WebViewController } from '../platform/web_view';
 import { FakeHostBridge } from '../test_support/fake_host_bridge';
@@ -152,6 +153,8 @@ describe('NestedWebViewControllerTender', () => {
     ['no status does not', null, 0],
   ])('%s, and the first finish always clears and reloads', async (_case, traderStatus, cookies) => {
     localStorage.setItem('tq.kv.token', JSON.stringify('tok-2'));
+    // the status is that of the buyer whose token the store has loaded
+    SpUtil.reload();
     if (traderStatus !== null) {
       UserInfoCenterUtils.instance.userInfo = UserInfoEntity.fromJson({ traderStatus });
     }
