@@ -145,6 +145,54 @@ test.describe('order list', () => {
     await expect(shownTab(page).locator('[data-order-card]').first()).toBeVisible();
   });
 
+  test('the search page shows in place over the list, first and again, and leaves at once', async ({
+    page,
+  }) => {
+    const { list } = await openList(page);
+    await expect(shownTab(page).locator('[data-order-card]').first()).toBeVisible();
+    const search = page.locator('[data-page="OrderSearchPage"]');
+    for (const round of [1, 2]) {
+      // every frame drawn from the tap on: where the search page's layer is, and what moves it
+      await page.evaluate(() => {
+        const w = window as unknown as { searchFrames: unknown[]; stopFrames?: boolean };
+        w.searchFrames = [];
+        w.stopFrames = false;
+        const look = () => {
+          const layer = document.querySelector<HTMLElement>('[data-route="orderSearchPage"]');
+          if (layer)
+            w.searchFrames.push({
+              x: layer.getBoundingClientRect().x,
+              moving: layer.getAnimations().length,
+            });
+          else w.searchFrames.push(null);
+          if (!w.stopFrames) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      const frames = () =>
+        page.evaluate(
+          () => (window as unknown as { searchFrames: Array<{ x: number } | null> }).searchFrames,
+        );
+      await list.locator('[data-order-search-pill]').click();
+      await expect(search.getByPlaceholder('商品名称/订货号/订单编号')).toBeVisible();
+      const shown = (await frames()).filter((f) => f !== null);
+      expect(shown.length, `round ${round}`).toBeGreaterThan(0);
+      expect(shown, `round ${round}`).toEqual(shown.map(() => ({ x: 0, moving: 0 })));
+
+      // "取消" closes it where it stands: never drawn elsewhere, then gone
+      await page.evaluate(
+        () => ((window as unknown as { searchFrames: unknown[] }).searchFrames = []),
+      );
+      await search.getByText('取消', { exact: true }).click();
+      await expect(search).toHaveCount(0);
+      await expect(page.locator('[data-route="orderSearchPage"]')).toHaveCount(0);
+      const leaving = (await frames()).filter((f) => f !== null);
+      expect(leaving, `round ${round}`).toEqual(leaving.map(() => ({ x: 0, moving: 0 })));
+      await page.evaluate(() => ((window as unknown as { stopFrames: boolean }).stopFrames = true));
+      await expect(list.getByText('商品名称/订货号/订单编号')).toBeVisible();
+    }
+  });
+
   test('an account without orders sees "您还没有相关订单"', async ({ page }) => {
     await openList(page, { orderType: 0 }, 'new-dealer-orders');
     await expect(shownTab(page).getByText('您还没有相关订单')).toBeVisible();

@@ -9,7 +9,7 @@ import {
   test,
   topLayer,
 } from './fixtures';
-import { hostArgs, pullUp, swipeLeft } from './tab_pages';
+import { hostArgs, pullUp, swipeLeft, swipeThroughHeader } from './tab_pages';
 
 const CHANNEL = '/app/qnzz/channelIndex';
 const channel = (page: Page) => page.locator('[data-page="TQChannelHomePage"]');
@@ -130,6 +130,21 @@ test.describe('own-brand channel', () => {
 
     await last.locator('[data-channel-goods]').first().click();
     await expect(topLayer(page).locator('[data-page="GoodsDetailPage"]')).toBeVisible();
+  });
+
+  test('one long swipe moves the header away and the goods on by its length, and one brings them back', async ({
+    page,
+  }) => {
+    await openHost(page, startQuery('tqChannelHomePage'));
+    // the recommended goods are more than a screen
+    await tabs(page).getByRole('tab', { name: '商品推荐' }).click();
+    await expect(goodsPage(page, 3).locator('[data-channel-goods]')).toHaveCount(8);
+    // the tap brought the tabs into view: from the top again
+    await channel(page)
+      .locator('[data-nested-scroll]')
+      .evaluate((el) => el.scrollTo(0, 0));
+    await swipeThroughHeader(page, channel(page), 190, 750);
+    await expect(topLayer(page).locator('[data-page="TQChannelHomePage"]')).toBeVisible();
   });
 
   test('the service button opens the chat', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   toast,
   topLayer,
 } from './production';
+import { swipeThroughHeader } from './tab_pages';
 
 const suffix = () => Math.random().toString(36).slice(2, 8);
 
@@ -121,6 +122,17 @@ test.describe('with environment code "3" every request goes to the production ho
       `${API}/app/goodsCar/goodsCarCouponList`,
       `${API}/app/goodsCar/list`,
     ]);
+  });
+
+  test('a special-sale home opened first: one long swipe moves its header and goods together', async ({
+    page,
+  }) => {
+    const seen = calls(page);
+    await openHost(page, startQuery('specialSaleHomePage'));
+    const home = page.locator('[data-page="SpecialSaleHomePage"]');
+    await expect(home.locator('[data-page-index="0"] [data-special-goods]')).toHaveCount(20);
+    expect(seen).toContain(`${API}/app/clearTm/search`);
+    await swipeThroughHeader(page, home, 190, 750);
   });
 
   test('a tender detail opened first shows its details and its body of the API host', async ({

@@ -10,7 +10,16 @@ import {
   toast,
   topLayer,
 } from './fixtures';
-import { hostArgs, pullUp, swipeLeft, swipeRight, touchSwipe } from './tab_pages';
+import {
+  finger,
+  hostArgs,
+  nestedOffsets,
+  pullUp,
+  swipeLeft,
+  swipeRight,
+  swipeThroughHeader,
+  touchSwipe,
+} from './tab_pages';
 
 const HOME = '/app/clearTm/index';
 const GRID = '/app/clearTm/search';
@@ -123,7 +132,7 @@ test.describe('special sale', () => {
     expect(await top(grid(page, 0))).toBeGreaterThan(outer.y + 400);
 
     // the header and the goods move together: the grid itself has not scrolled
-    await touchSwipe(page, 190, 700, -200);
+    await touchSwipe(page, 190, 700, -200, { held: true });
     await expect.poll(() => top(banner)).toBeLessThan(bannerTop - 100);
     await expect
       .poll(async () => (await top(firstCard)) - (await top(banner)))
@@ -148,6 +157,58 @@ test.describe('special sale', () => {
       expect(await top(banner)).toBeCloseTo(bannerTop, 0);
     }).toPass();
     expect(await top(firstCard)).toBeCloseTo(cardTop, 0);
+  });
+
+  test('one long swipe moves the header away and the goods on by its length, and one brings them back', async ({
+    page,
+    hostLog,
+  }) => {
+    await openHost(page, startQuery('specialSaleHomePage'));
+    const h = home(page);
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(20);
+    // starts on the preferred goods, ends over the grid's cards: none of them is tapped
+    await swipeThroughHeader(page, h, 190, 750);
+    await expect(topLayer(page).locator('[data-page="SpecialSaleHomePage"]')).toBeVisible();
+
+    // all the way back, then a swipe that starts on a banner scrolls and taps nothing
+    await touchSwipe(page, 190, 200, 700, { held: true });
+    await touchSwipe(page, 190, 200, 700, { held: true });
+    expect(await nestedOffsets(h)).toMatchObject({ header: 0, list: 0 });
+    const banner = (await h.locator('[data-special-banner]').boundingBox())!;
+    await touchSwipe(page, 190, banner.y + banner.height / 2, -150, { held: true });
+    expect((await nestedOffsets(h)).header).toBeGreaterThan(140);
+    expect(hostLog.events().filter((e) => e.map.id === 'flutterToNativeBannerKey')).toEqual([]);
+    await expect(topLayer(page).locator('[data-page="SpecialSaleHomePage"]')).toBeVisible();
+
+    // a finger sideways on the goods still turns their pages
+    const pager = h.locator('[data-page-view]');
+    const card = (await grid(page, 0).locator('[data-special-goods]').nth(1).boundingBox())!;
+    const side = await finger(page, card.x + card.width - 10, card.y + card.height / 2);
+    await side.moveBy(-250, 0);
+    await side.lift();
+    await expect
+      .poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth))
+      .toBeCloseTo(1, 2);
+    await expect(grid(page, 1).locator('[data-special-goods]')).toHaveCount(3);
+  });
+
+  test('swiped to the end of the goods, a finger pulled up loads the next page', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openHost(page, startQuery('specialSaleHomePage'));
+    const h = home(page);
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(20);
+    await expect(async () => {
+      await touchSwipe(page, 190, 700, -600);
+      const o = await nestedOffsets(h);
+      expect(o.header).toBe(o.headerMax);
+      expect(o.list).toBeGreaterThanOrEqual(o.listMax - 1);
+    }).toPass();
+    expect(bodiesTo(sent, GRID)).toHaveLength(1);
+    await touchSwipe(page, 190, 700, -300, { held: true });
+    await expect(grid(page, 0).locator('[data-special-goods]')).toHaveCount(40);
+    expect(bodiesTo(sent, GRID).at(-1)).toEqual({ pageSize: 20, currentPage: 2, categoryId: 11 });
   });
 
   test('the search suggests, keeps a history and opens the results', async ({ page }) => {

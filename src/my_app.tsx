@@ -103,8 +103,8 @@ export const MyApp = {
    * load fails that push and is tried again by the next.
    */
   installPushedPagesOnDemand(): void {
-    setPushedPageOpener((name, props) =>
-      MyApp.loadPushedPages().then((m) => m.pushPushedPage(name, props)),
+    setPushedPageOpener((name, props, options) =>
+      MyApp.loadPushedPages().then((m) => m.pushPushedPage(name, props, options)),
     );
   },
 

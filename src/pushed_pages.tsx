@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { RoutePlaceholderBoundary } from './route_placeholder';
 import { loadPageCode, PageCode, type PageCodeLoad } from './page_code';
-import { pageContainer } from './platform/page_container';
+import { pageContainer, type PushOptions } from './platform/page_container';
 import { setPushedPageOpener } from './util/open_page';
 
 /** A loader of a page module's named component, in the shape the page code loader takes. */
@@ -193,8 +193,12 @@ export function buildPushedPage(name: string, props: object) {
 }
 
 /** Pushes a page of the table by name, resolving when it closes. */
-export function pushPushedPage(name: string, props: object): Promise<unknown> {
-  return pageContainer.push(buildPushedPage(name, props), name);
+export function pushPushedPage(
+  name: string,
+  props: object,
+  options?: PushOptions,
+): Promise<unknown> {
+  return pageContainer.push(buildPushedPage(name, props), name, options);
 }
 
 /** Hands `pushPage` the table; the app does it once the table has loaded, tests in their set-up. */

@@ -13,7 +13,7 @@ import { OrderListWidgetNew } from './view/order_list_widget_new';
 import { OrderNotifyWidget } from '../widget/order_notify_widget';
 import { openOrderDetail, orderOperationsOf } from './order_list_wiring';
 import styles from './order_list_page_new.module.css';
-import { pushPage } from '../util/open_page';
+import { pushPageInPlace } from '../util/open_page';
 import { PageFrame } from '../widget/page_frame';
 
 const MARGIN_REST = 50;
@@ -62,13 +62,13 @@ class _OrderListPageState extends BaseState<OrderListPageArgs> {
     if (this.mounted) this.setState(() => (this.index = index));
   }
 
-  /** The pill narrows, the search page shows over it, and the pill widens again. */
+  /** The pill narrows, the search page shows in place over it, and the pill widens again. */
   _goSearchPage(): void {
     if (this.#animating) return;
     this.#animating = true;
     this.setState(() => (this.margin = MARGIN_SEARCH));
     this.#later(ANIMATION_MS, () => {
-      void pushPage('orderSearchPage');
+      void pushPageInPlace('orderSearchPage');
       this.#later(BACK_AFTER_MS, () => {
         this.setState(() => (this.margin = MARGIN_REST));
         this.#later(ANIMATION_MS, () => (this.#animating = false));

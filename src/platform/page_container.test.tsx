@@ -311,6 +311,28 @@ describe('PageContainer', () => {
     expect(mounts).toEqual(['mount cartPage', 'unmount cartPage', 'mount cartPage']);
   });
 
+  it('shows a page pushed in place in its first build and drops it at once when it closes', async () => {
+    render(<PageContainerView container={c} />);
+    act(() => void c.open('homePage'));
+    act(() => void c.open('cartPage'));
+    nextFrame();
+    const layer = (name: string) => document.querySelector(`[data-route="${name}"]`);
+    let result!: Promise<unknown>;
+    act(() => void (result = c.push(() => <Counter />, 'searchPage', { inPlace: true })));
+    // no frame has passed: the page is there already, at rest
+    expect(screen.getByText('close searchPage')).toBeTruthy();
+    expect(layer('searchPage')?.getAttribute('data-phase')).toBe('active');
+    act(() => screen.getByText('close searchPage').click());
+    expect(layer('searchPage')).toBeNull();
+    await expect(result).resolves.toEqual({ picked: 'searchPage' });
+    // a later page still slides in, and out
+    act(() => void c.push(() => <Counter />, 'nextPage'));
+    expect(layer('nextPage')?.getAttribute('data-phase')).toBe('entering');
+    nextFrame();
+    act(() => void c.pop());
+    expect(layer('nextPage')?.getAttribute('data-phase')).toBe('exiting');
+  });
+
   it('refuses a page without a name', () => {
     expect(() => c.open('')).toThrow(TypeError);
   });

@@ -30,6 +30,16 @@ export interface StackEntry {
   phase: EntryPhase;
   /** Counts the reloads of a module page: each draws its content anew. */
   readonly generation: number;
+  /** Shows and closes where it stands, without sliding in or out. */
+  readonly inPlace: boolean;
+}
+
+export interface PushOptions {
+  /**
+   * The page shows in place, at its final position in its first frame, and vanishes at once when
+   * it closes, as a page that lays itself over its opener does.
+   */
+  inPlace?: boolean;
 }
 
 export interface NavigatorObserver {
@@ -111,6 +121,7 @@ export class PageContainer {
       kind: route ? 'module' : 'host',
       byName: true,
       route: route ?? undefined,
+      inPlace: false,
     });
   }
 
@@ -134,6 +145,7 @@ export class PageContainer {
         route: route ?? undefined,
         phase: 'entering',
         generation: 0,
+        inPlace: false,
         resolve,
         visibility: new Set(),
         shown: false,
@@ -150,7 +162,7 @@ export class PageContainer {
   }
 
   /** Pushes a module page that has no route name of its own (a page built directly). */
-  push(build: () => ReactNode, name = 'modulePage'): Promise<unknown> {
+  push(build: () => ReactNode, name = 'modulePage', options: PushOptions = {}): Promise<unknown> {
     const uniqueId = `p${++idCounter}`;
     return this.add({
       uniqueId,
@@ -159,6 +171,7 @@ export class PageContainer {
       kind: 'module',
       byName: false,
       route: { settings: { name }, build },
+      inPlace: options.inPlace === true,
     });
   }
 
@@ -328,7 +341,7 @@ export class PageContainer {
       const previous = this.stack.at(-1);
       const entry: EntryState = {
         ...fields,
-        phase: this.stack.length === 0 || this.startingUp ? 'active' : 'entering',
+        phase: this.stack.length === 0 || this.startingUp || fields.inPlace ? 'active' : 'entering',
         generation: 0,
         resolve,
         visibility: new Set(),
@@ -362,8 +375,11 @@ export class PageContainer {
   /** Leaves the slide-out, the observers and the opener's result to a page already unstacked. */
   private closed(entry: EntryState, next: StackEntry | undefined, result: unknown): void {
     entry.phase = 'exiting';
-    this.exiting.push(entry);
-    setTimeout(() => this.finishExit(entry), EXIT_MS);
+    // a page shown in place leaves at once: there is no slide-out to wait for
+    if (!entry.inPlace) {
+      this.exiting.push(entry);
+      setTimeout(() => this.finishExit(entry), EXIT_MS);
+    }
     for (const o of [...this.observers]) o.didPop?.(entry, next);
     this.changed();
     entry.resolve(result ?? {});

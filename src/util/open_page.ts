@@ -1,5 +1,5 @@
 import type { ArgumentMap } from '../platform/host_bridge';
-import { pageContainer } from '../platform/page_container';
+import { pageContainer, type PushOptions } from '../platform/page_container';
 
 /**
  * The argument map that each module route takes, by route name. Empty here: the route arguments
@@ -70,7 +70,11 @@ export interface PushedPageProps {}
 export type PushedPageName = keyof PushedPageProps & string;
 
 /** Pushes a page of the app's table by name, resolving when it closes: the app sets it at start-up. */
-export type PushedPageOpener = (name: string, props: object) => Promise<unknown>;
+export type PushedPageOpener = (
+  name: string,
+  props: object,
+  options?: PushOptions,
+) => Promise<unknown>;
 
 let pushPushedPage: PushedPageOpener | undefined;
 
@@ -88,6 +92,19 @@ export function pushPage<N extends PushedPageName>(
 ): Promise<unknown> {
   if (!pushPushedPage) throw new Error(`pushPage('${name}'): the app has set no pushed pages`);
   return pushPushedPage(name, props[0] ?? {});
+}
+
+/**
+ * Pushes a page of the app's table that shows in place over its opener, neither sliding in nor
+ * out. Resolves with its result when it closes.
+ */
+export function pushPageInPlace<N extends PushedPageName>(
+  name: N,
+  ...props: ArgumentsParam<PushedPageProps[N]>
+): Promise<unknown> {
+  if (!pushPushedPage)
+    throw new Error(`pushPageInPlace('${name}'): the app has set no pushed pages`);
+  return pushPushedPage(name, props[0] ?? {}, { inPlace: true });
 }
 
 /** The words of the quick menu's entries; each opens the page named by the word and "Page". */

@@ -126,7 +126,8 @@ describe('NestedWebViewController', () => {
     expect(push).not.toHaveBeenCalled();
     const c = new NestedWebViewController({ context: { route: null } });
     send(c.jsOpenPreviewChannel, msg);
-    expect(push).toHaveBeenCalledWith(expect.any(Function), 'globalPhotoViewPage');
+    // pushed as a page that slides in
+    expect(push).toHaveBeenCalledWith(expect.any(Function), 'globalPhotoViewPage', undefined);
     expect(() =>
       send(c.jsOpenPreviewChannel, JSON.stringify({ picListString: [], index: '1' })),
     ).toThrow(TypeError);

@@ -91,4 +91,38 @@ describe('carousel', () => {
     fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 100 });
     expect(onTap).toHaveBeenCalledWith(2);
   });
+
+  it.each([
+    ['straight up', [[100, 80]], [100, 40]],
+    [
+      'down, drifting sideways',
+      [
+        [104, 130],
+        [112, 170],
+      ],
+      [112, 170],
+    ],
+    [
+      'up, then sideways back under the slop',
+      [
+        [100, 60],
+        [103, 100],
+      ],
+      [103, 100],
+    ],
+  ])('a finger going %s scrolls the page: no tap and no turn', (_, moves, [x, y]) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const { container } = render(
+      <QNSwiperWidget height={160} pictures={['a.png', 'b.png', 'c.png']} onTap={onTap} />,
+    );
+    const swiper = container.querySelector<HTMLElement>('[data-swiper]')!;
+    fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 100, clientY: 100 });
+    for (const [mx, my] of moves)
+      fireEvent.pointerMove(swiper, { pointerId: 1, clientX: mx, clientY: my });
+    fireEvent.pointerUp(swiper, { pointerId: 1, clientX: x, clientY: y });
+    act(() => vi.advanceTimersByTime(500));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(swiper.dataset.index).toBe('0');
+  });
 });

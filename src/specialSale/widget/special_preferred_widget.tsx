@@ -26,7 +26,7 @@ export function SpecialPreferredWidget({ goods }: { goods: readonly TmJxSkuList[
   const pages = pagesOfTwo(goods);
   const n = pages.length;
   const [page, setPage] = useState(0);
-  const drag = useRef<{ x: number; id: number; moved: boolean } | null>(null);
+  const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
   const [dx, setDx] = useState(0);
   const swiped = useRef(false);
 
@@ -50,12 +50,15 @@ export function SpecialPreferredWidget({ goods }: { goods: readonly TmJxSkuList[
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
-    drag.current = { x: e.clientX, id: e.pointerId, moved: false };
+    drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId || n < 2) return;
     const dist = e.clientX - d.x;
+    const rise = Math.abs(e.clientY - d.y);
+    // a swipe up or down scrolls the page and leaves the goods where they are
+    if (!d.moved && rise >= 8 && rise >= Math.abs(dist)) return void (drag.current = null);
     if (!d.moved && Math.abs(dist) < 8) return;
     if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId);
     d.moved = true;

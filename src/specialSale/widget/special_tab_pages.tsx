@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
+import { useNestedScroll } from '../../widget/nested_scroll';
 import styles from './special_tabs.module.css';
 
 export interface SpecialTabPagesProps {
@@ -46,8 +47,9 @@ const PagerPage = memo(function PagerPage({
 
 /**
  * The homes' nested scroll view: a header that scrolls away, the pinned tabs, and a horizontal
- * pager of full-height pages under them, swiped page by page (touch, or a mouse drag). A page's
- * own list scrolls only once the header has gone, so a swipe on it moves the header first.
+ * pager of full-height pages under them, swiped page by page (touch, or a mouse drag). One swipe
+ * up moves the header away and then the list of the page on screen; one swipe down brings the
+ * list back to its top and then the header.
  */
 export function SpecialTabPages(props: SpecialTabPagesProps) {
   const { header, tabs, tabsHeight, pageCount, index, onPageChanged, page, name } = props;
@@ -177,21 +179,13 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
     };
   }, [pageCount]);
 
-  // the wheel over the pages first scrolls the header away, as a finger would
-  useEffect(() => {
+  // one scroll through the header and the list of the page on screen, by finger and by wheel
+  useNestedScroll(outer, () => {
     const el = pager.current;
-    const o = outer.current;
-    if (!el || !o) return;
-    const wheel = (e: WheelEvent) => {
-      const room = o.scrollHeight - o.clientHeight - o.scrollTop;
-      if (e.deltaY > 0 && room > 1) {
-        o.scrollTop += Math.min(room, e.deltaY);
-        e.preventDefault();
-      }
-    };
-    el.addEventListener('wheel', wheel, { passive: false });
-    return () => el.removeEventListener('wheel', wheel);
-  }, []);
+    if (!el) return null;
+    const on = el.children[Math.round(el.scrollLeft / (el.clientWidth || 1))];
+    return on?.querySelector<HTMLElement>('[data-refresh-scroll]') ?? null;
+  });
 
   return (
     <div ref={outer} className={styles.outer} data-nested-scroll={name}>

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetModule } from '../../test_support/reset_module';
 import { TmJxSkuList } from '../../bean/special_home_entity';
@@ -55,6 +55,36 @@ describe('preferred goods hint', () => {
     rerender(<SpecialPreferredWidget goods={[...list]} />);
     act(() => vi.advanceTimersByTime(HINT_START_MS));
     expect(page(container)).toBe('1');
+  });
+
+  it.each([
+    {
+      way: 'sideways',
+      shown: '1',
+      moves: [
+        [60, 102],
+        [20, 104],
+      ],
+    },
+    {
+      way: 'up, drifting sideways',
+      shown: '0',
+      moves: [
+        [96, 80],
+        [50, 40],
+      ],
+    },
+  ])('a finger going $way leaves the goods on page $shown', ({ moves, shown }) => {
+    vi.useFakeTimers();
+    const { container } = render(<SpecialPreferredWidget goods={goods(4)} />);
+    act(() => vi.advanceTimersByTime(HINT_START_MS + HINT_BACK_MS));
+    const card = container.querySelector<HTMLElement>('[data-special-goods]')!;
+    fireEvent.pointerDown(card, { pointerId: 1, clientX: 100, clientY: 100 });
+    for (const [x, y] of moves)
+      fireEvent.pointerMove(card, { pointerId: 1, clientX: x, clientY: y });
+    const [x, y] = moves.at(-1)!;
+    fireEvent.pointerUp(card, { pointerId: 1, clientX: x, clientY: y });
+    expect(page(container)).toBe(shown);
   });
 });
 

@@ -33,9 +33,14 @@ export function QNSwiperWidget({ height, margin, radius = 5, pictures, onTap }: 
   const [animate, setAnimate] = useState(false);
   const [dragPx, setDragPx] = useState(0);
   const [held, setHeld] = useState(false);
-  const drag = useRef<{ id: number; x: number; t: number; moved: boolean; width: number } | null>(
-    null,
-  );
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    t: number;
+    moved: boolean;
+    width: number;
+  } | null>(null);
 
   // a new set of pictures starts from the first
   const key = pictures.join('\n');
@@ -79,6 +84,7 @@ export function QNSwiperWidget({ height, margin, radius = 5, pictures, onTap }: 
     drag.current = {
       id: e.pointerId,
       x: e.clientX,
+      y: e.clientY,
       t: performance.now(),
       moved: false,
       width: e.currentTarget.clientWidth,
@@ -90,6 +96,13 @@ export function QNSwiperWidget({ height, margin, radius = 5, pictures, onTap }: 
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.moved && Math.abs(dy) > TAP_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+      // a swipe up or down scrolls the page: it neither taps nor turns the pictures
+      drag.current = null;
+      setHeld(false);
+      return;
+    }
     if (Math.abs(dx) > TAP_SLOP) d.moved = true;
     if (loop && d.moved) {
       setAnimate(false);

@@ -1,0 +1,383 @@
+/*
+ * Drags by hand: one tracker for a press that becomes a drag along an axis, the velocity it is
+ * let go with, the hand-off of a scroll's leftover to the next scroll area, and the fling that
+ * carries a scroll on after the finger has left.
+ */
+
+/** A point of a press: client coordinates in CSS pixels, time in ms on the events' clock. */
+export interface DragSample {
+  x: number;
+  y: number;
+  time: number;
+}
+
+/** Pixels per millisecond. */
+export interface DragVelocity {
+  vx: number;
+  vy: number;
+}
+
+/**
+ * The axis a tracker drags along: a press that leaves the slop mostly along the other one is not
+ * its drag (a vertical list leaves a sideways swipe to the pager it lies in). 'free' takes both.
+ */
+export type DragAxis = 'x' | 'y' | 'free';
+
+export type DragState = 'idle' | 'pending' | 'dragging' | 'declined';
+
+export interface DragTrackerOptions {
+  axis?: DragAxis;
+  /** How far a press moves, in CSS pixels, before it is a drag; until then it may be a tap. */
+  slop?: number;
+  /** A slower release is no fling: its velocity reads 0. */
+  minFlingVelocity?: number;
+  /** A faster release counts as this fast. */
+  maxFlingVelocity?: number;
+  /** A press: a running fling stops here, under the finger. */
+  onDown?(at: DragSample): void;
+  /** The press has left the slop along the axis. Returning false leaves the press to others. */
+  onStart?(origin: DragSample): boolean | void;
+  /**
+   * The finger moved by dx, dy since the last call; the first call covers the way from the press,
+   * so what follows the finger stays under it. A locked axis gives 0 for the other one.
+   */
+  onMove?(dx: number, dy: number): void;
+  /** The drag has ended: the velocity it was let go with, 0 when cancelled or held still. */
+  onEnd?(velocity: DragVelocity, cancelled: boolean): void;
+}
+
+export const DEFAULT_SLOP = 8;
+const MIN_FLING_VELOCITY = 0.05;
+const MAX_FLING_VELOCITY = 8;
+/** The velocity is read over the moves within this time before the release: none, no fling. */
+const VELOCITY_WINDOW_MS = 100;
+/** The click that a lifted finger brings comes within this time. */
+const CLICK_AFTER_MS = 500;
+const MAX_SAMPLES = 20;
+
+/**
+ * Follows one press at a time, fed with its points by whatever listens to the input
+ * (`attachDragTracker`, or a caller of its own): `down`, `move`s, then `up` or `cancel`. A press
+ * that stays within the slop is a tap and calls nothing but `onDown`; one that leaves it along the
+ * axis is a drag, and a drag is never a tap (`isDragClick`).
+ */
+export class DragTracker {
+  #options: DragTrackerOptions;
+  #state: DragState = 'idle';
+  #origin: DragSample | null = null;
+  #last: DragSample | null = null;
+  #samples: DragSample[] = [];
+  #dragEndedAt: number | null = null;
+
+  constructor(options: DragTrackerOptions = {}) {
+    const slop = options.slop ?? DEFAULT_SLOP;
+    if (!(slop >= 0)) throw new RangeError(`DragTracker: the slop must be 0 or more, not ${slop}`);
+    const axis = options.axis ?? 'free';
+    if (axis !== 'x' && axis !== 'y' && axis !== 'free')
+      throw new RangeError(`DragTracker: no axis "${String(axis)}" (x, y or free)`);
+    this.#options = options;
+  }
+
+  get state(): DragState {
+    return this.#state;
+  }
+
+  /** A press at x, y. A press while another is followed ends that one as cancelled. */
+  down(x: number, y: number, time: number): void {
+    if (this.#state !== 'idle') this.cancel();
+    const at = { x, y, time };
+    this.#state = 'pending';
+    this.#origin = at;
+    this.#last = at;
+    this.#samples = [at];
+    this.#dragEndedAt = null;
+    this.#options.onDown?.(at);
+  }
+
+  /** The press moved to x, y. True when the move is the drag's, which the caller then keeps. */
+  move(x: number, y: number, time: number): boolean {
+    if (this.#state === 'idle' || this.#state === 'declined') return false;
+    const at = { x, y, time };
+    this.#samples.push(at);
+    if (this.#samples.length > MAX_SAMPLES) this.#samples.shift();
+    if (this.#state === 'pending') {
+      const origin = this.#origin!;
+      const dx = x - origin.x;
+      const dy = y - origin.y;
+      const slop = this.#options.slop ?? DEFAULT_SLOP;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) <= slop) return false;
+      const axis = this.#options.axis ?? 'free';
+      const along = axis === 'x' ? Math.abs(dx) >= Math.abs(dy) : Math.abs(dy) >= Math.abs(dx);
+      if ((axis !== 'free' && !along) || this.#options.onStart?.(origin) === false) {
+        this.#state = 'declined';
+        return false;
+      }
+      this.#state = 'dragging';
+      this.#last = origin;
+    }
+    const last = this.#last!;
+    this.#last = at;
+    const [dx, dy] = this.#locked(x - last.x, y - last.y);
+    if (dx !== 0 || dy !== 0) this.#options.onMove?.(dx, dy);
+    return true;
+  }
+
+  /** The finger lifted. */
+  up(time: number): void {
+    if (this.#state === 'dragging') {
+      this.#state = 'idle';
+      this.#dragEndedAt = time;
+      this.#options.onEnd?.(this.#velocity(time), false);
+    } else this.#state = 'idle';
+  }
+
+  /** The press was taken away (by the browser, a second finger or a handler beneath). */
+  cancel(): void {
+    const dragging = this.#state === 'dragging';
+    this.#state = 'idle';
+    if (dragging) {
+      this.#dragEndedAt = this.#last?.time ?? null;
+      this.#options.onEnd?.({ vx: 0, vy: 0 }, true);
+    }
+  }
+
+  /** Whether a click at that time comes of a drag that has just ended, and so is no tap. */
+  isDragClick(time: number): boolean {
+    const ended = this.#dragEndedAt;
+    return ended !== null && time >= ended - 1 && time - ended < CLICK_AFTER_MS;
+  }
+
+  #locked(dx: number, dy: number): [number, number] {
+    const axis = this.#options.axis ?? 'free';
+    return axis === 'x' ? [dx, 0] : axis === 'y' ? [0, dy] : [dx, dy];
+  }
+
+  /** The mean velocity over the last moves up to the release: a finger that rested lets go slower. */
+  #velocity(time: number): DragVelocity {
+    const recent = this.#samples.filter((s) => time - s.time <= VELOCITY_WINDOW_MS);
+    if (recent.length < 2) return { vx: 0, vy: 0 };
+    const first = recent[0];
+    const last = recent.at(-1)!;
+    const dt = time - first.time;
+    if (dt <= 0) return { vx: 0, vy: 0 };
+    const [vx, vy] = this.#locked((last.x - first.x) / dt, (last.y - first.y) / dt);
+    return { vx: this.#bounded(vx), vy: this.#bounded(vy) };
+  }
+
+  #bounded(v: number): number {
+    const min = this.#options.minFlingVelocity ?? MIN_FLING_VELOCITY;
+    const max = this.#options.maxFlingVelocity ?? MAX_FLING_VELOCITY;
+    const speed = Math.abs(v);
+    if (speed < min) return 0;
+    return Math.sign(v) * Math.min(speed, max);
+  }
+}
+
+export interface AttachOptions {
+  /**
+   * 'touch' (the default) follows the first finger through touch events; 'pointer' follows the
+   * primary pointer (a mouse with its main button) and captures it once it drags.
+   */
+  input?: 'touch' | 'pointer';
+}
+
+/**
+ * Feeds a tracker with the presses on an element, keeps the moves of its drag from the browser
+ * (and from the handlers above it), and eats the click that ends a drag. A move that a handler
+ * beneath has already kept (its default prevented) takes the press from this tracker. Returns the
+ * function that detaches it.
+ */
+export function attachDragTracker(
+  el: HTMLElement,
+  tracker: DragTracker,
+  options: AttachOptions = {},
+): () => void {
+  const input = options.input ?? 'touch';
+  if (input !== 'touch' && input !== 'pointer')
+    throw new RangeError(`attachDragTracker: no input "${String(input)}" (touch or pointer)`);
+  let dragPointer = input === 'touch' ? 'touch' : 'mouse';
+  const click = (e: MouseEvent) => {
+    // a click of another kind of pointer than the drag's is a tap of its own
+    const kind = (e as Partial<PointerEvent>).pointerType;
+    if (kind && kind !== dragPointer) return;
+    if (!tracker.isDragClick(e.timeStamp)) return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  const listeners: Array<[string, EventListener, AddEventListenerOptions]> = [
+    ['click', click as EventListener, { capture: true }],
+  ];
+  if (input === 'touch') {
+    let finger: number | null = null;
+    const find = (list: TouchList) => {
+      for (let i = 0; i < list.length; i++) if (list[i].identifier === finger) return list[i];
+      return null;
+    };
+    const start = (e: TouchEvent) => {
+      if (e.touches.length === 1) {
+        const t = e.touches[0];
+        finger = t.identifier;
+        tracker.down(t.clientX, t.clientY, e.timeStamp);
+      } else {
+        // a second finger is a pinch or a slip, no drag
+        finger = null;
+        tracker.cancel();
+      }
+    };
+    const move = (e: TouchEvent) => {
+      const t = finger === null ? null : find(e.changedTouches);
+      if (!t) return;
+      if (e.defaultPrevented) {
+        finger = null;
+        tracker.cancel();
+        return;
+      }
+      if (tracker.move(t.clientX, t.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
+    };
+    const end = (e: TouchEvent) => {
+      if (finger === null || !find(e.changedTouches)) return;
+      finger = null;
+      if (e.type === 'touchend') tracker.up(e.timeStamp);
+      else tracker.cancel();
+    };
+    listeners.push(
+      ['touchstart', start as EventListener, { passive: true }],
+      ['touchmove', move as EventListener, { passive: false }],
+      ['touchend', end as EventListener, {}],
+      ['touchcancel', end as EventListener, {}],
+    );
+  } else {
+    let pointer: number | null = null;
+    const down = (e: PointerEvent) => {
+      if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      pointer = e.pointerId;
+      dragPointer = e.pointerType;
+      tracker.down(e.clientX, e.clientY, e.timeStamp);
+    };
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      if (e.defaultPrevented) {
+        pointer = null;
+        tracker.cancel();
+        return;
+      }
+      const was = tracker.state;
+      if (!tracker.move(e.clientX, e.clientY, e.timeStamp)) return;
+      e.preventDefault();
+      // the drag goes on where the pointer goes, also off the element
+      if (was === 'pending') el.setPointerCapture?.(e.pointerId);
+    };
+    const end = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      pointer = null;
+      if (e.type === 'pointerup') tracker.up(e.timeStamp);
+      else tracker.cancel();
+    };
+    listeners.push(
+      ['pointerdown', down as EventListener, {}],
+      ['pointermove', move as EventListener, {}],
+      ['pointerup', end as EventListener, {}],
+      ['pointercancel', end as EventListener, {}],
+    );
+  }
+  for (const [type, fn, opts] of listeners) el.addEventListener(type, fn, opts);
+  return () => {
+    for (const [type, fn, opts] of listeners) el.removeEventListener(type, fn, opts);
+    tracker.cancel();
+  };
+}
+
+/** A scroll area as a drag sees it. */
+export interface ScrollTarget {
+  /** Scrolls by up to `delta` pixels (positive: on, towards the end) and returns what it took. */
+  scrollBy(delta: number): number;
+}
+
+/**
+ * An element's vertical scroll, clamped to its ends. What the browser rounds off a scroll
+ * position is carried into the next one, so many small moves add up to their sum.
+ */
+export function verticalScrollOf(el: HTMLElement): ScrollTarget {
+  let carry = 0;
+  return {
+    scrollBy(delta) {
+      const max = Math.max(0, el.scrollHeight - el.clientHeight);
+      const from = el.scrollTop + carry;
+      const to = Math.max(0, Math.min(max, from + delta));
+      el.scrollTop = to;
+      carry = to - el.scrollTop;
+      return to - from;
+    },
+  };
+}
+
+/**
+ * One scroll through nested areas, the outermost first: scrolling on, each outer area goes to
+ * its end before the rest is handed to the one inside it; scrolling back, the innermost returns
+ * to its start first and hands the rest outwards. Returns what none of them took.
+ */
+export function scrollNested(delta: number, chain: readonly ScrollTarget[]): number {
+  let left = delta;
+  const order = delta > 0 ? chain : [...chain].reverse();
+  for (const target of order) {
+    if (left === 0) break;
+    left -= target.scrollBy(left);
+  }
+  // a rest below a hundredth of a pixel is what floating point leaves
+  return Math.abs(left) < 0.01 ? 0 : left;
+}
+
+/** Frames to run on; the browser's own by default. */
+export interface FrameSource {
+  request(callback: (time: number) => void): number;
+  cancel(handle: number): void;
+}
+
+const browserFrames: FrameSource = {
+  request: (cb) => requestAnimationFrame(cb),
+  cancel: (h) => cancelAnimationFrame(h),
+};
+
+/** A fling's velocity falls to 1/e in this time; it travels its start velocity times this. */
+const FLING_TIME_CONSTANT_MS = 325;
+/** Slower than this (px/ms) the fling has come to rest. */
+const FLING_REST_VELOCITY = 0.01;
+
+/** How far a fling let go at that velocity (px/ms) travels in all. */
+export function flingDistance(velocity: number): number {
+  return velocity * FLING_TIME_CONSTANT_MS;
+}
+
+/**
+ * Carries a scroll on after release at `velocity` (px/ms, positive: on), slowing down
+ * exponentially: each frame hands `step` the pixels of that frame, and `step` returns what it
+ * could not scroll. The fling stops at rest, when a frame's pixels found no room at all, or when
+ * the returned function is called (a new press, a wheel).
+ */
+export function startFling(
+  velocity: number,
+  step: (delta: number) => number,
+  frames: FrameSource = browserFrames,
+): () => void {
+  let handle: number | null = null;
+  let start: number | null = null;
+  let travelled = 0;
+  const stop = () => {
+    if (handle !== null) frames.cancel(handle);
+    handle = null;
+  };
+  if (!(Math.abs(velocity) > FLING_REST_VELOCITY)) return stop;
+  const frame = (time: number) => {
+    handle = null;
+    start ??= time;
+    const t = time - start;
+    const at = flingDistance(velocity) * (1 - Math.exp(-t / FLING_TIME_CONSTANT_MS));
+    const delta = at - travelled;
+    travelled = at;
+    if (delta !== 0 && step(delta) === delta) return;
+    if (Math.abs(velocity) * Math.exp(-t / FLING_TIME_CONSTANT_MS) < FLING_REST_VELOCITY) return;
+    handle = frames.request(frame);
+  };
+  handle = frames.request(frame);
+  return stop;
+}
