@@ -17,6 +17,9 @@ import { glyphDrawn } from './pixels';
 const FORM = '/app/afterSales/selectSkuAndInvoiceForm';
 const SUBMIT = '/app/afterSales/orderSubmit';
 
+/** Today in China, where the mall dates its requests: "yyyy-MM-dd". */
+const chinaDay = () => new Date().toLocaleDateString('sv', { timeZone: 'Asia/Shanghai' });
+
 const form = (page: Page) => page.locator('[data-page="ApplyAfterSaleForGoodsPage"]');
 
 /** Each test signs in with a token of its own: every token starts from the seeded records. */
@@ -103,7 +106,7 @@ test.describe('after-sale application for goods', () => {
     const description = `开机后屏幕无显示 ${Math.random().toString(36).slice(2, 8)}`;
     await form(page).getByLabel('问题描述').fill(description);
     await form(page).getByLabel('SN码').fill('SN001,SN002');
-    const submittedOn = new Date().toLocaleDateString('sv');
+    const submittedOn = chinaDay();
     await submit.click();
 
     const success = page.locator('[data-page="SubmitSuccessPage"]');
@@ -158,15 +161,13 @@ test.describe('after-sale application for goods', () => {
     await expect(contact.locator('[data-detail-contact-name]')).toHaveText('张伟');
     await expect(contact.getByText('159****1111')).toBeVisible();
     await expect(contact.locator('[data-detail-contact-address]')).toHaveText(
-      '上海市上海市浦东新区张江路88号',
+      '上海市浦东新区张江路88号',
     );
     const progress = detail.locator('[data-service-progress] [data-progress-node]');
     await expect(progress).toHaveCount(1);
     await expect(progress).toContainText('您的售后申请已提交，等待审核');
     const made = detail.locator('[data-detail-section="numbers"]').getByText(/^\d{4}-\d{2}-\d{2} /);
-    expect([submittedOn, new Date().toLocaleDateString('sv')]).toContain(
-      (await made.textContent())!.slice(0, 10),
-    );
+    expect([submittedOn, chinaDay()]).toContain((await made.textContent())!.slice(0, 10));
   });
 
   test('an installation shows the visit date only for "上门安装", and drops it for another mode', async ({
@@ -203,9 +204,7 @@ test.describe('after-sale application for goods', () => {
     const block = form(page).locator('[data-contact-block]');
     await expect(block.locator('[data-contact-name]')).toHaveText('张伟');
     await expect(block.locator('[data-contact-phone]')).toHaveText('159****1111');
-    await expect(block.locator('[data-contact-address]')).toHaveText(
-      '上海市上海市浦东新区张江路88号',
-    );
+    await expect(block.locator('[data-contact-address]')).toHaveText('上海市浦东新区张江路88号');
 
     await block.getByText('修改信息').click();
     const editor = page.locator('[data-page="ModifyAfterSalePage"]');
@@ -223,9 +222,7 @@ test.describe('after-sale application for goods', () => {
     await editor.getByRole('button', { name: '返回' }).first().click();
     await expect(editor).toHaveCount(0);
     await expect(block.locator('[data-contact-name]')).toHaveText('张伟');
-    await expect(block.locator('[data-contact-address]')).toHaveText(
-      '上海市上海市浦东新区张江路88号',
-    );
+    await expect(block.locator('[data-contact-address]')).toHaveText('上海市浦东新区张江路88号');
 
     await block.getByText('修改信息').click();
     await expect(editor.getByLabel('请选择售后联系人所在地区')).toHaveValue('上海市上海市浦东新区');
