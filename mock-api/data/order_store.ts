@@ -199,7 +199,7 @@ function goodsLine(orderNo: string, l: LineSpec, directBuyFlag: number): OrderGo
   return {
     orderNo,
     goodsNum: l.num,
-    marketMoney: money(Number(sku.price) * 1.2),
+    marketMoney: sku.price,
     salesMoney: l.gift ? '0' : (l.price ?? sku.price),
     goodsName: goods.name,
     goodsSku: sku.skuNo,
