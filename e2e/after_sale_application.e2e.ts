@@ -69,6 +69,40 @@ async function pick(page: Page, row: string, entry: string) {
 }
 
 test.describe('after-sale application for goods', () => {
+  test('the goods picker chooses a line by a tap anywhere on its card, and says when none is chosen', async ({
+    page,
+  }) => {
+    await openForm(page, 'TM202612010001', '退货');
+    await form(page).getByText('请选择商品与数量').click();
+    const picker = page.locator('[data-page="SelectGoodsPage"]');
+    await picker.getByRole('button', { name: '确认选择' }).click();
+    await expect(toast(page, '请选择商品')).toBeVisible();
+    await expect(picker).toBeVisible();
+
+    const card = (name: string) => picker.locator('[data-goods-pick]').filter({ hasText: name });
+    const tick = (name: string) => picker.getByRole('checkbox', { name: `选择${name}` });
+    // the goods' name and its order number, well away from the tick
+    await card('鱼跃电子血压计').getByText('鱼跃电子血压计 YE660D').click();
+    await expect(tick('鱼跃电子血压计 YE660D')).toHaveAttribute('aria-checked', 'true');
+    await card('欧姆龙雾化器').getByText('订货号：TM-SKU-90013').click();
+    await expect(tick('欧姆龙雾化器 NE-C28')).toHaveAttribute('aria-checked', 'true');
+    // the stepper counts without untick
+    await card('鱼跃电子血压计').getByRole('button', { name: '增加' }).click();
+    await expect(tick('鱼跃电子血压计 YE660D')).toHaveAttribute('aria-checked', 'true');
+    await expect(card('鱼跃电子血压计').getByLabel('数量', { exact: true })).toHaveValue('2');
+    // a second tap on the card unticks; a line with a reason never becomes chosen
+    await card('欧姆龙雾化器').getByText('欧姆龙雾化器 NE-C28').click();
+    await expect(tick('欧姆龙雾化器 NE-C28')).toHaveAttribute('aria-checked', 'false');
+    await card('鱼跃制氧机').getByText('该商品已有进行中的售后').click();
+    await expect(tick('鱼跃制氧机 8F-3AW')).toHaveAttribute('aria-checked', 'false');
+
+    await picker.getByRole('button', { name: '确认选择' }).click();
+    await expect(picker).toHaveCount(0);
+    const block = form(page).locator('[data-goods-block]');
+    await expect(block.getByText('订货号：TM-SKU-90011')).toBeVisible();
+    await expect(block.getByText('订货号：TM-SKU-90013')).toHaveCount(0);
+  });
+
   test('a repair is checked step by step, sent with its keys in order and ends on the success page', async ({
     page,
   }) => {
