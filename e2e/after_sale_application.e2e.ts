@@ -62,6 +62,17 @@ async function pickRegion(page: Page) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** A repair of the first goods that the stand-in answers with its time-out; gives the fail page. */
+async function submitTimingOut(page: Page) {
+  await chooseGoods(page, '鱼跃电子血压计 YE660D');
+  await pick(page, '维修类型', '其他');
+  await form(page).getByLabel('问题描述').fill('超时');
+  await form(page).getByRole('button', { name: '确认提交' }).click();
+  const fail = page.locator('[data-page="SubmitFailPage"]');
+  await expect(fail.getByText('售后申请提交失败', { exact: true })).toBeVisible();
+  return fail;
+}
+
 async function pick(page: Page, row: string, entry: string) {
   await form(page).getByText(row, { exact: true }).click();
   await page.getByRole('option', { name: entry }).click();
@@ -318,16 +329,34 @@ test.describe('after-sale application for goods', () => {
     await expect(tiles).toHaveCount(1);
   });
 
+  test('"查看我的售后" after an application made from my after-sale goes back there, drawn anew', async ({
+    page,
+  }) => {
+    await signIn(page, { token: `as-${Math.random().toString(36).slice(2, 10)}` });
+    await openHost(page, startQuery('afterSalePage', {}));
+    const mine = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');
+    const card = mine.locator('[data-order-card]').filter({ hasText: '订单号：TM202612010002' });
+    await card.getByRole('button', { name: '申请售后' }).click();
+    await page
+      .locator('[data-page="AfterSaleTypeSelectPage"] [data-service-type]')
+      .filter({ hasText: '维修' })
+      .click();
+    const fail = await submitTimingOut(page);
+    await fail.getByRole('button', { name: '查看我的售后' }).click();
+
+    // the one my after-sale, on top again: no second one over the result page
+    await expect(fail).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.locator('[data-route="afterSalePage"]')).toHaveCount(1);
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'afterSalePage');
+    await expect(card).toBeVisible();
+  });
+
   test('outcomes: time-out page, a busy toast that keeps the input, a quantity conflict and a changed order', async ({
     page,
   }) => {
     await openForm(page, 'TM202612010002', '维修');
-    await chooseGoods(page, '鱼跃电子血压计 YE660D');
-    await pick(page, '维修类型', '其他');
-    await form(page).getByLabel('问题描述').fill('超时');
-    await form(page).getByRole('button', { name: '确认提交' }).click();
-    const fail = page.locator('[data-page="SubmitFailPage"]');
-    await expect(fail.getByText('售后申请提交失败', { exact: true })).toBeVisible();
+    const fail = await submitTimingOut(page);
     await expect(fail.getByText(/拓玛售后热线：400-820-6699。/)).toBeVisible();
     await fail.getByRole('button', { name: '查看我的售后' }).click();
     const mine = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');
