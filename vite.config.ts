@@ -151,6 +151,8 @@ export default defineConfig({
     // and the bench's bare page is the yardstick the module's pages are measured against
     rollupOptions: {
       input: { index: 'index.html', module: 'src/main.tsx', bare: 'bench/bare/index.html' },
+      // no table of the slowest plugins on a busy machine: the build prints one line
+      checks: { bundlerTimings: false },
       output: {
         // the files a page loads go by their hash alone: the module runs the list of every file
         // its pages preload, and each chunk its imports, with these names in them (the manifest

@@ -17,6 +17,9 @@ import { glyphDrawn } from './pixels';
 const FORM = '/app/afterSales/selectSkuAndInvoiceForm';
 const SUBMIT = '/app/afterSales/orderSubmit';
 
+/** Today in China, where the mall dates its requests: "yyyy-MM-dd". */
+const chinaDay = () => new Date().toLocaleDateString('sv', { timeZone: 'Asia/Shanghai' });
+
 const form = (page: Page) => page.locator('[data-page="ApplyAfterSaleForGoodsPage"]');
 
 /** Each test signs in with a token of its own: every token starts from the seeded records. */
@@ -59,6 +62,17 @@ async function pickRegion(page: Page) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** A repair of the first goods that the stand-in answers with its time-out; gives the fail page. */
+async function submitTimingOut(page: Page) {
+  await chooseGoods(page, '鱼跃电子血压计 YE660D');
+  await pick(page, '维修类型', '其他');
+  await form(page).getByLabel('问题描述').fill('超时');
+  await form(page).getByRole('button', { name: '确认提交' }).click();
+  const fail = page.locator('[data-page="SubmitFailPage"]');
+  await expect(fail.getByText('售后申请提交失败', { exact: true })).toBeVisible();
+  return fail;
+}
+
 async function pick(page: Page, row: string, entry: string) {
   await form(page).getByText(row, { exact: true }).click();
   await page.getByRole('option', { name: entry }).click();
@@ -66,6 +80,40 @@ async function pick(page: Page, row: string, entry: string) {
 }
 
 test.describe('after-sale application for goods', () => {
+  test('the goods picker chooses a line by a tap anywhere on its card, and says when none is chosen', async ({
+    page,
+  }) => {
+    await openForm(page, 'TM202612010001', '退货');
+    await form(page).getByText('请选择商品与数量').click();
+    const picker = page.locator('[data-page="SelectGoodsPage"]');
+    await picker.getByRole('button', { name: '确认选择' }).click();
+    await expect(toast(page, '请选择商品')).toBeVisible();
+    await expect(picker).toBeVisible();
+
+    const card = (name: string) => picker.locator('[data-goods-pick]').filter({ hasText: name });
+    const tick = (name: string) => picker.getByRole('checkbox', { name: `选择${name}` });
+    // the goods' name and its order number, well away from the tick
+    await card('鱼跃电子血压计').getByText('鱼跃电子血压计 YE660D').click();
+    await expect(tick('鱼跃电子血压计 YE660D')).toHaveAttribute('aria-checked', 'true');
+    await card('欧姆龙雾化器').getByText('订货号：TM-SKU-90013').click();
+    await expect(tick('欧姆龙雾化器 NE-C28')).toHaveAttribute('aria-checked', 'true');
+    // the stepper counts without untick
+    await card('鱼跃电子血压计').getByRole('button', { name: '增加' }).click();
+    await expect(tick('鱼跃电子血压计 YE660D')).toHaveAttribute('aria-checked', 'true');
+    await expect(card('鱼跃电子血压计').getByLabel('数量', { exact: true })).toHaveValue('2');
+    // a second tap on the card unticks; a line with a reason never becomes chosen
+    await card('欧姆龙雾化器').getByText('欧姆龙雾化器 NE-C28').click();
+    await expect(tick('欧姆龙雾化器 NE-C28')).toHaveAttribute('aria-checked', 'false');
+    await card('鱼跃制氧机').getByText('该商品已有进行中的售后').click();
+    await expect(tick('鱼跃制氧机 8F-3AW')).toHaveAttribute('aria-checked', 'false');
+
+    await picker.getByRole('button', { name: '确认选择' }).click();
+    await expect(picker).toHaveCount(0);
+    const block = form(page).locator('[data-goods-block]');
+    await expect(block.getByText('订货号：TM-SKU-90011')).toBeVisible();
+    await expect(block.getByText('订货号：TM-SKU-90013')).toHaveCount(0);
+  });
+
   test('a repair is checked step by step, sent with its keys in order and ends on the success page', async ({
     page,
   }) => {
@@ -103,7 +151,7 @@ test.describe('after-sale application for goods', () => {
     const description = `开机后屏幕无显示 ${Math.random().toString(36).slice(2, 8)}`;
     await form(page).getByLabel('问题描述').fill(description);
     await form(page).getByLabel('SN码').fill('SN001,SN002');
-    const submittedOn = new Date().toLocaleDateString('sv');
+    const submittedOn = chinaDay();
     await submit.click();
 
     const success = page.locator('[data-page="SubmitSuccessPage"]');
@@ -158,15 +206,13 @@ test.describe('after-sale application for goods', () => {
     await expect(contact.locator('[data-detail-contact-name]')).toHaveText('张伟');
     await expect(contact.getByText('159****1111')).toBeVisible();
     await expect(contact.locator('[data-detail-contact-address]')).toHaveText(
-      '上海市上海市浦东新区张江路88号',
+      '上海市浦东新区张江路88号',
     );
     const progress = detail.locator('[data-service-progress] [data-progress-node]');
     await expect(progress).toHaveCount(1);
     await expect(progress).toContainText('您的售后申请已提交，等待审核');
     const made = detail.locator('[data-detail-section="numbers"]').getByText(/^\d{4}-\d{2}-\d{2} /);
-    expect([submittedOn, new Date().toLocaleDateString('sv')]).toContain(
-      (await made.textContent())!.slice(0, 10),
-    );
+    expect([submittedOn, chinaDay()]).toContain((await made.textContent())!.slice(0, 10));
   });
 
   test('an installation shows the visit date only for "上门安装", and drops it for another mode', async ({
@@ -203,9 +249,7 @@ test.describe('after-sale application for goods', () => {
     const block = form(page).locator('[data-contact-block]');
     await expect(block.locator('[data-contact-name]')).toHaveText('张伟');
     await expect(block.locator('[data-contact-phone]')).toHaveText('159****1111');
-    await expect(block.locator('[data-contact-address]')).toHaveText(
-      '上海市上海市浦东新区张江路88号',
-    );
+    await expect(block.locator('[data-contact-address]')).toHaveText('上海市浦东新区张江路88号');
 
     await block.getByText('修改信息').click();
     const editor = page.locator('[data-page="ModifyAfterSalePage"]');
@@ -223,9 +267,7 @@ test.describe('after-sale application for goods', () => {
     await editor.getByRole('button', { name: '返回' }).first().click();
     await expect(editor).toHaveCount(0);
     await expect(block.locator('[data-contact-name]')).toHaveText('张伟');
-    await expect(block.locator('[data-contact-address]')).toHaveText(
-      '上海市上海市浦东新区张江路88号',
-    );
+    await expect(block.locator('[data-contact-address]')).toHaveText('上海市浦东新区张江路88号');
 
     await block.getByText('修改信息').click();
     await expect(editor.getByLabel('请选择售后联系人所在地区')).toHaveValue('上海市上海市浦东新区');
@@ -287,16 +329,34 @@ test.describe('after-sale application for goods', () => {
     await expect(tiles).toHaveCount(1);
   });
 
+  test('"查看我的售后" after an application made from my after-sale goes back there, drawn anew', async ({
+    page,
+  }) => {
+    await signIn(page, { token: `as-${Math.random().toString(36).slice(2, 10)}` });
+    await openHost(page, startQuery('afterSalePage', {}));
+    const mine = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');
+    const card = mine.locator('[data-order-card]').filter({ hasText: '订单号：TM202612010002' });
+    await card.getByRole('button', { name: '申请售后' }).click();
+    await page
+      .locator('[data-page="AfterSaleTypeSelectPage"] [data-service-type]')
+      .filter({ hasText: '维修' })
+      .click();
+    const fail = await submitTimingOut(page);
+    await fail.getByRole('button', { name: '查看我的售后' }).click();
+
+    // the one my after-sale, on top again: no second one over the result page
+    await expect(fail).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.locator('[data-route="afterSalePage"]')).toHaveCount(1);
+    await expect(topLayer(page)).toHaveAttribute('data-route', 'afterSalePage');
+    await expect(card).toBeVisible();
+  });
+
   test('outcomes: time-out page, a busy toast that keeps the input, a quantity conflict and a changed order', async ({
     page,
   }) => {
     await openForm(page, 'TM202612010002', '维修');
-    await chooseGoods(page, '鱼跃电子血压计 YE660D');
-    await pick(page, '维修类型', '其他');
-    await form(page).getByLabel('问题描述').fill('超时');
-    await form(page).getByRole('button', { name: '确认提交' }).click();
-    const fail = page.locator('[data-page="SubmitFailPage"]');
-    await expect(fail.getByText('售后申请提交失败', { exact: true })).toBeVisible();
+    const fail = await submitTimingOut(page);
     await expect(fail.getByText(/拓玛售后热线：400-820-6699。/)).toBeVisible();
     await fail.getByRole('button', { name: '查看我的售后' }).click();
     const mine = page.locator('[data-route="afterSalePage"] [data-page="MyAfterSalePage"]');

@@ -60,7 +60,7 @@ test.describe('company authentication', () => {
     ).toBeVisible();
     await expect(form.getByText('上传图片需有发证行政单位章以及公司公章。')).toBeVisible();
     expect(bodiesTo(sent, LOAD)).toEqual([{}]);
-    expect(bodiesTo(sent, CHECK)).toEqual([{ companyName: '上海康健医疗器械有限公司' }]);
+    expect(bodiesTo(sent, CHECK)).toEqual([{ companyName: '上海康宁医疗器械有限公司' }]);
 
     await form.getByRole('button', { name: '更换' }).click();
     const nameDialog = dialog(page, 'companyDialog');
@@ -97,7 +97,7 @@ test.describe('company authentication', () => {
     ).toBeVisible();
     const [body] = bodiesTo(sent, SAVE) as Array<Record<string, unknown>>;
     expect(Object.keys(body)).toEqual(['companyName', 'authType', 'businessLicensePic']);
-    expect(body).toMatchObject({ companyName: '上海康健医疗器械有限公司', authType: 1 });
+    expect(body).toMatchObject({ companyName: '上海康宁医疗器械有限公司', authType: 1 });
     const [pic] = body.businessLicensePic as Array<Record<string, string>>;
     expect(Object.keys(pic)).toEqual(['picUrl', 'resourceId']);
     expect(pic.resourceId).toMatch(/^res-\d+$/);
@@ -112,7 +112,7 @@ test.describe('company authentication', () => {
   }, info) => {
     const sent = await open(page, '13800000002');
     const form = authPage(page);
-    await expect(form.getByText('杭州仁和医疗器械有限公司')).toBeVisible();
+    await expect(form.getByText('上海康宁医疗器械有限公司')).toBeVisible();
     await expect(form.getByRole('button', { name: '更换' })).toHaveCount(0);
     const file = info.outputPath('licence.png');
     writeFileSync(file, PNG_2X2);
@@ -123,7 +123,7 @@ test.describe('company authentication', () => {
     expect(bodiesTo(sent, UPDATE)).toHaveLength(1);
 
     const again = await open(page, '13800000003');
-    await expect(authPage(page).getByText('广州康达医疗科技有限公司')).toBeVisible();
+    await expect(authPage(page).getByText('上海康宁医疗器械有限公司')).toBeVisible();
     await expect(authPage(page).getByRole('button', { name: '提交' })).toBeVisible();
     await expect(authPage(page).getByRole('button', { name: '更换' })).toHaveCount(0);
     expect(bodiesTo(again, CHECK)).toEqual([]);

@@ -62,15 +62,20 @@ test.describe('web host and page container', () => {
     await expect(topLayer(page).locator('[data-host-page="homePage"]')).toBeVisible();
   });
 
-  test('start-up prints the environment code', async ({ page, hostLog }) => {
-    await openHost(page, '?env=2');
-    await expect.poll(() => hostLog.lines()).toContain('#####2');
-  });
-
-  test('no environment answer counts as "3"', async ({ page, hostLog }) => {
-    await openHost(page, '?env=none');
-    await expect.poll(() => hostLog.lines()).toContain('#####3');
-  });
+  // the environment code and the page pushes and pops print in a development build only
+  for (const env of ['0', '2', 'none']) {
+    test(`the built demo's console holds none of the module's debug lines (env ${env})`, async ({
+      page,
+      hostLog,
+    }) => {
+      await openHost(page, startQuery('feedBackPage', undefined, `&env=${env}`));
+      await expect
+        .poll(() => hostLog.lines().some((l) => l.includes('flutterPageStartKey')))
+        .toBe(true);
+      const debugLines = hostLog.lines().filter((l) => /^(#####|===============)/.test(l));
+      expect(debugLines).toEqual([]);
+    });
+  }
 
   test('signing in stores the login and tells the module', async ({ page }) => {
     await openHost(page, startQuery('loginPage', { type: 'goodsDetail' }));

@@ -221,4 +221,8 @@ test('the share icon opens the share sheet for the loaded goods and shares to th
   await expect
     .poll(() => hostLog.events().find((e) => e.map.id === 'share')?.map.sharePlatform)
     .toBe(1);
+  // the web host shows that it handed the share to WeChat
+  await expect(page.locator('[data-host-notice="已交给微信分享"]')).toContainText(
+    '微信好友：鱼跃电子血压计',
+  );
 });

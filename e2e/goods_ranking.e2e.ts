@@ -126,6 +126,7 @@ test.describe('goods ranking', () => {
       'H',
       'K',
       'M',
+      'O',
       'S',
       'Y',
       '#',

@@ -33,6 +33,15 @@ async function apply(page: Page, orderNo: string) {
 const form = (page: Page) => page.locator('[data-page="CheckInvoiceInfoPage"]');
 const submit = (page: Page) => form(page).getByRole('button', { name: '提交开票申请' });
 
+/** Submits the form for the ordinary invoice; gives the success page once it shows. */
+async function submitOrdinary(page: Page) {
+  await submit(page).click();
+  await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
+  const success = page.locator('[data-page="ConfirmLogisticsSuccessPage"]');
+  await expect(success.locator('[data-success-header]').getByText('开票申请已提交')).toBeVisible();
+  return success;
+}
+
 test.describe('applying for an order invoice', () => {
   test('an ordinary invoice: the tax number checks, the confirmation, the submission and its success page', async ({
     page,
@@ -79,12 +88,7 @@ test.describe('applying for an order invoice', () => {
     await page.getByRole('button', { name: '返回修改' }).click();
     expect(bodiesTo(sent, SUBMIT)).toEqual([]);
 
-    await submit(page).click();
-    await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
-    const success = page.locator('[data-page="ConfirmLogisticsSuccessPage"]');
-    await expect(
-      success.locator('[data-success-header]').getByText('开票申请已提交'),
-    ).toBeVisible();
+    const success = await submitOrdinary(page);
     for (const line of [
       '一般情况下，工作日15:00前申请，当日可完成开票。',
       '15:00后申请，则下个工作日内完成开票。',
@@ -280,5 +284,36 @@ test.describe('refusals of an application', () => {
     await apply(page, APPLY_ORDER_NOS.loadRefused);
     await expect(page.getByText('该订单发票已开具')).toBeVisible();
     await expect(form(page)).toHaveCount(0);
+  });
+});
+
+test.describe('an application from the order list', () => {
+  test('an order applied for from the list leaves "可开票" and its detail shows "开票申请中"', async ({
+    page,
+  }) => {
+    await signInFresh(page);
+    const orderNo = 'TM202612110011';
+    const list = page.locator('[data-page="OrderListPageNew"]');
+    const card = () =>
+      list
+        .locator('[data-pager-page]:not([aria-hidden="true"])')
+        .locator(`[data-order-card="${orderNo}"]`);
+    await openHost(page, startQuery('orderListPage', { orderType: 0, isSelectTicket: true }));
+    await expect(list.getByRole('button', { name: '可开票', pressed: true })).toBeVisible();
+    await card().getByRole('button', { name: '申请开票' }).click();
+    await submitOrdinary(page);
+
+    // opened again, as from the personal centre
+    await openHost(page, startQuery('orderListPage', { orderType: 0, isSelectTicket: true }));
+    await expect(list.getByRole('button', { name: '可开票', pressed: true })).toBeVisible();
+    await expect(
+      list.locator('[data-pager-page]:not([aria-hidden="true"]) [data-order-card]').first(),
+    ).toBeVisible();
+    await expect(card()).toHaveCount(0);
+    // its detail offers the application in progress instead
+    await openHost(page, startQuery('orderDetailPage', { orderNo }));
+    const detail = page.locator('[data-page="OrderDetailPage"]');
+    await expect(detail.getByRole('button', { name: '开票申请中' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '申请开票' })).toHaveCount(0);
   });
 });

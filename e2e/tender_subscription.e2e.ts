@@ -126,7 +126,50 @@ test.describe('tender subscription', () => {
       });
     const rows = mine(page).locator('[data-tender-row]');
     await expect(rows.first()).toBeVisible();
-    for (const row of await rows.all()) await expect(row).toContainText(/呼吸机|监护仪/);
+    // by title, or by the goods a project's announcement buys (its "呼吸与监护设备")
+    for (const row of await rows.all())
+      await expect(row).toContainText(/呼吸机|监护仪|呼吸与监护设备/);
+  });
+
+  test('a subscription to 杭州市, 招标公告 and 中标结果, 监护仪 and 呼吸机 finds the project notice', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openMine(page, 'e2e-token-sub-hz');
+    await mine(page).getByRole('button', { name: '即刻订阅，秒抢海量精准商机' }).click();
+    const f = form(page);
+    await f.locator('[data-form-row="选择信息地区"]').click();
+    const area = top(page, 'BiddingAreaSelectPage');
+    // every province-level division is offered
+    await expect(area.locator('[data-provinces] button')).toHaveCount(35);
+    await area.locator('[data-provinces]').getByRole('button', { name: '浙江' }).click();
+    await area.locator('[data-cities]').getByRole('button', { name: '杭州市' }).click();
+    await area.getByRole('button', { name: '确定' }).click();
+    await expect(f.locator('[data-form-row="选择信息地区"]')).toContainText('杭州市');
+
+    await f.locator('[data-form-row="选择信息类型"]').click();
+    const types = top(page, 'BiddingTypeSelectPage');
+    for (const t of ['招标公告', '中标结果']) await types.getByRole('button', { name: t }).click();
+    await types.getByRole('button', { name: '确定' }).click();
+
+    await f.locator('[data-form-row="添加关键词"]').click();
+    const words = top(page, 'BiddingSubscribeKeywordsPage');
+    for (const w of ['监护仪', '呼吸机'])
+      await words
+        .locator('[data-peer-keywords]')
+        .getByRole('button', { name: w, exact: true })
+        .click();
+    await words.getByRole('button', { name: '确定' }).click();
+    await f.getByRole('button', { name: '提交，立即查看商机' }).click();
+
+    await expect
+      .poll(() => bodiesTo(sent, SEARCH).at(-1))
+      .toMatchObject({ tenderTypeStr: '2,4', areaIdStr: '{"33":["3301"]}' });
+    const rows = mine(page).locator('[data-tender-row]');
+    await expect(
+      rows.filter({ hasText: '杭州市第一人民医院呼吸与监护设备采购项目招标公告' }),
+    ).toBeVisible();
+    await expect(mine(page).getByText('您尚未设置订阅')).toHaveCount(0);
   });
 
   test('editing, a subscription without matches, deleting; the invitation opens it', async ({

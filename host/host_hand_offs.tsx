@@ -97,6 +97,9 @@ let settings: HandOffSettings = {
   chatCount: '0',
   notification: 'on',
 };
+/** The share targets of the module's share sheet, by its "sharePlatform". */
+const SHARE_TARGETS: Record<number, string> = { 1: '微信好友', 2: '朋友圈', 3: '企微好友' };
+
 let notices: HostNotice[] = [];
 let noticeIds = 0;
 const listeners = new Set<() => void>();
@@ -195,6 +198,14 @@ export const HostHandOffs = {
     if (map.id === 'toSystemSetting') notify('系统设置', '已打开系统的通知设置');
     if (map.id === 'wxServiceChat')
       notify('微信客服', `corpId: ${String(map.corpId)}\nurl: ${String(map.url)}`);
+    if (map.id === 'share') {
+      const app = map.sharePlatform === 3 ? '企业微信' : '微信';
+      const to = SHARE_TARGETS[Number(map.sharePlatform)] ?? '微信';
+      notify(
+        `已交给${app}分享`,
+        `${to}：${String(map.shareTitle ?? '')}\n${String(map.shareWebUrl ?? '')}`,
+      );
+    }
     if (map.id === 'shareToWechat')
       notify('分享到微信', `发票号码：${String(map.invoiceCode)}\n${String(map.invoiceDownUrl)}`);
     if (map.id === 'hotOnline') {

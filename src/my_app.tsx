@@ -13,6 +13,7 @@ import { modalNavigator } from './localPackage/modal_route/modal_route';
 import { ProgressRouteHost } from './base/progress/progress_route_host';
 import { addPostFrameCallback } from './platform/next_frame';
 import { setPushedPageOpener } from './util/open_page';
+import { devLog } from './platform/dev_log';
 
 let routerMap: Map<string, RouteBuilder> | undefined;
 let pushedPages: Promise<typeof import('./pushed_pages')> | undefined;
@@ -52,7 +53,7 @@ export const MyApp = {
         if (!(e instanceof PlatformException)) throw e;
         code = '3';
       }
-      console.log(`#####${code}`);
+      devLog(`#####${code}`);
       // a road already there goes on in this microtask: the first route opens meanwhile
       const road = providedRequestRoad() ?? (await loadRequestRoad());
       road.HttpApi.setupEnv(code);

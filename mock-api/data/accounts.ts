@@ -91,7 +91,7 @@ export function accountOf(sid: string): SampleAccount | undefined {
 export const SAMPLE_PHONES = {
   /** The login page's default: not authenticated, name free, no favourites. */
   plain: '13800000000',
-  /** 上海康健医疗器械有限公司: not authenticated, name free, a full set of favourites. */
+  /** Not authenticated, name free, a full set of favourites. */
   favourites: '13800000001',
   inReview: '13800000002',
   authenticated: '13800000003',

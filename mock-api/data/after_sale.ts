@@ -4,6 +4,7 @@
  * read the same records for their detail and lists.
  */
 import { detailSeed } from './after_sale_detail';
+import { chinaDayDigits } from './china_time';
 import { listSeed } from './after_sale_list_seed';
 
 export type Row = Record<string, unknown>;
@@ -73,7 +74,7 @@ export const SAMPLE_CONTACT: Row = {
   contactCityName: '上海市',
   contactAreaName: '浦东新区',
   contactAddress: '张江路88号',
-  contactAddressName: '上海市上海市浦东新区张江路88号',
+  contactAddressName: '上海市浦东新区张江路88号',
 };
 
 const REASONS: Row[] = [
@@ -264,9 +265,10 @@ export const EARLIER_KEYS = [
 
 let serial = 0;
 
-export function newAfterSaleNo(): string {
+/** The next after-sale number, dated by the China day it is made on. */
+export function newAfterSaleNo(at: Date = new Date()): string {
   serial += 1;
-  return `SH20261226${String(9000 + serial).padStart(4, '0')}`;
+  return `SH${chinaDayDigits(at)}${String(9000 + serial).padStart(4, '0')}`;
 }
 
 /** Every submission body, as sent; tests find their own. */

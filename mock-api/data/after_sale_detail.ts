@@ -44,9 +44,15 @@ export function shownContact(given: Row): Row {
   }
   const phone = typeof contact.contactMobile === 'string' ? contact.contactMobile : '';
   contact.mobile = phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+  const provinceName = contact.contactProvinceName;
+  const cityName = contact.contactCityName;
+  // a municipality is its own city ("上海" / "上海市"): its name once
+  const municipality =
+    typeof provinceName === 'string' &&
+    (cityName === provinceName || cityName === `${provinceName}市`);
   contact.contactAddressName = [
-    contact.contactProvinceName,
-    contact.contactCityName,
+    municipality ? null : provinceName,
+    cityName,
     contact.contactAreaName,
     contact.contactAddress,
   ]

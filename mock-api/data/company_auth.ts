@@ -1,4 +1,4 @@
-import { SAMPLE_PHONES, phoneOfToken } from './accounts';
+import { SAMPLE_PHONES, accountOf, phoneOfToken } from './accounts';
 
 /** What the stand-in keeps of one token's company authentication. */
 export interface AuthRecord {
@@ -41,19 +41,24 @@ const open = (registerTraderName: string): AuthRecord => ({
   manualRequested: false,
 });
 
-const member = (belongPlatform: number): AuthRecord => ({
-  ...open('深圳瑞康医疗器械有限公司'),
-  traderName: '深圳瑞康医疗器械有限公司',
+const member = (company: string, belongPlatform: number): AuthRecord => ({
+  ...open(company),
+  traderName: company,
   belongPlatform,
   existBusiness: true,
 });
 
-function seed(phone: string): AuthRecord {
-  switch (phone) {
+/**
+ * The record a token starts with: its phone chooses the authentication, and the company is the
+ * signed-in account's, but for the phone whose name another account holds.
+ */
+function seed(sid: string): AuthRecord {
+  const company = accountOf(sid)?.company ?? '';
+  switch (phoneOfToken(sid)) {
     case SAMPLE_PHONES.inReview:
       return {
-        ...open('杭州仁和医疗器械有限公司'),
-        traderName: '杭州仁和医疗器械有限公司',
+        ...open(company),
+        traderName: company,
         existBusiness: true,
         customerNature: 465,
         traderStatus: 1,
@@ -62,8 +67,8 @@ function seed(phone: string): AuthRecord {
       };
     case SAMPLE_PHONES.authenticated:
       return {
-        ...open('广州康达医疗科技有限公司'),
-        traderName: '广州康达医疗科技有限公司',
+        ...open(company),
+        traderName: company,
         existBusiness: true,
         customerNature: 465,
         traderStatus: 2,
@@ -74,13 +79,13 @@ function seed(phone: string): AuthRecord {
     case SAMPLE_PHONES.nameHeld:
       return open('北京同仁医疗设备有限公司');
     case SAMPLE_PHONES.kangCaiTong:
-      return member(2);
+      return member(company, 2);
     case SAMPLE_PHONES.xueCaiHui:
-      return member(3);
+      return member(company, 3);
     case SAMPLE_PHONES.otherPlatform:
-      return member(9);
+      return member(company, 9);
     default:
-      return open('上海康健医疗器械有限公司');
+      return open(company);
   }
 }
 
@@ -89,7 +94,7 @@ const records = new Map<string, AuthRecord>();
 /** The token's record, seeded from its sample account on first use. */
 export function authRecordOf(sid: string): AuthRecord {
   let r = records.get(sid);
-  if (!r) records.set(sid, (r = seed(phoneOfToken(sid))));
+  if (!r) records.set(sid, (r = seed(sid)));
   return r;
 }
 

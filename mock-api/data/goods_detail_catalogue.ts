@@ -146,12 +146,12 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
         packaging: '1台/盒',
         validityDate: '2028-06-30',
       }),
-      sku('SKU10002', 'YE660F', '259.5', {
+      sku('SKU10002', 'YE660F', '259.50', {
         second: '语音款',
         packaging: '1台/盒',
         validityDate: '2028-06-30',
       }),
-      sku('SKU10003', 'YE680A', '329', { second: '标准款', packaging: '1台/盒' }),
+      sku('SKU10003', 'YE680A', '329.00', { second: '标准款', packaging: '1台/盒' }),
       sku('SKU10004', 'YE680A', '349.00', { second: '语音款', packaging: '1台/盒', onSale: false }),
     ],
     registration: {

@@ -1,3 +1,4 @@
+import { findOrder, updateOrder } from './order_store';
 import { PerSession } from './sessions';
 
 /*
@@ -207,8 +208,19 @@ export function contractPending(sid: string, orderNo: string): boolean {
 
 const applied = new PerSession<Set<string>>(() => new Set());
 
+/** An order of the token's store leaves "可开票" for "开票中" once applied for. */
 export function recordApplication(sid: string, orderNo: string): void {
   applied.of(sid).add(orderNo);
+  if (findOrder(sid, orderNo)?.record.isCanOnlineInvoice === 1)
+    updateOrder(sid, orderNo, { isCanOnlineInvoice: 2 });
+}
+
+const APPLIED_ALREADY: [string, string] = REFUSALS[APPLY_ORDER_NOS.applyReason];
+
+/** How a submission for the order is refused: a sample's refusal, or an application made already. */
+export function refusalOf(sid: string, orderNo: string): [string, string] | undefined {
+  if (REFUSALS[orderNo]) return REFUSALS[orderNo];
+  return findOrder(sid, orderNo)?.record.isCanOnlineInvoice === 2 ? APPLIED_ALREADY : undefined;
 }
 
 export function hasApplied(sid: string, orderNo: string): boolean {

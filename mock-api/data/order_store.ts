@@ -1,5 +1,6 @@
 import { accountOf } from './accounts';
 import { bookOf } from './addresses';
+import { chinaDayDigits } from './china_time';
 import { findSku } from './goods_detail_catalogue';
 
 /*
@@ -14,6 +15,7 @@ export interface StoredOrder {
   orderNo: string;
   /** "cart" or "buy". */
   source: 'cart' | 'buy';
+  /** "yyyy-MM-dd HH:mm:ss", China time. */
   createdAt: string;
   lines: Array<{ skuNo: string; price: string; goodsCount: number; directBuyFlag?: number }>;
   /** The goods' amount less the coupon and the award. */
@@ -197,7 +199,7 @@ function goodsLine(orderNo: string, l: LineSpec, directBuyFlag: number): OrderGo
   return {
     orderNo,
     goodsNum: l.num,
-    marketMoney: money(Number(sku.price) * 1.2),
+    marketMoney: sku.price,
     salesMoney: l.gift ? '0' : (l.price ?? sku.price),
     goodsName: goods.name,
     goodsSku: sku.skuNo,
@@ -710,16 +712,17 @@ function storeOf(sid: string): OrderEntry[] {
   return store;
 }
 
-export function nextOrderNo(): string {
+/** The next order number, dated by the China day it is made on. */
+export function nextOrderNo(at: Date = new Date()): string {
   sequence += 1;
-  return `TM20261226${String(100000 + sequence)}`;
+  return `TM${chinaDayDigits(at)}${String(100000 + sequence)}`;
 }
 
 /** A saved order enters the token's store on top, waiting for the operator's review. */
 export function saveOrder(sid: string, order: StoredOrder): void {
   const account = accountOf(sid);
   const address = bookOf(sid).find((a) => a.accountAddressId === order.accountAddressId);
-  const time = order.createdAt.slice(0, 19).replace('T', ' ');
+  const time = order.createdAt;
   const goodList = order.lines.map((l) =>
     goodsLine(
       order.orderNo,
@@ -727,9 +730,11 @@ export function saveOrder(sid: string, order: StoredOrder): void {
       order.directBuyFlag === 0 ? 0 : (l.directBuyFlag ?? 0),
     ),
   );
-  const invoiceType = typeof order.invoinceType === 'number' ? order.invoinceType : 4;
-  const record = newRecord(order.orderNo, account?.company ?? '', goodList, time, invoiceType);
+  const chosen = typeof order.invoinceType === 'number' ? order.invoinceType : null;
+  const record = newRecord(order.orderNo, account?.company ?? '', goodList, time, chosen ?? 4);
   Object.assign(record, {
+    // the invoice type chosen on submission shows in the detail's "收票信息"
+    isSendInvoice: chosen === null ? 0 : 1,
     totalMoney: order.totalMoney,
     couponMoney: order.couponMoney,
     oweAmount: order.totalMoney,

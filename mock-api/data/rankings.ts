@@ -54,64 +54,87 @@ interface BrandRow {
   wordIndex: string;
 }
 
-const brand = (brandId: number, brandName: string, wordIndex: string): BrandRow => ({
-  brandId,
-  brandName,
-  wordIndex,
-});
+/** The pinyin initial of each first character the stand-in's brand names start with. */
+const INITIALS: Record<string, string> = {
+  爱: 'A',
+  安: 'A',
+  奥: 'A',
+  宝: 'B',
+  百: 'B',
+  博: 'B',
+  贝: 'B',
+  海: 'H',
+  华: 'H',
+  可: 'K',
+  科: 'K',
+  康: 'K',
+  开: 'K',
+  迈: 'M',
+  美: 'M',
+  麦: 'M',
+  欧: 'O',
+  三: 'S',
+  松: 'S',
+  圣: 'S',
+  鱼: 'Y',
+  雅: 'Y',
+  粤: 'Y',
+};
 
-/** Letter groups as the server sends them: not in alphabetical order, "#" among them. */
-export const RANK_BRAND_GROUPS: Array<{ wordIndex: string; brandList: BrandRow[] }> = [
-  {
-    wordIndex: 'Y',
-    brandList: [brand(8, '鱼跃', 'Y'), brand(12, '雅培', 'Y'), brand(13, '粤华', 'Y')],
-  },
-  { wordIndex: '#', brandList: [brand(20, '3M', '#'), brand(21, '999', '#')] },
-  {
-    wordIndex: 'B',
-    brandList: [
-      brand(3, '宝莱特', 'B'),
-      brand(4, '百特', 'B'),
-      brand(30, '博士伦', 'B'),
-      brand(31, '贝朗', 'B'),
-    ],
-  },
-  {
-    wordIndex: 'M',
-    brandList: [brand(5, '迈瑞', 'M'), brand(6, '美敦力', 'M'), brand(32, '麦克奥迪', 'M')],
-  },
-  {
-    wordIndex: 'A',
-    brandList: [
-      brand(1, '爱科来', 'A'),
-      brand(2, '欧姆龙', 'A'),
-      brand(33, '安图生物', 'A'),
-      brand(34, '奥林巴斯', 'A'),
-    ],
-  },
-  {
-    wordIndex: 'K',
-    brandList: [
-      brand(9, '可孚', 'K'),
-      brand(10, '科曼', 'K'),
-      brand(35, '康德莱', 'K'),
-      brand(36, '开立', 'K'),
-    ],
-  },
-  {
-    wordIndex: 'H',
-    brandList: [
-      brand(14, '海尔', 'H'),
-      brand(15, '华为', 'H'),
-      brand(37, '海斯凯尔', 'H'),
-      brand(38, '华大基因', 'H'),
-    ],
-  },
-  {
-    wordIndex: 'S',
-    brandList: [brand(16, '三诺', 'S'), brand(17, '松下', 'S'), brand(39, '圣湘生物', 'S')],
-  },
+/** A brand's index letter: its pinyin initial, a Latin name's first letter, "#" for the rest. */
+export function initialOf(name: string): string {
+  const first = name.charAt(0);
+  if (/[A-Za-z]/.test(first)) return first.toUpperCase();
+  if (/[\u4e00-\u9fff]/.test(first)) {
+    const letter = INITIALS[first];
+    if (!letter) throw new Error(`no pinyin initial for the brand ${name}`);
+    return letter;
+  }
+  return '#';
+}
+
+/** The brands in the order the server lists them. */
+const BRANDS: Array<[brandId: number, brandName: string]> = [
+  [8, '鱼跃'],
+  [12, '雅培'],
+  [13, '粤华'],
+  [20, '3M'],
+  [21, '999'],
+  [3, '宝莱特'],
+  [4, '百特'],
+  [30, '博士伦'],
+  [31, '贝朗'],
+  [5, '迈瑞'],
+  [6, '美敦力'],
+  [32, '麦克奥迪'],
+  [1, '爱科来'],
+  [33, '安图生物'],
+  [34, '奥林巴斯'],
+  [2, '欧姆龙'],
+  [9, '可孚'],
+  [10, '科曼'],
+  [35, '康德莱'],
+  [36, '开立'],
+  [14, '海尔'],
+  [15, '华为'],
+  [37, '海斯凯尔'],
+  [38, '华大基因'],
+  [16, '三诺'],
+  [17, '松下'],
+  [39, '圣湘生物'],
 ];
+
+/**
+ * Letter groups as the server sends them: by each name's initial, in the order the letters
+ * first come in the list (not alphabetical, "#" among them).
+ */
+export const RANK_BRAND_GROUPS: Array<{ wordIndex: string; brandList: BrandRow[] }> = [];
+for (const [brandId, brandName] of BRANDS) {
+  const wordIndex = initialOf(brandName);
+  let group = RANK_BRAND_GROUPS.find((g) => g.wordIndex === wordIndex);
+  if (!group) RANK_BRAND_GROUPS.push((group = { wordIndex, brandList: [] }));
+  group.brandList.push({ brandId, brandName, wordIndex });
+}
 
 export function categoryName(id: unknown): string | null {
   for (const first of RANK_CATEGORIES) {

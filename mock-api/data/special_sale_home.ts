@@ -27,7 +27,8 @@ function makeGoods(first: number, count: number): HomeGoods[] {
       baseSkuNo: base.skus[0].skuNo,
       skuName: base.name,
       picture: `${base.kind}_1.svg`,
-      tmPrice: i % 5 === 3 ? String(whole) : `${whole}.${i % 2 === 0 ? '50' : '00'}`,
+      // with two decimals, as the server writes a special price
+      tmPrice: `${whole}.${i % 2 === 0 ? '50' : '00'}`,
       jxPrice: i % 4 === 1 ? '0.00' : `${whole * 2}.00`,
       skuMultiBatch: i % 3 === 0 ? 1 : 0,
       skuLabelList: LABELS[i % LABELS.length],

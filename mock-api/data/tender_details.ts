@@ -21,15 +21,21 @@ export interface DetailCase {
   deadlines?: boolean;
   trace?: boolean;
   unit?: string;
+  /** The city of the tender centre's area catalogue it was announced in (3301 杭州市). */
+  cityId?: number;
 }
 
 const TRACE_IDS = ['1000', '1001', '1002'];
+
+/** The unit of a case, as its body names it. */
+export const UNIT = '杭州市第一人民医院';
 
 export const DETAIL_CASES: Record<string, DetailCase> = {
   '1000': {
     title: '杭州市第一人民医院呼吸与监护设备采购项目招标预告',
     type: '1',
     area: '浙江省杭州市',
+    cityId: 3301,
     pushTime: '2026-12-01 09:00:00',
     body: 'api',
     invite: '350万',
@@ -40,6 +46,7 @@ export const DETAIL_CASES: Record<string, DetailCase> = {
     title: '杭州市第一人民医院呼吸与监护设备采购项目招标公告',
     type: '2',
     area: '浙江省杭州市',
+    cityId: 3301,
     pushTime: '2026-12-10 10:30:00',
     body: 'api',
     invite: '350万',
@@ -56,6 +63,7 @@ export const DETAIL_CASES: Record<string, DetailCase> = {
     title: '杭州市第一人民医院呼吸与监护设备采购项目中标结果公告',
     type: '4',
     area: '浙江省杭州市',
+    cityId: 3301,
     pushTime: '2026-12-24 16:00:00',
     body: 'api',
     winner: '186万',
@@ -70,6 +78,7 @@ export const DETAIL_CASES: Record<string, DetailCase> = {
     title: '宁波市中医院医用耗材年度采购意向',
     type: '0',
     area: '浙江省宁波市',
+    cityId: 3302,
     pushTime: '2026-12-20 08:00:00',
     body: 'none',
     invite: '80万',
@@ -78,6 +87,7 @@ export const DETAIL_CASES: Record<string, DetailCase> = {
     title: '温州市妇幼保健院彩色多普勒超声系统采购公告',
     type: '2',
     area: '浙江省温州市',
+    cityId: 3303,
     pushTime: '2026-12-22 14:20:00',
     body: 'other',
     invite: '0万',
@@ -88,8 +98,33 @@ export const DETAIL_CASES: Record<string, DetailCase> = {
   },
 };
 
-/** The unit of a case, as its body names it. */
-export const UNIT = '杭州市第一人民医院';
+/**
+ * The project's announcements as rows of the tender search, their subject matter with them, so
+ * that a subscription to one of its goods finds them.
+ */
+export const PROJECT_ROWS: readonly TenderRow[] = Object.entries(DETAIL_CASES).flatMap(
+  ([infoId, c]): TenderRow[] =>
+    c.cityId === undefined
+      ? []
+      : [
+          {
+            infoId,
+            infoTitle: c.title,
+            tenderType: c.type,
+            infoType: '1',
+            pushTime: c.pushTime,
+            pushTimeStr: c.pushTime.slice(0, 10),
+            area: c.area,
+            isHaveAttachments: c.annexes ? 1 : 0,
+            bidingEndDay: '',
+            tenderEndDay: '',
+            provinceId: Math.floor(c.cityId / 100),
+            cityId: c.cityId,
+            zhaoBiaoUnit: c.unit ?? UNIT,
+            subjects: (c.tags ?? []).map(([name]) => name),
+          },
+        ],
+);
 
 const ANNEXES = [
   { fileName: '招标文件', fileSuffix: 'docx', iconType: '1', fileSize: 245760 },

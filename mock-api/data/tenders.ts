@@ -1,6 +1,9 @@
+import { chinaDayBefore } from './china_time';
+import { CHILDREN as REGION_CHILDREN, PROVINCES as REGION_PROVINCES } from './regions';
+
 /*
  * The stand-in tender catalogue: sixty announcements of all six types over several
- * provinces, the province and city catalogue, the peers' keywords and, per token, whether the
+ * provinces, the province and city catalogue (every province of the region tree), the peers' keywords and, per token, whether the
  * subscription invitation has been closed.
  */
 
@@ -18,6 +21,8 @@ export interface TenderRow {
   provinceId: number;
   cityId: number;
   zhaoBiaoUnit: string;
+  /** The goods it buys, which the subscription's keywords match besides the title. */
+  subjects?: readonly string[];
 }
 
 export interface AreaRow {
@@ -32,62 +37,38 @@ interface Province {
   cities: Array<[number, string]>;
 }
 
-const PROVINCES: Province[] = [
-  {
-    id: 44,
-    name: '广东',
-    cities: [
-      [4401, '广州市'],
-      [4403, '深圳市'],
-      [4406, '佛山市'],
-      [4419, '东莞市'],
-    ],
-  },
-  {
-    id: 33,
-    name: '浙江',
-    cities: [
-      [3301, '杭州市'],
-      [3302, '宁波市'],
-      [3303, '温州市'],
-    ],
-  },
-  {
-    id: 32,
-    name: '江苏',
-    cities: [
-      [3201, '南京市'],
-      [3205, '苏州市'],
-      [3202, '无锡市'],
-    ],
-  },
-  { id: 11, name: '北京', cities: [[1101, '北京市']] },
-  { id: 31, name: '上海', cities: [[3101, '上海市']] },
-  {
-    id: 37,
-    name: '山东',
-    cities: [
-      [3701, '济南市'],
-      [3702, '青岛市'],
-    ],
-  },
-  {
-    id: 42,
-    name: '湖北',
-    cities: [
-      [4201, '武汉市'],
-      [4205, '宜昌市'],
-    ],
-  },
-  {
-    id: 51,
-    name: '四川',
-    cities: [
-      [5101, '成都市'],
-      [5107, '绵阳市'],
-    ],
-  },
+/** The tender centre's ids of a region: 33 for 浙江 (330000), 3301 for 杭州市 (330100). */
+const areaId = (code: number) =>
+  code % 10000 === 0 ? code / 10000 : code % 100 === 0 ? code / 100 : code;
+
+/** Every province-level division with its cities, from the stand-in's region tree. */
+const AREAS: Province[] = REGION_PROVINCES.map(([code, name]) => ({
+  id: areaId(code),
+  name,
+  cities: (REGION_CHILDREN[code] ?? []).map(([c, n]): [number, string] => [areaId(c), n]),
+}));
+
+/** The provinces whose hospitals announce the stand-in's tenders, and their cities that do. */
+const TENDER_AREAS: Array<[province: number, cities: number[]]> = [
+  [44, [4401, 4403, 4406, 4419]],
+  [33, [3301, 3302, 3303]],
+  [32, [3201, 3205, 3202]],
+  [11, [1101]],
+  [31, [3101]],
+  [37, [3701, 3702]],
+  [42, [4201, 4205]],
+  [51, [5101, 5107]],
 ];
+
+function tenderProvince([id, cityIds]: [number, number[]]): Province {
+  const p = AREAS.find((a) => a.id === id);
+  const cities = cityIds.map((c) => p?.cities.find(([cid]) => cid === c));
+  if (!p || cities.some((c) => !c))
+    throw new Error(`the tender areas name an unknown region ${id}`);
+  return { ...p, cities: cities as Array<[number, string]> };
+}
+
+const PROVINCES: Province[] = TENDER_AREAS.map(tenderProvince);
 
 /** The whole country comes first; it has one "city": itself. */
 export const NATIONWIDE: AreaRow = { infoCategoryId: 1, infoCategoryName: '全国', parentId: 0 };
@@ -95,14 +76,14 @@ export const NATIONWIDE: AreaRow = { infoCategoryId: 1, infoCategoryName: '全�
 export function provinceRows(): AreaRow[] {
   return [
     NATIONWIDE,
-    ...PROVINCES.map((p) => ({ infoCategoryId: p.id, infoCategoryName: p.name, parentId: 1 })),
+    ...AREAS.map((p) => ({ infoCategoryId: p.id, infoCategoryName: p.name, parentId: 1 })),
   ];
 }
 
 /** A province's cities, its whole-province row (id 1) first; undefined for an unknown id. */
 export function cityRows(provinceId: number): AreaRow[] | undefined {
   if (provinceId === 1) return [{ ...NATIONWIDE, parentId: 1 }];
-  const p = PROVINCES.find((e) => e.id === provinceId);
+  const p = AREAS.find((e) => e.id === provinceId);
   if (!p) return undefined;
   return [
     { infoCategoryId: 1, infoCategoryName: `全${p.name}`, parentId: p.id },
@@ -153,11 +134,8 @@ const BIDING_DAYS = ['3', '0', '-1', '', '12', '-1'];
 const TENDER_DAYS = ['10', '05', '-2', '0', '', 'abc'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+/** The China day `offset` days ago, as "yyyy-MM-dd". */
+const day = (offset: number): string => chinaDayBefore(offset);
 
 function makeTenders(): TenderRow[] {
   const rows: TenderRow[] = [];

@@ -100,6 +100,11 @@ describe('the address book per token', () => {
     expect(list.filter((a) => a.isDefAddress === '1').map((a) => a.addressId)).toEqual([
       (added.data as { addressId: number }).addressId,
     ]);
+    // the new default leads the list; the others keep their order
+    expect(list.map((a) => a.addressId)).toEqual([
+      (added.data as { addressId: number }).addressId,
+      ...keys.map((a) => a.addressId),
+    ]);
   });
 
   it.each([

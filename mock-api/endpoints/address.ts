@@ -37,9 +37,12 @@ const isId = (v: unknown): v is number | bigint =>
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
+// the default address first, as the mall lists the book; the rest in the order added
 route('POST', '/app/address/queryAddressList', (req) => {
   const list = book(req);
-  return list ? envelope(list) : notLogin();
+  if (!list) return notLogin();
+  const isDefault = (r: AddressRow) => r.isDefAddress === '1';
+  return envelope([...list.filter(isDefault), ...list.filter((r) => !isDefault(r))]);
 });
 
 route('POST', '/app/address/queryAddressInfo', (req) => {

@@ -20,7 +20,7 @@ const CONTACT = {
   contactAddress: '天童南路588号',
 };
 
-async function submitAndOpen() {
+async function submitAndOpen(contact: Record<string, string> = CONTACT) {
   const made = await post('/app/afterSales/orderSubmit', {
     orderNo: AFTER_SALE_ORDERS.full,
     shOrderNo: null,
@@ -29,7 +29,7 @@ async function submitAndOpen() {
     afterSalesReasonId: 1,
     afterSalesReasonName: '商品质量问题',
     afterSalesComment: '外壳开裂',
-    contactData: CONTACT,
+    contactData: contact,
     shOrderGoodsList: [{ orderGoodsId: 90011, goodsNum: 1, skuNum: 5 }],
     attachements: [],
   });
@@ -44,7 +44,8 @@ async function submitAndOpen() {
 beforeEach(() => {
   resetStandInData();
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 15, 9, 30, 5));
+  // 09:30:05 in China
+  vi.setSystemTime(new Date('2027-01-15T01:30:05Z'));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -65,5 +66,28 @@ describe('an after-sale request just submitted', () => {
     expect(r.shNodeList?.map((n) => [n.nodeType, n.nodeTime, n.nodeMsg])).toEqual([
       [1, '2027-01-15 09:30:05', '您的售后申请已提交，等待审核'],
     ]);
+  });
+
+  it("takes its date and number from China's day, not the machine's", async () => {
+    // 01:30 in China is still the day before in UTC
+    vi.setSystemTime(new Date('2027-01-14T17:30:00Z'));
+    const r = await submitAndOpen();
+    expect(r.addTime).toBe('2027-01-15 01:30:00');
+    expect(r.shOrderNo).toMatch(/^SH20270115\d{4}$/);
+  });
+
+  it.each([
+    ['a municipality named alike', '上海市', '上海市', '上海市浦东新区张江路88号'],
+    ['a municipality of the region tree', '上海', '上海市', '上海市浦东新区张江路88号'],
+    ['a province and its city', '浙江省', '杭州市', '浙江省杭州市浦东新区张江路88号'],
+  ])('names %s once in the whole address', async (_n, province, city, whole) => {
+    const r = await submitAndOpen({
+      ...CONTACT,
+      contactProvinceName: province,
+      contactCityName: city,
+      contactAreaName: '浦东新区',
+      contactAddress: '张江路88号',
+    });
+    expect(r.contactData?.contactAddressName).toBe(whole);
   });
 });

@@ -11,6 +11,7 @@ import {
   type Row,
 } from '../data/after_sale';
 import { shownContact, submittedNode } from '../data/after_sale_detail';
+import { chinaTimeText } from '../data/china_time';
 import { envelope, json, route, type MockRequest } from '../router';
 import { notLogin } from './answers';
 
@@ -27,13 +28,6 @@ function bodyOf(req: MockRequest): Row | undefined {
 }
 
 const sidOf = (req: MockRequest) => req.headers.sid ?? '';
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the server writes it: "yyyy-MM-dd HH:mm:ss", local time. */
-function timeText(d: Date): string {
-  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 route('POST', '/app/afterSales/selectSkuAndInvoiceForm', (req) => {
@@ -78,9 +72,10 @@ route('POST', '/app/afterSales/orderSubmit', (req) => {
         { isFree: 0, lines: goods.filter((g) => !free.includes(g)) },
       ]
     : [{ isFree: 0, lines: goods }];
-  const made = parts.map((p) => ({ afterSalesOrderNo: newAfterSaleNo(), isFree: p.isFree }));
+  const now = new Date();
+  const made = parts.map((p) => ({ afterSalesOrderNo: newAfterSaleNo(now), isFree: p.isFree }));
   const list = recordsOf(sid);
-  const time = timeText(new Date());
+  const time = chinaTimeText(now);
   const contact = b.contactData && typeof b.contactData === 'object' ? (b.contactData as Row) : {};
   parts.forEach((p, i) => {
     if (typeof b.shOrderNo === 'string') {

@@ -73,7 +73,7 @@ describe('the seeded order store', () => {
     saveOrder('e2e-token', {
       orderNo: 'TM20261226100001',
       source: 'buy',
-      createdAt: '2026-12-26T09:00:00.000Z',
+      createdAt: '2026-12-26 09:00:00',
       lines: [{ skuNo: 'SKU10001', price: '199.00', goodsCount: 2 }],
       totalMoney: '398.00',
       couponMoney: '0.00',
@@ -94,6 +94,9 @@ describe('the seeded order store', () => {
       2,
     ]);
     expect(r.deliveryUserName).toBe('张伟');
+    expect(r.orderTime).toBe('2026-12-26 09:00:00');
+    // the invoice type chosen on submission, as the detail's "收票信息" shows it
+    expect([r.isSendInvoice, r.invoiceType, r.invoiceMessage]).toEqual([1, 4, '增值税普通发票']);
   });
 
   it('keeps each token apart', async () => {

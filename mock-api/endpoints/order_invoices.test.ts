@@ -90,4 +90,49 @@ describe('invoice applications of the stand-in', () => {
     // a second confirmation of the same packages is refused
     expect((await confirm(orderNo)).code).toBe('PARAM_ERROR');
   });
+
+  describe('an application for an order of the store', () => {
+    const listed = async (paramType: number) =>
+      (
+        (
+          await call('POST', '/app/order/selectOrderList', {
+            pageNo: '1',
+            pageSize: '50',
+            status: '-1',
+            paramType,
+          })
+        ).data as { orderList: Array<{ orderNo: string }> }
+      ).orderList.map((o) => o.orderNo);
+    const detail = async (orderNo: string) =>
+      (await call('POST', '/app/order/selectOrderDetailV2', { orderNo })).data as {
+        isCanOnlineInvoice: number;
+      };
+
+    const withReceipt = (orderNo: string) =>
+      call('POST', '/app/order/onLineSignLogisticsAndApplyInvoice', {
+        logisticsAndApplyInvoice: {
+          signLogisticsDataList: [{ orderNo, logisticsNo: 'SF0000001', logisticsId: 1 }],
+          onlineInvoiceSubmitData: {
+            orderNo,
+            invoiceAddressInfo: { invoinceType: 4 },
+            customerInvoiceInfo: null,
+          },
+        },
+      });
+
+    it('leaves "可开票" for "开票中", and neither road takes it twice', async () => {
+      const orderNo = SAMPLE_ORDERS.onlineInvoice;
+      expect(await listed(3)).toContain(orderNo);
+      expect((await submit(orderNo)).code).toBe('success');
+      expect(await listed(3)).not.toContain(orderNo);
+      expect(await listed(4)).toContain(orderNo);
+      expect((await detail(orderNo)).isCanOnlineInvoice).toBe(2);
+      for (const again of [await submit(orderNo), await withReceipt(orderNo)]) {
+        expect([again.code, again.message]).toEqual([
+          'INVOICE_APPLY_REASON',
+          '开票申请已提交，请耐心等待',
+        ]);
+      }
+    });
+  });
 });

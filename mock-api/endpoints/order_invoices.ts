@@ -1,7 +1,7 @@
 import {
   APPLY_ORDER_NOS,
   LOAD_REFUSAL,
-  REFUSALS,
+  refusalOf,
   applicationOf,
   contractPending,
   invoicesOf,
@@ -60,7 +60,7 @@ route('POST', '/app/order/submitInvoice', (req) => {
   const type = (b?.invoiceAddressInfo as { invoinceType?: unknown } | null)?.invoinceType;
   if (!b || !orderNo || (type !== 4 && type !== 5) || !('customerInvoiceInfo' in b))
     return badParams();
-  const refusal = REFUSALS[orderNo];
+  const refusal = refusalOf(sid, orderNo);
   if (refusal) return envelope(null, ...refusal);
   const logisticsFirst = orderNo === APPLY_ORDER_NOS.logisticsFirst || findOrder(sid, orderNo);
   if (logisticsFirst && !allConfirmed(sid, orderNo))

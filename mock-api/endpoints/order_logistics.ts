@@ -1,4 +1,4 @@
-import { APPLY_ORDER_NOS, REFUSALS, recordApplication } from '../data/invoices';
+import { APPLY_ORDER_NOS, recordApplication, refusalOf } from '../data/invoices';
 import { confirmPackages, packagesOf, toConfirmOf } from '../data/logistics';
 import { sidOf } from '../data/sessions';
 import { envelope, originOf, route } from '../router';
@@ -113,7 +113,7 @@ route('POST', '/app/order/onLineSignLogisticsAndApplyInvoice', (req) => {
   if (!entries || !orderNo || entries[0].orderNo !== orderNo) return badParams();
   if (!submit || !('invoiceAddressInfo' in submit) || !('customerInvoiceInfo' in submit))
     return badParams();
-  const refusal = REFUSALS[orderNo];
+  const refusal = refusalOf(sid, orderNo);
   if (refusal) return envelope(null, ...refusal);
   if (
     !confirmPackages(

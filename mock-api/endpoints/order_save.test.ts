@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../src/generated/json/base/json_convert_content';
 import { OrderDetailInfoType } from '../../src/order/bean/order_detail_info';
 import { BIG_ADDRESS_ID, bookOf } from '../data/addresses';
@@ -131,10 +131,26 @@ describe('a saved order keeps what the buyer confirmed', () => {
   it.each([
     [4, '增值税普通发票'],
     [5, '增值税专用发票'],
-  ])('keeps the invoice type %i', async (type, name) => {
+  ])('keeps the invoice type %i and shows it in the detail', async (type, name) => {
     const saved = await saveBuy({ invoinceType: type });
     const r = await detail(saved.data!.orderNo);
-    expect([r.invoiceType, r.invoiceMessage]).toEqual([type, name]);
+    expect([r.invoiceType, r.invoiceMessage, r.isSendInvoice]).toEqual([type, name, 1]);
+  });
+
+  describe('dated in China time', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['01:30 in China, the day before in UTC', '2027-01-14T17:30:00Z', '2027-01-15 01:30:00'],
+      ['23:59 in China', '2027-01-15T15:59:59Z', '2027-01-15 23:59:59'],
+    ])('at %s', async (_n, utc, china) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(utc));
+      const saved = await saveBuy();
+      expect(saved.data!.orderNo).toMatch(/^TM20270115\d{6}$/);
+      const r = await detail(saved.data!.orderNo);
+      expect([r.orderTime, r.addTime]).toEqual([china, china]);
+    });
   });
 
   it.each([

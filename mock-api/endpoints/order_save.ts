@@ -4,6 +4,7 @@ import { usableCoupons } from '../data/coupons_submit';
 import { orderDelivery } from '../data/delivery';
 import { chosenOptions } from '../data/order_help';
 import { removeFromCart } from '../data/cart';
+import { chinaTimeText } from '../data/china_time';
 import { findSku } from '../data/goods_detail_catalogue';
 import { nextOrderNo, saveOrder, type StoredOrder } from '../data/order_store';
 import { sidOf } from '../data/sessions';
@@ -110,11 +111,12 @@ function save(req: MockRequest, source: StoredOrder['source']) {
   const delivery = orderDelivery(address.cityCode ?? '');
   // spot goods at spot prices for a company with the direct-buy status
   const spot = accountOf(sid)?.userCore.directBuyCompanyStatus === 1 && lines.some(isSpot);
-  const orderNo = nextOrderNo();
+  const now = new Date();
+  const orderNo = nextOrderNo(now);
   const order: StoredOrder = {
     orderNo,
     source,
-    createdAt: new Date().toISOString(),
+    createdAt: chinaTimeText(now),
     lines,
     totalMoney: money(total - award),
     couponMoney: money(coupon?.denomination ?? 0),

@@ -121,7 +121,8 @@ function lineOf(skuNo: string, count: number, activeId: unknown): Line | undefin
     picUrl: `/mock/static/goods/${goods.kind}_1.svg`,
     specsShowName: goods.specLabel,
     specs: sku.spec,
-    marketPrice: NO_MARKET_PRICE.has(sku.skuNo) ? '' : text2(price * 1.2),
+    // the goods detail's price: one market price per goods
+    marketPrice: NO_MARKET_PRICE.has(sku.skuNo) ? '' : sku.price,
     salePrice: sku.price,
     baseUnitName: sku.unit,
     minOrderInt: sku.minOrder,

@@ -61,3 +61,26 @@ describe('the ranking filter', () => {
     expect(hot[0]).toBe('鱼跃电子血压计 上臂式家用全自动');
   });
 });
+
+describe("the brand drawer's letter groups", () => {
+  it.each([
+    ['欧姆龙', 'O'],
+    ['粤华', 'Y'],
+    ['奥林巴斯', 'A'],
+    ['华大基因', 'H'],
+    ['3M', '#'],
+    ['999', '#'],
+  ])('list %s under %s', async (name, letter) => {
+    const { data } = await postTo<{
+      brandInfo: Array<{
+        wordIndex: string;
+        brandList: Array<{ brandName: string; wordIndex: string }>;
+      }>;
+    }>('/app/brand/getBrand', {});
+    const group = data.brandInfo.find((g) => g.brandList.some((b) => b.brandName === name));
+    expect(group?.wordIndex).toBe(letter);
+    expect(group?.brandList.find((b) => b.brandName === name)?.wordIndex).toBe(letter);
+    // one group per letter
+    expect(data.brandInfo.filter((g) => g.wordIndex === letter)).toHaveLength(1);
+  });
+});

@@ -30,7 +30,7 @@ function bodyOf(req: MockRequest): Record<string, unknown> {
 const tokenOf = (req: MockRequest) => req.headers.sid ?? '';
 
 /** A row as the server sends it: the stored keys and a few it sends without the client keeping. */
-const item = (r: TenderRow) => ({ ...r, tenderTypeStr: r.tenderType });
+const item = ({ subjects: _s, ...r }: TenderRow) => ({ ...r, tenderTypeStr: r.tenderType });
 
 route('POST', '/app/cusDateStageTwo/index', () => {
   const latest = (types: string[]) =>
@@ -122,13 +122,25 @@ function inTime(t: TenderRow, type: string, start: unknown, end: unknown): boole
  * The answer of a search body: `words` of a plain search must all be in the title, those of a
  * subscription (its keywords) only one of them.
  */
-export function searchAnswer(b: Record<string, unknown>, words: string[], anyWord = false) {
+/**
+ * The search of the tender centre over `rows`; with `anyWord` (a subscription) a row matches
+ * any of the words, in its title or its subject matter, otherwise every word in its title.
+ */
+export function searchAnswer(
+  b: Record<string, unknown>,
+  words: string[],
+  { anyWord = false, rows = TENDERS }: { anyWord?: boolean; rows?: readonly TenderRow[] } = {},
+) {
   if (b.pageSize !== PAGE || typeof b.searchAfter !== 'string') return badParams();
   const area = areaOf(b.areaIdStr);
   const types = typeof b.tenderTypeStr === 'string' ? b.tenderTypeStr.split(',') : ['-1'];
   const timeType = typeof b.pushTimeType === 'string' ? b.pushTimeType : '0';
-  const has = (t: TenderRow, w: string) => t.infoTitle.toLowerCase().includes(w.toLowerCase());
-  const found = TENDERS.filter(
+  const has = (t: TenderRow, w: string) => {
+    const word = w.toLowerCase();
+    if (t.infoTitle.toLowerCase().includes(word)) return true;
+    return anyWord && (t.subjects ?? []).some((s) => s.toLowerCase().includes(word));
+  };
+  const found = rows.filter(
     (t) =>
       (types.includes('-1') || types.includes(t.tenderType)) &&
       (area === null || inArea(t, area)) &&

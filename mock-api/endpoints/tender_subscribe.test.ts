@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PROJECT_ROWS } from '../data/tender_details';
 import { PEER_KEYWORDS } from '../data/tenders';
 import { resetStandInData } from '../data/reset';
 import { postTo } from '../test_support/direct_calls';
@@ -23,7 +24,12 @@ async function subscribe(keyWordStr: string, infoTypeStr: string, infoArea = '{"
     tenderTypeStr: infoTypeStr,
     areaIdStr: infoArea,
   });
-  const list = found.data!.infoTendersList as Array<{ infoTitle: string; tenderType: string }>;
+  const list = found.data!.infoTendersList as Array<{
+    infoId: string;
+    infoTitle: string;
+    tenderType: string;
+    area: string;
+  }>;
   return list;
 }
 
@@ -36,7 +42,9 @@ describe('a new tender subscription', () => {
       const found = await subscribe(word, '0,1,2,3');
       expect(found.length).toBeGreaterThan(0);
       for (const t of found) {
-        expect(t.infoTitle).toContain(word);
+        // in its title, or among the goods a project's announcement buys
+        const subjects = PROJECT_ROWS.find((r) => r.infoId === t.infoId)?.subjects ?? [];
+        expect([t.infoTitle, ...subjects].some((text) => text.includes(word))).toBe(true);
         expect(['0', '1', '2', '3']).toContain(t.tenderType);
       }
     },
@@ -51,7 +59,41 @@ describe('a new tender subscription', () => {
     }
   });
 
+  it("finds the project's notice in 杭州市 by the goods it buys, of the chosen types only", async () => {
+    const found = await subscribe('监护仪,呼吸机', '2,4', '{"33":["3301"]}');
+    expect(found.map((t) => t.infoId)).toContain('1001');
+    for (const t of found) {
+      expect(t.area).toBe('浙江省杭州市');
+      expect(['2', '4']).toContain(t.tenderType);
+    }
+  });
+
   it('finds nothing for a keyword no tender has', async () => {
     expect(await subscribe('火星车', '-1')).toEqual([]);
+  });
+});
+
+describe('the area catalogue of the tender centre', () => {
+  const areas = async (provinceId: string) =>
+    (await post('/app/cusDate/getAddress', { provinceId })).data as unknown as Array<{
+      infoCategoryId: number;
+      infoCategoryName: string;
+    }>;
+
+  it('offers the whole country and every province-level division, each with its cities', async () => {
+    const [country, ...provinces] = await areas('0');
+    expect(country.infoCategoryName).toBe('全国');
+    expect(provinces).toHaveLength(34);
+    for (const name of ['北京', '浙江', '新疆', '西藏', '台湾', '香港', '澳门'])
+      expect(provinces.map((p) => p.infoCategoryName)).toContain(name);
+    for (const p of provinces) {
+      const [whole, ...cities] = await areas(String(p.infoCategoryId));
+      expect(whole.infoCategoryName).toBe(`全${p.infoCategoryName}`);
+      expect(cities.length).toBeGreaterThan(0);
+    }
+    const zhejiang = provinces.find((p) => p.infoCategoryName === '浙江')!;
+    expect(await areas(String(zhejiang.infoCategoryId))).toContainEqual(
+      expect.objectContaining({ infoCategoryId: 3301, infoCategoryName: '杭州市' }),
+    );
   });
 });

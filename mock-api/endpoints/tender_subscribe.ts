@@ -1,4 +1,5 @@
-import { cityRows, provinceRows } from '../data/tenders';
+import { PROJECT_ROWS } from '../data/tender_details';
+import { TENDERS, cityRows, provinceRows } from '../data/tenders';
 import { sidOf } from '../data/sessions';
 import {
   newSubscriptionId,
@@ -13,6 +14,10 @@ import { searchAnswer } from './tender_center';
  * The tender subscription by login token: check, query, add, edit, delete, and the search of
  * the subscription's matches (any of its keywords).
  */
+
+const SUBSCRIBABLE = [...TENDERS, ...PROJECT_ROWS].sort((a, b) =>
+  b.pushTime.localeCompare(a.pushTime),
+);
 
 const TYPES = /^(-1|[0-5])(,(-1|[0-5]))*$/;
 
@@ -120,5 +125,6 @@ route('POST', '/app/cusDateStageTwo/searchV2', (req) => {
   if (b.subscribeSearch !== '1') return badParams();
   const words =
     typeof b.searchWord === 'string' ? b.searchWord.split(',').filter((w) => w !== '') : [];
-  return searchAnswer(b, words, true);
+  // the subscription reaches every announcement the stand-in has, the project's too, newest first
+  return searchAnswer(b, words, { anyWord: true, rows: SUBSCRIBABLE });
 });

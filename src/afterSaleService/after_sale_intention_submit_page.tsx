@@ -45,6 +45,9 @@ class IntentionModel {
   }
 }
 
+/** The rows' label width: "申请售后产品" (six characters of 14) on one line, the fields aligned. */
+const LABEL_WIDTH = 90;
+
 function openAfterSale(orderNo: string): void {
   if (orderNo !== '') void openPage('afterSalePage', { keywords: orderNo, tabType: 0 });
 }
@@ -146,6 +149,7 @@ export function AfterSaleIntentionSubmitPage() {
           <TextFieldItem
             controller={m.product}
             title="申请售后产品"
+            labelWidth={LABEL_WIDTH}
             hintText="请填写您想申请售后的产品名称"
             maxLength={40}
             isRequired
@@ -166,11 +170,18 @@ export function AfterSaleIntentionSubmitPage() {
             controller={m.phone}
             focusNode={m.phoneFocus}
             title="手机号码"
+            labelWidth={LABEL_WIDTH}
             keyboardType={TextInputType.phone}
             maxLength={11}
             isRequired
           />
-          <TextFieldItem controller={m.company} title="单位名称" maxLength={50} isRequired />
+          <TextFieldItem
+            controller={m.company}
+            title="单位名称"
+            labelWidth={LABEL_WIDTH}
+            maxLength={50}
+            isRequired
+          />
           <FullWidthActionButton
             label="提交"
             color="var(--tq-color-primary)"

@@ -1,3 +1,5 @@
+import { devLog } from '../platform/dev_log';
+
 /** The open module page types: page type name to title, in first-insertion order. */
 export class TQRouterMap {
   static readonly pageMap = new Map<string, string>();
@@ -12,12 +14,12 @@ export class TQRouterMap {
   /** A page started: its entry gets its title; a key already present keeps its place. */
   static enter(pageTypeName: string, title: string): void {
     TQRouterMap.pageMap.set(pageTypeName, title);
-    console.log(`===============push ${pageTypeName} 当前页面堆栈 ${TQRouterMap.pageMap.size}`);
+    devLog(`===============push ${pageTypeName} 当前页面堆栈 ${TQRouterMap.pageMap.size}`);
   }
 
   /** A page ended: its type leaves the registry (the pop line is printed either way). */
   static leave(pageTypeName: string): void {
     TQRouterMap.pageMap.delete(pageTypeName);
-    console.log(`===============pop ${pageTypeName} 当前页面堆栈 ${TQRouterMap.pageMap.size}`);
+    devLog(`===============pop ${pageTypeName} 当前页面堆栈 ${TQRouterMap.pageMap.size}`);
   }
 }

@@ -20,10 +20,10 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-/** The page of the sample account of that phone. */
-const openAs = (phone: string) =>
+/** The page of the sample account (by default the first) signed in with that phone. */
+const openAs = (phone: string, account = 'token') =>
   renderPage(<CompanyAuthPage arguments={{}} />, {
-    signedIn: `token-${phone}-${Math.random()}`,
+    signedIn: `${account}-${phone}-${Math.random()}`,
   });
 const shownTips = () =>
   [TIP_MATCH_LICENCE, TIP_DEALER, TIP_SEALS].filter((t) => screen.queryByText(t) !== null);
@@ -33,7 +33,7 @@ describe('the authentication page loads', () => {
     [
       'an open record with a free name',
       '13800000000',
-      '上海康健医疗器械有限公司',
+      '上海康宁医疗器械有限公司',
       [TIP_DEALER, TIP_SEALS],
       true,
       '提交',
@@ -42,7 +42,7 @@ describe('the authentication page loads', () => {
     [
       'a record in review',
       '13800000002',
-      '杭州仁和医疗器械有限公司',
+      '上海康宁医疗器械有限公司',
       [TIP_SEALS],
       false,
       '提交',
@@ -51,7 +51,7 @@ describe('the authentication page loads', () => {
     [
       'an authenticated record, unchecked',
       '13800000003',
-      '广州康达医疗科技有限公司',
+      '上海康宁医疗器械有限公司',
       [TIP_SEALS],
       false,
       '提交',
@@ -75,6 +75,14 @@ describe('the authentication page loads', () => {
     expect(screen.queryByRole('button', { name: '更换' }) !== null).toBe(change);
     expect(screen.queryByText('认证方式') !== null).toBe(label === '提交');
     expect(sent.includes(CHECK)).toBe(checked);
+  });
+
+  it.each([
+    ['in-auth', '13800000000', '南京博济医疗用品有限公司'],
+    ['not-auth', '13800000003', '广州仁和医疗器械商行'],
+  ])("names the signed-in account's company: %s with %s", async (account, phone, name) => {
+    openAs(phone, account);
+    expect(await screen.findByText(name)).toBeTruthy();
   });
 
   it('a busy server shows the failure with "刷新" and toasts its message', async () => {

@@ -43,7 +43,6 @@ export class DefaultHeader {
   }
 
   contentBuilder(state: RefreshState): ReactNode {
-    console.log(`refreshState ${state.mode}`);
     this.notifier.value = state;
     return <DefaultHeaderWidget notifier={this.notifier} bgColor={this.bgColor} />;
   }

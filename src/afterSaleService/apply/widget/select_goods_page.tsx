@@ -42,8 +42,19 @@ function PickCard({
       ? 'select_mark_new'
       : 'select_default_new';
   const counted = draft.isSelect && countsChosen(typeId);
+  // the whole card toggles, not only its 20 px tick; the stepper keeps its own taps
+  const tap = () => {
+    const message = toggle(line, draft, typeId);
+    if (message) Toast.show(message);
+    onChange();
+  };
   return (
-    <div className={styles.card} data-goods-pick={line.orderGoodsId ?? ''} style={{ margin: 0 }}>
+    <div
+      className={styles.card}
+      data-goods-pick={line.orderGoodsId ?? ''}
+      style={{ margin: 0, cursor: choosable ? 'pointer' : undefined }}
+      onClick={tap}
+    >
       <div className={styles.goodsLine}>
         <button
           type="button"
@@ -52,11 +63,6 @@ function PickCard({
           aria-disabled={!choosable}
           aria-label={`选择${line.goodsName ?? ''}`}
           style={{ border: 0, padding: 0, background: 'none', alignSelf: 'center' }}
-          onClick={() => {
-            const message = toggle(line, draft, typeId);
-            if (message) Toast.show(message);
-            onChange();
-          }}
         >
           <LoadAssetImageNew name={mark} width={20} height={20} color="transparent" />
         </button>
@@ -67,19 +73,21 @@ function PickCard({
           <span className={styles.grey}>{`订货号：${line.goodsSku ?? ''}`}</span>
           <span className={styles.grey}>{`订单数量：${line.skuNum ?? ''}`}</span>
           {counted ? (
-            <QNNumControlWidget
-              height={24}
-              inputWidth={40}
-              btnWidth={24}
-              fontSize={12}
-              minCount={1}
-              maxCount={maxCountOf(line)}
-              initText={String(draft.selectNum)}
-              changedCallback={(t) => {
-                draft.selectNum = countOf(t);
-                onChange();
-              }}
-            />
+            <div onClick={(e) => e.stopPropagation()} style={{ alignSelf: 'flex-start' }}>
+              <QNNumControlWidget
+                height={24}
+                inputWidth={40}
+                btnWidth={24}
+                fontSize={12}
+                minCount={1}
+                maxCount={maxCountOf(line)}
+                initText={String(draft.selectNum)}
+                changedCallback={(t) => {
+                  draft.selectNum = countOf(t);
+                  onChange();
+                }}
+              />
+            </div>
           ) : null}
           {line.noSelectReason ? <span className={styles.grey}>{line.noSelectReason}</span> : null}
           {counted && line.numNoSelectReason ? (

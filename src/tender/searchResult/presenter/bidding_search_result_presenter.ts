@@ -16,6 +16,7 @@ import {
 } from '../bean/bidding_search_result_entity';
 import type { BiddingSearchResultIMvpView } from '../iview/bidding_search_result_i_mvp_view';
 import { applySearchAnswer, searchBody } from './bidding_search_rules';
+import { devLog } from '../../../platform/dev_log';
 
 const SEARCH = 'search';
 
@@ -48,7 +49,7 @@ export class BiddingSearchResultPresenter extends BasePagePresenter<BiddingSearc
 
   getSubscribeSearchResult(isRefresh: boolean): Promise<void> {
     const { listProvider: l, filterProvider: f } = this.view;
-    console.log(`startTime:${f.startTime} endTime:${f.endTime}`);
+    devLog(`startTime:${f.startTime} endTime:${f.endTime}`);
     return this.requestNetwork<BiddingSearchResultEntity>(
       Method.post,
       (answer) => applySearchAnswer(l, f, answer, isRefresh),
