@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ADDRESS_KEYS, BIG_ADDRESS_ID } from '../mock-api/data/addresses';
 import { parseBody } from '../mock-api/router';
+import { jsonEncode } from '../src/generated/json/base/json_value';
 import {
   bodiesTo,
   expect,
@@ -362,12 +363,15 @@ test.describe('address book', () => {
     expect(contacts.ink).toBe('rgb(0, 102, 255)');
     await page.goBack();
 
+    // ids past 2^53 keep their digits both ways
     const api = (path: string, data: unknown) =>
       page.request.post(`${process.env.API_URL}${path}`, {
         headers: { sid: token, 'content-type': 'application/json' },
-        data,
+        data: jsonEncode(data),
       });
-    const rows = (await (await api(LIST, {})).json()).data as Array<{ addressId: number }>;
+    const rows = (
+      parseBody(await (await api(LIST, {})).text()) as { data: Array<{ addressId: unknown }> }
+    ).data;
     for (const r of rows) await api(DELETE, { addressId: r.addressId });
     await page.reload();
     await expect(list.getByText('您还没有添加地址')).toBeVisible();
