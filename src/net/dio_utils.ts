@@ -493,7 +493,6 @@ export class DioUtils {
         url: options.url,
         headers: options.headers,
         body: DioUtils.encodeBody(options.data),
-        query: options.queryParameters,
         signal: abort.signal,
         onUploadProgress: (loaded, total) => {
           clock.uploadProgress(loaded, total);
