@@ -86,7 +86,7 @@ export abstract class CartLinesState<
 
   override initState(): void {
     super.initState();
-    // the lines sent ahead with the page are taken over at once, and drawn in the next build
+    // the lines of the first request are taken over at once, and drawn in the next build
     // unless the first build drew them
     void this.onRefreshData();
   }
