@@ -125,7 +125,9 @@ export abstract class CartLinesState<
   readonly #drawMore = (gap: number, drawn: number) => {
     const rows = this.firstBuildRows;
     this.firstBuildRows = rows + Math.max(1, Math.ceil((gap * rows) / Math.max(drawn, 1)));
-    this.setState();
+    // lines already here as the page is first built are measured before the list has started:
+    // the rows to fill the screen still come before that frame is painted
+    this.rebuildBeforePaint();
   };
 }
 
