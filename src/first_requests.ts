@@ -26,8 +26,8 @@ import { MORE_GOODS_FIRST_REQUEST } from './moreGoods/presenter/more_goods_first
 import { AFTER_SALE_FIRST_REQUEST } from './afterSaleService/myAfterSale/presenter/after_sale_first_request';
 import { AFTER_SALE_DETAIL_FIRST_REQUEST } from './afterSaleService/detail/presenter/after_sale_detail_first_request';
 
-// Start-up holds this list and every record in it: the records import no more than the request's
-// method and the argument reader, and the request road comes as the records' requests leave.
+// Start-up holds this list and every record in it: a record imports no more than the request's
+// method, the argument reader and the store, and the request road comes as its requests leave.
 
 /**
  * The first-request record of each page whose first request leaves as its route opens or the
