@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // ---- import direction in src/ -------------------------------------------------------------
@@ -17,8 +17,23 @@ const HOST_ONLY_THROUGH_BRIDGE = {
 };
 
 /**
+ * A relative import as the shortest path from the importing file to where it lands, so that
+ * '../cart/../tender/x' is judged as '../tender/x'; a package name stays as it is.
+ */
+function landing(filename, path) {
+  if (!path.startsWith('.')) return path;
+  const from = dirname(filename);
+  const to = relative(from, resolve(from, path)).split(sep).join('/');
+  if (to === '') return '.';
+  return to.startsWith('.') ? to : `./${to}`;
+}
+
+/** A lazy import whose module the build and these rules can read: one plain string. */
+const isLiteral = (source) => source.type === 'Literal' && typeof source.value === 'string';
+
+/**
  * `no-restricted-imports` with regex patterns that also sees `import()` and re-exports: a lazy
- * import crosses a layer just as a static one does.
+ * import crosses a layer just as a static one does. Paths are judged where they land.
  */
 const layersPlugin = {
   rules: {
@@ -33,7 +48,12 @@ const layersPlugin = {
                 type: 'array',
                 items: {
                   type: 'object',
-                  properties: { regex: { type: 'string' }, message: { type: 'string' } },
+                  properties: {
+                    regex: { type: 'string' },
+                    message: { type: 'string' },
+                    allowTypeImports: { type: 'boolean' },
+                    allowLazy: { type: 'boolean' },
+                  },
                   required: ['regex', 'message'],
                   additionalProperties: false,
                 },
@@ -47,15 +67,28 @@ const layersPlugin = {
         const patterns = (context.options[0]?.patterns ?? []).map((p) => ({
           re: new RegExp(p.regex),
           message: p.message,
+          allowTypeImports: p.allowTypeImports ?? false,
+          allowLazy: p.allowLazy ?? false,
         }));
+        // `import type`, `export type` or only `type` names: nothing of the module runs
+        const typeOnly = (node) =>
+          node.importKind === 'type' ||
+          node.exportKind === 'type' ||
+          (node.specifiers?.length > 0 &&
+            node.specifiers.every((sp) => sp.importKind === 'type' || sp.exportKind === 'type'));
         const check = (node, source) => {
           if (!source) return;
           let path;
-          if (source.type === 'Literal' && typeof source.value === 'string') path = source.value;
+          if (isLiteral(source)) path = source.value;
           else if (source.type === 'TemplateLiteral' && source.expressions.length === 0)
             path = source.quasis[0].value.cooked;
           if (path === undefined) return;
-          const hit = patterns.find((p) => p.re.test(path));
+          const landed = landing(context.filename, path);
+          const types = typeOnly(node);
+          const lazy = node.type === 'ImportExpression';
+          const hit = patterns.find(
+            (p) => !(types && p.allowTypeImports) && !(lazy && p.allowLazy) && p.re.test(landed),
+          );
           if (hit) context.report({ node, message: `'${path}': ${hit.message}` });
         };
         return {
@@ -63,6 +96,22 @@ const layersPlugin = {
           ExportNamedDeclaration: (n) => check(n, n.source),
           ExportAllDeclaration: (n) => check(n, n.source),
           ImportExpression: (n) => check(n, n.source),
+        };
+      },
+    },
+    // the import rules and the build's chunk plan read a lazy import's module from its text
+    'literal-imports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          ImportExpression(n) {
+            if (isLiteral(n.source)) return;
+            context.report({
+              node: n,
+              message:
+                "import() names its module as one plain string: a template or an expression hides it from the import rules and the chunk plan (only the route tables' loaders may compute one)",
+            });
+          },
         };
       },
     },
@@ -259,24 +308,36 @@ export default tseslint.config(
   ...layerBlocks,
   ...upwardEdgeBlocks,
   {
+    files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
+    ignores: ['src/route_table.tsx', 'src/pushed_pages.tsx', ...TEST_FILES],
+    rules: { 'layers/literal-imports': 'error' },
+  },
+  {
     // the start-up files load the request road, tracking, error posting, the dialog and modal
     // route layers, the pushed pages' table and the routes' argument table when they need them
     // (`loadRequestRoad`, `import()`): a static import would put them back into start-up
     files: ['src/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'src/test_setup.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'layers/imports': [
         'error',
         {
           patterns: [
+            HOST_ONLY_THROUGH_BRIDGE,
             {
               regex:
                 '^\\./(net/(dio_utils|http_api|request_road)|platform/http_client|util/(tq_event_track_manager|error_upload)|localPackage/(dialog/tq_dialog_host|modal_route/modal_route_host)|pushed_pages|route_arguments)$',
               allowTypeImports: true,
+              allowLazy: true,
               message:
-                'no part of start-up: take the request road from loadRequestRoad() (an early request gets it as its second argument) or import() it',
+                'no part of start-up: take the request road from loadRequestRoad() (the first requests get it once it is there) or import() it',
             },
-            { regex: '^dayjs$', allowTypeImports: true, message: 'no part of start-up' },
+            {
+              regex: '^dayjs$',
+              allowTypeImports: true,
+              allowLazy: true,
+              message: 'no part of start-up',
+            },
           ],
         },
       ],

@@ -31,7 +31,7 @@ describe('import rules', () => {
   const eslint = new ESLint();
   const errorsOf = async (filePath: string, code: string) => {
     const [result] = await eslint.lintText(code, { filePath });
-    return result.messages.filter((m) => m.ruleId === 'layers/imports');
+    return result.messages.filter((m) => m.ruleId?.startsWith('layers/'));
   };
 
   it.each([
@@ -95,6 +95,63 @@ describe('import rules', () => {
       'a lazy import inside a feature',
       'src/order/x.ts',
       "export const f = () => import('./order_detail_page');",
+      0,
+    ],
+    // judged by where the path lands
+    [
+      'a feature pair the table does not name, by way of the importer',
+      'src/cart/x.ts',
+      "export { TenderItem } from '../cart/../tender/tender_list_item_widget';",
+      1,
+    ],
+    [
+      'a feature reaching itself by way of another folder',
+      'src/order/x.ts',
+      "export const f = () => import('../tender/../order/order_detail_page');",
+      0,
+    ],
+    [
+      'a lazy import of the request road from the platform, by way of the platform',
+      'src/platform/x.ts',
+      "export const f = () => import('./../platform/../net/http_api');",
+      1,
+    ],
+    // a lazy import names its module plainly
+    [
+      'a template with a part computed',
+      'src/order/x.ts',
+      'export const f = (p: string) => import(`./${p}_page`);',
+      1,
+    ],
+    [
+      'a computed module name',
+      'src/widget/x.ts',
+      "export const f = (p: string) => import('./' + p);",
+      1,
+    ],
+    // start-up loads the request road beside it, never by a static import
+    [
+      'start-up importing the HTTP client by way of another folder',
+      'src/my_app.tsx',
+      "import { DioUtils } from './util/../net/dio_utils';\nexport { DioUtils };",
+      1,
+    ],
+    [
+      'start-up naming the HTTP client as a type only',
+      'src/my_app.tsx',
+      "import type { DioUtils } from './net/dio_utils';\nexport type { DioUtils };",
+      0,
+    ],
+    [
+      'start-up loading the pushed pages when they are needed',
+      'src/my_app.tsx',
+      "export const f = () => import('./pushed_pages');",
+      0,
+    ],
+    [
+      'a computed module name in a route table',
+      'src/route_table.tsx',
+      'export const f = (p: string) => import(`./${p}/page`);',
       0,
     ],
   ])(

@@ -8,7 +8,7 @@ import { HttpApi } from './net/http_api';
 import { Method } from './net/method';
 import { JsonMap } from './generated/json/base/json_convert_content';
 import { loadRequestRoad } from './net/request_road_load';
-import { detailParams } from './goodsDetail/presenter/goods_detail_params';
+import { detailParams } from './goodsDetail/presenter/goods_detail_first_request';
 import { installHostBridge, type MethodAnswer } from './platform/host_bridge';
 import { uploadErrorReport } from './util/error_upload';
 import { TQEventTrackManager } from './util/tq_event_track_manager';
@@ -64,7 +64,7 @@ describe.each([
   ['1', HostSettings.testApiHost, HostSettings.testApiHost, HostSettings.testDataHost],
   ['3', HostSettings.prodApiHost, HostSettings.prodMonitorHost, HostSettings.prodDataHost],
 ])('with environment code %s, what starts while the gate is closed', (code, api, monitor, data) => {
-  it('an early request goes to the API host, and the page takes it over', async () => {
+  it('a first request goes to the API host, and the page takes it over', async () => {
     const answer = holdEnvironment();
     const open = buildRouterMap({
       goodsDetailPage: async () => ({ default: (() => null) as never }),

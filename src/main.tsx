@@ -34,7 +34,7 @@ export async function main(
   installErrorSink();
   void loadRequestRoad().catch(() => undefined); // the first request retries a failed load
   // the store, then at once the environment step (its gate opens with the store loaded: the
-  // client reads the test proxy there), so that a first page's early request leaves as the
+  // client reads the test proxy there), so that a first page's first request leaves as the
   // page's code is asked for
   const stored = SpUtil.load();
   void MyApp.initPlatformEnv().catch((e: unknown) => report(e));

@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { RoutePlaceholderBoundary } from './route_placeholder';
 import { loadPageCode, PageCode, type PageCodeLoad } from './page_code';
+import { sendFirstRequestsOfPush } from './first_requests';
 import { pageContainer, type PushOptions } from './platform/page_container';
 import { setPushedPageOpener } from './util/open_page';
 
@@ -192,13 +193,18 @@ export function buildPushedPage(name: string, props: object) {
   );
 }
 
-/** Pushes a page of the table by name, resolving when it closes. */
+/**
+ * Pushes a page of the table by name, resolving when it closes. A page with a first-request
+ * record has its first requests on their way with its code.
+ */
 export function pushPushedPage(
   name: string,
   props: object,
   options?: PushOptions,
 ): Promise<unknown> {
-  return pageContainer.push(buildPushedPage(name, props), name, options);
+  const page = buildPushedPage(name, props);
+  sendFirstRequestsOfPush(name, props);
+  return pageContainer.push(page, name, options);
 }
 
 /** Hands `pushPage` the table; the app does it once the table has loaded, tests in their set-up. */

@@ -1,33 +1,36 @@
-import { ContractDetailData } from './order/bean/contract_detail_data';
-import { RecomendGoods } from './goodsDetail/bean/recommend_goods_entity';
+import { ContractDetailData } from './bean/contract_detail_data';
+import { RecomendGoods } from './bean/recommend_goods_entity';
 import type { ArgumentMap } from './platform/host_bridge';
 import type { ModulePageName } from './util/open_page';
 import {
   ArgReader,
   describe,
   isMap,
+  none,
   orderNoOnly,
   reader,
   RouteArgumentError,
-  START_UP_ARGUMENT_READERS,
   wholeMap,
-} from './route_argument_reader';
+} from './util/route_argument_reader';
+import { FIRST_REQUEST_RECORDS as FIRST } from './first_requests';
 
-export { RouteArgumentError } from './route_argument_reader';
+export { RouteArgumentError } from './util/route_argument_reader';
+import type { NoArgs } from './util/route_argument_reader';
+export type { NoArgs, OrderNoArgs, WholeMapArgs } from './util/route_argument_reader';
+export type { RankingListPageArgs } from './rankingList/presenter/ranking_first_request';
+export type { BrandPageArgs } from './brandExhibitionHall/presenter/brand_hall_first_request';
+export type { OrderListPageArgs } from './order/presenter/order_list_first_request';
+export type { TenderDetailPageArgs } from './tender/detail/presenter/tender_detail_first_request';
 export type {
-  AfterSaleDetailPageArgs,
-  AfterSalePageArgs,
-  BrandPageArgs,
   GoodsDetailPageArgs,
+  SpecialSaleGoodsDetailPageArgs,
+} from './goodsDetail/presenter/goods_detail_first_request';
+export type {
   InquiryPageArgs,
   IWantPageArgs,
-  OrderListPageArgs,
-  OrderNoArgs,
-  RankingListPageArgs,
-  SpecialSaleGoodsDetailPageArgs,
-  TenderDetailPageArgs,
-  WholeMapArgs,
-} from './route_argument_reader';
+} from './goodsDetail/presenter/inquiry_goods_first_request';
+export type { AfterSalePageArgs } from './afterSaleService/myAfterSale/presenter/after_sale_first_request';
+export type { AfterSaleDetailPageArgs } from './afterSaleService/detail/presenter/after_sale_detail_first_request';
 
 /** How an order submission was started. */
 export enum PageFrom {
@@ -71,7 +74,6 @@ export interface OrderSubmitSuccessPageArgs {
   activityId?: string;
   orderNo?: string;
 }
-export type NoArgs = Record<string, never>;
 
 /** Absent or null: the page's default. */
 type Maybe<T> = T | null;
@@ -177,14 +179,12 @@ declare module './util/open_page' {
   }
 }
 
-const none = (): NoArgs => ({});
-
 /** The argument reader of every module page, keyed by route name, in the route table's order. */
 export const ROUTE_ARGUMENT_READERS = {
-  rankingListPage: START_UP_ARGUMENT_READERS.rankingListPage,
-  brandExhibitionHallPage: START_UP_ARGUMENT_READERS.brandExhibitionHallPage,
-  brandMessagePage: START_UP_ARGUMENT_READERS.brandMessagePage,
-  orderContractSignPage: START_UP_ARGUMENT_READERS.orderContractSignPage,
+  rankingListPage: FIRST.rankingListPage.read,
+  brandExhibitionHallPage: FIRST.brandExhibitionHallPage.read,
+  brandMessagePage: FIRST.brandMessagePage.read,
+  orderContractSignPage: FIRST.orderContractSignPage.read,
   orderContractListPage: (args: unknown): OrderContractListPageArgs => {
     const r = reader('orderContractListPage', args);
     const list = r.required('contractList', 'list');
@@ -208,17 +208,17 @@ export const ROUTE_ARGUMENT_READERS = {
   },
   orderLogisticsPage: orderNoOnly('orderLogisticsPage'),
   orderInvoicePage: orderNoOnly('orderInvoicePage'),
-  specialSaleHomePage: none,
-  tqChannelHomePage: none,
+  specialSaleHomePage: FIRST.specialSaleHomePage.read,
+  tqChannelHomePage: FIRST.tqChannelHomePage.read,
   specialSaleSearchPage: none,
-  orderListPage: START_UP_ARGUMENT_READERS.orderListPage,
-  orderDetailPage: START_UP_ARGUMENT_READERS.orderDetailPage,
-  brandCenterPage: none,
+  orderListPage: FIRST.orderListPage.read,
+  orderDetailPage: FIRST.orderDetailPage.read,
+  brandCenterPage: FIRST.brandCenterPage.read,
   uploadContractPage: orderNoOnly('uploadContractPage'),
-  cartPage: none,
-  cartSharePage: none,
+  cartPage: FIRST.cartPage.read,
+  cartSharePage: FIRST.cartSharePage.read,
   tenderCenterPage: none,
-  tenderDetailPage: START_UP_ARGUMENT_READERS.tenderDetailPage,
+  tenderDetailPage: FIRST.tenderDetailPage.read,
   goodsDetailSimilarGoodsPage: (args: unknown): GoodsDetailSimilarPageArgs => {
     const r = reader('goodsDetailSimilarGoodsPage', args);
     const skuNo = r.withDefault('skuNo', 'text', '');
@@ -255,8 +255,8 @@ export const ROUTE_ARGUMENT_READERS = {
       fromPageName: r.withDefault('fromPageName', 'text', ''),
     };
   },
-  goodsDetailPage: START_UP_ARGUMENT_READERS.goodsDetailPage,
-  specialSaleGoodsDetailPage: START_UP_ARGUMENT_READERS.specialSaleGoodsDetailPage,
+  goodsDetailPage: FIRST.goodsDetailPage.read,
+  specialSaleGoodsDetailPage: FIRST.specialSaleGoodsDetailPage.read,
   findGoodsPage: (args: unknown): FindGoodsPageArgs => {
     const r = reader('findGoodsPage', args);
     return {
@@ -266,13 +266,13 @@ export const ROUTE_ARGUMENT_READERS = {
       msgTrackData: r.optional('msgTrackData', 'map'),
     };
   },
-  iWantPage: START_UP_ARGUMENT_READERS.iWantPage,
-  inquiryPage: START_UP_ARGUMENT_READERS.inquiryPage,
+  iWantPage: FIRST.iWantPage.read,
+  inquiryPage: FIRST.inquiryPage.read,
   afterSaleIntentionSubmitPage: none,
-  moreGoodsPage: START_UP_ARGUMENT_READERS.moreGoodsPage,
+  moreGoodsPage: FIRST.moreGoodsPage.read,
   feedBackPage: none,
-  afterSalePage: START_UP_ARGUMENT_READERS.afterSalePage,
-  afterSaleDetailPage: START_UP_ARGUMENT_READERS.afterSaleDetailPage,
+  afterSalePage: FIRST.afterSalePage.read,
+  afterSaleDetailPage: FIRST.afterSaleDetailPage.read,
   addressListPage: (args: unknown): AddressListPageArgs => ({
     // absent: the plain address book
     enableChosen: reader('addressListPage', args).withDefault('enableChosen', 'flag', false),

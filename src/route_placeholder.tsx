@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { RouteArgumentError } from './route_argument_reader';
+import { RouteArgumentError } from './util/route_argument_reader';
 import styles from './route_placeholder.module.css';
 
 interface Props {

@@ -49,6 +49,15 @@ export class BaseState<W = object> {
     if (this.#mounted) this.#rebuild?.();
   }
 
+  /**
+   * Rebuilds the view from a layout effect, before the frame is painted, also in the first commit
+   * before the state has started (where `setState` waits for the start): for a first build that
+   * finds, once laid out, that it drew too little. Never call it while the view renders.
+   */
+  protected rebuildBeforePaint(): void {
+    this.#rebuild?.();
+  }
+
   /** @internal the hook's side */
   _bind(widget: W, context: BuildContext, rebuild: () => void): void {
     this.#widget = widget;

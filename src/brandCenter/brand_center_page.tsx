@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { arrivedAnswer } from '../base/request_ahead';
+import { firstRequestAnswer } from '../base/first_request';
 import { BaseListProvider } from '../base/provider/base_list_provider';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
@@ -27,7 +27,7 @@ import {
 } from './brand_center_holders';
 import { floorTabsShown, storeBrandPage, type BrandRow } from './brand_center_rules';
 import type { BrandCenterIMvpView } from './iview/brand_center_iview';
-import { BRAND_CENTER_REQUEST, brandListRequest } from './presenter/brand_center_requests';
+import { BRAND_CENTER_REQUEST, brandListRequest } from './presenter/brand_center_first_request';
 import { BrandCenterPresenter } from './presenter/brand_center_presenter';
 import { BrandFloorWidget } from './widget/brand_floor_widget';
 import { BrandRecommendWidget } from './widget/brand_recommend_tab_widget';
@@ -64,10 +64,10 @@ export class _BrandCenterPageState
 
   constructor() {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.infoProvider.data = arrivedAnswer(BRAND_CENTER_REQUEST, BrandCenterInfoType);
+    // a first request's answer already here is drawn in the first build
+    this.infoProvider.data = firstRequestAnswer(BRAND_CENTER_REQUEST, BrandCenterInfoType);
     // so is the first page of all brands, whose first row holds the floors
-    this.firstBrandPage = arrivedAnswer(brandListRequest(1, ''), BrandTabListType);
+    this.firstBrandPage = firstRequestAnswer(brandListRequest(1, ''), BrandTabListType);
     if (this.firstBrandPage)
       storeBrandPage(this.brandRowProvider, 1, this.firstBrandPage.brandList ?? null);
   }
@@ -82,7 +82,7 @@ export class _BrandCenterPageState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getBrandCenterInfo();
   }
 

@@ -2,7 +2,7 @@ import type { BaseListProvider } from '../base/provider/base_list_provider';
 import { ListUtils } from '../util/list_utils';
 import { openPage } from '../util/open_page';
 import type { BrandList } from './bean/brand_center_entity';
-import { BRAND_PAGE_SIZE } from './presenter/brand_center_requests';
+import { BRAND_PAGE_SIZE } from './presenter/brand_center_first_request';
 
 /** A row of the all-brands list: up to three brands; row 0 is the floor section's placeholder. */
 export type BrandRow = BrandList[];

@@ -33,7 +33,13 @@ import {
 import type { GoodsDetailIMvpView } from './iview/goods_detail_i_mvp_view';
 import { showRefusalDialog } from './dialog_widget/data_download_dialog';
 import type { RefusalDialog } from './presenter/data_download_access';
-import { arrivedGoodsDetail, GoodsDetailPresenter } from './presenter/goods_detail_presenter';
+import {
+  GOODS_DETAIL_TYPE,
+  GoodsDetailPresenter,
+  withVideoEntry,
+} from './presenter/goods_detail_presenter';
+import { goodsDetailRequest, storedCityId } from './presenter/goods_detail_first_request';
+import { firstRequestAnswer } from '../base/first_request';
 import { SeckillLimitPage } from './seckill/seckill_limit_page';
 import { SeckillStopPage } from './seckill/seckill_stop_page';
 import {
@@ -90,7 +96,7 @@ export class _GoodsDetailPageState
   detailKey: RefObject<HTMLDivElement | null> = { current: null };
   private removeLoginListener: (() => void) | null = null;
 
-  /** `arrived`: the detail answer already there as the page is made, drawn by its first build. */
+  /** `arrived`: the first request's answer already there as the page is made, drawn by its first build. */
   constructor(arrived: GoodsDetailInfo | null = null) {
     super();
     this.goodsDetailProvider.data = arrived;
@@ -314,10 +320,12 @@ const PageBody = memo(function PageBody({ state }: { state: _GoodsDetailPageStat
 
 /** The goods detail page: one SKU with its sections, loaded from the mall. */
 export function GoodsDetailPage(props: GoodsDetailPageProps) {
-  const state = useBaseState(
-    () => new _GoodsDetailPageState(arrivedGoodsDetail(props.goodsId, props.activityId ?? '')),
-    props,
-  );
+  const state = useBaseState(() => {
+    const request = goodsDetailRequest(props.goodsId, storedCityId(), props.activityId);
+    return new _GoodsDetailPageState(
+      withVideoEntry(firstRequestAnswer(request, GOODS_DETAIL_TYPE)),
+    );
+  }, props);
   const holders = useDetailHolders(state);
   return (
     <VideoPlayerScope players={state.videoPlayers}>

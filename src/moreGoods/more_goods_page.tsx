@@ -37,7 +37,7 @@ export class _MoreGoodsPageState
     super.initState();
     // our own copy: the paging keys are not written into the caller's map
     this.request = { ...this.widget.arguments };
-    // the first page sent ahead is taken over at once
+    // the first request's page is taken over at once
     void this._refresh();
   }
 

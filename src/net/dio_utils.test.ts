@@ -442,13 +442,14 @@ describe('user status', () => {
     expect(UserInfoCenterUtils.instance.userInfo?.mobile).toBe('13912345678');
   });
 
-  it('takes it from an early answer a first build draws, before the request takes that over', async () => {
-    DioUtils.instance.sendEarly(Method.post, () => api('/mock/echo'), {});
+  it('takes it from a first answer a first build draws when applied, not as it is read', async () => {
+    DioUtils.instance.sendFirstRequest(Method.post, () => api('/mock/echo'), {});
     const arrived = () =>
-      DioUtils.instance.earlyAnswer(Method.post, api('/mock/echo'), {}, JsonMap);
+      DioUtils.instance.firstRequestAnswer(Method.post, api('/mock/echo'), {}, JsonMap);
     expect(arrived()).toBeUndefined();
-    expect(UserInfoCenterUtils.instance.userInfo).toBeNull();
     await vi.waitFor(() => expect(arrived()).toBeDefined());
+    expect(UserInfoCenterUtils.instance.userInfo).toBeNull();
+    arrived()!.applyUserStatus();
     expect(UserInfoCenterUtils.instance.userInfo?.userAuthStatus).toBe('已认证');
   });
 
@@ -735,12 +736,12 @@ describe('callbacks', () => {
   });
 });
 
-describe('early requests', () => {
+describe('first requests', () => {
   let sent: unknown[];
   beforeEach(() => {
     sent = [];
     server.use(
-      http.post(api('/early'), async ({ request }) => {
+      http.post(api('/first'), async ({ request }) => {
         sent.push(await request.json());
         return HttpResponse.json({ code: 'success', data: { n: sent.length } });
       }),
@@ -748,24 +749,24 @@ describe('early requests', () => {
   });
 
   it.each([
-    ['the same body takes the early answer over', { skuNo: 'A' }, 1, { n: 1 }],
+    ['the same body takes the first answer over', { skuNo: 'A' }, 1, { n: 1 }],
     ['another body sends its own request', { skuNo: 'B' }, 2, { n: 2 }],
   ])('%s', async (_, pageBody, requests, answer) => {
-    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
-    expect(await send('/early', { params: pageBody })).toMatchObject({ success: answer });
+    DioUtils.instance.sendFirstRequest(Method.post, () => api('/first'), { skuNo: 'A' });
+    expect(await send('/first', { params: pageBody })).toMatchObject({ success: answer });
     await vi.waitFor(() => expect(sent).toHaveLength(requests));
   });
 
   it('once arrived it is there for the page to draw, and the request hands over that bean before it returns', async () => {
-    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
+    DioUtils.instance.sendFirstRequest(Method.post, () => api('/first'), { skuNo: 'A' });
     const arrived = (body: unknown) =>
-      DioUtils.instance.earlyAnswer(Method.post, api('/early'), body, JsonMap)?.data;
+      DioUtils.instance.firstRequestAnswer(Method.post, api('/first'), body, JsonMap)?.entity.data;
     expect(arrived({ skuNo: 'A' })).toBeUndefined();
     await vi.waitFor(() => expect(arrived({ skuNo: 'A' })).toEqual({ n: 1 }));
     expect(arrived({ skuNo: 'B' })).toBeUndefined();
     const drawn = arrived({ skuNo: 'A' });
     let got: unknown;
-    const done = DioUtils.instance.requestNetwork(Method.post, api('/early'), (d) => (got = d), {
+    const done = DioUtils.instance.requestNetwork(Method.post, api('/first'), (d) => (got = d), {
       type: JsonMap,
       params: { skuNo: 'A' },
     });
@@ -777,15 +778,15 @@ describe('early requests', () => {
   });
 
   it('is taken once: a second identical request is sent again', async () => {
-    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
-    await send('/early', { params: { skuNo: 'A' } });
-    expect(await send('/early', { params: { skuNo: 'A' } })).toMatchObject({ success: { n: 2 } });
+    DioUtils.instance.sendFirstRequest(Method.post, () => api('/first'), { skuNo: 'A' });
+    await send('/first', { params: { skuNo: 'A' } });
+    expect(await send('/first', { params: { skuNo: 'A' } })).toMatchObject({ success: { n: 2 } });
   });
 
   it('makes its address and leaves as the environment step ends, before work queued meanwhile', async () => {
     EnvGate.resetForTest();
-    const address = vi.fn(() => api('/early'));
-    DioUtils.instance.sendEarly(Method.post, address, { skuNo: 'A' });
+    const address = vi.fn(() => api('/first'));
+    DioUtils.instance.sendFirstRequest(Method.post, address, { skuNo: 'A' });
     await new Promise((r) => setTimeout(r, 20));
     expect(address).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
@@ -800,17 +801,17 @@ describe('early requests', () => {
   });
 
   it('makes its address and leaves before it returns once the environment step is done', async () => {
-    const address = vi.fn(() => api('/early'));
-    DioUtils.instance.sendEarly(Method.post, address, { skuNo: 'A' });
+    const address = vi.fn(() => api('/first'));
+    DioUtils.instance.sendFirstRequest(Method.post, address, { skuNo: 'A' });
     expect(address).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
   });
 
-  it('ends as "1007" when the page cancels while the early answer is on its way', async () => {
-    server.use(http.post(api('/early'), () => new Promise<Response>(() => undefined)));
-    DioUtils.instance.sendEarly(Method.post, () => api('/early'), { skuNo: 'A' });
+  it('ends as "1007" when the page cancels while the first answer is on its way', async () => {
+    server.use(http.post(api('/first'), () => new Promise<Response>(() => undefined)));
+    DioUtils.instance.sendFirstRequest(Method.post, () => api('/first'), { skuNo: 'A' });
     const token = new CancelToken();
-    const pending = send('/early', { params: { skuNo: 'A' }, cancelToken: token });
+    const pending = send('/first', { params: { skuNo: 'A' }, cancelToken: token });
     setTimeout(() => token.cancel(), 30);
     expect(await pending).toMatchObject({ calls: ['onError'], code: '1007' });
   });

@@ -56,6 +56,13 @@ export interface RequestNetworkOptions<T> {
   onSendProgress?: (sent: number, total: number) => void;
 }
 
+/** A first request's answer that has arrived, before its request takes it over. */
+export interface ArrivedFirstRequest<T> {
+  readonly entity: BaseEntity<T>;
+  /** Stores the buyer status of the answer's "user-core", as taking it over does. */
+  applyUserStatus(): void;
+}
+
 /** The request log keeps the newest entries only, so that a long session does not fill memory. */
 export const REQUEST_LOG_LIMIT = 200;
 
@@ -122,7 +129,7 @@ function transportFailure(e: unknown, timedOut: DioExceptionType | undefined): u
   return new DioException(type, e.message, e);
 }
 
-const EARLY_REQUEST_LIFETIME = 10000;
+const FIRST_REQUEST_LIFETIME = 10000;
 
 /** An answer as it arrived: its text, and the text decoded (undefined when it did not decode). */
 interface Answer {
@@ -144,8 +151,8 @@ async function readAnswer(response: Promise<HttpAnswer>): Promise<Answer> {
   return { response: r, text, json };
 }
 
-/** A request sent ahead of its page, until the page's own identical request takes it over. */
-interface EarlyRequest {
+/** A page's first request, sent before its page, until the page's identical request takes it over. */
+interface SentFirstRequest {
   readonly arrival: Promise<Answer>;
   /** The answer, decoded, from the moment it has arrived. */
   answer?: Answer;
@@ -153,7 +160,7 @@ interface EarlyRequest {
   readonly envelopes: Map<BeanType<unknown>, BaseEntity<unknown>>;
 }
 
-function earlyKey(o: RequestOptions): string {
+function firstRequestKey(o: RequestOptions): string {
   return JSON.stringify([
     o.method,
     o.url,
@@ -163,7 +170,7 @@ function earlyKey(o: RequestOptions): string {
   ]);
 }
 
-/** An early request's answer, unless the page's cancel token fires first. */
+/** A first request's answer, unless the page's cancel token fires first. */
 function whileNotCancelled<T>(
   answer: Promise<T>,
   cancelToken: CancelToken | undefined,
@@ -194,8 +201,8 @@ export class DioUtils {
   private _interceptorList: Interceptor[] = [];
   private _proxy = '';
   private _ready: Promise<void> | undefined;
-  /** Requests sent ahead of their page (`sendEarly`), until the page asks for them. */
-  private _early = new Map<string, EarlyRequest>();
+  /** First requests sent before their page (`sendFirstRequest`), until the page asks for them. */
+  private _firstRequests = new Map<string, SentFirstRequest>();
   /** The last "user-core" text that could not be read, reported once. */
   private _badUserCore: string | undefined;
 
@@ -233,7 +240,7 @@ export class DioUtils {
 
   /** Waits for the environment step, then builds the client from the settings of that moment. */
   private ready(): Promise<void> {
-    // once the step is done, at once: a page's early request then leaves in the same task
+    // once the step is done, at once: a page's first request then leaves in the same task
     return (this._ready ??= new Promise<void>((resolve) =>
       EnvGate.whenOpen(() => {
         this.setUp();
@@ -276,8 +283,8 @@ export class DioUtils {
     onSuccess: (data: T | null) => void,
     opts: RequestNetworkOptions<T> = {},
   ): Promise<void> {
-    // an early answer that has already arrived is handed over before this call returns
-    const arrived = this.takeArrived<T>(method, url, opts);
+    // a first request's answer that has already arrived is handed over before this call returns
+    const arrived = this.takeArrivedFirstRequest<T>(method, url, opts);
     if (arrived) {
       this.deliver(arrived, onSuccess, opts);
       return;
@@ -340,11 +347,11 @@ export class DioUtils {
       const options = this.requestOptions(method, url, data);
       if (this._proxy !== '') console.debug(`当前代理IP是=====${this._proxy}`);
 
-      const early = onSendProgress ? undefined : this.takeEarly(options);
-      const answer = early
-        ? (early.answer ?? (await whileNotCancelled(early.arrival, cancelToken)))
+      const first = onSendProgress ? undefined : this.takeFirstRequest(options);
+      const answer = first
+        ? (first.answer ?? (await whileNotCancelled(first.arrival, cancelToken)))
         : await readAnswer(this.send(options, cancelToken, onSendProgress));
-      return this.received(options, answer, type, early);
+      return this.received(options, answer, type, first);
     } catch (e) {
       const error = ExceptionHandle.handleException(e);
       return new BaseEntity<T>(error.code, error.msg, null);
@@ -356,17 +363,17 @@ export class DioUtils {
     options: RequestOptions,
     answer: Answer,
     type: BeanType<T>,
-    early?: EarlyRequest,
+    first?: SentFirstRequest,
   ): BaseEntity<T> {
     this.requestLog.push(requestLogEntry(options, answer.text));
     if (this.requestLog.length > REQUEST_LOG_LIMIT)
       this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
     this.readUserCore(answer.response, options);
-    return this.envelope(answer, type, early);
+    return this.envelope(answer, type, first);
   }
 
-  private envelope<T>(answer: Answer, type: BeanType<T>, early?: EarlyRequest): BaseEntity<T> {
-    const kept = early?.envelopes.get(type as BeanType<unknown>);
+  private envelope<T>(answer: Answer, type: BeanType<T>, first?: SentFirstRequest): BaseEntity<T> {
+    const kept = first?.envelopes.get(type as BeanType<unknown>);
     if (kept) return kept as BaseEntity<T>;
     let entity: BaseEntity<T>;
     try {
@@ -380,7 +387,7 @@ export class DioUtils {
         null,
       );
     }
-    early?.envelopes.set(type as BeanType<unknown>, entity as BaseEntity<unknown>);
+    first?.envelopes.set(type as BeanType<unknown>, entity as BaseEntity<unknown>);
     return entity;
   }
 
@@ -406,28 +413,29 @@ export class DioUtils {
   }
 
   /**
-   * Sends the first request of a page as its route opens, so that the answer is on its way while
-   * the page's code still loads. The address is made only once the environment is known (a route
-   * opens before that), so `url` gives it then. The page's own identical request (same method,
-   * address, body and headers, within a few seconds) takes this one over instead of sending again.
+   * Sends a page's first request as its route opens or it is pushed, so that the answer is on its
+   * way while the page's code still loads. The address is made only once the environment is known
+   * (a route opens before that), so `url` gives it then. The page's own identical request (same
+   * method, address, body and headers, within a few seconds) takes this one over instead of
+   * sending again.
    */
-  sendEarly(method: string, url: () => string, data: unknown): void {
+  sendFirstRequest(method: string, url: () => string, data: unknown): void {
     const send = () => {
       const options = this.requestOptions(method, url(), data);
-      const key = earlyKey(options);
-      const early: EarlyRequest = {
+      const key = firstRequestKey(options);
+      const first: SentFirstRequest = {
         // decoded as it arrives, so that a page drawn after that draws it at once
         arrival: readAnswer(this.send(options, undefined, undefined)),
         envelopes: new Map(),
       };
-      early.arrival.then(
-        (answer) => (early.answer = answer),
+      first.arrival.then(
+        (answer) => (first.answer = answer),
         () => undefined, // the page's own request sees the failure
       );
-      this._early.set(key, early);
+      this._firstRequests.set(key, first);
       setTimeout(() => {
-        if (this._early.get(key) === early) this._early.delete(key);
-      }, EARLY_REQUEST_LIFETIME);
+        if (this._firstRequests.get(key) === first) this._firstRequests.delete(key);
+      }, FIRST_REQUEST_LIFETIME);
     };
     void this.ready();
     // it leaves as the environment is known (now, when it is), in the step's own microtask:
@@ -442,46 +450,55 @@ export class DioUtils {
   }
 
   /**
-   * The answer of an early request that has arrived, as the page's identical request will get
-   * it (the same bean, after the user status it carries, which gates what the page draws): a
-   * page's first build draws it. The request still takes it over; nothing while it is on its way.
+   * The answer of a first request that has arrived, as the page's identical request will get it
+   * (the same bean), for the page's first build; nothing while it is on its way. The request
+   * still takes it over. It stores nothing: `applyUserStatus` stores the buyer status it
+   * carries, which gates what the page draws.
    */
-  earlyAnswer<T>(
+  firstRequestAnswer<T>(
     method: string,
     url: string,
     data: unknown,
     type: BeanType<T>,
-  ): BaseEntity<T> | undefined {
-    if (this._early.size === 0 || !this._options) return undefined;
+  ): ArrivedFirstRequest<T> | undefined {
+    if (this._firstRequests.size === 0 || !this._options) return undefined;
     const options = this.requestOptions(method, url, data);
-    const early = this._early.get(earlyKey(options));
-    if (!early?.answer) return undefined;
-    this.readUserCore(early.answer.response, options);
-    return this.envelope(early.answer, type, early);
+    const first = this._firstRequests.get(firstRequestKey(options));
+    const answer = first?.answer;
+    if (!answer) return undefined;
+    return {
+      entity: this.envelope(answer, type, first),
+      applyUserStatus: () => this.readUserCore(answer.response, options),
+    };
   }
 
-  private takeEarly(options: RequestOptions): EarlyRequest | undefined {
-    const key = earlyKey(options);
-    const early = this._early.get(key);
-    this._early.delete(key);
-    return early;
+  /** How many first requests have been sent that no request has taken over yet. */
+  get firstRequestsWaiting(): number {
+    return this._firstRequests.size;
   }
 
-  /** Takes an early request over when its answer has arrived; undefined otherwise. */
-  private takeArrived<T>(
+  private takeFirstRequest(options: RequestOptions): SentFirstRequest | undefined {
+    const key = firstRequestKey(options);
+    const first = this._firstRequests.get(key);
+    this._firstRequests.delete(key);
+    return first;
+  }
+
+  /** Takes a first request over when its answer has arrived; undefined otherwise. */
+  private takeArrivedFirstRequest<T>(
     method: Method,
     url: string,
     opts: RequestNetworkOptions<T>,
   ): BaseEntity<T> | undefined {
-    if (this._early.size === 0 || !this._options) return undefined;
+    if (this._firstRequests.size === 0 || !this._options) return undefined;
     if (opts.onSendProgress || opts.cancelToken?.isCancelled) return undefined;
     const options = this.requestOptions(method, url, opts.params);
-    const key = earlyKey(options);
-    const early = this._early.get(key);
-    if (!early?.answer) return undefined;
-    this._early.delete(key);
+    const key = firstRequestKey(options);
+    const first = this._firstRequests.get(key);
+    if (!first?.answer) return undefined;
+    this._firstRequests.delete(key);
     const type = opts.type ?? (DynamicType as BeanType<T>);
-    return this.received(options, early.answer, type, early);
+    return this.received(options, first.answer, type, first);
   }
 
   private async send(
@@ -506,7 +523,6 @@ export class DioUtils {
         url: options.url,
         headers: options.headers,
         body: DioUtils.encodeBody(options.data),
-        query: options.queryParameters,
         signal: abort.signal,
         maxAnswerBytes: this._options!.maxAnswerBytes,
         onStart: (bytes) => clock.start(bytes),

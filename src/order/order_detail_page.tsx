@@ -3,7 +3,7 @@ import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
 import { useFirstScreenPainted } from '../base/first_screen_painted';
-import { arrivedAnswer } from '../base/request_ahead';
+import { firstRequestAnswer } from '../base/first_request';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -38,7 +38,7 @@ import {
   type MoneyRow,
 } from './order_detail_rules';
 import { OrderDetailPresenter } from './presenter/order_detail_presenter';
-import { orderDetailRequest } from './presenter/order_detail_request';
+import { orderDetailRequest } from './presenter/order_detail_first_request';
 import { DeliveryAddressWidget } from './view/delivery_address_widget';
 import { OrderGoodWidget } from './view/order_good_widget';
 import { OrderOprationWidget } from './view/order_opration_widget';
@@ -61,8 +61,8 @@ export class _OrderDetailPageState
 
   constructor(orderNo: string) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.orderProvider.data = arrivedAnswer(orderDetailRequest(orderNo), OrderDetailInfoType);
+    // a first request's answer already here is drawn in the first build
+    this.orderProvider.data = firstRequestAnswer(orderDetailRequest(orderNo), OrderDetailInfoType);
   }
 
   getPageName(): string {
@@ -80,7 +80,7 @@ export class _OrderDetailPageState
   override initState(): void {
     super.initState();
     const { orderNo } = this.widget;
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.detailPresenter.getOrderDetail(orderNo);
     // an order changed through another page (receipt, contract): reload without the dialog
     this.eventBusFn = eventBus.on(LogisticsSuccessEvent, () => {

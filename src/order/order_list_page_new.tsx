@@ -6,7 +6,7 @@ import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../widget/my_app_bar';
 import { TQIconData } from '../widget/icon_data';
 import { PageView } from '../widget/page_view';
 import type { OrderDetailInfo } from './bean/order_detail_info';
-import { initialTab } from './order_list_request';
+import { initialTab } from './presenter/order_list_first_request';
 import { ORDER_TAB_LABELS } from './order_list_rules';
 import { OrderSearchController } from './order_search_controller';
 import { OrderListWidgetNew } from './view/order_list_widget_new';

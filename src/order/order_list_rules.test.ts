@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTab, orderListBody, statusOfTab } from './order_list_request';
+import { initialTab, orderListBody, statusOfTab } from './presenter/order_list_first_request';
 import { cardTotal } from './order_list_rules';
 
 describe('order list rules', () => {

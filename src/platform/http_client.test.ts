@@ -1,62 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { HttpFailure, queryString, requestUrl, sendHttp, type HttpRequest } from './http_client';
+import { HttpFailure, requestUrl, sendHttp, type HttpRequest } from './http_client';
 
-// what the server has always read: the texts below are what the client sent before it was ours
-describe('query string', () => {
-  it.each<[string, Record<string, unknown>, string]>([
-    ['no parameters', {}, ''],
-    [
-      'plain values',
-      { a: 'x', n: 3, r: 1.5, t: true, f: false, z: 0 },
-      'a=x&n=3&r=1.5&t=true&f=false&z=0',
-    ],
-    ['null and undefined left out', { a: null, b: undefined, c: '' }, 'c='],
-    [
-      'spaces and signs',
-      { q: 'a b+c', s: ":$,[]!'()~*@/?&=#%" },
-      "q=a+b%2Bc&s=:$,%5B%5D!'()~*%40%2F%3F%26%3D%23%25",
-    ],
-    ['Chinese', { kw: '拓玛 商城' }, 'kw=%E6%8B%93%E7%8E%9B+%E5%95%86%E5%9F%8E'],
-    [
-      'a list of values',
-      { ids: [1, 'b', null, undefined, true] },
-      'ids%5B%5D=1&ids%5B%5D=b&ids%5B%5D=true',
-    ],
-    ['a list under a key with brackets', { 'ids[]': [1, 2] }, 'ids%5B%5D=1&ids%5B%5D=2'],
-    ['a nested map', { a: { b: 1, c: { d: 'x y' }, e: null } }, 'a%5Bb%5D=1&a%5Bc%5D%5Bd%5D=x+y'],
-    [
-      'a list of maps',
-      { list: [{ id: 1 }, { id: 2, tags: ['p', 'q'] }] },
-      'list%5B0%5D%5Bid%5D=1&list%5B1%5D%5Bid%5D=2&list%5B1%5D%5Btags%5D%5B0%5D=p&list%5B1%5D%5Btags%5D%5B1%5D=q',
-    ],
-    ['a list of values and maps', { m: [1, { x: 2 }] }, 'm%5B0%5D=1&m%5B1%5D%5Bx%5D=2'],
-    [
-      'a map under a key ending in braces',
-      { 'f{}': { a: [1, 2], b: 'c' } },
-      'f%7B%7D=%7B%22a%22:%5B1,2%5D,%22b%22:%22c%22%7D',
-    ],
-    ['a date', { d: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)) }, 'd=2024-01-02T03:04:05.006Z'],
-    ['keys with spaces', { ' k ': 'v', 'a b': 'c' }, 'k=v&a+b=c'],
-    ['an empty list and map', { e: [], o: {} }, ''],
-    ['a list in a map', { o: { arr: [1, 2] } }, 'o%5Barr%5D%5B0%5D=1&o%5Barr%5D%5B1%5D=2'],
-    ['a map under a key with brackets', { 'o[]': { a: 1 } }, 'o%5Ba%5D=1'],
-  ])('%s', (_name, params, text) => {
-    expect(queryString(params)).toBe(text);
-  });
-
-  it.each<[string | undefined, string, Record<string, unknown>, string]>([
-    ['http://h/base/', '/p', {}, 'http://h/base/p'],
-    ['http://h/base', 'p', {}, 'http://h/base/p'],
-    ['http://h/', 'http://o/p', {}, 'http://o/p'],
-    ['/', '//o/p', {}, '//o/p'],
-    [undefined, '/p', {}, '/p'],
-    ['http://h//', '', {}, 'http://h//'],
-    [undefined, '/api/x?y=1#frag', { a: 1 }, '/api/x?y=1&a=1'],
-    [undefined, '/api/x#frag', {}, '/api/x#frag'],
-  ])('puts %s and %s together', (base, url, query, full) => {
-    expect(requestUrl(base, url, query)).toBe(full);
+describe('request address', () => {
+  it.each<[string | undefined, string, string]>([
+    ['http://h/base/', '/p', 'http://h/base/p'],
+    ['http://h/base', 'p', 'http://h/base/p'],
+    ['http://h/', 'http://o/p', 'http://o/p'],
+    ['/', '//o/p', '//o/p'],
+    [undefined, '/p', '/p'],
+    ['http://h//', '', 'http://h//'],
+    [undefined, '/api/x#frag', '/api/x#frag'],
+  ])('puts %s and %s together', (base, url, full) => {
+    expect(requestUrl(base, url)).toBe(full);
   });
 });
 
@@ -96,15 +53,10 @@ const echo = async (req: Partial<HttpRequest>) =>
   ) as Echo;
 
 describe('a request', () => {
-  it('sends its method, address and query, after the base address', async () => {
-    const e = await echo({
-      method: 'put',
-      baseUrl: 'http://api.test/',
-      url: '/echo',
-      query: { q: 'a b', ids: [1, 2] },
-    });
+  it('sends its method and address, after the base address', async () => {
+    const e = await echo({ method: 'put', baseUrl: 'http://api.test/', url: '/echo' });
     expect(e.method).toBe('PUT');
-    expect(e.url).toBe('http://api.test/echo?q=a+b&ids%5B%5D=1&ids%5B%5D=2');
+    expect(e.url).toBe('http://api.test/echo');
   });
 
   it.each<[string, HttpRequest['body'], string]>([

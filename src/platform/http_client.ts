@@ -18,7 +18,6 @@ export interface HttpRequest {
   headers: Record<string, string | null | undefined>;
   /** Sent as given; without one no content type is sent either. */
   body?: HttpBody | null;
-  query?: Record<string, unknown>;
   signal?: AbortSignal;
   /** Told as the request leaves, with the size of its body in bytes (0 without one). */
   onStart?: (bodyBytes: number) => void;
@@ -55,81 +54,16 @@ export class HttpFailure extends Error {
   }
 }
 
-/** A parameter text as the server has always read it: ':', '$', ',' kept and a space as '+'. */
-function encode(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/%3A/gi, ':')
-    .replace(/%24/g, '$')
-    .replace(/%2C/gi, ',')
-    .replace(/%20/g, '+');
-}
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> => {
-  if (v === null || typeof v !== 'object') return false;
-  const proto = Object.getPrototypeOf(v) as unknown;
-  return proto === null || proto === Object.prototype;
-};
-const isNested = (v: unknown) => Array.isArray(v) || isPlainObject(v);
-const absent = (v: unknown) => v === undefined || v === null;
-const unbracket = (key: string) => (key.endsWith('[]') ? key.slice(0, -2) : key);
-
-function valueText(v: unknown): string {
-  return v instanceof Date ? v.toISOString() : String(v);
-}
-
-/**
- * The query string of `params`: a null or undefined value is left out, a list of plain values as
- * `key[]=…` each, a nested map or a list holding maps as `key[sub]=…` / `key[0][sub]=…`, a map
- * under a key ending in "{}" as its JSON, a date in ISO form.
- */
-export function queryString(params: Record<string, unknown>): string {
-  const pairs: string[] = [];
-  const add = (key: string, value: string) => pairs.push(`${encode(key)}=${encode(value)}`);
-  const keyOf = (path: (string | number)[]) =>
-    path.map((t, i) => (i ? `[${unbracket(String(t))}]` : unbracket(String(t)))).join('');
-  const walk = (value: object, path: (string | number)[]) => {
-    const entries: [string | number, unknown][] = Array.isArray(value)
-      ? value.map((el, i) => [i, el])
-      : Object.entries(value);
-    for (const [rawKey, el] of entries) {
-      if (absent(el)) continue;
-      const key = typeof rawKey === 'string' ? rawKey.trim() : rawKey;
-      if (path.length === 0 && typeof el === 'object' && typeof key === 'string') {
-        if (key.endsWith('{}')) {
-          add(key, JSON.stringify(el));
-          continue;
-        }
-        if (Array.isArray(el) && (!el.some(isNested) || key.endsWith('[]'))) {
-          for (const item of el) if (!absent(item)) add(`${unbracket(key)}[]`, valueText(item));
-          continue;
-        }
-      }
-      // a nested level keeps its key as written; a value's own key is trimmed
-      if (isNested(el)) walk(el as object, [...path, rawKey]);
-      else add(keyOf([...path, key]), valueText(el));
-    }
-  };
-  walk(params, []);
-  return pairs.join('&');
-}
-
-/** The address a request goes to: `url` after `baseUrl` unless absolute, then the query. */
-export function requestUrl(
-  baseUrl: string | undefined,
-  url: string,
-  query: Record<string, unknown> = {},
-): string {
+/** The address a request goes to: `url` after `baseUrl` unless absolute. */
+export function requestUrl(baseUrl: string | undefined, url: string): string {
   let full = url;
   if (baseUrl && !/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) && url) {
     const base = baseUrl.replace(/\/+$/, '');
     full =
       base === '' ? `/${url.replace(/^[/\\\t\n\r]+/, '')}` : `${base}/${url.replace(/^\/+/, '')}`;
   } else if (baseUrl && !url) full = baseUrl;
-  const q = queryString(query);
-  if (!q) return full;
-  const hash = full.indexOf('#');
-  if (hash !== -1) full = full.slice(0, hash);
-  return `${full}${full.includes('?') ? '&' : '?'}${q}`;
+  return full;
 }
 
 const SENDABLE = ['http', 'https', 'file', 'blob', 'url', 'data'];
@@ -288,7 +222,7 @@ export async function sendHttp(req: HttpRequest): Promise<HttpAnswer> {
   const { signal } = req;
   const cancelled = () => new HttpFailure('cancelled', 'canceled');
   if (signal?.aborted) throw cancelled();
-  const url = requestUrl(req.baseUrl, req.url, req.query);
+  const url = requestUrl(req.baseUrl, req.url);
   const bad = unsendable(url);
   if (bad) throw new HttpFailure('badRequest', bad);
   const method = req.method.toUpperCase();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
-import { arrivedAnswer } from '../base/request_ahead';
+import { firstRequestAnswer } from '../base/first_request';
 import { useFirstScreenPainted } from '../base/first_screen_painted';
 import { afterPaintWhenIdle } from '../platform/next_frame';
 import { useProvider } from '../base/provider/use_provider';
@@ -15,7 +15,7 @@ import { RankParams } from './bean/rank_params';
 import { RankingListDataType, type GoodsList } from './bean/ranking_list_data';
 import type { RankingListIMvpView } from './iview/ranking_list_i_mvp_view';
 import { RankingListPresenter } from './presenter/ranking_list_presenter';
-import { firstRankQuery, rankingRequest } from './presenter/ranking_request';
+import { firstRankQuery, rankingRequest } from './presenter/ranking_first_request';
 import {
   RankingListHolders,
   RankingListHoldersContext,
@@ -52,8 +52,8 @@ export class _RankingListPageState
   constructor(first: RankingListPageProps) {
     super();
     this.mRankParams = firstQuery(first);
-    // an answer sent ahead that is already here is drawn in the first build
-    this.holders.ranking.data = arrivedAnswer(
+    // a first request's answer already here is drawn in the first build
+    this.holders.ranking.data = firstRequestAnswer(
       rankingRequest(this.mRankParams.toJson()),
       RankingListDataType,
     );
@@ -78,7 +78,7 @@ export class _RankingListPageState
     this.holders.ranking.addListener(this.onRanking);
     // the answer drawn already names the category or brand it is of
     if (this.holders.ranking.data) this.onRanking();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     this.query();
   }
 

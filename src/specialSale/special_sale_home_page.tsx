@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { arrivedAnswer } from '../base/request_ahead';
+import { firstRequestAnswer } from '../base/first_request';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -12,7 +12,7 @@ import { pushPage } from '../util/open_page';
 import { ScreenUtil } from '../platform/screen_util';
 import { SpecialHomeEntityType, type SpecialHomeEntity } from '../bean/special_home_entity';
 import type { SpecialSaleIMvpView } from './iview/special_sale_iview';
-import { SPECIAL_HOME_REQUEST } from './presenter/special_home_request';
+import { SPECIAL_HOME_REQUEST } from './presenter/special_home_first_request';
 import { SpecialSalePresenter } from './presenter/special_sale_presenter';
 import { HomeBannerSwiper } from './widget/banner_event';
 import { SpecialGridView } from './widget/special_grid_view';
@@ -48,8 +48,8 @@ class _SpecialSaleHomePageState
 
   constructor() {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.dataProvider.data = arrivedAnswer(SPECIAL_HOME_REQUEST, SpecialHomeEntityType);
+    // a first request's answer already here is drawn in the first build
+    this.dataProvider.data = firstRequestAnswer(SPECIAL_HOME_REQUEST, SpecialHomeEntityType);
   }
 
   getPageName(): string {
@@ -62,7 +62,7 @@ class _SpecialSaleHomePageState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getSpecialSaleData();
   }
 

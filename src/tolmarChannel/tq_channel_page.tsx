@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { BasePageMixin } from '../base/base_page_mixin';
 import { BaseState } from '../base/base_state';
 import { createHoldersContext } from '../base/holders_context';
-import { arrivedAnswer } from '../base/request_ahead';
+import { firstRequestAnswer } from '../base/first_request';
 import { BaseProvider } from '../base/provider/base_provider';
 import { useProvider } from '../base/provider/use_provider';
 import { ValueNotifier } from '../base/provider/value_notifier';
@@ -20,7 +20,7 @@ import { CircleQNIconWidget } from '../widget/circle_qn_icon_widget';
 import { TQChannelHomeEntityType, type TQChannelHomeEntity } from './bean/tq_channel_home_entity';
 import type { TQChannelHomeIMvpView } from './iview/tq_channel_home_iview';
 import { TQChannelHomePresenter } from './presenter/tq_channel_home_presenter';
-import { CHANNEL_HOME_REQUEST } from './presenter/tq_channel_home_request';
+import { CHANNEL_HOME_REQUEST } from './presenter/tq_channel_home_first_request';
 import { channelTabs } from './tq_channel_rules';
 import { TQChannelRecommendGridView } from './widget/tq_channel_recommend_gridview';
 import {
@@ -59,8 +59,8 @@ class _TQChannelHomePageState
 
   constructor() {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.entityProvider.data = arrivedAnswer(CHANNEL_HOME_REQUEST, TQChannelHomeEntityType);
+    // a first request's answer already here is drawn in the first build
+    this.entityProvider.data = firstRequestAnswer(CHANNEL_HOME_REQUEST, TQChannelHomeEntityType);
   }
 
   getPageName(): string {
@@ -73,7 +73,7 @@ class _TQChannelHomePageState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getChannelHomeData();
   }
 

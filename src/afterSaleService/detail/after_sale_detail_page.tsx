@@ -1,6 +1,6 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { SignedInContent } from '../../base/signIn/signed_in_content';
@@ -15,7 +15,7 @@ import type { ContactData } from '../apply/bean/after_sales_form_entity';
 import { confirmRevoke, showAfterSaleErrorDialog } from '../apply/widget/after_sale_dialogs';
 import type { AfterSaleDetailIMvpView } from './iview/after_sale_detail_iview';
 import { AfterSaleDetailPresenter } from './presenter/after_sale_detail_presenter';
-import { afterSaleDetailRequest } from './presenter/after_sale_detail_request';
+import { afterSaleDetailRequest } from './presenter/after_sale_detail_first_request';
 import { AfterSaleProcessWidget } from './widget/after_sale_process_widget';
 import {
   AfterSaleAddressInfoWidget,
@@ -41,8 +41,8 @@ export class _AfterSaleDetailPageState
 
   constructor({ orderNo, shOrderNo }: AfterSaleDetailPageArgs) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.detailProvider.data = arrivedAnswer(
+    // a first request's answer already here is drawn in the first build
+    this.detailProvider.data = firstRequestAnswer(
       afterSaleDetailRequest(orderNo, shOrderNo),
       AfterSalesDetailDataType,
     );
@@ -58,7 +58,7 @@ export class _AfterSaleDetailPageState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     this.reload();
   }
 

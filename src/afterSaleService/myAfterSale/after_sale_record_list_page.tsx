@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { useBaseState } from '../../base/use_base_state';
 import { TQIconData } from '../../widget/icon_data';
 import { TQCustomSearchBarWidget } from '../../widget/tq_custom_search_bar_widget';
@@ -35,9 +35,9 @@ abstract class FilteredListState
 
   constructor(ticket: boolean, { keywords, afterSaleType }: AfterSaleRecordListPageProps) {
     super();
-    // a first page sent ahead that is already here is drawn in the list's first build
+    // a first page of the first request that is already here is drawn in the list's first build
     const request = firstRecordRequest(ticket, keywords ?? '', afterSaleType);
-    const first = arrivedAnswer(request, AfterSaleRecordEntityType);
+    const first = firstRequestAnswer(request, AfterSaleRecordEntityType);
     if (first) applyPage(this.provider, 1, first.afterSalesOrderList, first.totalCount);
   }
 

@@ -1,7 +1,7 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { useBaseState } from '../../base/use_base_state';
 import { TQCustomSearchBarWidget } from '../../widget/tq_custom_search_bar_widget';
 import { applyPage } from './after_sale_list_rules';
@@ -28,8 +28,8 @@ export class _AfterSaleRequestListPageState
 
   constructor(keywords: string) {
     super();
-    // a first page sent ahead that is already here is drawn in the list's first build
-    const first = arrivedAnswer(
+    // a first page of the first request that is already here is drawn in the list's first build
+    const first = firstRequestAnswer(
       afterSaleRequestListRequest(keywords, 1),
       AfterSaleRequestEntityType,
     );

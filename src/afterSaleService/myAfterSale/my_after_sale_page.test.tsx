@@ -1,4 +1,5 @@
 import { useStandInApi } from '../../test_support/stand_in_api';
+import { firstRequestsArrived } from '../../test_support/first_requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,10 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
 
-import { JsonMap } from '../../generated/json/base/json_convert_content';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
-import { HttpApi } from '../../net/http_api';
 import { SpUtil } from '../../platform/key_value_store';
 import { FirstCommit } from '../../test_support/first_commit';
 import { renderPage } from '../../test_support/render_page';
@@ -97,7 +95,7 @@ describe('my after-sale page', () => {
 const cards = (el: Element | null) =>
   [...(el?.querySelectorAll('[data-list-cell]') ?? [])].map((c) => c.textContent);
 
-describe('a tab whose first page, sent ahead, is here when the page is drawn', () => {
+describe('a tab whose first page, the first request, is here when the page is drawn', () => {
   it.each([
     [0, afterSaleRequestListRequest('', 1), 'getSupportAfterSalesOrderList'],
     [1, firstRecordRequest(false, '', undefined), 'getAfterSalesRecordList'],
@@ -105,13 +103,7 @@ describe('a tab whose first page, sent ahead, is here when the page is drawn', (
     const token = `tok-${Math.random()}`;
     SpUtil.setString('token', token);
     EnvGate.open();
-    DioUtils.instance.sendEarly(first.method, () => first.url(HttpApi), first.params);
-    const address = first.url(HttpApi);
-    await waitFor(() =>
-      expect(
-        DioUtils.instance.earlyAnswer(first.method, address, first.params, JsonMap),
-      ).toBeDefined(),
-    );
+    await firstRequestsArrived([first]);
     const seen: unknown[][] = [];
     const { container } = renderPage(
       <FirstCommit read={cards} seen={seen}>

@@ -128,7 +128,7 @@ export abstract class PagedState<
   }
 
   /**
-   * Before the start: the rows the holder already has (a first page whose answer, sent ahead
+   * Before the start: the rows the holder already has (a first page whose first request, sent
    * as the page opened, was there when the page was drawn) are drawn at once, with the
    * controller the start keeps. The page's own first request then takes the same answer over
    * and hands the same rows in again.

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { JsonMap } from '../../generated/json/base/json_convert_content';
 import { EnvGate } from '../../net/env_gate';
-import { DioUtils } from '../../net/dio_utils';
 import { Method } from '../../net/method';
 import { CancelToken } from '../../net/cancel_token';
 import { installHostBridge } from '../../platform/host_bridge';
@@ -12,6 +11,7 @@ import { Toast } from '../../util/toast';
 import { progressNavigator } from '../progress/progress_route';
 import { TestPageState } from '../../test_support/page_fixture';
 import { useStandInApi } from '../../test_support/stand_in_api';
+import { firstRequestsArrived } from '../../test_support/first_requests';
 import { BasePagePresenter } from './base_page_presenter';
 
 const URL = 'http://api.test/app/presenter/case';
@@ -119,12 +119,9 @@ describe('requestNetwork', () => {
     ]);
   });
 
-  it('an answer sent ahead that has arrived needs no dialog: its callback runs before the call returns', async () => {
+  it('an answer of a first request that has arrived needs no dialog: its callback runs before the call returns', async () => {
     answer({ code: 'success', message: '', data: { early: true } });
-    DioUtils.instance.sendEarly(Method.post, () => URL, {});
-    await vi.waitFor(() =>
-      expect(DioUtils.instance.earlyAnswer(Method.post, URL, {}, JsonMap)).toBeDefined(),
-    );
+    await firstRequestsArrived([{ method: Method.post, url: () => URL, params: {} }]);
     const page = new TestPageState().start();
     const got: string[] = [];
     const done = page.presenter!.requestNetwork(

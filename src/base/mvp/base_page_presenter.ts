@@ -1,6 +1,8 @@
 import type { BeanType } from '../../generated/json/base/json_convert_content';
 import { CancelToken } from '../../net/cancel_token';
 import { DioUtils } from '../../net/dio_utils';
+import type { FirstRequest } from '../../net/first_request';
+import { HttpApi } from '../../net/http_api';
 import type { Method } from '../../net/method';
 import { BasePresenter } from './base_presenter';
 import { NOT_SIGNED_IN, reportNotSignedIn } from '../signIn/sign_in_gate';
@@ -115,6 +117,25 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
       this.view.showProgress();
     }
     return done;
+  }
+
+  /**
+   * Sends a request that a first-request record describes (its first one, or a next page of the
+   * same kind), as `requestNetwork` does: the identical request sent as the route opened or the
+   * page was pushed is taken over, never sent again.
+   */
+  sendRequest<T>(
+    request: FirstRequest<T>,
+    onSuccess: (data: T | null) => void,
+    opts: RequestNetworkOptions<T> & { type: BeanType<T> },
+  ): Promise<void> {
+    return this.requestNetwork(
+      request.method,
+      onSuccess,
+      request.params,
+      request.url(HttpApi),
+      opts,
+    );
   }
 
   /** Uploads a picture (at most 2 MiB once compressed) and yields its URL, or "" on failure. */

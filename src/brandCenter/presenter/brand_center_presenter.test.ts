@@ -1,13 +1,12 @@
 import { FakeMvpView } from '../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../test_support/stand_in_api';
+import { firstRequestsArrived } from '../../test_support/first_requests';
 import { http, HttpResponse, delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
-import { arrivedAnswer } from '../../base/request_ahead';
-import { DioUtils } from '../../net/dio_utils';
+import { firstRequestAnswer } from '../../base/first_request';
 import { EnvGate } from '../../net/env_gate';
-import { HttpApi } from '../../net/http_api';
 import {
   BrandTabListType,
   type BrandCenterInfo,
@@ -16,7 +15,7 @@ import {
 import { storeBrandPage, type BrandRow } from '../brand_center_rules';
 import type { BrandCenterIMvpView } from '../iview/brand_center_iview';
 import { BrandCenterPresenter } from './brand_center_presenter';
-import { brandListRequest } from './brand_center_requests';
+import { brandListRequest } from './brand_center_first_request';
 
 const SEARCH = '*/app/brand/brandSearch';
 const { server } = useStandInApi();
@@ -158,9 +157,8 @@ describe('a first page of brands that arrived before the first build', () => {
   it('is drawn from the holder and not stored again when the presenter takes it over', async () => {
     server.use(http.post(SEARCH, answer(7)));
     const first = brandListRequest(1, '');
-    DioUtils.instance.sendEarly(first.method, () => first.url(HttpApi), first.params);
-    await vi.waitFor(() => expect(arrivedAnswer(first, BrandTabListType)).not.toBeNull());
-    view.firstBrandPage = arrivedAnswer(first, BrandTabListType);
+    await firstRequestsArrived([first]);
+    view.firstBrandPage = firstRequestAnswer(first, BrandTabListType);
     storeBrandPage(view.brandRowProvider, 1, view.firstBrandPage!.brandList);
     view.seen.length = 0;
     await presenter.getBrandList(1, '');

@@ -54,7 +54,7 @@ class _MoreBrandListWidgetState extends BaseListItemState<MoreBrandListProps, Br
 
   override initState(): void {
     super.initState();
-    // the first page sent ahead is taken over at once
+    // the first page, the first request, is taken over at once
     void this.onRefreshData();
   }
 

@@ -1,6 +1,6 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../util/load_asset_image';
 import { BrandHallEntityType, type BrandHallEntity } from '../bean/brand_hall_entity';
 import type { BrandHallIMvpView } from '../iView/brand_hall_iview';
 import { BrandHallPresenter } from '../presenter/brand_hall_presenter';
-import { brandHallRequest } from '../presenter/brand_hall_request';
+import { brandHallRequest } from '../presenter/brand_hall_first_request';
 import { BrandHallAppBar } from './brand_hall_appBar';
 import { BrandPageHolderContext } from './brand_hall_holders';
 import {
@@ -34,8 +34,8 @@ export class _BrandExhibitionHallPageState
 
   constructor(brandId: string) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.provider.data = arrivedAnswer(brandHallRequest(brandId), BrandHallEntityType);
+    // a first request's answer already here is drawn in the first build
+    this.provider.data = firstRequestAnswer(brandHallRequest(brandId), BrandHallEntityType);
   }
 
   getPageName(): string {
@@ -49,7 +49,7 @@ export class _BrandExhibitionHallPageState
   override initState(): void {
     this.trackData = { brandId: this.widget.brandId };
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getBrandHallData(this.widget.brandId);
   }
 }

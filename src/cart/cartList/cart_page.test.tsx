@@ -2,21 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AheadRequest } from '../../base/request_ahead';
-import { JsonMap } from '../../generated/json/base/json_convert_content';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
-import { HttpApi } from '../../net/http_api';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { installHostBridge } from '../../platform/host_bridge';
 import { SpUtil } from '../../platform/key_value_store';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { useStandInApi } from '../../test_support/stand_in_api';
+import { firstRequestsArrived } from '../../test_support/first_requests';
+import type { FirstRequest } from '../../net/first_request';
 import { Toast } from '../../util/toast';
 import { CartSharePage } from '../cartShare/cart_share_page';
-import { CART_SHARE_REQUEST } from '../cartShare/presenter/cart_share_presenter';
+import { CART_SHARE_REQUEST } from '../cartShare/presenter/cart_share_first_request';
 import { CartPage } from './cart_page';
-import { CART_COUPONS_REQUEST, CART_GOODS_REQUEST } from './presenter/cart_presenter';
+import { CART_COUPONS_REQUEST, CART_GOODS_REQUEST } from './presenter/cart_first_request';
 
 const { server } = useStandInApi();
 
@@ -56,15 +54,9 @@ function draw(page: ReactNode): FirstBuild[] {
   return first;
 }
 
-/** Sends the page's first requests ahead and waits for their answers, as a route opened earlier. */
-async function arrive(requests: readonly AheadRequest[]): Promise<void> {
-  for (const r of requests) DioUtils.instance.sendEarly(r.method, () => r.url(HttpApi), r.params);
-  await vi.waitFor(() => {
-    for (const r of requests)
-      expect(
-        DioUtils.instance.earlyAnswer(r.method, r.url(HttpApi), r.params, JsonMap),
-      ).toBeDefined();
-  });
+/** Sends the page's first requests and waits for their answers, as a route opened earlier. */
+async function arrive(requests: readonly FirstRequest<unknown>[]): Promise<void> {
+  await firstRequestsArrived(requests);
   // nothing of the answers is known to the page until it draws them
   UserInfoCenterUtils.resetForTest();
 }

@@ -1,6 +1,6 @@
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -15,13 +15,8 @@ import { CartDataInfoType, type CartDataInfo, type GoodsList } from '../bean/car
 import { CouponListInfoType } from '../bean/coupon_list_info';
 import { cartGate } from './cart_rules';
 import type { CartIMvpView } from './iview/cart_i_mvp_view';
-import {
-  CART_COUPONS_REQUEST,
-  CART_GOODS_REQUEST,
-  CartPresenter,
-  hasCoupons,
-  showCartLines,
-} from './presenter/cart_presenter';
+import { CartPresenter, hasCoupons, showCartLines } from './presenter/cart_presenter';
+import { CART_COUPONS_REQUEST, CART_GOODS_REQUEST } from './presenter/cart_first_request';
 import { CartProvider } from './presenter/cart_provider';
 import { CartAllSelectWidget } from './widget/cart_all_select_widget';
 import { showCartDeleteDialog } from './widget/cart_delete_dialog';
@@ -29,9 +24,6 @@ import { CartListWidget } from './widget/cart_list_widget';
 import { CartSelectType } from './widget/cart_select_type';
 import styles from './widget/cart.module.css';
 import { PageFrame } from '../../widget/page_frame';
-
-// the coupons first, as the page asks for them before its list asks for the lines
-sendAheadOf('cartPage', () => [CART_COUPONS_REQUEST, CART_GOODS_REQUEST]);
 
 const NOTHING_SELECTED = '您还没有选择商品';
 
@@ -56,12 +48,12 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
 
   constructor() {
     super();
-    // lines sent ahead that are already here are drawn in the first build, after the coupon row
+    // lines of the first request that are already here are drawn in the first build, after the coupon row
     // when the coupons are here too (else the row comes with them)
-    const answer = arrivedAnswer(CART_GOODS_REQUEST, CartDataInfoType);
+    const answer = firstRequestAnswer(CART_GOODS_REQUEST, CartDataInfoType);
     this.drawnAnswer = answer?.goodsList ? answer : null;
     if (answer?.goodsList) {
-      const coupons = arrivedAnswer(CART_COUPONS_REQUEST, CouponListInfoType);
+      const coupons = firstRequestAnswer(CART_COUPONS_REQUEST, CouponListInfoType);
       showCartLines(this, answer.goodsList, hasCoupons(coupons));
     }
   }
@@ -87,7 +79,7 @@ export class _CartPageState extends BasePageMixin(BaseState<object>) implements 
       // only a gate shows the number: the lines are not drawn again for it
       if (cartGate(this.currentUser(), phone)) this.setState();
     });
-    // the answer sent ahead is taken over at once
+    // the first request's answer is taken over at once
     void this.cart.getCouponListBySkuNo();
   }
 

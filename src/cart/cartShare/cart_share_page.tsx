@@ -1,7 +1,7 @@
 import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer, sendAheadOf } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -15,16 +15,11 @@ import { CartProvider } from '../cartList/presenter/cart_provider';
 import { CartAllSelectWidget } from '../cartList/widget/cart_all_select_widget';
 import { CartSelectType } from '../cartList/widget/cart_select_type';
 import type { CartShareIMvpView } from './iview/cart_share_i_mvp_view';
-import {
-  CART_SHARE_REQUEST,
-  CartSharePresenter,
-  showShareLines,
-} from './presenter/cart_share_presenter';
+import { CartSharePresenter, showShareLines } from './presenter/cart_share_presenter';
+import { CART_SHARE_REQUEST } from './presenter/cart_share_first_request';
 import { CartShareListWidget } from './widget/cart_share_list_widget';
 import styles from '../cartList/widget/cart.module.css';
 import { PageFrame } from '../../widget/page_frame';
-
-sendAheadOf('cartSharePage', () => [CART_SHARE_REQUEST]);
 
 export class _CartSharePageState
   extends BasePageMixin(BaseState<object>)
@@ -38,8 +33,8 @@ export class _CartSharePageState
 
   constructor() {
     super();
-    // lines sent ahead that are already here are drawn in the first build
-    const answer = arrivedAnswer(CART_SHARE_REQUEST, CartDataInfoType);
+    // lines of the first request that are already here are drawn in the first build
+    const answer = firstRequestAnswer(CART_SHARE_REQUEST, CartDataInfoType);
     this.drawnAnswer = answer?.goodsList ? answer : null;
     if (answer?.goodsList) showShareLines(this, answer.goodsList);
   }

@@ -1,14 +1,14 @@
 import { useEffect, type RefObject } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
 import { FullWidthActionButton } from '../../widget/full_width_action_button';
 import { QNSelectLayoutWidget, type SelectLayoutState } from '../../widget/qn_select_layout_widget';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
 import { INQUIRY_GOODS_TYPE, InquiryPricePresenter } from '../presenter/inquiry_price_presenter';
-import { inquiryGoodsRequest } from '../presenter/inquiry_goods_request';
+import { inquiryGoodsRequest } from '../presenter/inquiry_goods_first_request';
 import { ContactFields, ContactFormMixin } from './contact_form';
 import { INQUIRY_TOPICS, checkInquiryParams, nameToType, trackDataText } from './inquiry_contact';
 import { InquiryGoodsCard } from './inquiry_goods_card';
@@ -51,8 +51,8 @@ export class InquiryPriceState
 
   constructor(skuNo: string) {
     super();
-    // an answer the inquiry page sent ahead that is already here is drawn in the first build
-    this.provider.data = arrivedAnswer(inquiryGoodsRequest(skuNo), INQUIRY_GOODS_TYPE);
+    // a first request's answer already here is drawn in the first build
+    this.provider.data = firstRequestAnswer(inquiryGoodsRequest(skuNo), INQUIRY_GOODS_TYPE);
   }
 
   createPresenter(): InquiryPricePresenter {
@@ -69,7 +69,7 @@ export class InquiryPriceState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo);
     this.startContactFields();
     const w = this.widget;

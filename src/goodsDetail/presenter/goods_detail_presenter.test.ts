@@ -20,11 +20,17 @@ import type { TPGoodsInfo } from '../bean/tp_goods_entity';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 import {
-  arrivedGoodsDetail,
-  arrivedSpecialSaleGoodsDetail,
   detailParams,
+  GOODS_DETAIL_TYPE,
   GoodsDetailPresenter,
+  withVideoEntry,
 } from './goods_detail_presenter';
+import {
+  goodsDetailRequest,
+  specialSaleGoodsDetailRequest,
+  storedCityId,
+} from './goods_detail_first_request';
+import { firstRequestAnswer } from '../../base/first_request';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -107,7 +113,7 @@ function answerDetail(data: unknown, ms = 0) {
   );
 }
 
-describe('the detail answer sent as the route opened', () => {
+describe('the detail answer of the first request', () => {
   interface Road {
     path: string;
     send(): void;
@@ -120,12 +126,18 @@ describe('the detail answer sent as the route opened', () => {
       {
         path: '/app/goods/getGoodsDetailByStep',
         send: () =>
-          DioUtils.instance.sendEarly(
+          DioUtils.instance.sendFirstRequest(
             Method.post,
             () => HttpApi.goodsDetailUrl,
             detailParams('A1', '310100', ''),
           ),
-        arrived: (skuNo, activityId = '') => arrivedGoodsDetail(skuNo, activityId),
+        arrived: (skuNo, activityId = '') =>
+          withVideoEntry(
+            firstRequestAnswer(
+              goodsDetailRequest(skuNo, storedCityId(), activityId),
+              GOODS_DETAIL_TYPE,
+            ),
+          ),
         load: async () => (await load('A1')).success,
       },
     ],
@@ -134,12 +146,16 @@ describe('the detail answer sent as the route opened', () => {
       {
         path: '/app/clearTm/goodsDetail',
         send: () =>
-          DioUtils.instance.sendEarly(Method.post, () => HttpApi.specialSaleGoodsDetailUrl, {
+          DioUtils.instance.sendFirstRequest(Method.post, () => HttpApi.specialSaleGoodsDetailUrl, {
             skuNo: 'A1',
           }),
         // it loads no activity
         arrived: (skuNo, activityId = '') =>
-          activityId === '' ? arrivedSpecialSaleGoodsDetail(skuNo) : null,
+          activityId === ''
+            ? withVideoEntry(
+                firstRequestAnswer(specialSaleGoodsDetailRequest(skuNo), GOODS_DETAIL_TYPE),
+              )
+            : null,
         load: async () => {
           await presenter.getSpecialSaleGoodsDetailInfo('A1');
           return view.goodsDetailProvider.data;

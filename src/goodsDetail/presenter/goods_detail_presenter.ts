@@ -1,6 +1,5 @@
 import { BasePagePresenter } from '../../base/mvp/base_page_presenter';
 import { beanType } from '../../generated/json/base/json_convert_content';
-import { DioUtils } from '../../net/dio_utils';
 import { ExceptionHandle } from '../../net/exception_handle';
 import { HttpApi } from '../../net/http_api';
 import { Method } from '../../net/method';
@@ -29,7 +28,11 @@ import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import { checkDocument, downloadAccessCase, type DownloadAccessCase } from './data_download_access';
 import { GoodsDetailLoadSuccessEvent } from './goods_detail_load_success_event';
 import { StoreKeys } from '../../net/store_keys';
-import { detailParams } from './goods_detail_params';
+import {
+  detailParams,
+  goodsDetailRequest,
+  specialSaleGoodsDetailRequest,
+} from './goods_detail_first_request';
 
 /** Tags of the login hand-offs of the goods detail ("loginPage" {type} and the host's answer). */
 export const GoodsDetailLoginType = {
@@ -39,14 +42,15 @@ export const GoodsDetailLoginType = {
   skuSelect: 'skuNoSelectLogin',
 } as const;
 
-export { detailParams, type GoodsDetailParams } from './goods_detail_params';
+export { detailParams, type GoodsDetailParams } from './goods_detail_first_request';
 
 /** Height of the goods detail app bar (logical pixels, as every length of the scroll geometry). */
 export const APP_BAR_HEIGHT = 44;
 /** Scroll offset past which a playing main video floats. */
 const PIP_OFFSET = 368;
 
-const DETAIL = beanType(GoodsDetailInfo);
+/** The detail's bean type: the page's first build and the presenter's request share its bean. */
+export const GOODS_DETAIL_TYPE = beanType(GoodsDetailInfo);
 const ACTIVITY = beanType(GoodsDetailActivityInfo);
 const TIPS = beanType(GoodsDetailTipsInfo);
 const TP = beanType(TPGoodsInfo);
@@ -61,36 +65,19 @@ const DETAIL_LOAD = 'detail';
 const FOLLOW_UP = { latest: DETAIL_LOAD, join: true };
 
 /**
- * The detail answer of the request sent as the route opened, when it has already arrived (the
- * bean the page's own request then takes over): the page's first build draws it.
+ * Puts the main video's entry in front of the pictures, once per bean: the first build draws an
+ * answer already there so, as the presenter's request will.
  */
-export function arrivedGoodsDetail(goodsId: string, activityId: string): GoodsDetailInfo | null {
-  const params = detailParams(goodsId, SpUtil.getString(StoreKeys.cityId) ?? '', activityId);
-  return arrivedDetail(HttpApi.goodsDetailUrl, params);
-}
-
-/** The same for the special-sale detail of `skuNo`. */
-export function arrivedSpecialSaleGoodsDetail(skuNo: string): GoodsDetailInfo | null {
-  return arrivedDetail(HttpApi.specialSaleGoodsDetailUrl, { skuNo });
-}
-
-function arrivedDetail(url: string, params: unknown): GoodsDetailInfo | null {
-  const answer = DioUtils.instance.earlyAnswer(Method.post, url, params, DETAIL);
-  if (answer?.code !== 'success' && answer?.code !== 'SUCCESS_CODE') return null;
-  if (answer.data) withVideoEntry(answer.data);
-  return answer.data;
-}
-
-/** Puts the main video's entry in front of the pictures, once per bean. */
-function withVideoEntry(info: GoodsDetailInfo): void {
-  const main = info.mainImageVideo ?? '';
-  if (main === '' || !info.skuInfo || info.skuInfo.picList?.[0]?.isVideo) return;
+export function withVideoEntry<I extends GoodsDetailInfo | null>(info: I): I {
+  const main = info?.mainImageVideo ?? '';
+  if (!info || main === '' || !info.skuInfo || info.skuInfo.picList?.[0]?.isVideo) return info;
   const video = new PicList();
   video.isVideo = true;
   // without pictures the video has no cover: its entry carries no picture
   const pictures = info.skuInfo.picList ?? [];
   video.url = pictures[0]?.url ?? null;
   info.skuInfo.picList = [video, ...pictures];
+  return info;
 }
 
 /** The requests of the goods detail's main road, and the scroll geometry of its page. */
@@ -127,8 +114,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
     onSuccess: (info: GoodsDetailInfo) => void,
     loginType?: string | null,
   ): Promise<void> {
-    return this.requestNetwork<GoodsDetailInfo>(
-      Method.post,
+    return this.sendRequest(
+      goodsDetailRequest(goodsId, cityId, activityId),
       (info) => {
         if (!info) return;
         TQEventTrackManager.instance.statisticsTrackPageEvent('GoodsDetailPage', {
@@ -148,10 +135,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
         holder.isShowEmptyView = false;
         holder.setData(info);
       },
-      detailParams(goodsId, cityId, activityId),
-      HttpApi.goodsDetailUrl,
       {
-        type: DETAIL,
+        type: GOODS_DETAIL_TYPE,
         isShow: true,
         latest: DETAIL_LOAD,
         onError: (code, msg) => {
@@ -267,8 +252,8 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
   }
 
   getSpecialSaleGoodsDetailInfo(skuNo: string): Promise<void> {
-    return this.requestNetwork<GoodsDetailInfo>(
-      Method.post,
+    return this.sendRequest(
+      specialSaleGoodsDetailRequest(skuNo),
       (info) => {
         if (!info) return;
         this.prepareVideos(info);
@@ -276,9 +261,7 @@ export class GoodsDetailPresenter extends BasePagePresenter<GoodsDetailIMvpView>
         if (this.view.goodsDetailProvider.data !== info)
           this.view.goodsDetailProvider.setData(info);
       },
-      { skuNo },
-      HttpApi.specialSaleGoodsDetailUrl,
-      { type: DETAIL, isShow: true, latest: DETAIL_LOAD },
+      { type: GOODS_DETAIL_TYPE, isShow: true, latest: DETAIL_LOAD },
     );
   }
 

@@ -5,23 +5,20 @@ import { Method } from '../../net/method';
 import { Toast } from '../../util/toast';
 import { InquiryPriceGoodDetail } from '../bean/inquiry_price_good_detail';
 import type { InquiryIMvpView } from '../iview/inquiry_i_mvp_view';
-import { inquiryGoodsRequest } from './inquiry_goods_request';
+import { inquiryGoodsRequest } from './inquiry_goods_first_request';
 
 export const INQUIRY_GOODS_TYPE = beanType(InquiryPriceGoodDetail);
 
 /** The goods card and the submission of the price inquiry and I-want forms. */
 export class InquiryPricePresenter extends BasePagePresenter<InquiryIMvpView> {
   getInquiryPriceGoodDetail(skuNo: string): Promise<void> {
-    const { method, url, params } = inquiryGoodsRequest(skuNo);
-    return this.requestNetwork<InquiryPriceGoodDetail>(
-      method,
+    return this.sendRequest(
+      inquiryGoodsRequest(skuNo),
       (data) => {
         // the answer the first build drew changes nothing
         const holder = this.view.provider;
         if (data && data !== holder.data) holder.setData(data);
       },
-      params,
-      url(HttpApi),
       { type: INQUIRY_GOODS_TYPE, isShow: true },
     );
   }

@@ -29,10 +29,13 @@ import {
 } from '../goods_detail_scroll';
 import type { GoodsDetailIMvpView } from '../iview/goods_detail_i_mvp_view';
 import {
-  arrivedSpecialSaleGoodsDetail,
+  GOODS_DETAIL_TYPE,
   GoodsDetailLoginType,
   GoodsDetailPresenter,
+  withVideoEntry,
 } from '../presenter/goods_detail_presenter';
+import { specialSaleGoodsDetailRequest } from '../presenter/goods_detail_first_request';
+import { firstRequestAnswer } from '../../base/first_request';
 import { GoodsAfterSaleServiceWidget } from '../widget/goods_after_sale_service_widget';
 import { GoodsAfterSaleWidget } from '../widget/goods_after_sale_widget';
 import {
@@ -94,7 +97,7 @@ export class _SpecialSaleGoodsDetailPageState
   readonly goodsActivityProvider = new BaseProvider<GoodsDetailActivityInfo>();
   readonly detailTipsProvider = new BaseProvider<GoodsDetailTipsInfo>();
 
-  /** `arrived`: the detail answer already there as the page is made, drawn by its first build. */
+  /** `arrived`: the first request's answer already there as the page is made, drawn by its first build. */
   constructor(arrived: GoodsDetailInfo | null = null) {
     super();
     this.goodsDetailProvider.data = arrived;
@@ -291,10 +294,12 @@ const PageBody = memo(function PageBody({ state }: { state: _SpecialSaleGoodsDet
 
 /** The detail of one special-sale goods, with "我想要" as its only action. */
 export function SpecialSaleGoodsDetailPage(props: SpecialSaleGoodsDetailPageProps) {
-  const state = useBaseState(
-    () => new _SpecialSaleGoodsDetailPageState(arrivedSpecialSaleGoodsDetail(props.goodsId)),
-    props,
-  );
+  const state = useBaseState(() => {
+    const request = specialSaleGoodsDetailRequest(props.goodsId);
+    return new _SpecialSaleGoodsDetailPageState(
+      withVideoEntry(firstRequestAnswer(request, GOODS_DETAIL_TYPE)),
+    );
+  }, props);
   const holders = useDetailHolders(state);
   return (
     <GoodsDetailHoldersContext.Provider value={holders}>

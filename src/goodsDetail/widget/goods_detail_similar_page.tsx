@@ -6,7 +6,7 @@ import { CustomNetImageWidget } from '../../widget/custom_net_image_widget';
 import { QNIconData } from '../../widget/icon_data';
 import { MyScrollView } from '../../widget/my_scroll_view';
 import { UnfocusExt } from '../../widget/unfocus_ext';
-import { RecomendGoods } from '../bean/recommend_goods_entity';
+import { RecomendGoods } from '../../bean/recommend_goods_entity';
 import { usePageRouteOrNull } from '../../util/close_own_page';
 import {
   InquiryPriceWidget,

@@ -4,7 +4,7 @@ import { JsonConvert, listOf } from '../../generated/json/base/json_convert_cont
 import { eventBus } from '../../util/event_bus';
 import { resetModule } from '../../test_support/reset_module';
 import { ApplyInvoiceInfoType, canEdit, CustomerInvoiceInfo } from '../../bean/apply_invoice_info';
-import { ContractDetailData } from './contract_detail_data';
+import { ContractDetailData } from '../../bean/contract_detail_data';
 import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
 import { OrderCancelReasonEntityType } from './order_cancel_reason_entity';
 import { OrderCheckContractDataType } from './order_check_contract_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContractDetailData } from '../bean/contract_detail_data';
+import { ContractDetailData } from '../../bean/contract_detail_data';
 import { OrderContractSignInfo } from './bean/order_contract_sign_info';
 import { OrderShowOnlineEntity } from './bean/order_show_online_entity';
 import {

@@ -1,5 +1,5 @@
 import { isWebUrl } from '../../platform/web_view_messages';
-import type { ContractDetailData } from '../bean/contract_detail_data';
+import type { ContractDetailData } from '../../bean/contract_detail_data';
 import type { OrderContractSignInfo } from './bean/order_contract_sign_info';
 import type { OrderShowOnlineEntity } from './bean/order_show_online_entity';
 

@@ -6,7 +6,7 @@ import { assetUrl } from '../../res/assets';
 import { openPage } from '../../util/open_page';
 import { QNIconData } from '../../widget/icon_data';
 import { FUNCTION_ACTION_IMAGE, MyAppBar } from '../../widget/my_app_bar';
-import type { ContractDetailData } from '../bean/contract_detail_data';
+import type { ContractDetailData } from '../../bean/contract_detail_data';
 import { OrderHostPages } from '../order_host_pages';
 import { previewArgs } from './contract_rules';
 import styles from './contract_pages.module.css';

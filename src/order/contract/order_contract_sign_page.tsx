@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
 import { useBaseState } from '../../base/use_base_state';
@@ -22,7 +22,7 @@ import {
 import { choiceHeader, lookRoad, previewArgs, signViewOf } from './contract_rules';
 import type { ContractIMvpView } from './iview/contract_i_mvp_views';
 import { ContractPresenter } from './presenter/contract_presenter';
-import { contractStatusRequest } from './presenter/contract_status_request';
+import { contractStatusRequest } from './presenter/contract_sign_first_request';
 import styles from './contract_pages.module.css';
 import { PageFrame } from '../../widget/page_frame';
 
@@ -46,8 +46,8 @@ export class _OrderContractSignPageState
 
   constructor(orderNo: string) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.statusProvider.data = arrivedAnswer(
+    // a first request's answer already here is drawn in the first build
+    this.statusProvider.data = firstRequestAnswer(
       contractStatusRequest(orderNo),
       OrderShowOnlineEntityType,
     );
@@ -63,7 +63,7 @@ export class _OrderContractSignPageState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.checkContractStatus(this.widget.orderNo);
   }
 

@@ -1,8 +1,7 @@
-import { HttpApi } from '../../net/http_api';
-import { OrderDetailInfoType, type OrderDetailInfo } from '../bean/order_detail_info';
+import { OrderDetailInfoType } from '../bean/order_detail_info';
 import type { OrderDetailIMvpView } from '../iview/order_i_mvp_views';
 import { BaseOrderPresenter } from './base_order_presenter';
-import { orderDetailRequest } from './order_detail_request';
+import { orderDetailRequest } from './order_detail_first_request';
 
 /** Loads one order into the detail page's holder. */
 export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView> {
@@ -11,16 +10,13 @@ export class OrderDetailPresenter extends BaseOrderPresenter<OrderDetailIMvpView
     orderNo: string,
     { showToast = true }: { showToast?: boolean } = {},
   ): Promise<void> {
-    const { method, url, params } = orderDetailRequest(orderNo);
-    return this.requestNetwork<OrderDetailInfo>(
-      method,
+    return this.sendRequest(
+      orderDetailRequest(orderNo),
       (data) => {
         // the answer the first build drew changes nothing
         const holder = this.view.orderProvider;
         if (data && data !== holder.data) holder.setData(data);
       },
-      params,
-      url(HttpApi),
       { type: OrderDetailInfoType, isShow: showToast, latest: 'detail' },
     );
   }

@@ -1,5 +1,4 @@
 import type { BaseListProvider } from '../../base/provider/base_list_provider';
-import { HttpApi } from '../../net/http_api';
 import { TrackDataType, TrackDataUtils } from '../../util/track_data_utils';
 import {
   OrderListInfoType,
@@ -7,7 +6,7 @@ import {
   type OrderListInfo,
 } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
-import { orderListRequest } from '../order_list_request';
+import { orderListRequest } from './order_list_first_request';
 import { cancelEffect, markInvoiceTip } from '../order_list_rules';
 import { BaseOrderPresenter } from './base_order_presenter';
 
@@ -56,14 +55,11 @@ export class OrderListPresenter extends BaseOrderPresenter<OrderListIMvpView> {
     keywords: string,
   ): Promise<void> {
     const provider = this.view.provider;
-    const { method, url, params } = orderListRequest(pageNo, status, filterIndex, keywords);
-    return this.requestNetwork<OrderListInfo>(
-      method,
+    return this.sendRequest(
+      orderListRequest(pageNo, status, filterIndex, keywords),
       (answer) => {
         this.hasInvoiceTip = showOrderPage(provider, pageNo, answer, this.hasInvoiceTip);
       },
-      params,
-      url(HttpApi),
       {
         type: OrderListInfoType,
         latest: 'orderList',

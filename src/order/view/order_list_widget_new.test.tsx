@@ -1,18 +1,16 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandInApi } from '../../test_support/stand_in_api';
+import { firstRequestsArrived } from '../../test_support/first_requests';
 
 // the video endpoint reads its file by a module URL that jsdom cannot resolve; not needed here
 vi.mock('../../../mock-api/endpoints/kit_media', () => ({}));
 
-import { JsonMap } from '../../generated/json/base/json_convert_content';
-import { DioUtils } from '../../net/dio_utils';
 import { EnvGate } from '../../net/env_gate';
-import { HttpApi } from '../../net/http_api';
 import { SpUtil } from '../../platform/key_value_store';
 import { FirstCommit } from '../../test_support/first_commit';
 import { renderPage } from '../../test_support/render_page';
-import { firstPageOfTab } from '../order_list_request';
+import { firstPageOfTab } from '../presenter/order_list_first_request';
 import { OrderSearchController } from '../order_search_controller';
 import { OrderListWidgetNew } from './order_list_widget_new';
 
@@ -33,17 +31,12 @@ const cards = (el: Element | null) =>
   );
 const tips = (el: Element | null) => (el?.textContent ?? '').split('线上申请开票更方便').length - 1;
 
-/** The tab's first page sent ahead as the route opened, with `token`, until its answer is here. */
-async function sentAhead(tab: number, token: string): Promise<void> {
+/** The tab's first page sent as the route opened, with `token`, until its answer is here. */
+async function firstPageSent(tab: number, token: string): Promise<void> {
   SpUtil.setString('token', token);
   EnvGate.open();
   const r = firstPageOfTab(tab, false, '');
-  DioUtils.instance.sendEarly(r.method, () => r.url(HttpApi), r.params);
-  await waitFor(() =>
-    expect(
-      DioUtils.instance.earlyAnswer(r.method, r.url(HttpApi), r.params, JsonMap),
-    ).toBeDefined(),
-  );
+  await firstRequestsArrived([r]);
 }
 
 function draw(tab: number, token: string, seen: string[][]) {
@@ -55,10 +48,10 @@ function draw(tab: number, token: string, seen: string[][]) {
   );
 }
 
-describe('a tab whose first page, sent ahead, is here when it is drawn', () => {
+describe('a tab whose first page, the first request, is here when it is drawn', () => {
   it('draws the cards in its first build, once, with one invoice tip; a search replaces them', async () => {
     const token = `tok-${Math.random()}`;
-    await sentAhead(4, token);
+    await firstPageSent(4, token);
     const seen: string[][] = [];
     const { container } = draw(4, token, seen);
     expect(seen[0].length).toBeGreaterThan(0);
@@ -80,7 +73,7 @@ describe('a tab whose first page, sent ahead, is here when it is drawn', () => {
     ['an empty first page shows the empty view', 'new-dealer-orders', '您还没有相关订单'],
     ['a refused one draws no card and toasts the refusal', '', null],
   ])('%s', async (_name, token, text) => {
-    await sentAhead(0, token);
+    await firstPageSent(0, token);
     const seen: string[][] = [];
     const { container, toasts } = draw(0, token, seen);
     expect(seen).toEqual([[]]);

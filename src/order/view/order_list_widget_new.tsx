@@ -8,13 +8,13 @@ import {
 } from '../../base/list/base_list_view';
 import { rowsOfTwoScreens } from '../../base/list/paged_state';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { eventBus } from '../../util/event_bus';
 import { EmptyView } from '../../widget/empty_view';
 import { LogisticsSuccessEvent } from '../../bean/logistics_success_event';
 import { OrderListInfoType, type OrderDetailInfo } from '../bean/order_detail_info';
 import type { OrderListIMvpView } from '../iview/order_list_i_mvp_view';
-import { firstPageOfTab, statusOfTab } from '../order_list_request';
+import { firstPageOfTab, statusOfTab } from '../presenter/order_list_first_request';
 import { OrderSearchController } from '../order_search_controller';
 import { OrderListPresenter, showOrderPage } from '../presenter/order_list_presenter';
 import { OrderFilterWidget } from '../widget/order_filter_widget';
@@ -89,7 +89,7 @@ export class _OrderListSate
     this.#stopSearch = OrderSearchController.instance.getStream(() => {
       if (this.mounted) void this.onRefreshData();
     });
-    // the first page sent ahead is taken over at once
+    // the first page, the first request, is taken over at once
     void this.onRefreshData();
     this.#stopLogistics = eventBus.on(LogisticsSuccessEvent, () => void this._onRefresh());
   }
@@ -172,10 +172,10 @@ export class _OrderListSate
 export function OrderListWidgetNew(props: OrderListWidgetNewProps) {
   const [provider] = useState(() => {
     const holder = new BaseListProvider<OrderDetailInfo>();
-    // a first page sent ahead that is already here is drawn in the list's first build
+    // a first page of the first request that is already here is drawn in the list's first build
     const keywords = OrderSearchController.instance.keywords;
     const request = firstPageOfTab(props.index, props.isSelectTicket, keywords);
-    const first = arrivedAnswer(request, OrderListInfoType);
+    const first = firstRequestAnswer(request, OrderListInfoType);
     if (first) showOrderPage(holder, 1, first, false);
     return holder;
   });

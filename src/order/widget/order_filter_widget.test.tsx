@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { paramTypeOf } from '../order_list_request';
+import { paramTypeOf } from '../presenter/order_list_first_request';
 import { filterAfterTap } from './order_filter_rules';
 import { OrderFilterWidget } from './order_filter_widget';
 

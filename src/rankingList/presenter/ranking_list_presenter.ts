@@ -4,10 +4,10 @@ import { Method } from '../../net/method';
 import { RankBrandEntityType, type RankBrandEntity } from '../bean/rank_brand_entity';
 import { RankCategoryEntityType, type RankCategoryEntity } from '../bean/rank_category_entity';
 import type { RankParams } from '../bean/rank_params';
-import { RankingListDataType, type RankingListData } from '../bean/ranking_list_data';
+import { RankingListDataType } from '../bean/ranking_list_data';
 import type { RankingListIMvpView } from '../iview/ranking_list_i_mvp_view';
 import type { RankingListHolders } from '../ranking_list_holders';
-import { rankingRequest } from './ranking_request';
+import { rankingRequest } from './ranking_first_request';
 
 // a failure shows only the request road's toast
 const quiet = () => undefined;
@@ -19,16 +19,13 @@ export class RankingListPresenter extends BasePagePresenter<RankingListIMvpView>
   }
 
   getRankingList(query: RankParams, onSuccess?: () => void): Promise<void> {
-    const { method, url, params } = rankingRequest(query.toJson());
-    return this.requestNetwork<RankingListData>(
-      method,
+    return this.sendRequest(
+      rankingRequest(query.toJson()),
       (data) => {
         onSuccess?.();
         // the answer the first build drew changes nothing
         if (data && data !== this.holders.ranking.data) this.holders.ranking.setData(data);
       },
-      params,
-      url(HttpApi),
       { type: RankingListDataType, isShow: true, latest: 'rank', onError: quiet },
     );
   }

@@ -5,7 +5,6 @@ import {
   SpecialHomeEntityType,
   SpecialSearchResultEntityType,
   SpecialSearchSuggestEntityType,
-  type SpecialHomeEntity,
   type SpecialSearchResultEntity,
   type SpecialSearchSuggestEntity,
 } from '../../bean/special_home_entity';
@@ -15,21 +14,18 @@ import type {
   SpecialStartSearchIMvpView,
 } from '../iview/special_sale_iview';
 import { categoryPageBody, storeGridPage } from '../special_sale_rules';
-import { SPECIAL_HOME_REQUEST } from './special_home_request';
+import { SPECIAL_HOME_REQUEST } from './special_home_first_request';
 
 /** Loads the special-sale home once. */
 export class SpecialSalePresenter extends BasePagePresenter<SpecialSaleIMvpView> {
   getSpecialSaleData(): Promise<void> {
-    const { method, url, params } = SPECIAL_HOME_REQUEST;
-    return this.requestNetwork<SpecialHomeEntity>(
-      method,
+    return this.sendRequest(
+      SPECIAL_HOME_REQUEST,
       (data) => {
         // the answer the first build drew changes nothing
         const holder = this.view.dataProvider;
         if (data && data !== holder.data) holder.setData(data);
       },
-      params,
-      url(HttpApi),
       { type: SpecialHomeEntityType, isShow: true },
     );
   }

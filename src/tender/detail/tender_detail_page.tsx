@@ -3,7 +3,7 @@ import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { isDrawn } from '../../platform/drawn';
-import { arrivedAnswer } from '../../base/request_ahead';
+import { firstRequestAnswer } from '../../base/first_request';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
@@ -39,7 +39,7 @@ import type { TenderRelatedGoodsEntity } from './bean/tender_related_goods_entit
 import type { TenderDetailIMvpView } from './iview/tender_detail_iview';
 import { TenderGlyph } from '../tender_assets';
 import { TenderDetailPresenter } from './presenter/tender_detail_presenter';
-import { tenderDetailRequest } from './presenter/tender_detail_request';
+import { tenderDetailRequest } from './presenter/tender_detail_first_request';
 import {
   BaseInfoController,
   LoginPanelWidgetController,
@@ -106,8 +106,11 @@ export class _TenderDetailPageState
 
   constructor(tenderId: string) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.detailProvider.data = arrivedAnswer(tenderDetailRequest(tenderId), TenderDetailInfoType);
+    // a first request's answer already here is drawn in the first build
+    this.detailProvider.data = firstRequestAnswer(
+      tenderDetailRequest(tenderId),
+      TenderDetailInfoType,
+    );
   }
 
   getPageName(): string {
@@ -134,7 +137,7 @@ export class _TenderDetailPageState
     this.#removeLoginListener = HostEvents.listen('nativeEventToFlutterLogin', (map) =>
       this.onLogin(map),
     );
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.load();
   }
 

@@ -5,14 +5,11 @@ import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
-import {
-  AfterSalesDetailDataType,
-  type AfterSalesDetailData,
-} from '../../apply/bean/after_sale_detail_entity';
+import { AfterSalesDetailDataType } from '../../apply/bean/after_sale_detail_entity';
 import type { ContactData } from '../../apply/bean/after_sales_form_entity';
 import { ORDER_STATUS_CHANGED } from '../../apply/presenter/apply_after_sale_rules';
 import type { AfterSaleDetailIMvpView } from '../iview/after_sale_detail_iview';
-import { afterSaleDetailRequest } from './after_sale_detail_request';
+import { afterSaleDetailRequest } from './after_sale_detail_first_request';
 
 /** The road's own failures: the buyer hears of them, a server's other refusals stay silent. */
 const NETWORK_CODES = new Set(['1000', '1001', '1002', '1003', '1004', '1005', '1006', '9999']);
@@ -20,16 +17,13 @@ const NETWORK_CODES = new Set(['1000', '1001', '1002', '1003', '1004', '1005', '
 /** Loads one request, and revokes it or changes its contact. */
 export class AfterSaleDetailPresenter extends BasePagePresenter<AfterSaleDetailIMvpView> {
   getAfterSaleDetail(orderNo: string, shOrderNo: string): Promise<void> {
-    const { method, url, params } = afterSaleDetailRequest(orderNo, shOrderNo);
-    return this.requestNetwork<AfterSalesDetailData>(
-      method,
+    return this.sendRequest(
+      afterSaleDetailRequest(orderNo, shOrderNo),
       (data) => {
         // the answer the first build drew changes nothing
         const holder = this.view.detailProvider;
         if (data && data !== holder.data) holder.setData(data);
       },
-      params,
-      url(HttpApi),
       { type: AfterSalesDetailDataType, isShow: true },
     );
   }

@@ -1,10 +1,16 @@
-import type { AheadRequest } from '../../../net/ahead_request';
+// Start-up sends the first page of the tab "我的售后" opens on with this record: keep it small.
+import type { FirstRequest, FirstRequestRecord } from '../../../net/first_request';
 import type { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import type { AfterSalePageArgs } from '../../../route_arguments';
+import { reader } from '../../../util/route_argument_reader';
+import type { AfterSaleRecordEntity } from '../bean/after_sale_record_entity';
+import type { AfterSaleRequestEntity } from '../bean/after_sale_request_entity';
 
-// What the route table needs to send the list's first page as "我的售后" opens: it is start-up
-// code, so nothing here imports more than the request's method.
+export interface AfterSalePageArgs {
+  afterSaleType?: number;
+  keywords?: string;
+  tabType: number;
+}
 
 export const AFTER_SALE_PAGE_SIZE = 10;
 
@@ -37,8 +43,11 @@ export function ticketTypePreset(afterSaleType: number | undefined): string {
   return afterSaleType === 3 ? '1,2' : '0';
 }
 
-/** A page of the orders that support after-sale; the tab sends its first page ahead. */
-export function afterSaleRequestListRequest(keyword: string, page: number): AheadRequest {
+/** A page of the orders that support after-sale. */
+export function afterSaleRequestListRequest(
+  keyword: string,
+  page: number,
+): FirstRequest<AfterSaleRequestEntity> {
   return {
     method: Method.post,
     url: (api) => api.afterRequestAfterSaleListUrl,
@@ -54,8 +63,11 @@ export interface RecordQuery {
   typeFilter: string;
 }
 
-/** A page of the records (or, at the ticket address, tickets); the tab sends its first ahead. */
-export function afterSaleRecordRequest(url: AheadRequest['url'], q: RecordQuery): AheadRequest {
+/** A page of the records (or, at the ticket address, tickets). */
+export function afterSaleRecordRequest(
+  url: FirstRequest<unknown>['url'],
+  q: RecordQuery,
+): FirstRequest<AfterSaleRecordEntity> {
   return {
     method: Method.post,
     url,
@@ -80,7 +92,7 @@ export function firstRecordRequest(
   ticket: boolean,
   keyword: string,
   afterSaleType: number | undefined,
-): AheadRequest {
+): FirstRequest<AfterSaleRecordEntity> {
   const [url, typeFilter] = ticket
     ? [ticketListUrl, ticketTypePreset(afterSaleType)]
     : [recordListUrl, recordTypePreset(afterSaleType)];
@@ -88,14 +100,20 @@ export function firstRecordRequest(
 }
 
 /** The first page of the tab the page opens on, with its start search and preset type. */
-export function firstAfterSaleRequest({
-  tabType,
-  keywords,
-  afterSaleType,
-}: AfterSalePageArgs): AheadRequest {
-  const tab = clampTab(tabType);
-  // the tab shown first starts with the given words
-  const keyword = keywords ?? '';
-  if (tab === 0) return afterSaleRequestListRequest(keyword, 1);
-  return firstRecordRequest(tab === 2, keyword, afterSaleType);
-}
+export const AFTER_SALE_FIRST_REQUEST: FirstRequestRecord<AfterSalePageArgs> = {
+  read: (args) => {
+    const r = reader('afterSalePage', args);
+    return {
+      afterSaleType: r.optional('afterSaleType', 'integer'),
+      keywords: r.optional('keywords', 'text'),
+      tabType: r.withDefault('tabType', 'integer', 0),
+    };
+  },
+  requests: ({ tabType, keywords, afterSaleType }) => {
+    const tab = clampTab(tabType);
+    // the tab shown first starts with the given words
+    const keyword = keywords ?? '';
+    if (tab === 0) return [afterSaleRequestListRequest(keyword, 1)];
+    return [firstRecordRequest(tab === 2, keyword, afterSaleType)];
+  },
+};

@@ -3,7 +3,6 @@ import { applyPage, typeFilterText } from '../after_sale_list_rules';
 import { afterSaleRecordRequest, recordListUrl, ticketListUrl } from './after_sale_first_request';
 import {
   AfterSaleRecordEntityType,
-  type AfterSaleRecordEntity,
   type AfterSalesStatusList,
   type AfterSalesTypeList,
 } from '../bean/after_sale_record_entity';
@@ -43,15 +42,13 @@ export class AfterSaleRecordPresenter extends AfterSalePagedPresenter<AfterSaleR
       statusFilter,
       typeFilter,
     });
-    return this.requestNetwork<AfterSaleRecordEntity>(
-      request.method,
+    return this.sendRequest(
+      request,
       (data) => {
         this.typeList = data?.afterSalesTypeList ?? [];
         this.statusList = data?.afterSalesStatusList ?? null;
         applyPage(this.view.provider, page, data?.afterSalesOrderList, data?.totalCount);
       },
-      request.params,
-      request.url(HttpApi),
       { type: AfterSaleRecordEntityType, ...query, onError: failed },
     );
   }

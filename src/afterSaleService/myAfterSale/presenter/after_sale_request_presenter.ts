@@ -1,10 +1,6 @@
-import { HttpApi } from '../../../net/http_api';
 import { applyPage } from '../after_sale_list_rules';
 import { afterSaleRequestListRequest } from './after_sale_first_request';
-import {
-  AfterSaleRequestEntityType,
-  type AfterSaleRequestEntity,
-} from '../bean/after_sale_request_entity';
+import { AfterSaleRequestEntityType } from '../bean/after_sale_request_entity';
 import type { AfterSaleRequestIMvpView } from '../iview/after_sale_list_iview';
 import { AfterSalePagedPresenter, type PageLoad } from './after_sale_paged_presenter';
 
@@ -15,14 +11,11 @@ export class AfterSaleRequestPresenter extends AfterSalePagedPresenter<AfterSale
   }
 
   protected load({ page, query, failed }: PageLoad): Promise<void> {
-    const { method, url, params } = afterSaleRequestListRequest(this.keyword, page);
-    return this.requestNetwork<AfterSaleRequestEntity>(
-      method,
+    return this.sendRequest(
+      afterSaleRequestListRequest(this.keyword, page),
       (data) => {
         applyPage(this.view.provider, page, data?.orderList, data?.totalCount);
       },
-      params,
-      url(HttpApi),
       { type: AfterSaleRequestEntityType, isShow: true, ...query, onError: failed },
     );
   }

@@ -43,7 +43,7 @@ class _AfterSaleListWidgetState extends CallbackListItemState<
 
   override initState(): void {
     super.initState();
-    // the first page, sent ahead with the page, is taken over at once
+    // the first page, the first request of the page, is taken over at once
     void this.onRefreshData();
   }
 

@@ -1,6 +1,6 @@
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { arrivedAnswer } from '../../../base/request_ahead';
+import { firstRequestAnswer } from '../../../base/first_request';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
@@ -15,7 +15,7 @@ import { useFirstScreenPainted } from '../../../base/first_screen_painted';
 import { onBrandPageScroll } from '../../widget/brand_page_scroll';
 import type { BrandMessageIMvpView } from '../iView/brand_message_iview';
 import { BrandMessagePresenter } from '../presenter/brand_message_presenter';
-import { brandMessageRequest } from '../presenter/brand_message_request';
+import { brandMessageRequest } from '../presenter/brand_message_first_request';
 import {
   BrandSpecial,
   CompanyCertificates,
@@ -35,8 +35,8 @@ export class _BrandMessagePageState
 
   constructor(brandId: string) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.provider.data = arrivedAnswer(brandMessageRequest(brandId), BrandMessageEntityType);
+    // a first request's answer already here is drawn in the first build
+    this.provider.data = firstRequestAnswer(brandMessageRequest(brandId), BrandMessageEntityType);
   }
 
   getPageName(): string {
@@ -49,7 +49,7 @@ export class _BrandMessagePageState
 
   override initState(): void {
     super.initState();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getBrandMessageData(this.widget.brandId);
   }
 }

@@ -1,36 +1,17 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { JsonString } from '../../../generated/json/base/json_convert_content';
 import { HttpApi } from '../../../net/http_api';
 import { Method } from '../../../net/method';
-import {
-  CartDataInfoType,
-  CartUpdateCountEntityType,
-  GoodsList,
-  type CartDataInfo,
-} from '../../bean/cart_data_info';
+import { CartDataInfoType, CartUpdateCountEntityType, GoodsList } from '../../bean/cart_data_info';
 import { CouponListInfoType, type CouponListInfo } from '../../bean/coupon_list_info';
 import type { CartIMvpView } from '../iview/cart_i_mvp_view';
+import { CART_COUPONS_REQUEST, CART_GOODS_REQUEST } from './cart_first_request';
 
 /** Selection codes of one line and of all lines at once. */
 export const SELECT = { one: 1, none: 0, all: 3, clearAll: 2 } as const;
 
 /** A goods line that checkout may send. */
 export const isCheckoutEligible = (l: GoodsList) => !l.isTicketModel && l.isSaleStyle();
-
-/** The cart's lines; the page sends it ahead. */
-export const CART_GOODS_REQUEST: AheadRequest = {
-  method: Method.post,
-  url: (api) => api.goodsListUrl,
-  params: { isCommit: '0' },
-};
-
-/** The coupons the cart's goods can take, which give the list its coupon row; sent ahead too. */
-export const CART_COUPONS_REQUEST: AheadRequest = {
-  method: Method.post,
-  url: (api) => api.goodsCarCouponListUrl,
-  params: {},
-};
 
 /** The coupons' answer gives the list its coupon row. */
 export const hasCoupons = (data: CouponListInfo | null) =>
@@ -75,33 +56,27 @@ export class CartPresenter extends BasePagePresenter<CartIMvpView> {
   }
 
   getGoodsList(): Promise<void> {
-    const { method, url, params } = CART_GOODS_REQUEST;
-    return this.requestNetwork<CartDataInfo>(
-      method,
+    return this.sendRequest(
+      CART_GOODS_REQUEST,
       (data) => {
         const lines = data?.goodsList;
         // the answer the first build drew changes nothing
         if (!lines || data === this.view.drawnAnswer) return;
         showCartLines(this.view, lines, this.hasCoupon);
       },
-      params,
-      url(HttpApi),
       { type: CartDataInfoType, isShow: true },
     );
   }
 
   /** Whichever of this and the cart answers first, the list ends with one coupon row first. */
   getCouponListBySkuNo(): Promise<void> {
-    const { method, url, params } = CART_COUPONS_REQUEST;
-    return this.requestNetwork<CouponListInfo>(
-      method,
+    return this.sendRequest(
+      CART_COUPONS_REQUEST,
       (data) => {
         this.hasCoupon = hasCoupons(data);
         if (this.hasCoupon && !this.list.some((l) => l.isTicketModel))
           this.view.listProvider.insert(couponRow());
       },
-      params,
-      url(HttpApi),
       { type: CouponListInfoType, isShowToast: false },
     );
   }

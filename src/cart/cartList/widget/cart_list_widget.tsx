@@ -86,7 +86,7 @@ export abstract class CartLinesState<
 
   override initState(): void {
     super.initState();
-    // the lines sent ahead with the page are taken over at once, and drawn in the next build
+    // the lines of the first request are taken over at once, and drawn in the next build
     // unless the first build drew them
     void this.onRefreshData();
   }
@@ -125,7 +125,9 @@ export abstract class CartLinesState<
   readonly #drawMore = (gap: number, drawn: number) => {
     const rows = this.firstBuildRows;
     this.firstBuildRows = rows + Math.max(1, Math.ceil((gap * rows) / Math.max(drawn, 1)));
-    this.setState();
+    // lines already here as the page is first built are measured before the list has started:
+    // the rows to fill the screen still come before that frame is painted
+    this.rebuildBeforePaint();
   };
 }
 

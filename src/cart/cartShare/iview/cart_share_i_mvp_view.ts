@@ -7,6 +7,6 @@ import type { CartProvider } from '../../cartList/presenter/cart_provider';
 export interface CartShareIMvpView extends IMvpView {
   readonly listProvider: BaseListProvider<GoodsList>;
   readonly cartProvider: CartProvider;
-  /** The answer sent ahead that the first build drew, if one had arrived. */
+  /** The first request's answer that the first build drew, if one had arrived. */
   readonly drawnAnswer: CartDataInfo | null;
 }

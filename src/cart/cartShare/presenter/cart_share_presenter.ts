@@ -1,20 +1,12 @@
-import type { AheadRequest } from '../../../base/request_ahead';
 import { BasePagePresenter } from '../../../base/mvp/base_page_presenter';
 import { HttpApi } from '../../../net/http_api';
-import { Method } from '../../../net/method';
 import { StoreKeys } from '../../../net/store_keys';
 import { SpUtil } from '../../../platform/key_value_store';
 import type { ShareEntity } from '../../../share/share_entity';
-import { CartDataInfoType, type CartDataInfo, type GoodsList } from '../../bean/cart_data_info';
+import { CartDataInfoType, type GoodsList } from '../../bean/cart_data_info';
 import { cartShareModel } from '../cart_share_rules';
 import type { CartShareIMvpView } from '../iview/cart_share_i_mvp_view';
-
-/** The shareable lines; the page sends it ahead. */
-export const CART_SHARE_REQUEST: AheadRequest = {
-  method: Method.post,
-  url: (api) => api.shareGoodsCarUrl,
-  params: {},
-};
+import { CART_SHARE_REQUEST } from './cart_share_first_request';
 
 /** An answer's lines into the page's holders with their selection, also in the first build. */
 export function showShareLines(view: CartShareIMvpView, lines: GoodsList[]): void {
@@ -35,16 +27,13 @@ function checkAllSelect(view: CartShareIMvpView): void {
 /** The shareable lines, their selection and the share of the selected ones. */
 export class CartSharePresenter extends BasePagePresenter<CartShareIMvpView> {
   getCartShareGoodsList(): Promise<void> {
-    const { method, url, params } = CART_SHARE_REQUEST;
-    return this.requestNetwork<CartDataInfo>(
-      method,
+    return this.sendRequest(
+      CART_SHARE_REQUEST,
       (data) => {
         const lines = data?.goodsList;
         // the answer the first build drew changes nothing
         if (lines && data !== this.view.drawnAnswer) showShareLines(this.view, lines);
       },
-      params,
-      url(HttpApi),
       { type: CartDataInfoType, isShow: true },
     );
   }

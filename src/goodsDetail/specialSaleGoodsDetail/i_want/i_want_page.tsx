@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BasePageMixin } from '../../../base/base_page_mixin';
 import { BaseState } from '../../../base/base_state';
-import { arrivedAnswer } from '../../../base/request_ahead';
+import { firstRequestAnswer } from '../../../base/first_request';
 import { useProvider } from '../../../base/provider/use_provider';
 import { useBaseState } from '../../../base/use_base_state';
 import type { RouteArgs } from '../../../route_arguments';
@@ -16,7 +16,7 @@ import { checkIWantParams } from '../../inquiryPrice/inquiry_contact';
 import { InquiryGoodsCard } from '../../inquiryPrice/inquiry_goods_card';
 import type { InquiryIMvpView } from '../../iview/inquiry_i_mvp_view';
 import { INQUIRY_GOODS_TYPE, InquiryPricePresenter } from '../../presenter/inquiry_price_presenter';
-import { inquiryGoodsRequest } from '../../presenter/inquiry_goods_request';
+import { inquiryGoodsRequest } from '../../presenter/inquiry_goods_first_request';
 import { ValueNotifier } from '../../../base/provider/value_notifier';
 import styles from '../../inquiryPrice/inquiry_price.module.css';
 
@@ -36,8 +36,8 @@ export class _IWantGoodsState
 
   constructor(skuNo: string) {
     super();
-    // an answer sent ahead that is already here is drawn in the first build
-    this.provider.data = arrivedAnswer(inquiryGoodsRequest(skuNo), INQUIRY_GOODS_TYPE);
+    // a first request's answer already here is drawn in the first build
+    this.provider.data = firstRequestAnswer(inquiryGoodsRequest(skuNo), INQUIRY_GOODS_TYPE);
   }
 
   createPresenter(): InquiryPricePresenter {
@@ -51,7 +51,7 @@ export class _IWantGoodsState
   override initState(): void {
     super.initState();
     this.startCardValues();
-    // the answer sent ahead is taken over at once, and drawn in the next build
+    // the first request's answer is taken over at once, and drawn in the next build
     void this.presenter?.getInquiryPriceGoodDetail(this.widget.skuNo);
     this.startContactFields();
   }

@@ -1,6 +1,6 @@
 import { defineBean, int, list, str, type Decoder } from '../../../extension/bean';
 import { beanType } from '../../../generated/json/base/json_convert_content';
-import { ContractDetailData } from '../../bean/contract_detail_data';
+import { ContractDetailData } from '../../../bean/contract_detail_data';
 
 /** The contract state of an order: review status, whether signing online is offered, files. */
 export class OrderShowOnlineEntity extends defineBean('OrderShowOnlineEntity', {

@@ -7,27 +7,21 @@ import {
   OrderContractSignInfoType,
   type OrderContractSignInfo,
 } from '../bean/order_contract_sign_info';
-import {
-  OrderShowOnlineEntityType,
-  type OrderShowOnlineEntity,
-} from '../bean/order_show_online_entity';
+import { OrderShowOnlineEntityType } from '../bean/order_show_online_entity';
 import { signPageUrl, signRoad } from '../contract_rules';
 import type { ContractIMvpView } from '../iview/contract_i_mvp_views';
-import { contractStatusRequest } from './contract_status_request';
+import { contractStatusRequest } from './contract_sign_first_request';
 
 /** The contract state of an order, the sign check and the electronic contract's link. */
 export class ContractPresenter extends BasePagePresenter<ContractIMvpView> {
   checkContractStatus(orderNo: string): Promise<void> {
-    const { method, url, params } = contractStatusRequest(orderNo);
-    return this.requestNetwork<OrderShowOnlineEntity>(
-      method,
+    return this.sendRequest(
+      contractStatusRequest(orderNo),
       (data) => {
         // the answer the first build drew changes nothing
         const holder = this.view.statusProvider;
         if (data && data !== holder.data) holder.setData(data);
       },
-      params,
-      url(HttpApi),
       { type: OrderShowOnlineEntityType },
     );
   }

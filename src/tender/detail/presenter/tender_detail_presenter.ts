@@ -6,22 +6,21 @@ import { SpUtil } from '../../../platform/key_value_store';
 import { Toast } from '../../../util/toast';
 import { DynamicType, JsonBool } from '../../../generated/json/base/json_convert_content';
 import { TenderUpgradeDialog } from '../../center/widget/tender_upgrade_dialog';
-import { TenderDetailInfoType, type TenderDetailInfo } from '../bean/tender_detail_entity';
+import { TenderDetailInfoType } from '../bean/tender_detail_entity';
 import {
   TenderRelatedGoodsListType,
   type TenderRelatedGoodsEntity,
 } from '../bean/tender_related_goods_entity';
 import type { TenderDetailIMvpView } from '../iview/tender_detail_iview';
-import { tenderDetailRequest } from './tender_detail_request';
+import { tenderDetailRequest } from './tender_detail_first_request';
 
 const ignore = () => {};
 
 /** The detail, its related goods, the user record and the annexes by e-mail. */
 export class TenderDetailPresenter extends BasePagePresenter<TenderDetailIMvpView> {
   getTenderDetailInfo(tenderId: string): Promise<void> {
-    const { method, url, params } = tenderDetailRequest(tenderId);
-    return this.requestNetwork<TenderDetailInfo>(
-      method,
+    return this.sendRequest(
+      tenderDetailRequest(tenderId),
       (detail) => {
         if (!detail) return;
         // the answer the first build drew changes nothing
@@ -29,8 +28,6 @@ export class TenderDetailPresenter extends BasePagePresenter<TenderDetailIMvpVie
         if (detail !== holder.data) holder.setData(detail);
         TenderUpgradeDialog.showDialog(detail.url ?? '', detail.showType ?? '');
       },
-      params,
-      url(HttpApi),
       { type: TenderDetailInfoType, isShow: true, onError: ignore },
     );
   }

@@ -1,8 +1,13 @@
-// Small on purpose: the route table (start-up) sends the first page of the tab the list opens
-// on with it.
-import type { AheadRequest } from '../net/ahead_request';
-import { Method } from '../net/method';
-import type { OrderListPageArgs } from '../route_arguments';
+// Start-up sends the first page of the tab the list opens on with this record: keep it small.
+import type { FirstRequest, FirstRequestRecord } from '../../net/first_request';
+import { Method } from '../../net/method';
+import { reader } from '../../util/route_argument_reader';
+import type { OrderListInfo } from '../bean/order_detail_info';
+
+export interface OrderListPageArgs {
+  orderType: number;
+  isSelectTicket: boolean;
+}
 
 // The tabs' and chips' labels stay with the page (`ORDER_TAB_LABELS`, `ORDER_FILTER_LABELS`):
 // start-up carries only what the lists send.
@@ -53,7 +58,7 @@ export function orderListRequest(
   status: string,
   filterIndex: number,
   keywords: string,
-): AheadRequest {
+): FirstRequest<OrderListInfo> {
   return {
     method: Method.post,
     url: (api) => api.orderList,
@@ -66,17 +71,23 @@ export function firstPageOfTab(
   tab: number,
   isSelectTicket: boolean,
   keywords: string,
-): AheadRequest {
+): FirstRequest<OrderListInfo> {
   return orderListRequest(1, statusOfTab(tab), isSelectTicket ? 0 : -1, keywords);
 }
 
 /**
  * The first page of the tab the list opens on, unfiltered but for the invoice choice, no search
- * words: it leaves as the route opens.
+ * words.
  */
-export function firstOrderListRequest({
-  orderType,
-  isSelectTicket,
-}: OrderListPageArgs): AheadRequest {
-  return firstPageOfTab(initialTab(orderType), isSelectTicket, '');
-}
+export const ORDER_LIST_FIRST_REQUEST: FirstRequestRecord<OrderListPageArgs> = {
+  read: (args) => {
+    const r = reader('orderListPage', args);
+    return {
+      orderType: r.withDefault('orderType', 'integer', 0),
+      isSelectTicket: r.withDefault('isSelectTicket', 'flag', false),
+    };
+  },
+  requests: ({ orderType, isSelectTicket }) => [
+    firstPageOfTab(initialTab(orderType), isSelectTicket, ''),
+  ],
+};

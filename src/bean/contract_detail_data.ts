@@ -1,4 +1,4 @@
-import { defineBean, str, type Decoder } from '../../extension/bean';
+import { defineBean, str, type Decoder } from '../extension/bean';
 
 /** One contract file of an order as the contract list page shows it. */
 export class ContractDetailData extends defineBean('ContractDetailData', {
