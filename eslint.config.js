@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 // ---- import direction in src/ -------------------------------------------------------------
 // Layers, top to bottom: the app core files at the top of src/ → features → the kit → the page
 // framework → helpers → the shared beans → the request road and its beans → the platform layer.
-// README "Layers" says who may import whom; these blocks hold every non-test file of src/ to it.
+// docs/architecture.md "Layers" says who may import whom; these blocks hold every non-test file of src/ to it.
 
 const HOST_ONLY_THROUGH_BRIDGE = {
   regex: '(^|/)(host|mock-api)(/|$)',
@@ -178,7 +178,7 @@ const FORBIDDEN = {
 
 /**
  * What each feature may import of another feature, by importing feature: the views and route
- * argument kinds they share (README "Layers" lists them). A pair not named here fails lint; no
+ * argument kinds they share (docs/architecture.md "Layers" lists them). A pair not named here fails lint; no
  * two features import each other.
  */
 export const FEATURE_IMPORTS = {
@@ -253,7 +253,7 @@ function layerRule(folder, depth, allowed) {
   if (folders.length > 0) {
     patterns.push({
       regex: `${up}${except}(${folders.join('|')})(/|$)`,
-      message: `src/${folder}/ may not import this layer or feature (README "Layers"; a feature pair goes into FEATURE_IMPORTS, an upward edge into UPWARD_EDGES of eslint.config.js)`,
+      message: `src/${folder}/ may not import this layer or feature (docs/architecture.md "Layers"; a feature pair goes into FEATURE_IMPORTS, an upward edge into UPWARD_EDGES of eslint.config.js)`,
     });
   }
   if (core.length > 0) {
