@@ -10,6 +10,7 @@ import {
   toast,
   topLayer,
 } from './production';
+import { scrollLongListAndBack } from './long_list';
 
 const suffix = () => Math.random().toString(36).slice(2, 8);
 
@@ -98,6 +99,13 @@ test.describe('with environment code "3" every request goes to the production ho
     const list = page.locator('[data-page="OrderListPageNew"]');
     await expect(list.locator('[data-order-card]').first()).toBeVisible();
     expect(seen).toContain(`${API}/app/order/selectOrderList`);
+  });
+
+  test('a long list of more goods scrolls its pages from the API host', async ({ page }) => {
+    const seen = calls(page);
+    await scrollLongListAndBack(page);
+    const pages = seen.filter((c) => c.endsWith('/app/goodsSearch/getLowLevelSearch'));
+    expect(pages).toEqual(Array(6).fill(`${API}/app/goodsSearch/getLowLevelSearch`));
   });
 
   test('a tender detail opened first shows its details and its body of the API host', async ({
