@@ -3,8 +3,8 @@ import { expect, openHost, startQuery, topLayer } from './fixtures';
 
 /**
  * A buyer scrolls six pages down the 500 goods of "长列表", opens one goods' inquiry and comes
- * back to the same place, then scrolls back to the top: the first rows, skipped while far above,
- * show again as the same rows with the same goods.
+ * back to the same place, then scrolls back to the top: the first rows, far above meanwhile,
+ * show again as the same row elements with the same goods.
  */
 export async function scrollLongListAndBack(page: Page): Promise<void> {
   await openHost(page, startQuery('moreGoodsPage', { keyword: '长列表' }));
@@ -20,12 +20,7 @@ export async function scrollLongListAndBack(page: Page): Promise<void> {
     await expect(cards).toHaveCount(n);
   }
   await expect(cards.last()).toContainText('订货号：SKU30060');
-  // far above the screen, the first rows are neither laid out nor painted: what a row holds is
-  // skipped
-  const shown = (cell: ReturnType<Page['locator']>) =>
-    cell.evaluate((el) => el.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }));
-  await expect.poll(() => shown(first)).toBe(false);
-  expect(await shown(layer.locator('[data-list-cell]').last())).toBe(true);
+  await expect(first).not.toBeInViewport();
 
   // a goods' inquiry, then back: the list is where it was
   const scroller = layer.locator('[data-refresh-scroll]');
@@ -44,7 +39,7 @@ export async function scrollLongListAndBack(page: Page): Promise<void> {
   while ((await scroller.evaluate((el) => el.scrollTop)) > 0) await page.mouse.wheel(0, -4000);
   await expect(layer.getByText('根据长列表，为您找到更多商品：')).toBeInViewport();
   await expect(first).toContainText('订货号：SKU30001');
-  expect(await shown(first)).toBe(true);
+  await expect(first).toBeInViewport();
   expect(
     await first.evaluate((el) => (el as HTMLElement & { firstRow?: true }).firstRow === true),
   ).toBe(true);

@@ -39,7 +39,7 @@ test.describe('more goods', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route', 'inquiryPage');
   });
 
-  test('a long list keeps its rows: far ones skipped, the same ones back, and its place kept', async ({
+  test('a long list keeps its rows: the same ones back from far above, and its place kept', async ({
     page,
   }) => {
     const sent = recordRequests(page);

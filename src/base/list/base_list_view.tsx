@@ -5,7 +5,6 @@ import { DefaultFooter, DefaultHeader } from '../refresh/default_header';
 import { RefreshScrollView } from '../refresh/refresh_scroll_view';
 import { listRowProps } from '../../platform/page_container_view';
 import { useBaseState } from '../use_base_state';
-import { FarRows } from './far_rows';
 import { ListRow } from './list_row';
 import { PagedState } from './paged_state';
 import styles from './base_list_view.module.css';
@@ -78,13 +77,6 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
     return this.#emptyView;
   }
 
-  readonly #farRows = new FarRows();
-
-  override dispose(): void {
-    this.#farRows.dispose();
-    super.dispose();
-  }
-
   readonly #drawRow = (item: T, index: number) => this.getListItem(this.context, item, index);
 
   build(): ReactNode {
@@ -119,13 +111,7 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
           >
             {this.widget.headView ?? <div />}
             {this.shownItems.slice(0, Math.max(0, this.itemCount)).map((item, i) => (
-              <div
-                key={this.getItemKey(item, i)}
-                ref={this.#farRows.track}
-                className={styles.row}
-                data-list-cell={i}
-                {...listRowProps}
-              >
+              <div key={this.getItemKey(item, i)} data-list-cell={i} {...listRowProps}>
                 <ListRow item={item} index={i} draw={this.#drawRow} epoch={epoch} />
               </div>
             ))}

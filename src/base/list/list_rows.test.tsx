@@ -140,43 +140,6 @@ describe('a paged list draws again only the rows that changed', () => {
   });
 });
 
-describe('rows far off screen', () => {
-  beforeEach(() => FakeResizeObserver.install());
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('once measured, stand in at their height while skipped; rows not drawn stay as they are', () => {
-    const { provider, cells } = drawList();
-    act(() => provider.clearAndAddAll(page(0, 3), true));
-    const heights = [120, 0, 96.5];
-    act(() => FakeResizeObserver.report((el) => heights[cells().indexOf(el)]!));
-    const styles = cells().map((c) => [
-      (c as HTMLElement).style.contentVisibility,
-      (c as HTMLElement).style.containIntrinsicBlockSize,
-    ]);
-    expect(styles).toEqual([
-      ['auto', 'auto 120px'],
-      ['', ''],
-      ['auto', 'auto 96.5px'],
-    ]);
-    // a further page keeps the rows, their keys and their measured heights
-    const first = cells()[0];
-    act(() => provider.addAllAndMore(page(3, 2), false));
-    expect(cells()[0]).toBe(first);
-    expect((first as HTMLElement).style.containIntrinsicBlockSize).toBe('auto 120px');
-    expect(cells().map((c) => c.textContent)).toEqual(['g0', 'g1', 'g2', 'g3', 'g4']);
-  });
-
-  it('a row that has gone is no longer observed', () => {
-    const { provider, cells } = drawList();
-    act(() => provider.clearAndAddAll(page(0, 3), true));
-    const observed = () => FakeResizeObserver.all.reduce((n, o) => n + o.targets.size, 0);
-    expect(observed()).toBe(3);
-    act(() => provider.removeAt(0));
-    expect(observed()).toBe(2);
-    expect(cells()).toHaveLength(2);
-  });
-});
-
 describe('the first build of a list', () => {
   beforeEach(() => FakeResizeObserver.install());
   afterEach(() => vi.unstubAllGlobals());
