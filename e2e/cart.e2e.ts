@@ -228,17 +228,25 @@ test.describe('the cart', () => {
       page,
     }) => {
       await page.setViewportSize({ width: 375, height });
-      // each frame until lines show: how many there are, and where the last ends and the list
+      // each frame until lines show; then, once that frame is painted (the task after its frame
+      // callback): how many lines there are, and where the last ends and the list
       await page.addInitScript(() => {
-        const look = () => {
-          const lines = document.querySelectorAll('[data-page="CartPage"] [data-cart-line]');
-          const list = document.querySelector('[data-page="CartPage"] [data-base-list]');
-          if (lines.length === 0 || !list) return void requestAnimationFrame(look);
+        const lines = () => document.querySelectorAll('[data-page="CartPage"] [data-cart-line]');
+        const painted = () => {
+          const drawn = lines();
+          const list = document.querySelector('[data-page="CartPage"] [data-base-list]')!;
           (window as unknown as { firstLines: unknown }).firstLines = {
-            count: lines.length,
-            lastBottom: lines[lines.length - 1]!.getBoundingClientRect().bottom,
+            count: drawn.length,
+            lastBottom: drawn[drawn.length - 1]!.getBoundingClientRect().bottom,
             listBottom: list.getBoundingClientRect().bottom,
           };
+        };
+        const look = () => {
+          const list = document.querySelector('[data-page="CartPage"] [data-base-list]');
+          if (lines().length === 0 || !list) return void requestAnimationFrame(look);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = painted;
+          channel.port2.postMessage(null);
         };
         requestAnimationFrame(look);
       });

@@ -1,4 +1,5 @@
 import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
+import { scrollLongListAndBack } from './long_list';
 
 const PATH = '/app/goodsSearch/getLowLevelSearch';
 
@@ -36,6 +37,16 @@ test.describe('more goods', () => {
     await page.goBack();
     await first.getByRole('button', { name: '询价' }).click();
     await expect(topLayer(page)).toHaveAttribute('data-route', 'inquiryPage');
+  });
+
+  test('a long list keeps its rows: the same ones back from far above, and its place kept', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await scrollLongListAndBack(page);
+    expect(bodiesTo(sent, PATH).map((b) => (b as { pageNum: number }).pageNum)).toEqual([
+      1, 2, 3, 4, 5, 6,
+    ]);
   });
 
   test('a search without goods shows an empty list', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
   topLayer,
 } from './production';
 import { swipeThroughHeader } from './tab_pages';
+import { scrollLongListAndBack } from './long_list';
 
 const suffix = () => Math.random().toString(36).slice(2, 8);
 
@@ -133,6 +134,13 @@ test.describe('with environment code "3" every request goes to the production ho
     await expect(home.locator('[data-page-index="0"] [data-special-goods]')).toHaveCount(20);
     expect(seen).toContain(`${API}/app/clearTm/search`);
     await swipeThroughHeader(page, home, 190, 750);
+  });
+
+  test('a long list of more goods scrolls its pages from the API host', async ({ page }) => {
+    const seen = calls(page);
+    await scrollLongListAndBack(page);
+    const pages = seen.filter((c) => c.endsWith('/app/goodsSearch/getLowLevelSearch'));
+    expect(pages).toEqual(Array(6).fill(`${API}/app/goodsSearch/getLowLevelSearch`));
   });
 
   test('a tender detail opened first shows its details and its body of the API host', async ({

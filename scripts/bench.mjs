@@ -4,8 +4,11 @@
 // the goods name. "Content" is the element each page declares in the launcher's samples (drawn
 // from its data, with text), not any text. Also times each page opened by name inside a running
 // module (first and repeat open), counts the JavaScript run before the goods detail's content,
-// prints the gzipped start-up, critical path and page chunk sizes and the input-to-next-paint of
-// each page's main tap, and the budgets as pass/fail lines.
+// prints the gzipped start-up, critical path and page chunk sizes, the input-to-next-paint of
+// each page's main tap and the longest frame of a long list scrolled fifty pages down, and the
+// budgets as pass/fail lines. Two marks for each open: the frame callback of the frame in which
+// the content is first drawn (before that frame's style, layout and paint) and the task after it,
+// once that frame has been painted; the budgets are on the painted mark.
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +27,8 @@ const BUDGET = {
   warmFirstMs: 400,
   warmRepeatMs: 200,
   executedKb: 120,
+  // the longest frame of the long list at 500 rows, against the one at 20
+  longListRatio: 2,
 };
 const COVERAGE_ROUTE = 'goodsDetailPage';
 
@@ -140,9 +145,18 @@ async function freshPage(token) {
   return { context, page, cdp };
 }
 
+/** The time a console line `<name> <ms>` of the page tells, once it comes. */
+const toldTime = (page, name) =>
+  page
+    .waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(`${name} `),
+      timeout: 30000,
+    })
+    .then((m) => Number(m.text().split(' ')[1]));
+
 /**
  * Opens `address` in a fresh context, signed in as `token` when one is given; resolves with the
- * time content was first drawn.
+ * time content was first drawn (`open`, the frame callback) and painted (`painted`).
  */
 async function coldOpen(address, content, tap, token, coverage = false) {
   const { context, page, cdp } = await freshPage(token);
@@ -156,6 +170,11 @@ async function coldOpen(address, content, tap, token, coverage = false) {
           const el = document.querySelector(selector);
           if (el && el.textContent.trim() !== '') {
             console.debug(`bench-content ${performance.now()}`);
+            // a task posted from the frame callback runs once that frame has been painted
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () =>
+              console.debug(`bench-content-painted ${performance.now()}`);
+            channel.port2.postMessage(null);
             // the coverage run stops here until the coverage has been taken
             if (pause) debugger; // eslint-disable-line no-debugger
           } else requestAnimationFrame(check);
@@ -169,13 +188,12 @@ async function coldOpen(address, content, tap, token, coverage = false) {
       await cdp.send('Debugger.enable');
       await page.coverage.startJSCoverage({ resetOnNavigation: false });
     }
-    const drawn = page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith('bench-content '),
-      timeout: 30000,
-    });
+    const drawn = toldTime(page, 'bench-content');
+    const shown = toldTime(page, 'bench-content-painted');
     await page.goto(address);
-    const open = Number((await drawn).text().split(' ')[1]);
+    const open = await drawn;
     if (coverage) return { open, executed: executedBytes(await page.coverage.stopJSCoverage()) };
+    const painted = await shown;
     let tapMs;
     if (tap) {
       // the page settles (its idle work included) before the buyer taps
@@ -205,7 +223,7 @@ async function coldOpen(address, content, tap, token, coverage = false) {
       const events = await page.evaluate(() => window.__benchEvents);
       tapMs = events.length ? Math.max(...events) : 16; // below the observer's 16 ms floor
     }
-    return { open, tapMs };
+    return { open, painted, tapMs };
   } finally {
     await context.close();
   }
@@ -232,8 +250,8 @@ function executedBytes(entries) {
 
 /**
  * Opens `sample` by name inside a module already running (the launcher alone, settled): a first
- * open, then, after closing it, a repeat open. Resolves with both times from the call to the
- * frame in which the page's content first has text.
+ * open, then, after closing it, a repeat open. Resolves with both, each timed from the call to the
+ * frame in which the page's content first has text (`open`) and to its paint (`painted`).
  */
 async function warmOpens(sample, token) {
   const { context, page } = await freshPage(token);
@@ -242,10 +260,8 @@ async function warmOpens(sample, token) {
     await page.waitForFunction(() => window.tolmarHost?.module?.topPage()?.name === 'homePage');
     const once = async () => {
       await page.waitForTimeout(2500); // the launcher (or the page just closed) settles
-      const drawn = page.waitForEvent('console', {
-        predicate: (m) => m.text().startsWith('bench-warm '),
-        timeout: 30000,
-      });
+      const drawn = toldTime(page, 'bench-warm');
+      const shown = toldTime(page, 'bench-warm-painted');
       await page.evaluate(
         ([name, args, selector]) => {
           const { module } = window.tolmarHost;
@@ -254,15 +270,20 @@ async function warmOpens(sample, token) {
           const id = module.topPage().uniqueId;
           const check = () => {
             const el = document.querySelector(`[data-unique-id="${id}"]`)?.querySelector(selector);
-            if (el && el.textContent.trim() !== '')
+            if (el && el.textContent.trim() !== '') {
               console.debug(`bench-warm ${performance.now() - t0}`);
-            else requestAnimationFrame(check);
+              // once that frame has been painted
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () =>
+                console.debug(`bench-warm-painted ${performance.now() - t0}`);
+              channel.port2.postMessage(null);
+            } else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
         },
         [sample.name, sample.args ?? {}, sample.content],
       );
-      const time = Number((await drawn).text().split(' ')[1]);
+      const time = { open: await drawn, painted: await shown };
       await page.waitForTimeout(1500);
       await page.evaluate(() => window.tolmarHost.module.back());
       return time;
@@ -273,6 +294,79 @@ async function warmOpens(sample, token) {
   } finally {
     await context.close();
   }
+}
+
+/** The pseudo-route of `BENCH_ROUTES` that runs the long list alone. */
+const LONG_LIST = 'longList';
+const LONG_LIST_RUNS = Math.min(RUNS, 3);
+
+/**
+ * The more goods of "长列表" (500 goods, ten a page), scrolled down with the wheel page by page
+ * until all fifty are in: the longest frame (the longest gap between two frames) of each step,
+ * from the wheel that brings a page in to the list drawn and settled. Resolves with the medians
+ * over the runs of the step that ends at 20 rows and of the one that ends at 500.
+ */
+async function longListFrames() {
+  const at20 = [];
+  const at500 = [];
+  for (let run = 0; run < LONG_LIST_RUNS; run++) {
+    const { context, page } = await freshPage();
+    try {
+      const content = '[data-more-goods]';
+      await page.addInitScript((selector) => {
+        const check = () => {
+          const el = document.querySelector(selector);
+          if (el && el.textContent.trim() !== '')
+            console.debug(`bench-long-list ${performance.now()}`);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, content);
+      const drawn = toldTime(page, 'bench-long-list');
+      await page.goto(
+        `${url}/?page=moreGoodsPage&args=${encodeURIComponent('{"keyword":"长列表"}')}`,
+      );
+      await drawn;
+      await page.waitForTimeout(1500);
+      const list = page.locator('[data-route="moreGoodsPage"] [data-refresh-scroll]');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // every gap between two frames, from now on
+      await page.evaluate(() => {
+        window.__benchGaps = [];
+        let last = performance.now();
+        const frame = (t) => {
+          window.__benchGaps.push(t - last);
+          last = t;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const rows = () => page.locator(`[data-route="moreGoodsPage"] ${content}`).count();
+      for (let goods = 20; goods <= 500; goods += 10) {
+        await page.evaluate(() => (window.__benchGaps.length = 0));
+        const until = Date.now() + 30000;
+        while ((await rows()) < goods) {
+          if (Date.now() > until) throw new Error(`the long list stopped at ${await rows()} goods`);
+          await page.mouse.wheel(0, 3000);
+          await page.waitForTimeout(150);
+        }
+        await page.waitForTimeout(400); // the page drawn and its frames settled
+        const longest = await page.evaluate(() => Math.max(...window.__benchGaps));
+        if (goods === 20) at20.push(longest);
+        if (goods === 500) at500.push(longest);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  const result = { at20: stats(at20).median, at500: stats(at500).median };
+  console.log(
+    `\nlong list (more goods "长列表", 10 a page), ${LONG_LIST_RUNS} runs at ${RATE}x CPU`,
+  );
+  console.log(`  longest frame at 20 rows:  ${fmt(stats(at20))}`);
+  console.log(`  longest frame at 500 rows: ${fmt(stats(at500))}`);
+  return result;
 }
 
 const stats = (xs) => {
@@ -286,6 +380,7 @@ const budget = (ok, text) => console.log(`${ok ? 'PASS' : 'FAIL'} ${text}`);
 const { MODULE_PAGES: samples, BENCH_TOKEN } = await import('../host/sample_pages.ts');
 const results = [];
 let executed;
+let longList;
 try {
   const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
   const built = samples.filter((s) => s.content && (!only.length || only.includes(s.name)));
@@ -293,20 +388,24 @@ try {
   for (const sample of built) {
     const address = `${url}/?page=${sample.name}&args=${encodeURIComponent(JSON.stringify(sample.args ?? {}))}`;
     const token = sample.signedIn ? BENCH_TOKEN : undefined;
-    const page = [];
-    const base = [];
+    const page = { open: [], painted: [] };
+    const base = { open: [], painted: [] };
     const taps = [];
-    const first = [];
-    const repeat = [];
+    const first = { open: [], painted: [] };
+    const repeat = { open: [], painted: [] };
+    const add = (into, r) => {
+      into.open.push(r.open);
+      into.painted.push(r.painted);
+    };
     try {
       for (let i = 0; i < RUNS; i++) {
-        base.push((await coldOpen(bare, '[data-goods-title]')).open);
+        add(base, await coldOpen(bare, '[data-goods-title]'));
         const r = await coldOpen(address, sample.content, i < 5 ? sample.tap : undefined, token);
-        page.push(r.open);
+        add(page, r);
         if (r.tapMs !== undefined) taps.push(r.tapMs);
         const w = await warmOpens(sample, token);
-        first.push(w.first);
-        repeat.push(w.repeat);
+        add(first, w.first);
+        add(repeat, w.repeat);
       }
     } catch (e) {
       // one page that never draws its content must not hide the others' figures
@@ -314,17 +413,21 @@ try {
       results.push({ name: sample.name, ratio: Infinity, taps: [] });
       continue;
     }
-    const p = stats(page);
-    const b = stats(base);
-    const ratio = p.median / b.median;
-    const warm = { first: stats(first), repeat: stats(repeat) };
+    const both = (x) => ({ open: stats(x.open), painted: stats(x.painted) });
+    const p = both(page);
+    const b = both(base);
+    const ratio = p.painted.median / b.painted.median;
+    const ratioAtFrame = p.open.median / b.open.median;
+    const warm = { first: both(first), repeat: both(repeat) };
     results.push({ name: sample.name, ratio, taps, warm });
+    // each line: at the content's frame callback, then once that frame was painted
+    const line = (x) => `${fmt(x.open)}; painted ${fmt(x.painted)}`;
     console.log(`\n${sample.name} (${sample.title}), ${RUNS} cold opens at ${RATE}x CPU`);
-    console.log(`  cold open to ${sample.content}: ${fmt(p)}`);
-    console.log(`  bare React page:                ${fmt(b)}`);
-    console.log(`  ratio (median): ${ratio.toFixed(2)}x`);
-    console.log(`  warm open, first:  ${fmt(warm.first)}`);
-    console.log(`  warm open, repeat: ${fmt(warm.repeat)}`);
+    console.log(`  cold open to ${sample.content}: ${line(p)}`);
+    console.log(`  bare React page:                ${line(b)}`);
+    console.log(`  ratio (median): ${ratioAtFrame.toFixed(2)}x; painted ${ratio.toFixed(2)}x`);
+    console.log(`  warm open, first:  ${line(warm.first)}`);
+    console.log(`  warm open, repeat: ${line(warm.repeat)}`);
     if (taps.length) console.log(`  first tap ${sample.tap} to next paint: ${fmt(stats(taps))}`);
     if (sample.name === COVERAGE_ROUTE) {
       // which code ran before the content was drawn: the median of three cold opens
@@ -339,6 +442,7 @@ try {
         console.log(`    ${file}: ${kb(n)}`);
     }
   }
+  if (!only.length || only.includes(LONG_LIST)) longList = await longListFrames();
 } finally {
   await browser.close();
   server.kill();
@@ -369,16 +473,27 @@ budget(
 );
 for (const r of results) {
   const limit = BUDGET.ratioOf[r.name] ?? BUDGET.ratio;
-  budget(r.ratio <= limit, `${r.name} cold open ≤ ${limit}x the bare page: ${r.ratio.toFixed(2)}x`);
+  budget(
+    r.ratio <= limit,
+    `${r.name} cold open, painted, ≤ ${limit}x the bare page: ${r.ratio.toFixed(2)}x`,
+  );
 }
 for (const r of results.filter((x) => x.warm)) {
+  const { first, repeat } = r.warm;
   budget(
-    r.warm.first.median <= BUDGET.warmFirstMs,
-    `${r.name} warm first open ≤ ${BUDGET.warmFirstMs} ms: ${ms(r.warm.first.median)}`,
+    first.painted.median <= BUDGET.warmFirstMs,
+    `${r.name} warm first open, painted, ≤ ${BUDGET.warmFirstMs} ms: ${ms(first.painted.median)}`,
   );
   budget(
-    r.warm.repeat.median <= BUDGET.warmRepeatMs,
-    `${r.name} warm repeat open ≤ ${BUDGET.warmRepeatMs} ms: ${ms(r.warm.repeat.median)}`,
+    repeat.painted.median <= BUDGET.warmRepeatMs,
+    `${r.name} warm repeat open, painted, ≤ ${BUDGET.warmRepeatMs} ms: ${ms(repeat.painted.median)}`,
+  );
+}
+if (longList) {
+  const { at20, at500 } = longList;
+  budget(
+    at500 <= BUDGET.longListRatio * at20,
+    `long list's longest frame at 500 rows ≤ ${BUDGET.longListRatio}x the one at 20: ${ms(at500)} against ${ms(at20)} (${(at500 / at20).toFixed(2)}x)`,
   );
 }
 for (const r of results.filter((x) => x.taps.length))

@@ -3,14 +3,18 @@
 const BRANDS = ['鱼跃', '迈瑞', '可孚', '欧姆龙', '三诺'];
 const KINDS = ['注射器', '输液器', '采血针', '医用口罩', '检查手套'];
 
-/** The search words the launcher uses: 25 goods; "暂无" finds none; "断网" fails its page 2 once. */
+/**
+ * The search words the launcher uses: 25 goods; "暂无" finds none; "断网" fails its page 2 once;
+ * "长列表" finds 500, fifty pages of a long list.
+ */
 export const MORE_GOODS_KEYWORD = '一次性';
 export const FLAKY_KEYWORD = '断网';
 export const EMPTY_KEYWORD = '暂无';
+export const LONG_KEYWORD = '长列表';
 
 export function moreGoodsOf(keyword: string) {
   if (keyword === EMPTY_KEYWORD) return [];
-  return Array.from({ length: 25 }, (_, i) => ({
+  return Array.from({ length: keyword === LONG_KEYWORD ? 500 : 25 }, (_, i) => ({
     skuId: 30001 + i,
     // one goods without a brand
     brandId: i === 4 ? null : 100 + (i % BRANDS.length),

@@ -4,6 +4,7 @@ import type { BaseListProvider } from '../provider/base_list_provider';
 import { DefaultFooter } from '../refresh/default_header';
 import { RefreshScrollView } from '../refresh/refresh_scroll_view';
 import { useBaseState } from '../use_base_state';
+import { ListRow } from './list_row';
 import { PagedState } from './paged_state';
 import styles from './base_grid_view.module.css';
 
@@ -33,6 +34,8 @@ export abstract class BaseGridViewItemState<W extends BaseGridViewProps<T>, T> e
 
   abstract getListItem(item: T): ReactNode;
 
+  readonly #drawCell = (item: T) => this.getListItem(item);
+
   abstract onLoadMoreData(): Promise<void>;
 
   onRefreshData(): Promise<void> {
@@ -49,6 +52,7 @@ export abstract class BaseGridViewItemState<W extends BaseGridViewProps<T>, T> e
     const controller = this.refreshController;
     const showEmpty = this.itemCount === 0 && p.isEmptyResult;
     const held = this.rowsHeld;
+    const epoch = this.rowsEpoch;
     return (
       <div className={styles.box} style={{ background: this.backgroundColor }} data-base-grid="">
         {controller ? (
@@ -75,7 +79,7 @@ export abstract class BaseGridViewItemState<W extends BaseGridViewProps<T>, T> e
                   style={{ aspectRatio: this.childAspectRatio }}
                   data-grid-cell={i}
                 >
-                  {this.getListItem(item)}
+                  <ListRow item={item} index={i} draw={this.#drawCell} epoch={epoch} />
                 </div>
               ))}
             </div>

@@ -5,6 +5,7 @@ import { DefaultFooter, DefaultHeader } from '../refresh/default_header';
 import { RefreshScrollView } from '../refresh/refresh_scroll_view';
 import { listRowProps } from '../../platform/page_container_view';
 import { useBaseState } from '../use_base_state';
+import { ListRow } from './list_row';
 import { PagedState } from './paged_state';
 import styles from './base_list_view.module.css';
 
@@ -76,6 +77,8 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
     return this.#emptyView;
   }
 
+  readonly #drawRow = (item: T, index: number) => this.getListItem(this.context, item, index);
+
   build(): ReactNode {
     this.bindProvider();
     const p = this.widget.provider;
@@ -90,6 +93,7 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
             noMoreData: this.noMoreData,
           });
     const held = this.rowsHeld;
+    const epoch = this.rowsEpoch;
     const listEnd =
       held || p.hasMore || p.isEmptyResult ? <div /> : (this.widget.listFootWidget ?? <div />);
     return (
@@ -108,7 +112,7 @@ export abstract class BaseListItemState<W extends BaseListViewProps<T>, T> exten
             {this.widget.headView ?? <div />}
             {this.shownItems.slice(0, Math.max(0, this.itemCount)).map((item, i) => (
               <div key={this.getItemKey(item, i)} data-list-cell={i} {...listRowProps}>
-                {this.getListItem(this.context, item, i)}
+                <ListRow item={item} index={i} draw={this.#drawRow} epoch={epoch} />
               </div>
             ))}
             {listEnd}

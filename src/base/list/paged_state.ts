@@ -35,13 +35,19 @@ export abstract class PagedState<
   #allRows = false;
   #stopRest: (() => void) | null = null;
   #boundProvider: BaseListProvider<T> | null = null;
+  // rows are drawn again only when this changes: a further page, or the rows held back until
+  // the first frame was painted, leave the rows already drawn alone
+  #rowsEpoch = 0;
+  #epochWidget: unknown = undefined;
   readonly #onProviderChanged = () => {
     this.takeOver();
-    this.setState();
+    this.#drawNewRows();
   };
 
   override initState(): void {
     super.initState();
+    // what the start sets up (a presenter, …) may change every row
+    this.#rowsEpoch++;
     // a state whose rows are there before it starts made its controller for its first build
     this.refreshController ??= new RefreshController();
     this.bindProvider();
@@ -63,6 +69,29 @@ export abstract class PagedState<
     return index;
   }
 
+  /** Draws every row again: what they draw with may have changed. */
+  override setState(fn?: () => void): void {
+    this.#rowsEpoch++;
+    super.setState(fn);
+  }
+
+  /** Builds again, drawing only rows whose item or place changed. */
+  #drawNewRows(): void {
+    super.setState();
+  }
+
+  /**
+   * What a row's drawing depends on beyond its item and place: new properties of the view, a
+   * first page, any `setState` of the list. A row is drawn again only when it changes.
+   */
+  protected get rowsEpoch(): number {
+    if (this.#epochWidget !== this.widget) {
+      this.#epochWidget = this.widget;
+      this.#rowsEpoch++;
+    }
+    return this.#rowsEpoch;
+  }
+
   finishRefresh(): void {
     this.refreshController?.finishRefresh({ success: true, noMore: false });
   }
@@ -77,6 +106,7 @@ export abstract class PagedState<
     this.finishRefresh();
     this.finishLoadMore(noMore);
     if (this.mounted) {
+      this.#rowsEpoch++;
       this.items = [...list];
       this.itemCount = list.length;
     }
@@ -85,6 +115,11 @@ export abstract class PagedState<
   addData(list: readonly T[], noMore: boolean): void {
     this.finishLoadMore(noMore);
     if (this.mounted) {
+      // a page added after the rows drawn leaves them as they are; any other change (a row
+      // removed, or changed in its place) draws them all again
+      const before = this.items;
+      const added = list.length > before.length && before.every((item, i) => item === list[i]);
+      if (!added) this.#rowsEpoch++;
       this.items = [...list];
       this.itemCount = this.items.length;
     }
@@ -96,7 +131,7 @@ export abstract class PagedState<
     if (this.#allRows || first === undefined || this.items.length <= first) return this.items;
     this.#stopRest ??= afterPaintWhenIdle(() => {
       this.#allRows = true;
-      this.setState();
+      this.#drawNewRows();
     });
     return this.items.slice(0, first);
   }

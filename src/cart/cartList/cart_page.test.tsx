@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvGate } from '../../net/env_gate';
 import { UserInfoCenterUtils } from '../../net/user_info_center_utils';
 import { installHostBridge } from '../../platform/host_bridge';
 import { SpUtil } from '../../platform/key_value_store';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { FakeResizeObserver } from '../../test_support/fake_resize_observer';
+import { FirstCommit } from '../../test_support/first_commit';
+import { countLayoutReads } from '../../test_support/layout_reads';
 import { useStandInApi } from '../../test_support/stand_in_api';
 import { firstRequestsArrived } from '../../test_support/first_requests';
 import type { FirstRequest } from '../../net/first_request';
@@ -151,4 +154,45 @@ describe('shared cart answers that arrived before the first build', () => {
     fireEvent.click(screen.getByText('全选'));
     await vi.waitFor(() => expect(selectCount()).toBe(`已选${lines().length}种商品`));
   });
+});
+
+describe('the first screen of lines', () => {
+  beforeEach(() => FakeResizeObserver.install());
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Where the list and the end of its first rows lie once the frame is laid out. */
+  function layOut(listBottom: number, endTop: number): void {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const list = this.matches('[data-base-list]');
+      const top = list ? 0 : endTop;
+      return { top, bottom: list ? listBottom : endTop } as DOMRect;
+    });
+  }
+
+  it.each([
+    ['rows short of the bottom', 800, 300, 7],
+    ['rows reaching the bottom', 800, 820, 4],
+  ])(
+    'the first build reads no layout; %s are made up for as the frame is laid out',
+    async (_, listBottom, endTop, rows) => {
+      signIn('e2e-token');
+      await arrive([CART_COUPONS_REQUEST, CART_GOODS_REQUEST]);
+      const seen: number[] = [];
+      render(
+        <FirstCommit read={countLayoutReads()} seen={seen}>
+          <CartPage />
+        </FirstCommit>,
+      );
+      expect(seen).toEqual([0]);
+      const cells = () => document.querySelectorAll('[data-page="CartPage"] [data-list-cell]');
+      expect(cells()).toHaveLength(4);
+      layOut(listBottom, endTop);
+      act(() => FakeResizeObserver.report(() => 1));
+      expect(cells()).toHaveLength(rows);
+      // the rest follow once painted, whatever the first screen held
+      await vi.waitFor(() => expect(cells()).toHaveLength(7));
+    },
+  );
 });

@@ -82,10 +82,14 @@ export function SwipeActionCell({
         rebuild();
       }
     };
-    // a cell of a covered page is measured by the observer's first report, once it is drawn
-    if (isDrawn(el)) measure();
     state.measureHeight = () => innerRef.current?.offsetHeight ?? 0;
-    if (typeof ResizeObserver === 'undefined') return;
+    // the width matters once the cell is dragged: the observer's first report gives it once
+    // the frame is laid out (a covered page's, once it is drawn), where a read here would lay
+    // out the page in the middle of the build that draws the cell
+    if (typeof ResizeObserver === 'undefined') {
+      if (isDrawn(el)) measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { BuildContext } from '../../../base/base_state';
 import {
   BaseListItemState,
@@ -57,19 +58,34 @@ export const openLineGoods = (line: GoodsList) =>
   void openPage('goodsDetailPage', { goodsId: line.skuNo ?? '' });
 
 /**
- * After the last row of a first build: while it starts above the list's bottom, asks for more
- * rows before the frame is painted, with the height they have to fill and that of those drawn.
+ * After the last row of a first build: tells, once, how far it starts above the list's bottom
+ * (0 when the rows reach it) and the height of those drawn, so that the rows missing are drawn
+ * before the frame is painted. The places are read where the frame has laid them out already
+ * (the resize observer's first report), not in the commit, which would lay the page out in the
+ * middle of its first build.
  */
-function FirstScreenEnd({ short }: { short: (gap: number, drawn: number) => void }) {
+function FirstScreenEnd({ measured }: { measured: (gap: number, drawn: number) => void }) {
   const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(measured);
+  useLayoutEffect(() => {
+    latest.current = measured;
+  });
   useLayoutEffect(() => {
     const end = ref.current;
     const box = end?.closest('[data-base-list]');
-    if (!end || !box || !isDrawn(end)) return;
-    const { top, bottom } = box.getBoundingClientRect();
-    const at = end.getBoundingClientRect().top;
-    if (at < bottom) short(bottom - at, at - top);
-  });
+    if (!end || !box || typeof ResizeObserver === 'undefined') return;
+    // a covered page's list reports once it is drawn
+    const observer = new ResizeObserver(() => {
+      if (!isDrawn(end)) return;
+      observer.disconnect();
+      const { top, bottom } = box.getBoundingClientRect();
+      const at = end.getBoundingClientRect().top;
+      // the rows asked for are laid out and painted in this same frame
+      flushSync(() => latest.current(Math.max(0, bottom - at), at - top));
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
   return <div ref={ref} />;
 }
 
@@ -82,6 +98,7 @@ export abstract class CartLinesState<
    * more where they are short; the rest follow once it is painted.
    */
   override firstBuildRows = 4;
+  #screenMeasured = false;
   #sheetAhead = false;
 
   override initState(): void {
@@ -113,16 +130,19 @@ export abstract class CartLinesState<
 
   getListItem(_context: BuildContext, line: GoodsList, index: number): ReactNode {
     const row = this.getLine(line, index);
-    if (!this.rowsHeld || index !== this.shownItems.length - 1) return row;
+    if (this.#screenMeasured || !this.rowsHeld || index !== this.shownItems.length - 1) return row;
     return (
       <>
         {row}
-        <FirstScreenEnd short={this.#drawMore} />
+        <FirstScreenEnd measured={this.#fillScreen} />
       </>
     );
   }
 
-  readonly #drawMore = (gap: number, drawn: number) => {
+  /** The first screen is measured once: rows short of the list's bottom draw as many more. */
+  readonly #fillScreen = (gap: number, drawn: number) => {
+    this.#screenMeasured = true;
+    if (gap <= 0) return;
     const rows = this.firstBuildRows;
     this.firstBuildRows = rows + Math.max(1, Math.ceil((gap * rows) / Math.max(drawn, 1)));
     // lines already here as the page is first built are measured before the list has started:
