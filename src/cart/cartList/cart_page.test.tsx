@@ -102,10 +102,10 @@ describe('cart answers that arrived before the first build', () => {
     const drawn = linesEverDrawn();
     const first = draw(<CartPage />);
     expect(first).toEqual([{ lines: 3, couponRows: 1, selectCount: '已选2种商品', empty: null }]);
-    // the presenter took the same answers over: no second coupon row, no line drawn again
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the presenter took the same answers over: no second coupon row, no line drawn again; the
+    // rest of the lines follow the paint, later on a busy machine
+    await vi.waitFor(() => expect(lines().length).toBeGreaterThan(3));
     expect(document.querySelectorAll('[data-coupon-row]')).toHaveLength(1);
-    expect(lines().length).toBeGreaterThan(3);
     expect(drawn()).toBe(lines().length);
 
     fireEvent.click(screen.getByText('全选'));
