@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ADDRESS_KEYS, BIG_ADDRESS_ID } from '../mock-api/data/addresses';
 import { parseBody } from '../mock-api/router';
+import { jsonEncode } from '../src/generated/json/base/json_value';
 import {
   bodiesTo,
   expect,
@@ -367,8 +368,12 @@ test.describe('address book', () => {
         headers: { sid: token, 'content-type': 'application/json' },
         data,
       });
-    const rows = (await (await api(LIST, {})).json()).data as Array<{ addressId: number }>;
-    for (const r of rows) await api(DELETE, { addressId: r.addressId });
+    // read with every digit: one id is past 2^53
+    const listed = parseBody(await (await api(LIST, {})).text()) as {
+      data: Array<{ addressId: unknown }>;
+    };
+    const rows = listed.data;
+    for (const r of rows) await api(DELETE, jsonEncode({ addressId: r.addressId }));
     await page.reload();
     await expect(list.getByText('您还没有添加地址')).toBeVisible();
     const picture = list.locator('[data-empty-view] img');
