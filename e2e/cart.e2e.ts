@@ -1,4 +1,7 @@
 import type { Page, Response } from '@playwright/test';
+import { BIG_CART_COUPON_ID } from '../mock-api/data/cart_coupons';
+import { parseBody } from '../mock-api/router';
+import type { Int64 } from '../src/generated/json/base/json_value';
 import {
   bodiesTo,
   expect,
@@ -14,7 +17,7 @@ import {
 const suffix = () => Math.random().toString(36).slice(2, 8);
 
 interface Line {
-  carMxId: number;
+  carMxId: Int64;
   skuNo: string;
 }
 
@@ -26,8 +29,9 @@ async function openCart(page: Page, account = 'e2e-token'): Promise<Line[]> {
   return linesOf(await answer);
 }
 
+/** The lines of a cart answer, their ids (past 2^53) read with every digit. */
 async function linesOf(answer: Response): Promise<Line[]> {
-  const body = (await answer.json()) as { data: { goodsList: Line[] } | null };
+  const body = parseBody(await answer.text()) as { data: { goodsList: Line[] } | null };
   return body.data?.goodsList ?? [];
 }
 
@@ -160,6 +164,61 @@ test.describe('the cart', () => {
     await expect(bar(page).getByRole('button', { name: '去结算' })).toBeVisible();
   });
 
+  // every line id is past 2^53, as the mall's are: each request sends back the answer's digits,
+  // and the change holds when the cart is opened again
+  const lineIdCases: Array<
+    [
+      string,
+      string,
+      (page: Page) => Promise<void>,
+      (id: Int64) => unknown,
+      (page: Page) => Promise<void>,
+    ]
+  > = [
+    [
+      '"+" changes the count',
+      '/app/goodsCar/updateGoodsCount',
+      (page) => line(page, 'SKU10101').getByRole('button', { name: '增加' }).click(),
+      (carMxId) => ({ carMxId, count: '11' }),
+      (page) =>
+        expect(line(page, 'SKU10101').getByRole('textbox', { name: '数量' })).toHaveValue('11'),
+    ],
+    [
+      'a tick marks the line',
+      '/app/goodsCar/updateGoodsDefault',
+      (page) => line(page, 'SKU10101').getByRole('checkbox').click(),
+      (carMxId) => ({ carMxId, status: 1 }),
+      (page) => expect(bar(page).locator('[data-select-count]')).toHaveText('已选3种商品'),
+    ],
+    [
+      'a long press deletes the line',
+      '/app/goodsCar/deleteGoodsCarMx',
+      async (page) => {
+        await longPress(page, line(page, 'SKU10101').locator('[data-goods-name]'));
+        await page.locator('[data-base-dialog]').getByRole('button', { name: '删除' }).click();
+      },
+      (id) => ({ carMxIdList: [id] }),
+      async (page) => {
+        await expect(line(page, 'SKU10001')).toBeVisible();
+        await expect(line(page, 'SKU10101')).toHaveCount(0);
+      },
+    ],
+  ];
+  for (const [what, path, act, body, held] of lineIdCases) {
+    test(`${what}: the line's id past 2^53 goes back with every digit`, async ({ page }) => {
+      const sent = recordRequests(page);
+      const lines = await openCart(page);
+      const id = idOf(lines, 'SKU10101');
+      expect(typeof id === 'bigint' && String(id).length).toBe(19);
+      await expect(bar(page).locator('[data-select-count]')).toHaveText('已选2种商品');
+      await act(page);
+      await expect.poll(() => bodiesTo(sent, path)).toEqual([body(id)]);
+      await expect(toast(page, '请求参数错误')).toHaveCount(0);
+      await page.reload();
+      await held(page);
+    });
+  }
+
   test('the coupon sheet takes a coupon; an unauthenticated company is asked to authenticate', async ({
     page,
   }) => {
@@ -173,7 +232,8 @@ test.describe('the cart', () => {
     // six cart goods: five pictures and "more"
     await expect(sheet.locator('[data-coupon-more]')).toHaveCount(1);
 
-    const first = sheet.locator('[data-coupon-card="3901"]');
+    // the first coupon's id is past 2^53: the take sends every digit
+    const first = sheet.locator(`[data-coupon-card="${BIG_CART_COUPON_ID}"]`);
     await first.getByRole('button', { name: '立即领取' }).click();
     await expect(toast(page, '领券成功')).toBeVisible();
     await expect(first.locator('[data-stamp="coupon_already"]')).toBeVisible();
@@ -199,7 +259,7 @@ test.describe('the cart', () => {
     await ask.getByRole('button', { name: '立即认证' }).click();
     await expect(page.locator('[data-page="CompanyAuthPage"]')).toBeVisible();
     expect(bodiesTo(sent, '/app/coupon/collectCoupons')).toEqual([
-      { couponId: 3901 },
+      { couponId: BIG_CART_COUPON_ID },
       { couponId: 3903 },
       { couponId: 3905 },
     ]);

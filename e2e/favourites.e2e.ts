@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { BIG_CATEGORY_ID, FIRST_FAVOURITE_TENDER_ID } from '../mock-api/data/favourites';
+import type { Int64 } from '../src/generated/json/base/json_value';
 import {
   bodiesTo,
   dragLeft,
@@ -38,7 +40,7 @@ async function open(page: Page, phone: string) {
   return sent;
 }
 
-const firstPage = (categoryId: number, pageNo = 1) => ({
+const firstPage = (categoryId: Int64, pageNo = 1) => ({
   categoryId,
   cityId: '310100',
   pageNo,
@@ -99,7 +101,8 @@ test.describe('favourites', () => {
       .locator('[data-category-panel]')
       .getByRole('button', { name: '注射穿刺器械' })
       .click();
-    await expect.poll(() => bodiesTo(sent, GOODS).at(-1)).toEqual(firstPage(302));
+    // the category's id is past 2^53: the list is asked for with every digit
+    await expect.poll(() => bodiesTo(sent, GOODS).at(-1)).toEqual(firstPage(BIG_CATEGORY_ID));
     await expect(view.locator('[data-drop-down-header]').getByText('注射穿刺器械')).toBeVisible();
     await expect(goodsRows(page)).toHaveCount(6);
 
@@ -194,7 +197,9 @@ test.describe('favourites', () => {
     await bar(page).getByRole('button', { name: '取消收藏' }).click();
     await expect(toast(page, '请选择标讯')).toBeVisible();
     const first = tenderRows(page).first();
-    const id = await first.getAttribute('data-collect-tender');
+    // the third favourite, the first "招标公告": an id of 19 digits goes back as it came
+    const id = String(FIRST_FAVOURITE_TENDER_ID + 2n);
+    await expect(first).toHaveAttribute('data-collect-tender', id);
     await first.getByRole('checkbox', { name: '选择' }).click();
     await expect(bar(page)).toContainText('已选1条信息');
     await bar(page).getByRole('button', { name: '取消收藏' }).click();
@@ -207,6 +212,34 @@ test.describe('favourites', () => {
 
     await tenderRows(page).first().click();
     await expect(topLayer(page).locator('[data-page="TenderDetailPage"]')).toBeVisible();
+  });
+
+  test("a favourite tender's 19-digit id opens its detail, asks for its goods and un-favourites it", async ({
+    page,
+  }) => {
+    const sent = await open(page, '13800000001');
+    const view = collects(page);
+    await view.getByRole('tab', { name: '标讯' }).click();
+    const id = String(FIRST_FAVOURITE_TENDER_ID);
+    const row = collects(page).locator(`[data-collect-tender="${id}"]`);
+    await row.getByText('市第一人民医院医用耗材年度集中采购项目（第1批）').click();
+    const detail = topLayer(page).locator('[data-page="TenderDetailPage"]');
+    await expect(detail.getByText('医用设备采购项目招标公告（T20260）')).toBeVisible();
+    const collect = detail.locator('[data-collect]');
+    await expect(collect).toHaveText('已收藏');
+    expect(bodiesTo(sent, '/app/cusDate/getInfoDetailNew')).toEqual([{ infoId: id }]);
+    await expect
+      .poll(() => bodiesTo(sent, '/app/cusDate/getRelatedGoods'))
+      .toEqual([{ infoId: id }]);
+    await collect.click();
+    await expect(toast(page, '取消收藏成功')).toBeVisible();
+    await expect(collect).toHaveText('收藏');
+    expect(bodiesTo(sent, CANCEL_TENDER)).toEqual([{ infoIdList: [id], state: 0 }]);
+    // the favourites opened again no longer hold it
+    await page.reload();
+    await collects(page).getByRole('tab', { name: '标讯' }).click();
+    await expect(tenderRows(page)).toHaveCount(20);
+    await expect(row).toHaveCount(0);
   });
 
   test('an account without favourites sees both empty views; a goods favourited on its detail shows', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BIG_GOODS_COUPON_ID } from '../mock-api/data/goods_detail_catalogue';
 import { bodiesTo, expect, openHost, recordRequests, startQuery, test, topLayer } from './fixtures';
 
 /** Opens a goods detail as a guest and signs in through the host's login page. */
@@ -140,19 +141,19 @@ test.describe('buying on the goods detail', () => {
     expect(await submission(page, sent)).toEqual(buyNowBody('SKU10501', 2, 9004));
   });
 
-  test('a buyer takes a coupon', async ({ page }) => {
+  test('a buyer takes a coupon: its id past 2^53 goes back with every digit', async ({ page }) => {
     const sent = recordRequests(page);
     await openSignedIn(page, { goodsId: 'SKU10001' });
     await topLayer(page).locator('[data-coupon-row]').click();
     const coupons = page.locator('[data-coupon-sheet]');
     await expect(coupons.getByText('可领取优惠券')).toBeVisible();
-    await coupons.locator('[data-coupon-item="3101"]').getByText('立即领取').click();
+    const coupon = coupons.locator(`[data-coupon-item="${BIG_GOODS_COUPON_ID}"]`);
+    await coupon.getByText('立即领取').click();
     await expect(page.getByText('领券成功')).toBeVisible();
-    await expect(coupons.locator('[data-coupon-item="3101"]')).toHaveAttribute(
-      'data-coupon-status',
-      '2',
-    );
-    expect(bodiesTo(sent, '/app/coupon/collectCoupons')).toEqual([{ couponId: 3101 }]);
+    await expect(coupon).toHaveAttribute('data-coupon-status', '2');
+    expect(bodiesTo(sent, '/app/coupon/collectCoupons')).toEqual([
+      { couponId: BIG_GOODS_COUPON_ID },
+    ]);
   });
 
   test('another delivery city asks for its delivery time', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { parseBody } from '../mock-api/router';
 import {
   bodiesTo,
   expect,
@@ -112,7 +113,12 @@ test.describe('order creation', () => {
 
   test('the cart: the save body and the success page in its place', async ({ page }) => {
     const sent = recordRequests(page);
+    const answer = page.waitForResponse((r) => r.url().endsWith('/app/goodsCar/list'));
     await openFromCart(page, ['SKU10101']);
+    const lines = parseBody(await (await answer).text()) as {
+      data: { goodsList: Array<{ carMxId: unknown }> };
+    };
+    const lineId = lines.data.goodsList[0]!.carMxId;
     await submitButton(page).click();
     await page.getByRole('button', { name: '确定选择“增值税普通发票”' }).click();
     await page.locator('[data-award-alert]').getByRole('button', { name: '确定' }).click();
@@ -124,7 +130,9 @@ test.describe('order creation', () => {
     expect(mark.at(10.5 / 24, 15.2 / 24)).toBe(mark.at(0, 0));
     const [body] = bodiesTo(sent, '/app/order/saveOrderV2') as Array<Record<string, unknown>>;
     expect(body).toMatchObject({ orderSrc: 3, pageFrom: 'cartPage' });
-    expect(body.placeNo).toEqual([expect.any(Number)]);
+    // the line's id is past 2^53: the order names it with every digit
+    expect(typeof lineId === 'bigint' && String(lineId).length).toBe(19);
+    expect(body.placeNo).toEqual([lineId]);
     expect(body.skuPriceList).toEqual([expect.objectContaining({ skuNo: 'SKU10101' })]);
     for (const key of ['activeId', 'limitType', 'orderPageSrc'])
       expect(body).not.toHaveProperty(key);

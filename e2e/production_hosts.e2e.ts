@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { parseBody } from '../mock-api/router';
 import {
+  bodiesTo,
   expect,
   hostsOf,
   openHost,
@@ -91,6 +93,28 @@ test.describe('with environment code "3" every request goes to the production ho
         '/app/order/saveOrderV2',
       ]),
     );
+  });
+
+  test("a cart line's id past 2^53 goes from the API host's answer back to it with every digit", async ({
+    page,
+  }) => {
+    await signIn(page, { token: `e2e-token-13800000001-${suffix()}`, loginPhone: '13800000001' });
+    const sent = recordRequests(page);
+    const answer = page.waitForResponse((r) => r.url() === `${API}/app/goodsCar/list`);
+    await openHost(page, startQuery('cartPage'));
+    const body = parseBody(await (await answer).text()) as {
+      data: { goodsList: Array<{ carMxId: unknown; skuNo: string }> };
+    };
+    const id = body.data.goodsList.find((l) => l.skuNo === 'SKU10101')!.carMxId;
+    expect(typeof id === 'bigint' && String(id).length).toBe(19);
+    const stepper = topLayer(page).locator('[data-cart-line="SKU10101"] [data-num-control]');
+    await stepper.getByRole('button', { name: '增加' }).click();
+    await expect.poll(() => bodiesTo(sent, '/app/goodsCar/list').length).toBe(2);
+    expect(bodiesTo(sent, '/app/goodsCar/updateGoodsCount')).toEqual([
+      { carMxId: id, count: '11' },
+    ]);
+    await page.reload();
+    await expect(stepper.getByRole('textbox', { name: '数量' })).toHaveValue('11');
   });
 
   test('an order list opened first shows the orders', async ({ page }) => {

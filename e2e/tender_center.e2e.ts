@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PEER_ID_BASE } from '../mock-api/data/tenders';
 import {
   bodiesTo,
   expect,
@@ -100,12 +101,13 @@ test.describe('tender centre', () => {
 
     await c.getByRole('button', { name: '换一批' }).click();
     await expect(c.locator('[data-peer-keywords] button', { hasText: '生化分析仪' })).toBeVisible();
-    expect(bodiesTo(sent, PEERS)).toEqual([{ currentId: -1 }, { currentId: 9 }]);
+    // the keywords' ids are past 2^53: the cursor goes back with every digit
+    expect(bodiesTo(sent, PEERS)).toEqual([{ currentId: -1 }, { currentId: PEER_ID_BASE + 9n }]);
 
     const before = sent.length;
     await pull(page, 150);
     await expect.poll(() => sent.slice(before).map((s) => s.path)).toEqual([AREA, PEERS, INDEX]);
-    expect(sent.slice(before)[1].body).toEqual({ currentId: 18 });
+    expect(sent.slice(before)[1].body).toEqual({ currentId: PEER_ID_BASE + 18n });
 
     await c.getByRole('button', { name: '返回' }).click();
     await expect

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { parseBody } from '../mock-api/router';
 import {
   bodiesTo,
   expect,
@@ -15,6 +16,18 @@ const ADD = '/app/cusDateStageTwo/addSubscribe';
 const EDIT = '/app/cusDateStageTwo/editSubscribe';
 const DELETE = '/app/cusDateStageTwo/deleteSubscribe';
 const SEARCH = '/app/cusDateStageTwo/searchV2';
+const QUERY = '/app/cusDateStageTwo/querySubscribe';
+
+/** The subscription ids of every "querySubscribe" answer, read with every digit. */
+function answeredIds(page: Page): unknown[] {
+  const ids: unknown[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().endsWith(QUERY)) return;
+    const body = parseBody(await r.text()) as { data: { subscribeId?: unknown } | null };
+    ids.push(body.data?.subscribeId);
+  });
+  return ids;
+}
 
 const top = (page: Page, name: string) => topLayer(page).locator(`[data-page="${name}"]`);
 const mine = (page: Page) => top(page, 'BiddingMySubscribePage');
@@ -176,6 +189,7 @@ test.describe('tender subscription', () => {
     page,
   }) => {
     const sent = recordRequests(page);
+    const answered = answeredIds(page);
     await openMine(page, 'e2e-token-sub2');
     await mine(page).getByRole('button', { name: '即刻订阅，秒抢海量精准商机' }).click();
     // every peers' keyword finds tenders: a keyword of one's own that none has
@@ -205,9 +219,11 @@ test.describe('tender subscription', () => {
     await edit.getByRole('button', { name: '确定' }).click();
     await f.getByRole('button', { name: '提交，立即查看商机' }).click();
     await expect(mine(page).locator('[data-tender-row]').first()).toBeVisible();
-    const id = (bodiesTo(sent, EDIT)[0] as { subscribeId: unknown }).subscribeId;
-    expect(typeof id).toBe('string');
-    expect(bodiesTo(sent, EDIT)[0]).toMatchObject({ keyWordStr: '呼吸机' });
+    // the id is past 2^53: the edit and the delete send the answer's digits, as text
+    const answer = answered.find((a) => a !== undefined);
+    expect(typeof answer === 'bigint' && String(answer).length).toBe(19);
+    const id = String(answer);
+    expect(bodiesTo(sent, EDIT)[0]).toMatchObject({ subscribeId: id, keyWordStr: '呼吸机' });
 
     await mine(page).getByRole('button', { name: '编辑订阅' }).click();
     await form(page).getByRole('button', { name: '删除该订阅' }).click();

@@ -1,9 +1,10 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
 import { accountOf, phoneOfToken, SAMPLE_PHONES } from './accounts';
 import { PerSession } from './sessions';
 
 /** One line of a cart: its id, goods, count and checkout selection. */
 export interface CartLine {
-  carMxId: number;
+  carMxId: Int64;
   skuNo: string;
   count: number;
   selected: boolean;
@@ -14,7 +15,7 @@ export interface CartLine {
 interface Cart {
   lines: CartLine[];
   /** The line ids of the last pre-commit; null before any. */
-  committed: number[] | null;
+  committed: Int64[] | null;
 }
 
 type Seed = Omit<CartLine, 'carMxId'>;
@@ -48,7 +49,9 @@ function seedOf(sid: string): readonly Seed[] {
   return accountOf(sid)?.newBuyer ? [] : SAMPLE_CART;
 }
 
-let nextId = 70000;
+/** Line ids are past 2^53, as the mall's are: each must come back with every digit. */
+export const FIRST_CART_LINE_ID = 1234567890123470001n;
+let nextId = FIRST_CART_LINE_ID - 1n;
 const carts = new PerSession<Cart>(() => ({ lines: [], committed: null }));
 const seeded = new Set<string>();
 
@@ -101,11 +104,11 @@ export function committedLines(sid: string): CartLine[] {
   return ids === null ? cart.lines : cart.lines.filter((l) => ids.includes(l.carMxId));
 }
 
-export function preCommit(sid: string, ids: number[]): void {
+export function preCommit(sid: string, ids: Int64[]): void {
   cartOf(sid).committed = ids;
 }
 
-export function removeLines(sid: string, ids: readonly number[]): void {
+export function removeLines(sid: string, ids: readonly Int64[]): void {
   const cart = peekCart(sid);
   if (cart) cart.lines = cart.lines.filter((l) => !ids.includes(l.carMxId));
 }
@@ -119,5 +122,5 @@ export function removeFromCart(sid: string, skuNos: readonly string[]): void {
 export function reset(): void {
   carts.reset();
   seeded.clear();
-  nextId = 70000;
+  nextId = FIRST_CART_LINE_ID - 1n;
 }

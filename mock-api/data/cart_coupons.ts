@@ -1,6 +1,8 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
+
 /** A coupon of the cart's coupon sheet, before the token's status is added. */
 export interface CartCoupon {
-  couponId: number;
+  couponId: Int64;
   couponCode: string;
   denomination: number;
   useLimit: string;
@@ -22,13 +24,17 @@ const coupon = (c: Pick<CartCoupon, 'couponId' | 'denomination'> & Partial<CartC
   ...c,
 });
 
+/** The coupon a non-empty cart offers first, with an id past 2^53: a take must send every digit. */
+export const BIG_CART_COUPON_ID = 1234567890123453901n;
+
 /**
  * The coupons a non-empty cart offers: one that is taken, and one for each refusal of
  * "/app/coupon/collectCoupons" (the ids of its fixed failures).
  */
 export const CART_COUPONS_TO_TAKE: readonly CartCoupon[] = [
   coupon({
-    couponId: 3901,
+    couponId: BIG_CART_COUPON_ID,
+    couponCode: 'CC3901',
     denomination: 50,
     useLimit: '满500可用',
     forCartGoods: true,

@@ -1,15 +1,19 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
 import { GOODS_CATALOGUE, type CatalogueGoods } from './goods_detail_catalogue';
 import { SAMPLE_PHONES, phoneOfToken } from './accounts';
 
+/** A category id past 2^53: the goods list of that category must be asked with every digit. */
+export const BIG_CATEGORY_ID = 1234567890123450302n;
+
 /** The third-level categories the favourites are filtered by; each catalogue goods has one. */
-export const FAVOURITE_CATEGORIES = [
+export const FAVOURITE_CATEGORIES: ReadonlyArray<{ categoryId: Int64; categoryName: string }> = [
   { categoryId: 301, categoryName: '监护检测设备' },
-  { categoryId: 302, categoryName: '注射穿刺器械' },
+  { categoryId: BIG_CATEGORY_ID, categoryName: '注射穿刺器械' },
   { categoryId: 303, categoryName: '医用防护敷料' },
   { categoryId: 304, categoryName: '康复理疗设备' },
-] as const;
+];
 
-const CATEGORY_BY_KIND: Record<CatalogueGoods['kind'], number> = {
+const CATEGORY_BY_KIND: Record<CatalogueGoods['kind'], Int64> = {
   monitor: 301,
   oximeter: 301,
   thermometer: 301,
@@ -18,8 +22,8 @@ const CATEGORY_BY_KIND: Record<CatalogueGoods['kind'], number> = {
   forehead: 301,
   ecg: 301,
   stethoscope: 301,
-  syringe: 302,
-  infusion: 302,
+  syringe: BIG_CATEGORY_ID,
+  infusion: BIG_CATEGORY_ID,
   mask: 303,
   gauze: 303,
   gloves: 303,
@@ -28,7 +32,7 @@ const CATEGORY_BY_KIND: Record<CatalogueGoods['kind'], number> = {
   nebulizer: 304,
 };
 
-export function favouriteCategoryOf(goods: CatalogueGoods): number {
+export function favouriteCategoryOf(goods: CatalogueGoods): Int64 {
   return CATEGORY_BY_KIND[goods.kind];
 }
 
@@ -83,10 +87,24 @@ const SUBJECTS = [
 ];
 const HOSPITALS = ['市第一人民医院', '中心医院', '妇幼保健院', '中医院', '人民医院'];
 
+/**
+ * The favourite tenders' ids are texts of 19 digits, as the mall's ids are: the detail and the
+ * cancel must send each back as it came. The n-th one (from 0) is the first plus n.
+ */
+export const FIRST_FAVOURITE_TENDER_ID = 1234567890123420260n;
+const FAVOURITE_TENDERS = 23;
+
+/** The place of a favourite tender's id among the seeded ones, or undefined for another id. */
+export function favouriteTenderIndex(id: string): number | undefined {
+  if (!/^\d{19}$/.test(id)) return undefined;
+  const n = BigInt(id) - FIRST_FAVOURITE_TENDER_ID;
+  return n >= 0n && n < BigInt(FAVOURITE_TENDERS) ? Number(n) : undefined;
+}
+
 function tender(i: number): TenderRow {
   const type = String(i % 6);
   return {
-    infoId: `T${20260 + i}`,
+    infoId: String(FIRST_FAVOURITE_TENDER_ID + BigInt(i)),
     infoTitle: `${HOSPITALS[i % HOSPITALS.length]}${SUBJECTS[i % SUBJECTS.length]}（第${i + 1}批）`,
     tenderType: type,
     area: AREAS[i % AREAS.length] ?? null,
@@ -101,7 +119,7 @@ function tender(i: number): TenderRow {
 /** The account's favourite tenders, newest first: 23 of all six types for the favourites account. */
 export function seedTenders(sid: string): TenderRow[] {
   if (phoneOfToken(sid) !== SAMPLE_PHONES.favourites) return [];
-  return Array.from({ length: 23 }, (_, i) => tender(i));
+  return Array.from({ length: FAVOURITE_TENDERS }, (_, i) => tender(i));
 }
 
 // ---------------------------------------------------------------- the favourite goods of each token

@@ -1,3 +1,8 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
+
+/** The goods detail's first coupon to take has an id past 2^53: a take must send every digit. */
+export const BIG_GOODS_COUPON_ID = 1234567890123453101n;
+
 /**
  * The stand-in mall's goods: medical devices and consumables, each with its SKUs, pictures,
  * documents and activities. The goods detail endpoints build their answers from these records.
@@ -86,7 +91,7 @@ export interface CatalogueGoods {
   directBuyFlag?: number;
   coreSku?: boolean;
   coupons?: Array<{
-    couponId: number;
+    couponId: Int64;
     denomination: string;
     useLimit: string;
     couponStatus: number;
@@ -181,7 +186,12 @@ export const GOODS_CATALOGUE: CatalogueGoods[] = [
     isHot: true,
     directBuyFlag: 1,
     coupons: [
-      { couponId: 3101, denomination: '20', useLimit: '满199元可用', couponStatus: 1 },
+      {
+        couponId: BIG_GOODS_COUPON_ID,
+        denomination: '20',
+        useLimit: '满199元可用',
+        couponStatus: 1,
+      },
       { couponId: 3102, denomination: '5.5', useLimit: '无门槛', couponStatus: 2 },
     ],
     discount: { doorsill: 3, discount: '9.5' },

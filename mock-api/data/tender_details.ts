@@ -1,3 +1,4 @@
+import { favouriteTenderIndex } from './favourites';
 import { GOODS_CATALOGUE } from './goods_detail_catalogue';
 import { TENDERS, type TenderRow } from './tenders';
 
@@ -201,11 +202,12 @@ function caseOfRow(row: TenderRow | undefined): DetailCase | undefined {
   };
 }
 
-/** The favourite tenders' ids ("T20260" on) have a plain detail of their own. */
+/** The favourite tenders have a plain detail of their own, titled by a short number ("T20260" on). */
 function favouriteCase(id: string): DetailCase | undefined {
-  if (!/^T2026\d$|^T202[7-9]\d$/.test(id)) return undefined;
+  const n = favouriteTenderIndex(id);
+  if (n === undefined) return undefined;
   return {
-    title: `医用设备采购项目招标公告（${id}）`,
+    title: `医用设备采购项目招标公告（T${20260 + n}）`,
     type: '2',
     area: '上海市',
     pushTime: '2026-12-20 09:00:00',

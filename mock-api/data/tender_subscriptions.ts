@@ -1,3 +1,4 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
 import { PerSession } from './sessions';
 
 /*
@@ -5,7 +6,7 @@ import { PerSession } from './sessions';
  */
 
 export interface SubscriptionRow {
-  subscribeId: number;
+  subscribeId: Int64;
   infoArea: string;
   infoAreaName: string;
   infoTypeStr: string;
@@ -14,15 +15,17 @@ export interface SubscriptionRow {
 }
 
 let subscriptions = new PerSession<{ row: SubscriptionRow | null }>(() => ({ row: null }));
-let nextId = 501;
+/** Subscription ids are past 2^53, as the mall's are: an edit or a delete sends every digit. */
+export const FIRST_SUBSCRIPTION_ID = 1234567890123450501n;
+let nextId = FIRST_SUBSCRIPTION_ID;
 
 export const subscriptionOf = (sid: string) => subscriptions.of(sid);
 
-export function newSubscriptionId(): number {
+export function newSubscriptionId(): Int64 {
   return nextId++;
 }
 
 export function reset(): void {
   subscriptions = new PerSession(() => ({ row: null }));
-  nextId = 501;
+  nextId = FIRST_SUBSCRIPTION_ID;
 }

@@ -170,6 +170,12 @@ export const TENDERS: readonly TenderRow[] = makeTenders();
 export const today = (): string => day(0);
 export const daysAgo = (n: number): string => day(n);
 
+/**
+ * The peers' keywords' ids are past 2^53, as the mall's are: the k-th keyword (from 1) has this
+ * base plus k, and the cursor a batch is asked with must come back with every digit.
+ */
+export const PEER_ID_BASE = 1234567890123440000n;
+
 export const PEER_KEYWORDS: readonly string[] = [
   '监护仪',
   '呼吸机',

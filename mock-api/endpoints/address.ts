@@ -9,7 +9,7 @@ import {
 } from '../data/addresses';
 import { CHILDREN, PROVINCES, type RegionRow } from '../data/regions';
 import { envelope, route, type MockRequest } from '../router';
-import { notLogin } from './answers';
+import { isId, notLogin } from './answers';
 
 /*
  * The address book: list, load, save (add or update), delete, and the recognition of a pasted
@@ -32,8 +32,6 @@ function book(req: MockRequest): AddressRow[] | undefined {
   return sid === '' ? undefined : bookOf(sid);
 }
 
-const isId = (v: unknown): v is number | bigint =>
-  (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 

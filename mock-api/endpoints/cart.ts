@@ -1,3 +1,4 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
 import { findSku } from '../data/goods_detail_catalogue';
 import {
   addToCart,
@@ -11,7 +12,7 @@ import { CART_COUPONS_TAKEN, CART_COUPONS_TO_TAKE, type CartCoupon } from '../da
 import { hasReceived } from '../data/coupons';
 import { sidOf } from '../data/sessions';
 import { envelope, originOf, route } from '../router';
-import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
+import { badParams, bodyOf, isCount, isId, noGoods, notLogin } from './answers';
 
 /* The cart: every "/app/goodsCar/*" endpoint, on the cart kept per login token. */
 
@@ -72,7 +73,7 @@ route('POST', '/app/goodsCar/updateGoodsDefault', (req) => {
   const sid = sidOf(req);
   if (sid === '') return notLogin();
   const b = bodyOf(req);
-  if (!b || !isCount(b.carMxId) || !isCount(b.status)) return badParams();
+  if (!b || !isId(b.carMxId) || !isCount(b.status)) return badParams();
   const lines = cartLines(sid);
   if (b.carMxId === 0 && (b.status === 3 || b.status === 2)) {
     for (const l of lines) l.selected = b.status === 3;
@@ -99,8 +100,8 @@ route('POST', '/app/goodsCar/updateGoodsCount', (req) => {
   return envelope({ skuNo: line.skuNo, totalCount: count });
 });
 
-const idList = (v: unknown): number[] | undefined =>
-  Array.isArray(v) && v.every(isCount) ? (v as number[]) : undefined;
+const idList = (v: unknown): Int64[] | undefined =>
+  Array.isArray(v) && v.every(isId) ? v : undefined;
 
 route('POST', '/app/goodsCar/deleteGoodsCarMx', (req) => {
   const sid = sidOf(req);

@@ -1,3 +1,4 @@
+import type { Int64 } from '../../src/generated/json/base/json_value';
 import {
   FAVOURITE_CATEGORIES,
   DIRECT_BUY_ZG,
@@ -11,7 +12,7 @@ import { findSku } from '../data/goods_detail_catalogue';
 import { sidOf } from '../data/sessions';
 import { favouriteRowOf } from '../data/tender_details';
 import { envelope, originOf, route } from '../router';
-import { badParams, bodyOf, isCount, noGoods, notLogin } from './answers';
+import { badParams, bodyOf, isCount, isId, noGoods, notLogin } from './answers';
 import { deliveryDays } from '../data/delivery';
 
 /*
@@ -37,7 +38,8 @@ route('POST', '/app/collectGoods/isCancelCollect', (req) => {
 route('POST', '/app/collectGoods/queryThreeCategory', (req) => {
   const sid = sidOf(req);
   if (sid === '') return notLogin();
-  const used = new Set(
+  // a set compares bigint ids by value
+  const used = new Set<Int64>(
     [...favouritesOf(sid)].map((no) => {
       const found = findSku(no);
       return found ? favouriteCategoryOf(found.goods) : 0;
@@ -50,7 +52,7 @@ route('POST', '/app/collectGoods/goodsList', (req) => {
   const sid = sidOf(req);
   if (sid === '') return notLogin();
   const b = bodyOf(req);
-  if (!b || !isCount(b.categoryId) || !isCount(b.pageNo) || !isCount(b.pageSize)) {
+  if (!b || !isId(b.categoryId) || !isCount(b.pageNo) || !isCount(b.pageSize)) {
     return badParams();
   }
   if (typeof b.cityId !== 'string' || b.pageNo < 1 || b.pageSize < 1) return badParams();

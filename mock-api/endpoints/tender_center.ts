@@ -1,4 +1,5 @@
 import {
+  PEER_ID_BASE,
   PEER_KEYWORDS,
   PRESETS,
   TENDERS,
@@ -47,17 +48,25 @@ route('POST', '/app/cusDateStageTwo/index', () => {
   });
 });
 
+/** The keyword a cursor names (1 for the first), or undefined for no cursor of ours. */
+function peerOf(id: unknown): bigint | undefined {
+  let n: bigint;
+  if (typeof id === 'bigint') n = id;
+  // the subscription's keyword page sends the cursor as a decimal text
+  else if (typeof id === 'string' && /^[1-9]\d*$/.test(id)) n = BigInt(id);
+  else return undefined;
+  const k = n - PEER_ID_BASE;
+  return k >= 1n && k <= BigInt(PEER_KEYWORDS.length) ? k : undefined;
+}
+
 route('POST', '/app/cusDateStageTwo/queryPeerAttentionList', (req) => {
   const id = bodyOf(req).currentId;
-  let start = 0;
-  if (typeof id === 'number' && Number.isInteger(id) && id >= 1) start = id % PEER_KEYWORDS.length;
-  // the subscription's keyword page sends the cursor as a decimal text
-  else if (typeof id === 'string' && /^[1-9]\d*$/.test(id))
-    start = Number(id) % PEER_KEYWORDS.length;
-  else if (id !== '' && id !== -1 && id !== undefined) return badParams();
+  const peer = peerOf(id);
+  if (peer === undefined && id !== '' && id !== -1 && id !== undefined) return badParams();
+  const start = peer === undefined ? 0 : Number(peer) % PEER_KEYWORDS.length;
   const batch = Array.from({ length: BATCH }, (_, i) => {
     const k = (start + i) % PEER_KEYWORDS.length;
-    return { attentionId: k + 1, keyWord: PEER_KEYWORDS[k] };
+    return { attentionId: PEER_ID_BASE + BigInt(k + 1), keyWord: PEER_KEYWORDS[k] };
   });
   return envelope(batch);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decodeJson, jsonEncode } from '../generated/json/base/json_value';
 import { RegionInfo } from '../widget/address/region_info';
 import {
   addressCheckMessage,
@@ -45,13 +46,28 @@ describe('region text and sheet choice', () => {
     expect(regionText(new AddressInfo({ province: '上海', city: '上海市' }))).toBe('上海 上海市 ');
   });
 
-  it.each<[string | null, number]>([
+  it.each<[string | null, number | bigint]>([
     ['320100', 320100],
     [null, 0],
     ['abc', 0],
+    ['1234567890123456789', 1234567890123456789n],
+    [' 1234567890123456789号', 1234567890123456789n],
   ])('code %s is region id %s', (code, id) =>
     expect(RegionInfo.fromCode(code, null).regionId).toBe(id),
   );
+
+  it('a region id past 2^53 from an answer goes back as a code with every digit', () => {
+    const text =
+      '{"regionId":1234567890123456789,"parentId":1234567890123456001,"regionName":"新区"}';
+    const region = RegionInfo.fromJson(decodeJson(text));
+    expect(RegionInfo.codeOf(region)).toBe('1234567890123456789');
+    expect(jsonEncode(region.toJson())).toBe(text);
+    const r = new AddressInfo();
+    applyRegion(r, region, region, region);
+    expect([r.provinceCode, r.cityCode, r.districtCode]).toEqual(
+      Array(3).fill('1234567890123456789'),
+    );
+  });
 
   it('writes ids as text; no district clears both district fields', () => {
     const r = new AddressInfo({ district: '旧区', districtCode: '1' });

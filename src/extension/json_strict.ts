@@ -3,6 +3,7 @@ import {
   isJsonObject,
   isJsonReal,
   jsonNumberValue,
+  type Int64,
 } from '../generated/json/base/json_value';
 
 /**
@@ -31,6 +32,14 @@ export function readInt(json: JsonMap, key: string): number | null {
   if (v === undefined || v === null) return null;
   if (!isJsonInt(v)) wrongKind(key, 'an integer', v);
   return Number(v);
+}
+
+/** A JSON integer that is an id: past 2^53 a `bigint` with every digit. */
+export function readInt64(json: JsonMap, key: string): Int64 | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonInt(v)) wrongKind(key, 'an integer', v);
+  return v;
 }
 
 /** A JSON real: a number written with a fraction or an exponent (12.0, 1e2); 12 fails. */

@@ -3,6 +3,7 @@ import { BaseBottomDialog } from '../../base/dialog/base_bottom_dialog';
 import { BaseCenterDialog } from '../../base/dialog/base_center_dialog';
 import { qnStr } from '../../extension/qn_extension';
 import { beanType } from '../../generated/json/base/json_convert_content';
+import { int64Of } from '../../generated/json/base/json_value';
 import { AnimType, TQAnimDialog } from '../../localPackage/anim_dialog/tq_anim_dialog';
 import { showTQModalBottomSheet } from '../../localPackage/modal_bottom_sheet/modal_bottom_sheet';
 import { DioUtils } from '../../net/dio_utils';
@@ -39,8 +40,8 @@ const LOGISTIC_DAYS = beanType(LogisticDaysInfo);
 
 /** A region of the picker from an id text; a text that is no whole number counts as 0. */
 export function regionOf(id: string, name: string): RegionInfo {
-  const n = /^\d+$/.test(id.trim()) ? Number.parseInt(id, 10) : 0;
-  return new RegionInfo({ regionId: n, regionName: name });
+  const t = id.trim();
+  return new RegionInfo({ regionId: /^\d+$/.test(t) ? int64Of(BigInt(t)) : 0, regionName: name });
 }
 
 /** The body of the delivery-time request. */

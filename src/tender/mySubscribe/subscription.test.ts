@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_SUBSCRIPTION_ID } from '../../../mock-api/data/tender_subscriptions';
+import { PEER_ID_BASE } from '../../../mock-api/data/tenders';
+import { parseBody } from '../../../mock-api/router';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { decodeJson } from '../../generated/json/base/json_value';
@@ -28,10 +31,11 @@ const { server } = useStandInApi();
 const sent: Array<{ path: string; body: unknown }> = [];
 server.events.on('request:start', ({ request }) => {
   const path = new URL(request.url).pathname;
+  // read as the stand-in reads it: ids past 2^53 with every digit
   void request
     .clone()
-    .json()
-    .then((body: unknown) => sent.push({ path, body }));
+    .text()
+    .then((text) => sent.push({ path, body: parseBody(text) }));
 });
 const paths = () => sent.map((s) => s.path.replace('/app/cusDateStageTwo/', ''));
 const json = (data: unknown) => HttpResponse.json({ code: 'success', message: '', data });
@@ -229,13 +233,14 @@ describe('the form requests', () => {
     const done = vi.fn();
     await presenter.editSubscribe('999', done);
     expect(done).not.toHaveBeenCalled();
-    await presenter.editSubscribe('501', done);
-    await presenter.deleteSubscribe('501', done);
+    const id = String(FIRST_SUBSCRIPTION_ID);
+    await presenter.editSubscribe(id, done);
+    await presenter.deleteSubscribe(id, done);
     expect(done).toHaveBeenCalledTimes(2);
     expect(sent.slice(1).map((s) => (s.body as { subscribeId: unknown }).subscribeId)).toEqual([
       '999',
-      '501',
-      '501',
+      id,
+      id,
     ]);
   });
 });
@@ -247,7 +252,10 @@ describe('peers keywords', () => {
     presenter.view = Object.assign(new FakeMvpView(), { peerProvider });
     await presenter.getPeerAttentionList();
     await presenter.getPeerAttentionList();
-    expect(sent.map((s) => s.body)).toEqual([{ currentId: '' }, { currentId: '9' }]);
+    expect(sent.map((s) => s.body)).toEqual([
+      { currentId: '' },
+      { currentId: String(PEER_ID_BASE + 9n) },
+    ]);
     expect(peerProvider.data?.[0].keyWord).toBe('生化分析仪');
     presenter.dispose();
   });

@@ -2,6 +2,7 @@ import { FakeMvpView } from '../../../test_support/fake_mvp_view';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart } from '../../../../mock-api/data/cart';
+import { parseBody } from '../../../../mock-api/router';
 import { BaseListProvider } from '../../../base/provider/base_list_provider';
 import { EnvGate } from '../../../net/env_gate';
 import { SpUtil } from '../../../platform/key_value_store';
@@ -17,7 +18,7 @@ server.events.on('request:start', ({ request }) =>
   sent.push({ path: new URL(request.url).pathname, body: request.clone().text() }),
 );
 const bodiesOf = (path: string) =>
-  Promise.all(sent.filter((s) => s.path === path).map(async (s) => JSON.parse(await s.body)));
+  Promise.all(sent.filter((s) => s.path === path).map(async (s) => parseBody(await s.body)));
 
 class View extends FakeMvpView implements CartIMvpView {
   readonly listProvider = new BaseListProvider<GoodsList>();

@@ -6,6 +6,8 @@ import { pageContainer } from '../../../platform/page_container';
 import { renderPage } from '../../../test_support/render_page';
 import { useStandInApi } from '../../../test_support/stand_in_api';
 import { CartCouponDialog } from './cart_coupon_dialog';
+import { BIG_CART_COUPON_ID } from '../../../../mock-api/data/cart_coupons';
+import type { Int64 } from '../../../generated/json/base/json_value';
 
 const { server } = useStandInApi();
 let toasts: string[];
@@ -17,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => modalNavigator.reset());
 
-const card = (id: number) => document.querySelector<HTMLElement>(`[data-coupon-card="${id}"]`);
+const card = (id: Int64) => document.querySelector<HTMLElement>(`[data-coupon-card="${id}"]`);
 const section = (name: 'open' | 'taken') =>
   document.querySelector<HTMLElement>(`[data-coupon-list="${name}"]`)!;
 
@@ -26,18 +28,18 @@ async function openSheet() {
   ({ toasts } = renderPage(<CartCouponDialog />, {
     signedIn: `e2e-token-13800000001-${Math.random()}`,
   }));
-  await waitFor(() => expect(card(3901)).not.toBeNull());
+  await waitFor(() => expect(card(BIG_CART_COUPON_ID)).not.toBeNull());
 }
 
 describe('the cart coupon sheet', () => {
   it('a taken coupon stays in its section, stamped', async () => {
     await openSheet();
     expect(within(section('taken')).queryByText('暂无可领取的优惠券')).toBeNull();
-    fireEvent.click(within(card(3901)!).getByText('立即领取'));
+    fireEvent.click(within(card(BIG_CART_COUPON_ID)!).getByText('立即领取'));
     await waitFor(() => expect(toasts).toEqual(['领券成功']));
-    expect(card(3901)!.dataset.couponStatus).toBe('2');
-    expect(card(3901)!.querySelector('[data-stamp="coupon_already"]')).not.toBeNull();
-    expect(section('open').contains(card(3901))).toBe(true);
+    expect(card(BIG_CART_COUPON_ID)!.dataset.couponStatus).toBe('2');
+    expect(card(BIG_CART_COUPON_ID)!.querySelector('[data-stamp="coupon_already"]')).not.toBeNull();
+    expect(section('open').contains(card(BIG_CART_COUPON_ID))).toBe(true);
   });
 
   it.each([
@@ -50,7 +52,7 @@ describe('the cart coupon sheet', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     await waitFor(() => expect(card(id)?.dataset.couponStatus ?? null).toBe(status));
     // the others are left as they were
-    expect(card(3901)!.dataset.couponStatus).toBe('1');
+    expect(card(BIG_CART_COUPON_ID)!.dataset.couponStatus).toBe('1');
   });
 
   it('"noAuth" asks to authenticate; "noLogin" opens the login page over the sheet', async () => {
@@ -63,8 +65,8 @@ describe('the cart coupon sheet', () => {
         HttpResponse.json({ code: 'noLogin', message: '请先登录', data: null }),
       ),
     );
-    fireEvent.click(within(card(3901)!).getByText('立即领取'));
+    fireEvent.click(within(card(BIG_CART_COUPON_ID)!).getByText('立即领取'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('loginPage'));
-    expect(card(3901)!.dataset.couponStatus).toBe('1');
+    expect(card(BIG_CART_COUPON_ID)!.dataset.couponStatus).toBe('1');
   });
 });

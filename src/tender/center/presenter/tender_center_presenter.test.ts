@@ -2,6 +2,8 @@ import { FakeMvpView } from '../../../test_support/fake_mvp_view';
 import { useStandInApi } from '../../../test_support/stand_in_api';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PEER_ID_BASE } from '../../../../mock-api/data/tenders';
+import { parseBody } from '../../../../mock-api/router';
 import { BaseListProvider } from '../../../base/provider/base_list_provider';
 import { BaseProvider } from '../../../base/provider/base_provider';
 import { EnvGate } from '../../../net/env_gate';
@@ -19,8 +21,8 @@ server.events.on('request:start', ({ request }) => {
   if (!request.url.endsWith('/queryPeerAttentionList')) return;
   void request
     .clone()
-    .json()
-    .then((b) => peerBodies.push(b));
+    .text()
+    .then((text) => peerBodies.push(parseBody(text)));
 });
 
 class FakeView extends FakeMvpView implements TenderCenterIMvpView {
@@ -68,9 +70,9 @@ describe('tender centre requests', () => {
     for (let i = 0; i < 3; i++) await presenter.getTenderSearchInfo();
     expect(peerBodies).toEqual([
       { currentId: -1 },
-      { currentId: 9 },
-      { currentId: 18 },
-      { currentId: 27 },
+      { currentId: PEER_ID_BASE + 9n },
+      { currentId: PEER_ID_BASE + 18n },
+      { currentId: PEER_ID_BASE + 27n },
     ]);
     expect(words().slice(0, 4)).toEqual(['骨密度仪', '眼科设备', '口腔设备', '监护仪']);
   });
@@ -83,7 +85,7 @@ describe('tender centre requests', () => {
     await presenter.getTenderSearchInfo();
     server.use(http.post('*/queryPeerAttentionList', () => reply));
     await presenter.getTenderSearchInfo();
-    expect(presenter.cursor).toBe(9);
+    expect(presenter.cursor).toBe(PEER_ID_BASE + 9n);
     expect(words()).toHaveLength(9);
   });
 
