@@ -282,8 +282,94 @@ describe('DragTracker', () => {
     expect(tap.tracker.isDragClick(35)).toBe(false);
   });
 
+  it.each<[string, Step[], unknown[]]>([
+    [
+      'a press lifted within the slop is a tap where it lifted',
+      [
+        ['down', 0, 0, 0],
+        ['move', 3, 4, 10],
+        ['up', 30],
+      ],
+      [['tap', 3, 4, 30], 'release'],
+    ],
+    [
+      'a drag is no tap',
+      [
+        ['down', 0, 0, 0],
+        ['move', 0, 30, 10],
+        ['up', 30],
+      ],
+      ['release'],
+    ],
+    [
+      'a press left to others is no tap, and is over when it lifts',
+      [
+        ['down', 0, 0, 0],
+        ['move', 30, 0, 10],
+        ['up', 30],
+      ],
+      ['release'],
+    ],
+    [
+      'a press taken away is no tap',
+      [['down', 0, 0, 0], ['move', 0, 2, 10], ['cancel']],
+      ['release'],
+    ],
+    ['nothing pressed, nothing over', [['up', 30], ['cancel']], []],
+  ])('%s', (_, steps, log) => {
+    const got: unknown[] = [];
+    run(
+      {
+        axis: 'y',
+        onTap: (at) => got.push(['tap', at.x, at.y, at.time]),
+        onRelease: () => got.push('release'),
+      },
+      steps,
+    );
+    expect(got).toEqual(log);
+  });
+
+  it('hands each move the point it reached, and the end the last one', () => {
+    const points: unknown[] = [];
+    const tracker = new DragTracker({
+      axis: 'x',
+      onMove: (_dx, _dy, at) => points.push(['move', at.x, at.y]),
+      onEnd: (_v, cancelled, at) => points.push(['end', at.x, at.y, cancelled]),
+    });
+    tracker.down(0, 0, 0);
+    tracker.move(20, 3, 10);
+    tracker.move(35, 4, 20);
+    tracker.up(30);
+    tracker.down(0, 0, 40);
+    tracker.move(-20, 0, 50);
+    tracker.cancel();
+    expect(points).toEqual([
+      ['move', 20, 3],
+      ['move', 35, 4],
+      ['end', 35, 4, false],
+      ['move', -20, 0],
+      ['end', -20, 0, true],
+    ]);
+  });
+
+  it.each([
+    ['touch', 6, false],
+    ['touch', 12, true],
+    ['mouse', 6, true],
+    ['pen', 6, true],
+  ] as const)('a %s press moved %i px with a finger slop of 10, a mouse one of 4: a drag %s', (
+    pointer,
+    by,
+    drags,
+  ) => {
+    const tracker = new DragTracker({ axis: 'x', slop: 10, mouseSlop: 4 });
+    tracker.down(0, 0, 0, pointer);
+    expect(tracker.move(by, 0, 10)).toBe(drags);
+  });
+
   it.each([
     [{ slop: -1 }, /slop/],
+    [{ mouseSlop: -1 }, /slop/],
     [{ slop: Number.NaN }, /slop/],
     [{ axis: 'z' as never }, /axis "z"/],
   ])('refuses %j', (options, message) => {
@@ -420,10 +506,10 @@ describe('startFling', () => {
   });
 });
 
-function pointer(type: string, x: number, y: number, pointerType = 'mouse') {
+function pointer(type: string, x: number, y: number, pointerType = 'mouse', id = 1) {
   const e = new Event(type, { bubbles: true, cancelable: true });
   Object.defineProperties(e, {
-    pointerId: { value: 1 },
+    pointerId: { value: id },
     isPrimary: { value: true },
     button: { value: 0 },
     pointerType: { value: pointerType },
@@ -440,7 +526,7 @@ function clickOf(pointerType?: string) {
 }
 
 describe('attachDragTracker', () => {
-  function setUp(input: 'touch' | 'pointer') {
+  function setUp(input: 'touch' | 'pointer' | 'any') {
     const el = document.createElement('div');
     const child = document.createElement('button');
     el.append(child);
@@ -504,6 +590,38 @@ describe('attachDragTracker', () => {
     child.dispatchEvent(clickOf('touch'));
     child.dispatchEvent(clickOf('mouse'));
     expect(clicks).toEqual([1]);
+    detach();
+  });
+
+  it('with any input follows a finger by its touch events and a mouse by its pointer events', () => {
+    const { child, log, clicks, detach } = setUp('any');
+    // a finger's pointer events come beside its touch events and count once
+    child.dispatchEvent(touch('touchstart', 1, 0, 100));
+    child.dispatchEvent(pointer('pointerdown', 0, 100, 'touch'));
+    child.dispatchEvent(touch('touchmove', 1, 0, 70));
+    child.dispatchEvent(pointer('pointermove', 0, 70, 'touch'));
+    child.dispatchEvent(touch('touchend', 1, 0, 70));
+    child.dispatchEvent(pointer('pointerup', 0, 70, 'touch'));
+    child.dispatchEvent(clickOf('touch'));
+    child.dispatchEvent(pointer('pointerdown', 0, 0));
+    child.dispatchEvent(pointer('pointermove', 0, 25));
+    child.dispatchEvent(pointer('pointerup', 0, 25));
+    child.dispatchEvent(clickOf('mouse'));
+    expect(log).toEqual([-30, 'ended', 25, 'ended']);
+    expect(clicks).toEqual([]);
+    detach();
+  });
+
+  it('gives a pointer drag up to a second pointer, and follows the next press', () => {
+    const { child, log, detach } = setUp('pointer');
+    child.dispatchEvent(pointer('pointerdown', 0, 0, 'touch', 1));
+    child.dispatchEvent(pointer('pointermove', 0, 20, 'touch', 1));
+    child.dispatchEvent(pointer('pointerdown', 50, 0, 'touch', 2));
+    child.dispatchEvent(pointer('pointermove', 0, 40, 'touch', 1));
+    child.dispatchEvent(pointer('pointerup', 0, 40, 'touch', 1));
+    child.dispatchEvent(pointer('pointerdown', 0, 0, 'touch', 3));
+    child.dispatchEvent(pointer('pointermove', 0, 15, 'touch', 3));
+    expect(log).toEqual([20, 'cancelled', 15]);
     detach();
   });
 

@@ -25,10 +25,15 @@ export type DragAxis = 'x' | 'y' | 'free';
 
 export type DragState = 'idle' | 'pending' | 'dragging' | 'declined';
 
+/** What pressed: a finger, or a mouse or pen, which hold steadier. */
+export type PointerKind = 'touch' | 'mouse' | 'pen';
+
 export interface DragTrackerOptions {
   axis?: DragAxis;
   /** How far a press moves, in CSS pixels, before it is a drag; until then it may be a tap. */
   slop?: number;
+  /** The slop of a mouse or a pen; `slop` when not given. */
+  mouseSlop?: number;
   /** A slower release is no fling: its velocity reads 0. */
   minFlingVelocity?: number;
   /** A faster release counts as this fast. */
@@ -38,12 +43,18 @@ export interface DragTrackerOptions {
   /** The press has left the slop along the axis. Returning false leaves the press to others. */
   onStart?(origin: DragSample): boolean | void;
   /**
-   * The finger moved by dx, dy since the last call; the first call covers the way from the press,
-   * so what follows the finger stays under it. A locked axis gives 0 for the other one.
+   * The finger moved by dx, dy since the last call, to `at`; the first call covers the way from
+   * the press, so what follows the finger stays under it. A locked axis gives 0 for the other one.
    */
-  onMove?(dx: number, dy: number): void;
-  /** The drag has ended: the velocity it was let go with, 0 when cancelled or held still. */
-  onEnd?(velocity: DragVelocity, cancelled: boolean): void;
+  onMove?(dx: number, dy: number, at: DragSample): void;
+  /**
+   * The drag has ended at `at`: the velocity it was let go with, 0 when cancelled or held still.
+   */
+  onEnd?(velocity: DragVelocity, cancelled: boolean, at: DragSample): void;
+  /** A press lifted within the slop, at `at`: a tap. */
+  onTap?(at: DragSample): void;
+  /** The press is over, whatever it was: a tap, a drag, one left to others, or taken away. */
+  onRelease?(): void;
 }
 
 export const DEFAULT_SLOP = 8;
@@ -68,10 +79,12 @@ export class DragTracker {
   #last: DragSample | null = null;
   #samples: DragSample[] = [];
   #dragEndedAt: number | null = null;
+  #slop = DEFAULT_SLOP;
 
   constructor(options: DragTrackerOptions = {}) {
-    const slop = options.slop ?? DEFAULT_SLOP;
-    if (!(slop >= 0)) throw new RangeError(`DragTracker: the slop must be 0 or more, not ${slop}`);
+    for (const slop of [options.slop ?? DEFAULT_SLOP, options.mouseSlop ?? 0])
+      if (!(slop >= 0))
+        throw new RangeError(`DragTracker: the slop must be 0 or more, not ${slop}`);
     const axis = options.axis ?? 'free';
     if (axis !== 'x' && axis !== 'y' && axis !== 'free')
       throw new RangeError(`DragTracker: no axis "${String(axis)}" (x, y or free)`);
@@ -83,9 +96,11 @@ export class DragTracker {
   }
 
   /** A press at x, y. A press while another is followed ends that one as cancelled. */
-  down(x: number, y: number, time: number): void {
+  down(x: number, y: number, time: number, pointer: PointerKind = 'touch'): void {
     if (this.#state !== 'idle') this.cancel();
     const at = { x, y, time };
+    const slop = this.#options.slop ?? DEFAULT_SLOP;
+    this.#slop = pointer === 'touch' ? slop : (this.#options.mouseSlop ?? slop);
     this.#state = 'pending';
     this.#origin = at;
     this.#last = at;
@@ -104,8 +119,7 @@ export class DragTracker {
       const origin = this.#origin!;
       const dx = x - origin.x;
       const dy = y - origin.y;
-      const slop = this.#options.slop ?? DEFAULT_SLOP;
-      if (Math.max(Math.abs(dx), Math.abs(dy)) <= slop) return false;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) <= this.#slop) return false;
       const axis = this.#options.axis ?? 'free';
       const along = axis === 'x' ? Math.abs(dx) >= Math.abs(dy) : Math.abs(dy) >= Math.abs(dx);
       if ((axis !== 'free' && !along) || this.#options.onStart?.(origin) === false) {
@@ -118,27 +132,34 @@ export class DragTracker {
     const last = this.#last!;
     this.#last = at;
     const [dx, dy] = this.#locked(x - last.x, y - last.y);
-    if (dx !== 0 || dy !== 0) this.#options.onMove?.(dx, dy);
+    if (dx !== 0 || dy !== 0) this.#options.onMove?.(dx, dy, at);
     return true;
   }
 
   /** The finger lifted. */
   up(time: number): void {
-    if (this.#state === 'dragging') {
-      this.#state = 'idle';
+    const was = this.#state;
+    this.#state = 'idle';
+    if (was === 'idle') return;
+    const last = this.#samples.at(-1)!;
+    if (was === 'dragging') {
       this.#dragEndedAt = time;
-      this.#options.onEnd?.(this.#velocity(time), false);
-    } else this.#state = 'idle';
+      this.#options.onEnd?.(this.#velocity(time), false, last);
+    } else if (was === 'pending') this.#options.onTap?.({ ...last, time });
+    this.#options.onRelease?.();
   }
 
   /** The press was taken away (by the browser, a second finger or a handler beneath). */
   cancel(): void {
-    const dragging = this.#state === 'dragging';
+    const was = this.#state;
     this.#state = 'idle';
-    if (dragging) {
-      this.#dragEndedAt = this.#last?.time ?? null;
-      this.#options.onEnd?.({ vx: 0, vy: 0 }, true);
+    if (was === 'idle') return;
+    if (was === 'dragging') {
+      const last = this.#last!;
+      this.#dragEndedAt = last.time;
+      this.#options.onEnd?.({ vx: 0, vy: 0 }, true, last);
     }
+    this.#options.onRelease?.();
   }
 
   /** Whether a click at that time comes of a drag that has just ended, and so is no tap. */
@@ -176,9 +197,10 @@ export class DragTracker {
 export interface AttachOptions {
   /**
    * 'touch' (the default) follows the first finger through touch events; 'pointer' follows the
-   * primary pointer (a mouse with its main button) and captures it once it drags.
+   * first pointer (a mouse with its main button) and captures it once it drags; 'any' follows a
+   * finger through touch events and a mouse or a pen through pointer events.
    */
-  input?: 'touch' | 'pointer';
+  input?: 'touch' | 'pointer' | 'any';
 }
 
 /**
@@ -193,8 +215,8 @@ export function attachDragTracker(
   options: AttachOptions = {},
 ): () => void {
   const input = options.input ?? 'touch';
-  if (input !== 'touch' && input !== 'pointer')
-    throw new RangeError(`attachDragTracker: no input "${String(input)}" (touch or pointer)`);
+  if (input !== 'touch' && input !== 'pointer' && input !== 'any')
+    throw new RangeError(`attachDragTracker: no input "${String(input)}" (touch, pointer or any)`);
   let dragPointer = input === 'touch' ? 'touch' : 'mouse';
   const click = (e: MouseEvent) => {
     // a click of another kind of pointer than the drag's is a tap of its own
@@ -207,7 +229,7 @@ export function attachDragTracker(
   const listeners: Array<[string, EventListener, AddEventListenerOptions]> = [
     ['click', click as EventListener, { capture: true }],
   ];
-  if (input === 'touch') {
+  if (input !== 'pointer') {
     let finger: number | null = null;
     const find = (list: TouchList) => {
       for (let i = 0; i < list.length; i++) if (list[i].identifier === finger) return list[i];
@@ -217,7 +239,8 @@ export function attachDragTracker(
       if (e.touches.length === 1) {
         const t = e.touches[0];
         finger = t.identifier;
-        tracker.down(t.clientX, t.clientY, e.timeStamp);
+        dragPointer = 'touch';
+        tracker.down(t.clientX, t.clientY, e.timeStamp, 'touch');
       } else {
         // a second finger is a pinch or a slip, no drag
         finger = null;
@@ -246,13 +269,23 @@ export function attachDragTracker(
       ['touchend', end as EventListener, {}],
       ['touchcancel', end as EventListener, {}],
     );
-  } else {
+  }
+  if (input !== 'touch') {
     let pointer: number | null = null;
+    // with touch events at hand, a finger's pointer events are left to them
+    const ours = (e: PointerEvent) => input === 'pointer' || e.pointerType !== 'touch';
     const down = (e: PointerEvent) => {
-      if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      if (!ours(e) || (e.pointerType !== 'touch' && e.button !== 0)) return;
+      if (pointer !== null && pointer !== e.pointerId) {
+        // a second pointer is a pinch or a slip, no drag
+        pointer = null;
+        tracker.cancel();
+        return;
+      }
       pointer = e.pointerId;
-      dragPointer = e.pointerType;
-      tracker.down(e.clientX, e.clientY, e.timeStamp);
+      dragPointer = e.pointerType || 'mouse';
+      const kind = e.pointerType === 'touch' || e.pointerType === 'pen' ? e.pointerType : 'mouse';
+      tracker.down(e.clientX, e.clientY, e.timeStamp, kind);
     };
     const move = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
