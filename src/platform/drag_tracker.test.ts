@@ -357,15 +357,14 @@ describe('DragTracker', () => {
     ['touch', 12, true],
     ['mouse', 6, true],
     ['pen', 6, true],
-  ] as const)('a %s press moved %i px with a finger slop of 10, a mouse one of 4: a drag %s', (
-    pointer,
-    by,
-    drags,
-  ) => {
-    const tracker = new DragTracker({ axis: 'x', slop: 10, mouseSlop: 4 });
-    tracker.down(0, 0, 0, pointer);
-    expect(tracker.move(by, 0, 10)).toBe(drags);
-  });
+  ] as const)(
+    'a %s press moved %i px with a finger slop of 10, a mouse one of 4: a drag %s',
+    (pointer, by, drags) => {
+      const tracker = new DragTracker({ axis: 'x', slop: 10, mouseSlop: 4 });
+      tracker.down(0, 0, 0, pointer);
+      expect(tracker.move(by, 0, 10)).toBe(drags);
+    },
+  );
 
   it.each([
     [{ slop: -1 }, /slop/],

@@ -98,9 +98,7 @@ describe('carousel', () => {
   ])('a sideways swipe is no tap: %s', (_, pictures, shown) => {
     vi.useFakeTimers();
     const onTap = vi.fn();
-    const { container } = render(
-      <QNSwiperWidget height={160} pictures={pictures} onTap={onTap} />,
-    );
+    const { container } = render(<QNSwiperWidget height={160} pictures={pictures} onTap={onTap} />);
     const swiper = container.querySelector<HTMLElement>('[data-swiper]')!;
     fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerMove(swiper, { pointerId: 1, clientX: 60, clientY: 102 });
