@@ -624,6 +624,30 @@ describe('attachDragTracker', () => {
     detach();
   });
 
+  it.each([
+    ['drag', [[], [], [1]]],
+    ['press', [[1], [1], [1]]],
+  ] as const)('captures the pointer at its %s', (capture, captured) => {
+    const el = document.createElement('div');
+    const took: number[] = [];
+    el.setPointerCapture = (id: number) => void took.push(id);
+    const detach = attachDragTracker(el, new DragTracker({ axis: 'x' }), {
+      input: 'pointer',
+      capture,
+    });
+    const seen: number[][] = [];
+    for (const [type, x] of [
+      ['pointerdown', 0],
+      ['pointermove', 3],
+      ['pointermove', 30],
+    ] as const) {
+      el.dispatchEvent(pointer(type, x, 0));
+      seen.push([...took]);
+    }
+    expect(seen).toEqual(captured);
+    detach();
+  });
+
   it('stops listening once detached, ending a drag under way', () => {
     const { el, log, detach } = setUp('touch');
     el.dispatchEvent(touch('touchstart', 1, 0, 100));
@@ -639,5 +663,10 @@ describe('attachDragTracker', () => {
         input: 'pen' as never,
       }),
     ).toThrow(/input "pen"/);
+    expect(() =>
+      attachDragTracker(document.createElement('div'), new DragTracker(), {
+        capture: 'hover' as never,
+      }),
+    ).toThrow(/capture "hover"/);
   });
 });

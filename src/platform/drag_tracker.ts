@@ -201,6 +201,11 @@ export interface AttachOptions {
    * finger through touch events and a mouse or a pen through pointer events.
    */
   input?: 'touch' | 'pointer' | 'any';
+  /**
+   * When a pointer is captured: 'drag' (the default) once it drags, so that a tap still lands on
+   * what it pressed; 'press' at once, for a narrow handle that the pointer soon leaves.
+   */
+  capture?: 'drag' | 'press';
 }
 
 /**
@@ -217,6 +222,9 @@ export function attachDragTracker(
   const input = options.input ?? 'touch';
   if (input !== 'touch' && input !== 'pointer' && input !== 'any')
     throw new RangeError(`attachDragTracker: no input "${String(input)}" (touch, pointer or any)`);
+  const capture = options.capture ?? 'drag';
+  if (capture !== 'drag' && capture !== 'press')
+    throw new RangeError(`attachDragTracker: no capture "${String(capture)}" (drag or press)`);
   let dragPointer = input === 'touch' ? 'touch' : 'mouse';
   const click = (e: MouseEvent) => {
     // a click of another kind of pointer than the drag's is a tap of its own
@@ -286,6 +294,7 @@ export function attachDragTracker(
       dragPointer = e.pointerType || 'mouse';
       const kind = e.pointerType === 'touch' || e.pointerType === 'pen' ? e.pointerType : 'mouse';
       tracker.down(e.clientX, e.clientY, e.timeStamp, kind);
+      if (capture === 'press') el.setPointerCapture?.(e.pointerId);
     };
     const move = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
@@ -298,7 +307,7 @@ export function attachDragTracker(
       if (!tracker.move(e.clientX, e.clientY, e.timeStamp)) return;
       e.preventDefault();
       // the drag goes on where the pointer goes, also off the element
-      if (was === 'pending') el.setPointerCapture?.(e.pointerId);
+      if (was === 'pending' && capture === 'drag') el.setPointerCapture?.(e.pointerId);
     };
     const end = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;

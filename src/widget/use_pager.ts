@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { DragSample } from '../platform/drag_tracker';
-import { useDragTracker } from './use_drag_tracker';
+import { useDragTracker } from '../platform/use_drag_tracker';
 
 export interface PagerOptions {
   /** The pages, side by side, and the one on screen. */

@@ -4,7 +4,7 @@ import {
   DragTracker,
   type AttachOptions,
   type DragTrackerOptions,
-} from '../platform/drag_tracker';
+} from './drag_tracker';
 
 export interface UseDragTrackerOptions extends DragTrackerOptions, AttachOptions {
   /** No press is followed (a read-only control). */
@@ -25,6 +25,7 @@ export function useDragTracker<T extends HTMLElement>(
   live.current = options;
   const { axis, slop, mouseSlop, minFlingVelocity, maxFlingVelocity, disabled } = options;
   const input = options.input ?? 'any';
+  const capture = options.capture;
   return useCallback(
     (el: T | null) => {
       if (own) own.current = el;
@@ -42,12 +43,12 @@ export function useDragTracker<T extends HTMLElement>(
         onTap: (at) => live.current.onTap?.(at),
         onRelease: () => live.current.onRelease?.(),
       });
-      const detach = attachDragTracker(el, tracker, { input });
+      const detach = attachDragTracker(el, tracker, { input, capture });
       return () => {
         detach();
         if (own) own.current = null;
       };
     },
-    [own, axis, slop, mouseSlop, minFlingVelocity, maxFlingVelocity, disabled, input],
+    [own, axis, slop, mouseSlop, minFlingVelocity, maxFlingVelocity, disabled, input, capture],
   );
 }
