@@ -20,9 +20,9 @@ function run(options: DragTrackerOptions, steps: Step[]) {
   const log: unknown[] = [];
   const tracker = new DragTracker({
     ...options,
-    onStart: (o) => {
+    onStart: (o, at) => {
       log.push(['start', o.x, o.y]);
-      return options.onStart?.(o);
+      return options.onStart?.(o, at);
     },
     onMove: (dx, dy) => log.push(['move', dx, dy]),
     onEnd: (v, cancelled) => log.push(['end', v.vx, v.vy, cancelled]),
@@ -329,10 +329,11 @@ describe('DragTracker', () => {
     expect(got).toEqual(log);
   });
 
-  it('hands each move the point it reached, and the end the last one', () => {
+  it('hands the start the point that left the slop, each move its point, the end the last', () => {
     const points: unknown[] = [];
     const tracker = new DragTracker({
       axis: 'x',
+      onStart: (origin, at) => void points.push(['start', origin.x, at.x, at.y]),
       onMove: (_dx, _dy, at) => points.push(['move', at.x, at.y]),
       onEnd: (_v, cancelled, at) => points.push(['end', at.x, at.y, cancelled]),
     });
@@ -344,9 +345,11 @@ describe('DragTracker', () => {
     tracker.move(-20, 0, 50);
     tracker.cancel();
     expect(points).toEqual([
+      ['start', 0, 20, 3],
       ['move', 20, 3],
       ['move', 35, 4],
       ['end', 35, 4, false],
+      ['start', 0, -20, 0],
       ['move', -20, 0],
       ['end', -20, 0, true],
     ]);

@@ -40,8 +40,11 @@ export interface DragTrackerOptions {
   maxFlingVelocity?: number;
   /** A press: a running fling stops here, under the finger. */
   onDown?(at: DragSample): void;
-  /** The press has left the slop along the axis. Returning false leaves the press to others. */
-  onStart?(origin: DragSample): boolean | void;
+  /**
+   * The press from `origin` has left the slop along the axis at `at`. Returning false leaves the
+   * press to others.
+   */
+  onStart?(origin: DragSample, at: DragSample): boolean | void;
   /**
    * The finger moved by dx, dy since the last call, to `at`; the first call covers the way from
    * the press, so what follows the finger stays under it. A locked axis gives 0 for the other one.
@@ -122,7 +125,7 @@ export class DragTracker {
       if (Math.max(Math.abs(dx), Math.abs(dy)) <= this.#slop) return false;
       const axis = this.#options.axis ?? 'free';
       const along = axis === 'x' ? Math.abs(dx) >= Math.abs(dy) : Math.abs(dy) >= Math.abs(dx);
-      if ((axis !== 'free' && !along) || this.#options.onStart?.(origin) === false) {
+      if ((axis !== 'free' && !along) || this.#options.onStart?.(origin, at) === false) {
         this.#state = 'declined';
         return false;
       }

@@ -37,7 +37,7 @@ export function useDragTracker<T extends HTMLElement>(
         minFlingVelocity,
         maxFlingVelocity,
         onDown: (at) => live.current.onDown?.(at),
-        onStart: (origin) => live.current.onStart?.(origin),
+        onStart: (origin, at) => live.current.onStart?.(origin, at),
         onMove: (dx, dy, at) => live.current.onMove?.(dx, dy, at),
         onEnd: (v, cancelled, at) => live.current.onEnd?.(v, cancelled, at),
         onTap: (at) => live.current.onTap?.(at),
