@@ -10,7 +10,7 @@ import {
   type FrameSource,
   type ScrollTarget,
 } from './drag_tracker';
-import { touch } from '../test_support/touch_events';
+import { fingers, touch } from '../test_support/touch_events';
 
 type Step =
   ['down', number, number, number] | ['move', number, number, number] | ['up', number] | ['cancel'];
@@ -648,6 +648,39 @@ describe('attachDragTracker', () => {
       seen.push([...took]);
     }
     expect(seen).toEqual(captured);
+    detach();
+  });
+
+  it('makes two fingers a pinch where it is asked for, and goes on with the finger left', () => {
+    const el = document.createElement('div');
+    const log: unknown[] = [];
+    const tracker = new DragTracker({
+      axis: 'free',
+      onMove: (dx, dy) => log.push(['move', dx, dy]),
+      onEnd: (_v, cancelled) => log.push(cancelled ? 'cancelled' : 'ended'),
+      onPinchStart: () => log.push('pinch'),
+      onPinch: (scale, dx, dy) => log.push(['pinch', scale, dx, dy]),
+      onPinchEnd: () => log.push('pinch over'),
+    });
+    const detach = attachDragTracker(el, tracker, { input: 'touch' });
+    el.dispatchEvent(fingers('touchstart', [1, 100, 100]));
+    el.dispatchEvent(fingers('touchmove', [1, 100, 130]));
+    el.dispatchEvent(fingers('touchstart', [2, 200, 130], [1, 100, 130]));
+    const spread = fingers('touchmove', [2, 250, 140], [1, 50, 140]);
+    el.dispatchEvent(spread);
+    expect(spread.defaultPrevented).toBe(true);
+    el.dispatchEvent(fingers('touchend', [2, 250, 140], [1, 50, 140]));
+    el.dispatchEvent(fingers('touchmove', [1, 50, 170]));
+    el.dispatchEvent(fingers('touchend', [1, 50, 170]));
+    expect(log).toEqual([
+      ['move', 0, 30],
+      'cancelled',
+      'pinch',
+      ['pinch', 2, 0, 10],
+      'pinch over',
+      ['move', 0, 30],
+      'ended',
+    ]);
     detach();
   });
 

@@ -58,6 +58,16 @@ export interface DragTrackerOptions {
   onTap?(at: DragSample): void;
   /** The press is over, whatever it was: a tap, a drag, one left to others, or taken away. */
   onRelease?(): void;
+  /**
+   * Two fingers are down and moving: `scale` is their distance over the one they started at,
+   * dx, dy how far their midpoint has moved since. Without it a second finger takes the press
+   * away; with it the press ends (cancelled) and the pinch begins.
+   */
+  onPinch?(scale: number, dx: number, dy: number): void;
+  /** A pinch has begun (its first call of `onPinch` follows the next move). */
+  onPinchStart?(): void;
+  /** A finger of the pinch lifted; a finger still down goes on as a new press. */
+  onPinchEnd?(): void;
 }
 
 export const DEFAULT_SLOP = 8;
@@ -83,6 +93,7 @@ export class DragTracker {
   #samples: DragSample[] = [];
   #dragEndedAt: number | null = null;
   #slop = DEFAULT_SLOP;
+  #pinchFrom: { dist: number; cx: number; cy: number } | null = null;
 
   constructor(options: DragTrackerOptions = {}) {
     for (const slop of [options.slop ?? DEFAULT_SLOP, options.mouseSlop ?? 0])
@@ -165,6 +176,34 @@ export class DragTracker {
     this.#options.onRelease?.();
   }
 
+  /** Whether two fingers make a pinch for this tracker rather than taking the press away. */
+  get pinches(): boolean {
+    return this.#options.onPinch !== undefined;
+  }
+
+  /** Two fingers are at a and b: the first call begins a pinch, ending the press under way. */
+  pinch(ax: number, ay: number, bx: number, by: number): void {
+    if (!this.pinches) return;
+    const dist = Math.hypot(ax - bx, ay - by) || 1;
+    const cx = (ax + bx) / 2;
+    const cy = (ay + by) / 2;
+    const from = this.#pinchFrom;
+    if (!from) {
+      this.cancel();
+      this.#pinchFrom = { dist, cx, cy };
+      this.#options.onPinchStart?.();
+      return;
+    }
+    this.#options.onPinch?.(dist / from.dist, cx - from.cx, cy - from.cy);
+  }
+
+  /** A finger of the pinch lifted (or it was taken away). */
+  pinchEnd(): void {
+    if (!this.#pinchFrom) return;
+    this.#pinchFrom = null;
+    this.#options.onPinchEnd?.();
+  }
+
   /** Whether a click at that time comes of a drag that has just ended, and so is no tap. */
   isDragClick(time: number): boolean {
     const ended = this.#dragEndedAt;
@@ -242,23 +281,42 @@ export function attachDragTracker(
   ];
   if (input !== 'pointer') {
     let finger: number | null = null;
-    const find = (list: TouchList) => {
-      for (let i = 0; i < list.length; i++) if (list[i].identifier === finger) return list[i];
+    /** The two fingers of a pinch. */
+    let pair: [number, number] | null = null;
+    const find = (list: TouchList, id: number | null = finger) => {
+      for (let i = 0; i < list.length; i++) if (list[i].identifier === id) return list[i];
       return null;
     };
+    const press = (t: Touch, time: number) => {
+      finger = t.identifier;
+      dragPointer = 'touch';
+      tracker.down(t.clientX, t.clientY, time, 'touch');
+    };
+    const pinch = (list: TouchList) => {
+      const a = pair && find(list, pair[0]);
+      const b = pair && find(list, pair[1]);
+      if (a && b) tracker.pinch(a.clientX, a.clientY, b.clientX, b.clientY);
+    };
     const start = (e: TouchEvent) => {
-      if (e.touches.length === 1) {
-        const t = e.touches[0];
-        finger = t.identifier;
-        dragPointer = 'touch';
-        tracker.down(t.clientX, t.clientY, e.timeStamp, 'touch');
-      } else {
-        // a second finger is a pinch or a slip, no drag
+      if (e.touches.length === 1) press(e.touches[0], e.timeStamp);
+      else if (e.touches.length === 2 && tracker.pinches) {
         finger = null;
+        pair = [e.touches[0].identifier, e.touches[1].identifier];
+        pinch(e.touches);
+      } else {
+        // a second finger is a slip, no drag; a third ends a pinch
+        finger = null;
+        pair = null;
         tracker.cancel();
+        tracker.pinchEnd();
       }
     };
     const move = (e: TouchEvent) => {
+      if (pair) {
+        pinch(e.touches);
+        if (e.cancelable) e.preventDefault();
+        return;
+      }
       const t = finger === null ? null : find(e.changedTouches);
       if (!t) return;
       if (e.defaultPrevented) {
@@ -269,6 +327,13 @@ export function attachDragTracker(
       if (tracker.move(t.clientX, t.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
     };
     const end = (e: TouchEvent) => {
+      if (pair && (find(e.changedTouches, pair[0]) || find(e.changedTouches, pair[1]))) {
+        pair = null;
+        tracker.pinchEnd();
+        // the finger left down goes on from where it is
+        if (e.type === 'touchend' && e.touches.length === 1) press(e.touches[0], e.timeStamp);
+        return;
+      }
       if (finger === null || !find(e.changedTouches)) return;
       finger = null;
       if (e.type === 'touchend') tracker.up(e.timeStamp);
@@ -329,6 +394,7 @@ export function attachDragTracker(
   return () => {
     for (const [type, fn, opts] of listeners) el.removeEventListener(type, fn, opts);
     tracker.cancel();
+    tracker.pinchEnd();
   };
 }
 

@@ -26,6 +26,7 @@ export function useDragTracker<T extends HTMLElement>(
   const { axis, slop, mouseSlop, minFlingVelocity, maxFlingVelocity, disabled } = options;
   const input = options.input ?? 'any';
   const capture = options.capture;
+  const pinches = options.onPinch !== undefined;
   return useCallback(
     (el: T | null) => {
       if (own) own.current = el;
@@ -42,6 +43,9 @@ export function useDragTracker<T extends HTMLElement>(
         onEnd: (v, cancelled, at) => live.current.onEnd?.(v, cancelled, at),
         onTap: (at) => live.current.onTap?.(at),
         onRelease: () => live.current.onRelease?.(),
+        onPinch: pinches ? (scale, dx, dy) => live.current.onPinch?.(scale, dx, dy) : undefined,
+        onPinchStart: () => live.current.onPinchStart?.(),
+        onPinchEnd: () => live.current.onPinchEnd?.(),
       });
       const detach = attachDragTracker(el, tracker, { input, capture });
       return () => {
@@ -49,6 +53,17 @@ export function useDragTracker<T extends HTMLElement>(
         if (own) own.current = null;
       };
     },
-    [own, axis, slop, mouseSlop, minFlingVelocity, maxFlingVelocity, disabled, input, capture],
+    [
+      own,
+      axis,
+      slop,
+      mouseSlop,
+      minFlingVelocity,
+      maxFlingVelocity,
+      disabled,
+      input,
+      capture,
+      pinches,
+    ],
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import type { DragSample } from '../platform/drag_tracker';
+import type { DragSample, DragTrackerOptions } from '../platform/drag_tracker';
 import { useDragTracker } from '../platform/use_drag_tracker';
 
 export interface PagerOptions {
@@ -33,6 +33,11 @@ export interface Pager<T extends HTMLElement> {
   /** How far the pages follow the finger, in px (0 at rest; clamped at the ends). */
   offset: number;
   dragging: boolean;
+  /**
+   * The pager's part of a tracker, for a component that feeds it from a tracker of its own (one
+   * that also pans or pinches) instead of giving the pager its `ref`.
+   */
+  drag: Required<Pick<DragTrackerOptions, 'onDown' | 'onStart' | 'onMove' | 'onEnd'>>;
 }
 
 /**
@@ -62,34 +67,37 @@ export function usePager<T extends HTMLElement>(
     return ends === 'wrap' ? (to + count) % count : Math.max(0, Math.min(count - 1, to));
   };
 
+  const drag: Pager<T>['drag'] = {
+    onDown: () => options.onDown?.(),
+    onStart: () => {
+      moved.current = 0;
+      setDragging(true);
+      options.onDragStart?.();
+    },
+    onMove: (dx) => {
+      moved.current += dx;
+      const shown = clamped(moved.current);
+      setOffset(shown);
+      options.onPosition?.(index - shown / width());
+    },
+    onEnd: ({ vx }, cancelled) => {
+      const to = cancelled ? index : next(vx);
+      moved.current = 0;
+      setOffset(0);
+      setDragging(false);
+      options.onPosition?.(to);
+      options.onSettle(to);
+    },
+  };
   const ref = useDragTracker<T>(
     {
       axis: 'x',
       slop: options.slop,
-      onDown: () => options.onDown?.(),
-      onStart: () => {
-        moved.current = 0;
-        setDragging(true);
-        options.onDragStart?.();
-      },
-      onMove: (dx) => {
-        moved.current += dx;
-        const shown = clamped(moved.current);
-        setOffset(shown);
-        options.onPosition?.(index - shown / width());
-      },
-      onEnd: ({ vx }, cancelled) => {
-        const to = cancelled ? index : next(vx);
-        moved.current = 0;
-        setOffset(0);
-        setDragging(false);
-        options.onPosition?.(to);
-        options.onSettle(to);
-      },
+      ...drag,
       onTap: (at) => options.onTap?.(at),
       onRelease: () => options.onRelease?.(),
     },
     viewport,
   );
-  return { ref, offset, dragging };
+  return { ref, offset, dragging, drag };
 }
