@@ -528,7 +528,7 @@ function clickOf(pointerType?: string) {
 }
 
 describe('attachDragTracker', () => {
-  function setUp(input: 'touch' | 'pointer' | 'any') {
+  function setUp(input: 'touch' | 'pointer' | 'any' | 'mouse') {
     const el = document.createElement('div');
     const child = document.createElement('button');
     el.append(child);
@@ -611,6 +611,22 @@ describe('attachDragTracker', () => {
     child.dispatchEvent(clickOf('mouse'));
     expect(log).toEqual([-30, 'ended', 25, 'ended']);
     expect(clicks).toEqual([]);
+    detach();
+  });
+
+  it('with mouse input leaves a finger to the browser and follows a mouse', () => {
+    const { child, log, detach } = setUp('mouse');
+    child.dispatchEvent(touch('touchstart', 1, 0, 100));
+    child.dispatchEvent(pointer('pointerdown', 0, 100, 'touch'));
+    const fingerMove = touch('touchmove', 1, 0, 70);
+    child.dispatchEvent(fingerMove);
+    child.dispatchEvent(pointer('pointermove', 0, 70, 'touch'));
+    child.dispatchEvent(touch('touchend', 1, 0, 70));
+    expect(fingerMove.defaultPrevented).toBe(false);
+    child.dispatchEvent(pointer('pointerdown', 0, 0, 'pen'));
+    child.dispatchEvent(pointer('pointermove', 0, 25, 'pen'));
+    child.dispatchEvent(pointer('pointerup', 0, 25, 'pen'));
+    expect(log).toEqual([25, 'ended']);
     detach();
   });
 

@@ -240,9 +240,10 @@ export interface AttachOptions {
   /**
    * 'touch' (the default) follows the first finger through touch events; 'pointer' follows the
    * first pointer (a mouse with its main button) and captures it once it drags; 'any' follows a
-   * finger through touch events and a mouse or a pen through pointer events.
+   * finger through touch events and a mouse or a pen through pointer events; 'mouse' only a
+   * mouse or a pen, leaving a finger to the browser's own scroll.
    */
-  input?: 'touch' | 'pointer' | 'any';
+  input?: 'touch' | 'pointer' | 'any' | 'mouse';
   /**
    * When a pointer is captured: 'drag' (the default) once it drags, so that a tap still lands on
    * what it pressed; 'press' at once, for a narrow handle that the pointer soon leaves.
@@ -262,8 +263,10 @@ export function attachDragTracker(
   options: AttachOptions = {},
 ): () => void {
   const input = options.input ?? 'touch';
-  if (input !== 'touch' && input !== 'pointer' && input !== 'any')
-    throw new RangeError(`attachDragTracker: no input "${String(input)}" (touch, pointer or any)`);
+  if (input !== 'touch' && input !== 'pointer' && input !== 'any' && input !== 'mouse')
+    throw new RangeError(
+      `attachDragTracker: no input "${String(input)}" (touch, pointer, any or mouse)`,
+    );
   const capture = options.capture ?? 'drag';
   if (capture !== 'drag' && capture !== 'press')
     throw new RangeError(`attachDragTracker: no capture "${String(capture)}" (drag or press)`);
@@ -279,7 +282,7 @@ export function attachDragTracker(
   const listeners: Array<[string, EventListener, AddEventListenerOptions]> = [
     ['click', click as EventListener, { capture: true }],
   ];
-  if (input !== 'pointer') {
+  if (input === 'touch' || input === 'any') {
     let finger: number | null = null;
     /** The two fingers of a pinch. */
     let pair: [number, number] | null = null;
@@ -348,7 +351,7 @@ export function attachDragTracker(
   }
   if (input !== 'touch') {
     let pointer: number | null = null;
-    // with touch events at hand, a finger's pointer events are left to them
+    // a finger's pointer events are left to its touch events, or to the browser
     const ours = (e: PointerEvent) => input === 'pointer' || e.pointerType !== 'touch';
     const down = (e: PointerEvent) => {
       if (!ours(e) || (e.pointerType !== 'touch' && e.button !== 0)) return;
