@@ -211,11 +211,7 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
 
   return (
     <div className={styles.page} data-photo-view="" data-key="GlobalPhotoViewPage">
-      <div
-        ref={follow}
-        className={styles.gallery}
-        onWheel={onWheel}
-      >
+      <div ref={follow} className={styles.gallery} onWheel={onWheel}>
         <div className={styles.track} style={track}>
           {Array.from({ length: count }, (_, i) => {
             const p = pictureFor(props, i);

@@ -65,10 +65,7 @@ export function SpecialPreferredWidget({ goods }: { goods: readonly TmJxSkuList[
         <span className={styles.preferredTitle}>特卖优选</span>
         {n >= 2 ? DOTS.build(n, page) : null}
       </div>
-      <div
-        ref={pager.ref}
-        className={styles.preferredViewport}
-      >
+      <div ref={pager.ref} className={styles.preferredViewport}>
         <div
           className={styles.preferredTrack}
           style={{
