@@ -10,7 +10,7 @@ import {
   type FrameSource,
   type ScrollTarget,
 } from './drag_tracker';
-import { touch } from '../test_support/touch_events';
+import { fingers, touch } from '../test_support/touch_events';
 
 type Step =
   ['down', number, number, number] | ['move', number, number, number] | ['up', number] | ['cancel'];
@@ -20,9 +20,9 @@ function run(options: DragTrackerOptions, steps: Step[]) {
   const log: unknown[] = [];
   const tracker = new DragTracker({
     ...options,
-    onStart: (o) => {
+    onStart: (o, at) => {
       log.push(['start', o.x, o.y]);
-      return options.onStart?.(o);
+      return options.onStart?.(o, at);
     },
     onMove: (dx, dy) => log.push(['move', dx, dy]),
     onEnd: (v, cancelled) => log.push(['end', v.vx, v.vy, cancelled]),
@@ -282,8 +282,96 @@ describe('DragTracker', () => {
     expect(tap.tracker.isDragClick(35)).toBe(false);
   });
 
+  it.each<[string, Step[], unknown[]]>([
+    [
+      'a press lifted within the slop is a tap where it lifted',
+      [
+        ['down', 0, 0, 0],
+        ['move', 3, 4, 10],
+        ['up', 30],
+      ],
+      [['tap', 3, 4, 30], 'release'],
+    ],
+    [
+      'a drag is no tap',
+      [
+        ['down', 0, 0, 0],
+        ['move', 0, 30, 10],
+        ['up', 30],
+      ],
+      ['release'],
+    ],
+    [
+      'a press left to others is no tap, and is over when it lifts',
+      [
+        ['down', 0, 0, 0],
+        ['move', 30, 0, 10],
+        ['up', 30],
+      ],
+      ['release'],
+    ],
+    [
+      'a press taken away is no tap',
+      [['down', 0, 0, 0], ['move', 0, 2, 10], ['cancel']],
+      ['release'],
+    ],
+    ['nothing pressed, nothing over', [['up', 30], ['cancel']], []],
+  ])('%s', (_, steps, log) => {
+    const got: unknown[] = [];
+    run(
+      {
+        axis: 'y',
+        onTap: (at) => got.push(['tap', at.x, at.y, at.time]),
+        onRelease: () => got.push('release'),
+      },
+      steps,
+    );
+    expect(got).toEqual(log);
+  });
+
+  it('hands the start the point that left the slop, each move its point, the end the last', () => {
+    const points: unknown[] = [];
+    const tracker = new DragTracker({
+      axis: 'x',
+      onStart: (origin, at) => void points.push(['start', origin.x, at.x, at.y]),
+      onMove: (_dx, _dy, at) => points.push(['move', at.x, at.y]),
+      onEnd: (_v, cancelled, at) => points.push(['end', at.x, at.y, cancelled]),
+    });
+    tracker.down(0, 0, 0);
+    tracker.move(20, 3, 10);
+    tracker.move(35, 4, 20);
+    tracker.up(30);
+    tracker.down(0, 0, 40);
+    tracker.move(-20, 0, 50);
+    tracker.cancel();
+    expect(points).toEqual([
+      ['start', 0, 20, 3],
+      ['move', 20, 3],
+      ['move', 35, 4],
+      ['end', 35, 4, false],
+      ['start', 0, -20, 0],
+      ['move', -20, 0],
+      ['end', -20, 0, true],
+    ]);
+  });
+
+  it.each([
+    ['touch', 6, false],
+    ['touch', 12, true],
+    ['mouse', 6, true],
+    ['pen', 6, true],
+  ] as const)(
+    'a %s press moved %i px with a finger slop of 10, a mouse one of 4: a drag %s',
+    (pointer, by, drags) => {
+      const tracker = new DragTracker({ axis: 'x', slop: 10, mouseSlop: 4 });
+      tracker.down(0, 0, 0, pointer);
+      expect(tracker.move(by, 0, 10)).toBe(drags);
+    },
+  );
+
   it.each([
     [{ slop: -1 }, /slop/],
+    [{ mouseSlop: -1 }, /slop/],
     [{ slop: Number.NaN }, /slop/],
     [{ axis: 'z' as never }, /axis "z"/],
   ])('refuses %j', (options, message) => {
@@ -420,10 +508,10 @@ describe('startFling', () => {
   });
 });
 
-function pointer(type: string, x: number, y: number, pointerType = 'mouse') {
+function pointer(type: string, x: number, y: number, pointerType = 'mouse', id = 1) {
   const e = new Event(type, { bubbles: true, cancelable: true });
   Object.defineProperties(e, {
-    pointerId: { value: 1 },
+    pointerId: { value: id },
     isPrimary: { value: true },
     button: { value: 0 },
     pointerType: { value: pointerType },
@@ -440,7 +528,7 @@ function clickOf(pointerType?: string) {
 }
 
 describe('attachDragTracker', () => {
-  function setUp(input: 'touch' | 'pointer') {
+  function setUp(input: 'touch' | 'pointer' | 'any' | 'mouse') {
     const el = document.createElement('div');
     const child = document.createElement('button');
     el.append(child);
@@ -507,6 +595,111 @@ describe('attachDragTracker', () => {
     detach();
   });
 
+  it('with any input follows a finger by its touch events and a mouse by its pointer events', () => {
+    const { child, log, clicks, detach } = setUp('any');
+    // a finger's pointer events come beside its touch events and count once
+    child.dispatchEvent(touch('touchstart', 1, 0, 100));
+    child.dispatchEvent(pointer('pointerdown', 0, 100, 'touch'));
+    child.dispatchEvent(touch('touchmove', 1, 0, 70));
+    child.dispatchEvent(pointer('pointermove', 0, 70, 'touch'));
+    child.dispatchEvent(touch('touchend', 1, 0, 70));
+    child.dispatchEvent(pointer('pointerup', 0, 70, 'touch'));
+    child.dispatchEvent(clickOf('touch'));
+    child.dispatchEvent(pointer('pointerdown', 0, 0));
+    child.dispatchEvent(pointer('pointermove', 0, 25));
+    child.dispatchEvent(pointer('pointerup', 0, 25));
+    child.dispatchEvent(clickOf('mouse'));
+    expect(log).toEqual([-30, 'ended', 25, 'ended']);
+    expect(clicks).toEqual([]);
+    detach();
+  });
+
+  it('with mouse input leaves a finger to the browser and follows a mouse', () => {
+    const { child, log, detach } = setUp('mouse');
+    child.dispatchEvent(touch('touchstart', 1, 0, 100));
+    child.dispatchEvent(pointer('pointerdown', 0, 100, 'touch'));
+    const fingerMove = touch('touchmove', 1, 0, 70);
+    child.dispatchEvent(fingerMove);
+    child.dispatchEvent(pointer('pointermove', 0, 70, 'touch'));
+    child.dispatchEvent(touch('touchend', 1, 0, 70));
+    expect(fingerMove.defaultPrevented).toBe(false);
+    child.dispatchEvent(pointer('pointerdown', 0, 0, 'pen'));
+    child.dispatchEvent(pointer('pointermove', 0, 25, 'pen'));
+    child.dispatchEvent(pointer('pointerup', 0, 25, 'pen'));
+    expect(log).toEqual([25, 'ended']);
+    detach();
+  });
+
+  it('gives a pointer drag up to a second pointer, and follows the next press', () => {
+    const { child, log, detach } = setUp('pointer');
+    child.dispatchEvent(pointer('pointerdown', 0, 0, 'touch', 1));
+    child.dispatchEvent(pointer('pointermove', 0, 20, 'touch', 1));
+    child.dispatchEvent(pointer('pointerdown', 50, 0, 'touch', 2));
+    child.dispatchEvent(pointer('pointermove', 0, 40, 'touch', 1));
+    child.dispatchEvent(pointer('pointerup', 0, 40, 'touch', 1));
+    child.dispatchEvent(pointer('pointerdown', 0, 0, 'touch', 3));
+    child.dispatchEvent(pointer('pointermove', 0, 15, 'touch', 3));
+    expect(log).toEqual([20, 'cancelled', 15]);
+    detach();
+  });
+
+  it.each([
+    ['drag', [[], [], [1]]],
+    ['press', [[1], [1], [1]]],
+  ] as const)('captures the pointer at its %s', (capture, captured) => {
+    const el = document.createElement('div');
+    const took: number[] = [];
+    el.setPointerCapture = (id: number) => void took.push(id);
+    const detach = attachDragTracker(el, new DragTracker({ axis: 'x' }), {
+      input: 'pointer',
+      capture,
+    });
+    const seen: number[][] = [];
+    for (const [type, x] of [
+      ['pointerdown', 0],
+      ['pointermove', 3],
+      ['pointermove', 30],
+    ] as const) {
+      el.dispatchEvent(pointer(type, x, 0));
+      seen.push([...took]);
+    }
+    expect(seen).toEqual(captured);
+    detach();
+  });
+
+  it('makes two fingers a pinch where it is asked for, and goes on with the finger left', () => {
+    const el = document.createElement('div');
+    const log: unknown[] = [];
+    const tracker = new DragTracker({
+      axis: 'free',
+      onMove: (dx, dy) => log.push(['move', dx, dy]),
+      onEnd: (_v, cancelled) => log.push(cancelled ? 'cancelled' : 'ended'),
+      onPinchStart: () => log.push('pinch'),
+      onPinch: (scale, dx, dy) => log.push(['pinch', scale, dx, dy]),
+      onPinchEnd: () => log.push('pinch over'),
+    });
+    const detach = attachDragTracker(el, tracker, { input: 'touch' });
+    el.dispatchEvent(fingers('touchstart', [1, 100, 100]));
+    el.dispatchEvent(fingers('touchmove', [1, 100, 130]));
+    el.dispatchEvent(fingers('touchstart', [2, 200, 130], [1, 100, 130]));
+    const spread = fingers('touchmove', [2, 250, 140], [1, 50, 140]);
+    el.dispatchEvent(spread);
+    expect(spread.defaultPrevented).toBe(true);
+    el.dispatchEvent(fingers('touchend', [2, 250, 140], [1, 50, 140]));
+    el.dispatchEvent(fingers('touchmove', [1, 50, 170]));
+    el.dispatchEvent(fingers('touchend', [1, 50, 170]));
+    expect(log).toEqual([
+      ['move', 0, 30],
+      'cancelled',
+      'pinch',
+      ['pinch', 2, 0, 10],
+      'pinch over',
+      ['move', 0, 30],
+      'ended',
+    ]);
+    detach();
+  });
+
   it('stops listening once detached, ending a drag under way', () => {
     const { el, log, detach } = setUp('touch');
     el.dispatchEvent(touch('touchstart', 1, 0, 100));
@@ -522,5 +715,10 @@ describe('attachDragTracker', () => {
         input: 'pen' as never,
       }),
     ).toThrow(/input "pen"/);
+    expect(() =>
+      attachDragTracker(document.createElement('div'), new DragTracker(), {
+        capture: 'hover' as never,
+      }),
+    ).toThrow(/capture "hover"/);
   });
 });

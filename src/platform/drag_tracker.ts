@@ -25,25 +25,49 @@ export type DragAxis = 'x' | 'y' | 'free';
 
 export type DragState = 'idle' | 'pending' | 'dragging' | 'declined';
 
+/** What pressed: a finger, or a mouse or pen, which hold steadier. */
+export type PointerKind = 'touch' | 'mouse' | 'pen';
+
 export interface DragTrackerOptions {
   axis?: DragAxis;
   /** How far a press moves, in CSS pixels, before it is a drag; until then it may be a tap. */
   slop?: number;
+  /** The slop of a mouse or a pen; `slop` when not given. */
+  mouseSlop?: number;
   /** A slower release is no fling: its velocity reads 0. */
   minFlingVelocity?: number;
   /** A faster release counts as this fast. */
   maxFlingVelocity?: number;
   /** A press: a running fling stops here, under the finger. */
   onDown?(at: DragSample): void;
-  /** The press has left the slop along the axis. Returning false leaves the press to others. */
-  onStart?(origin: DragSample): boolean | void;
   /**
-   * The finger moved by dx, dy since the last call; the first call covers the way from the press,
-   * so what follows the finger stays under it. A locked axis gives 0 for the other one.
+   * The press from `origin` has left the slop along the axis at `at`. Returning false leaves the
+   * press to others.
    */
-  onMove?(dx: number, dy: number): void;
-  /** The drag has ended: the velocity it was let go with, 0 when cancelled or held still. */
-  onEnd?(velocity: DragVelocity, cancelled: boolean): void;
+  onStart?(origin: DragSample, at: DragSample): boolean | void;
+  /**
+   * The finger moved by dx, dy since the last call, to `at`; the first call covers the way from
+   * the press, so what follows the finger stays under it. A locked axis gives 0 for the other one.
+   */
+  onMove?(dx: number, dy: number, at: DragSample): void;
+  /**
+   * The drag has ended at `at`: the velocity it was let go with, 0 when cancelled or held still.
+   */
+  onEnd?(velocity: DragVelocity, cancelled: boolean, at: DragSample): void;
+  /** A press lifted within the slop, at `at`: a tap. */
+  onTap?(at: DragSample): void;
+  /** The press is over, whatever it was: a tap, a drag, one left to others, or taken away. */
+  onRelease?(): void;
+  /**
+   * Two fingers are down and moving: `scale` is their distance over the one they started at,
+   * dx, dy how far their midpoint has moved since. Without it a second finger takes the press
+   * away; with it the press ends (cancelled) and the pinch begins.
+   */
+  onPinch?(scale: number, dx: number, dy: number): void;
+  /** A pinch has begun (its first call of `onPinch` follows the next move). */
+  onPinchStart?(): void;
+  /** A finger of the pinch lifted; a finger still down goes on as a new press. */
+  onPinchEnd?(): void;
 }
 
 export const DEFAULT_SLOP = 8;
@@ -68,10 +92,13 @@ export class DragTracker {
   #last: DragSample | null = null;
   #samples: DragSample[] = [];
   #dragEndedAt: number | null = null;
+  #slop = DEFAULT_SLOP;
+  #pinchFrom: { dist: number; cx: number; cy: number } | null = null;
 
   constructor(options: DragTrackerOptions = {}) {
-    const slop = options.slop ?? DEFAULT_SLOP;
-    if (!(slop >= 0)) throw new RangeError(`DragTracker: the slop must be 0 or more, not ${slop}`);
+    for (const slop of [options.slop ?? DEFAULT_SLOP, options.mouseSlop ?? 0])
+      if (!(slop >= 0))
+        throw new RangeError(`DragTracker: the slop must be 0 or more, not ${slop}`);
     const axis = options.axis ?? 'free';
     if (axis !== 'x' && axis !== 'y' && axis !== 'free')
       throw new RangeError(`DragTracker: no axis "${String(axis)}" (x, y or free)`);
@@ -83,9 +110,11 @@ export class DragTracker {
   }
 
   /** A press at x, y. A press while another is followed ends that one as cancelled. */
-  down(x: number, y: number, time: number): void {
+  down(x: number, y: number, time: number, pointer: PointerKind = 'touch'): void {
     if (this.#state !== 'idle') this.cancel();
     const at = { x, y, time };
+    const slop = this.#options.slop ?? DEFAULT_SLOP;
+    this.#slop = pointer === 'touch' ? slop : (this.#options.mouseSlop ?? slop);
     this.#state = 'pending';
     this.#origin = at;
     this.#last = at;
@@ -104,11 +133,10 @@ export class DragTracker {
       const origin = this.#origin!;
       const dx = x - origin.x;
       const dy = y - origin.y;
-      const slop = this.#options.slop ?? DEFAULT_SLOP;
-      if (Math.max(Math.abs(dx), Math.abs(dy)) <= slop) return false;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) <= this.#slop) return false;
       const axis = this.#options.axis ?? 'free';
       const along = axis === 'x' ? Math.abs(dx) >= Math.abs(dy) : Math.abs(dy) >= Math.abs(dx);
-      if ((axis !== 'free' && !along) || this.#options.onStart?.(origin) === false) {
+      if ((axis !== 'free' && !along) || this.#options.onStart?.(origin, at) === false) {
         this.#state = 'declined';
         return false;
       }
@@ -118,27 +146,62 @@ export class DragTracker {
     const last = this.#last!;
     this.#last = at;
     const [dx, dy] = this.#locked(x - last.x, y - last.y);
-    if (dx !== 0 || dy !== 0) this.#options.onMove?.(dx, dy);
+    if (dx !== 0 || dy !== 0) this.#options.onMove?.(dx, dy, at);
     return true;
   }
 
   /** The finger lifted. */
   up(time: number): void {
-    if (this.#state === 'dragging') {
-      this.#state = 'idle';
+    const was = this.#state;
+    this.#state = 'idle';
+    if (was === 'idle') return;
+    const last = this.#samples.at(-1)!;
+    if (was === 'dragging') {
       this.#dragEndedAt = time;
-      this.#options.onEnd?.(this.#velocity(time), false);
-    } else this.#state = 'idle';
+      this.#options.onEnd?.(this.#velocity(time), false, last);
+    } else if (was === 'pending') this.#options.onTap?.({ ...last, time });
+    this.#options.onRelease?.();
   }
 
   /** The press was taken away (by the browser, a second finger or a handler beneath). */
   cancel(): void {
-    const dragging = this.#state === 'dragging';
+    const was = this.#state;
     this.#state = 'idle';
-    if (dragging) {
-      this.#dragEndedAt = this.#last?.time ?? null;
-      this.#options.onEnd?.({ vx: 0, vy: 0 }, true);
+    if (was === 'idle') return;
+    if (was === 'dragging') {
+      const last = this.#last!;
+      this.#dragEndedAt = last.time;
+      this.#options.onEnd?.({ vx: 0, vy: 0 }, true, last);
     }
+    this.#options.onRelease?.();
+  }
+
+  /** Whether two fingers make a pinch for this tracker rather than taking the press away. */
+  get pinches(): boolean {
+    return this.#options.onPinch !== undefined;
+  }
+
+  /** Two fingers are at a and b: the first call begins a pinch, ending the press under way. */
+  pinch(ax: number, ay: number, bx: number, by: number): void {
+    if (!this.pinches) return;
+    const dist = Math.hypot(ax - bx, ay - by) || 1;
+    const cx = (ax + bx) / 2;
+    const cy = (ay + by) / 2;
+    const from = this.#pinchFrom;
+    if (!from) {
+      this.cancel();
+      this.#pinchFrom = { dist, cx, cy };
+      this.#options.onPinchStart?.();
+      return;
+    }
+    this.#options.onPinch?.(dist / from.dist, cx - from.cx, cy - from.cy);
+  }
+
+  /** A finger of the pinch lifted (or it was taken away). */
+  pinchEnd(): void {
+    if (!this.#pinchFrom) return;
+    this.#pinchFrom = null;
+    this.#options.onPinchEnd?.();
   }
 
   /** Whether a click at that time comes of a drag that has just ended, and so is no tap. */
@@ -176,9 +239,16 @@ export class DragTracker {
 export interface AttachOptions {
   /**
    * 'touch' (the default) follows the first finger through touch events; 'pointer' follows the
-   * primary pointer (a mouse with its main button) and captures it once it drags.
+   * first pointer (a mouse with its main button) and captures it once it drags; 'any' follows a
+   * finger through touch events and a mouse or a pen through pointer events; 'mouse' only a
+   * mouse or a pen, leaving a finger to the browser's own scroll.
    */
-  input?: 'touch' | 'pointer';
+  input?: 'touch' | 'pointer' | 'any' | 'mouse';
+  /**
+   * When a pointer is captured: 'drag' (the default) once it drags, so that a tap still lands on
+   * what it pressed; 'press' at once, for a narrow handle that the pointer soon leaves.
+   */
+  capture?: 'drag' | 'press';
 }
 
 /**
@@ -193,8 +263,13 @@ export function attachDragTracker(
   options: AttachOptions = {},
 ): () => void {
   const input = options.input ?? 'touch';
-  if (input !== 'touch' && input !== 'pointer')
-    throw new RangeError(`attachDragTracker: no input "${String(input)}" (touch or pointer)`);
+  if (input !== 'touch' && input !== 'pointer' && input !== 'any' && input !== 'mouse')
+    throw new RangeError(
+      `attachDragTracker: no input "${String(input)}" (touch, pointer, any or mouse)`,
+    );
+  const capture = options.capture ?? 'drag';
+  if (capture !== 'drag' && capture !== 'press')
+    throw new RangeError(`attachDragTracker: no capture "${String(capture)}" (drag or press)`);
   let dragPointer = input === 'touch' ? 'touch' : 'mouse';
   const click = (e: MouseEvent) => {
     // a click of another kind of pointer than the drag's is a tap of its own
@@ -207,24 +282,44 @@ export function attachDragTracker(
   const listeners: Array<[string, EventListener, AddEventListenerOptions]> = [
     ['click', click as EventListener, { capture: true }],
   ];
-  if (input === 'touch') {
+  if (input === 'touch' || input === 'any') {
     let finger: number | null = null;
-    const find = (list: TouchList) => {
-      for (let i = 0; i < list.length; i++) if (list[i].identifier === finger) return list[i];
+    /** The two fingers of a pinch. */
+    let pair: [number, number] | null = null;
+    const find = (list: TouchList, id: number | null = finger) => {
+      for (let i = 0; i < list.length; i++) if (list[i].identifier === id) return list[i];
       return null;
     };
+    const press = (t: Touch, time: number) => {
+      finger = t.identifier;
+      dragPointer = 'touch';
+      tracker.down(t.clientX, t.clientY, time, 'touch');
+    };
+    const pinch = (list: TouchList) => {
+      const a = pair && find(list, pair[0]);
+      const b = pair && find(list, pair[1]);
+      if (a && b) tracker.pinch(a.clientX, a.clientY, b.clientX, b.clientY);
+    };
     const start = (e: TouchEvent) => {
-      if (e.touches.length === 1) {
-        const t = e.touches[0];
-        finger = t.identifier;
-        tracker.down(t.clientX, t.clientY, e.timeStamp);
-      } else {
-        // a second finger is a pinch or a slip, no drag
+      if (e.touches.length === 1) press(e.touches[0], e.timeStamp);
+      else if (e.touches.length === 2 && tracker.pinches) {
         finger = null;
+        pair = [e.touches[0].identifier, e.touches[1].identifier];
+        pinch(e.touches);
+      } else {
+        // a second finger is a slip, no drag; a third ends a pinch
+        finger = null;
+        pair = null;
         tracker.cancel();
+        tracker.pinchEnd();
       }
     };
     const move = (e: TouchEvent) => {
+      if (pair) {
+        pinch(e.touches);
+        if (e.cancelable) e.preventDefault();
+        return;
+      }
       const t = finger === null ? null : find(e.changedTouches);
       if (!t) return;
       if (e.defaultPrevented) {
@@ -235,6 +330,13 @@ export function attachDragTracker(
       if (tracker.move(t.clientX, t.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
     };
     const end = (e: TouchEvent) => {
+      if (pair && (find(e.changedTouches, pair[0]) || find(e.changedTouches, pair[1]))) {
+        pair = null;
+        tracker.pinchEnd();
+        // the finger left down goes on from where it is
+        if (e.type === 'touchend' && e.touches.length === 1) press(e.touches[0], e.timeStamp);
+        return;
+      }
       if (finger === null || !find(e.changedTouches)) return;
       finger = null;
       if (e.type === 'touchend') tracker.up(e.timeStamp);
@@ -246,13 +348,24 @@ export function attachDragTracker(
       ['touchend', end as EventListener, {}],
       ['touchcancel', end as EventListener, {}],
     );
-  } else {
+  }
+  if (input !== 'touch') {
     let pointer: number | null = null;
+    // a finger's pointer events are left to its touch events, or to the browser
+    const ours = (e: PointerEvent) => input === 'pointer' || e.pointerType !== 'touch';
     const down = (e: PointerEvent) => {
-      if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      if (!ours(e) || (e.pointerType !== 'touch' && e.button !== 0)) return;
+      if (pointer !== null && pointer !== e.pointerId) {
+        // a second pointer is a pinch or a slip, no drag
+        pointer = null;
+        tracker.cancel();
+        return;
+      }
       pointer = e.pointerId;
-      dragPointer = e.pointerType;
-      tracker.down(e.clientX, e.clientY, e.timeStamp);
+      dragPointer = e.pointerType || 'mouse';
+      const kind = e.pointerType === 'touch' || e.pointerType === 'pen' ? e.pointerType : 'mouse';
+      tracker.down(e.clientX, e.clientY, e.timeStamp, kind);
+      if (capture === 'press') el.setPointerCapture?.(e.pointerId);
     };
     const move = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
@@ -265,7 +378,7 @@ export function attachDragTracker(
       if (!tracker.move(e.clientX, e.clientY, e.timeStamp)) return;
       e.preventDefault();
       // the drag goes on where the pointer goes, also off the element
-      if (was === 'pending') el.setPointerCapture?.(e.pointerId);
+      if (was === 'pending' && capture === 'drag') el.setPointerCapture?.(e.pointerId);
     };
     const end = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
@@ -284,6 +397,7 @@ export function attachDragTracker(
   return () => {
     for (const [type, fn, opts] of listeners) el.removeEventListener(type, fn, opts);
     tracker.cancel();
+    tracker.pinchEnd();
   };
 }
 

@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { PageContainer, StackEntry } from './page_container';
 import { addPostFrameCallback } from './next_frame';
 import { PageRouteContext, type PageRouteInfo } from './page_route_context';
+import { useDragTracker } from './use_drag_tracker';
 import styles from './page_container_view.module.css';
 
 /** Draws the shared stack: every page stays mounted (and keeps its state) while covered. */
@@ -142,52 +142,42 @@ function EdgeSwipe({
   layerRef: React.RefObject<HTMLDivElement | null>;
   onClose: () => void;
 }) {
-  const drag = useRef<{ x0: number; t0: number; x: number; t: number } | null>(null);
-  const move = (dx: number) => {
+  const strip = useRef<HTMLDivElement>(null);
+  const moved = useRef(0);
+  const follow = (dx: number) => {
     const el = layerRef.current;
     if (!el) return;
     el.style.transition = 'none';
     el.style.transform = dx > 0 ? `translateX(${dx}px)` : '';
   };
-  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    drag.current = null;
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    if (rowBeneath(e.currentTarget, e.clientX, e.clientY)) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { x0: e.clientX, t0: e.timeStamp, x: e.clientX, t: e.timeStamp };
-  };
-  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    d.x = e.clientX;
-    d.t = e.timeStamp;
-    move(Math.max(0, d.x - d.x0));
-  };
-  const onUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    const el = layerRef.current;
-    if (!d || !el) return;
-    const dx = Math.max(0, d.x - d.x0);
-    const velocity = dx / Math.max(1, d.t - d.t0);
-    if (dx > el.clientWidth / 3 || (velocity > 0.5 && dx > 30)) {
-      el.style.setProperty('--drag-x', `${dx}px`);
-      el.style.transform = '';
-      el.style.transition = '';
-      onClose();
-    } else {
-      el.style.transition = 'transform 200ms ease-out';
-      el.style.transform = '';
-    }
-  };
-  return (
-    <div
-      className={styles.edge}
-      data-edge-swipe=""
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-    />
+  const ref = useDragTracker(
+    {
+      axis: 'x',
+      capture: 'press',
+      onStart: (origin) => {
+        if (rowBeneath(strip.current!, origin.x, origin.y)) return false;
+        moved.current = 0;
+      },
+      onMove: (dx) => {
+        moved.current += dx;
+        follow(Math.max(0, moved.current));
+      },
+      onEnd: ({ vx }, cancelled) => {
+        const el = layerRef.current;
+        if (!el) return;
+        const dx = Math.max(0, moved.current);
+        if (!cancelled && (dx > el.clientWidth / 3 || (vx > 0.5 && dx > 30))) {
+          el.style.setProperty('--drag-x', `${dx}px`);
+          el.style.transform = '';
+          el.style.transition = '';
+          onClose();
+        } else {
+          el.style.transition = 'transform 200ms ease-out';
+          el.style.transform = '';
+        }
+      },
+    },
+    strip,
   );
+  return <div className={styles.edge} data-edge-swipe="" ref={ref} />;
 }

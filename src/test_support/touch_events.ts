@@ -12,3 +12,17 @@ export function touch(type: string, id: number, x = 0, y = 0, down = 1): Event {
   });
   return e;
 }
+
+/**
+ * A touch event of the fingers [id, x, y] on the screen, the first of them the one that changed
+ * (for a touchend, the one that lifted: the others stay down).
+ */
+export function fingers(type: string, ...points: Array<[number, number, number]>): Event {
+  const e = new Event(type, { bubbles: true, cancelable: true });
+  const list = points.map(([identifier, clientX, clientY]) => ({ identifier, clientX, clientY }));
+  Object.defineProperties(e, {
+    touches: { value: type === 'touchend' ? list.slice(1) : list },
+    changedTouches: { value: list.slice(0, 1) },
+  });
+  return e;
+}

@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { AssetEntity } from '../platform/photo_picker';
-import { pictureCount, pictureFor, type GlobalPhotoViewPageProps } from './global_photo_view_page';
+import { fingers } from '../test_support/touch_events';
+import {
+  GlobalPhotoViewPage,
+  pictureCount,
+  pictureFor,
+  type GlobalPhotoViewPageProps,
+} from './global_photo_view_page';
+
+afterEach(cleanup);
 
 const file = new File([new Uint8Array(4)], 'a.png', { type: 'image/png' });
 function entity(fields: Partial<AssetEntity>): AssetEntity {
@@ -72,5 +81,44 @@ describe('photo gallery pictures', () => {
       { kind: 'url', url: 'http://a.test/x.png?w=1' },
       { kind: 'url', url: '' },
     ]);
+  });
+});
+
+describe('photo gallery gestures', () => {
+  /** Three pictures from the second, in a gallery 300 × 600 at the origin. */
+  function setup() {
+    const view = render(<GlobalPhotoViewPage galleryItems={['a', 'b', 'c']} initialIndex={1} />);
+    const gallery = view.container.querySelector<HTMLElement>('[data-photo-view] > div')!;
+    gallery.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 600 }) as DOMRect;
+    Object.defineProperty(gallery, 'clientWidth', { value: 300 });
+    const counter = () => view.container.querySelector('[data-photo-counter]')!.textContent;
+    const picture = () => view.container.querySelector<HTMLElement>('[data-photo-index="1"] img')!;
+    const press = (type: string, ...points: Array<[number, number, number]>) =>
+      act(() => void gallery.dispatchEvent(fingers(type, ...points)));
+    return { gallery, counter, picture, press };
+  }
+
+  it('a sideways swipe turns to the next picture', () => {
+    const s = setup();
+    expect(s.counter()).toBe('2/3');
+    fireEvent.pointerDown(s.gallery, { pointerId: 1, clientX: 250, clientY: 300 });
+    fireEvent.pointerMove(s.gallery, { pointerId: 1, clientX: 180, clientY: 302 });
+    fireEvent.pointerMove(s.gallery, { pointerId: 1, clientX: 150, clientY: 304 });
+    fireEvent.pointerUp(s.gallery, { pointerId: 1, clientX: 150, clientY: 304 });
+    expect(s.counter()).toBe('3/3');
+  });
+
+  it('two fingers spread zoom in; the finger left then moves the picture, not the pages', () => {
+    const s = setup();
+    s.press('touchstart', [1, 100, 300]);
+    s.press('touchstart', [2, 200, 300], [1, 100, 300]);
+    s.press('touchmove', [2, 250, 300], [1, 50, 300]);
+    expect(s.picture().dataset.photoZoom).toBe('2.00');
+    s.press('touchend', [2, 250, 300], [1, 50, 300]);
+    s.press('touchmove', [1, 10, 280]);
+    s.press('touchmove', [1, -30, 260]);
+    s.press('touchend', [1, -30, 260]);
+    expect(s.counter()).toBe('2/3');
+    expect(s.picture().style.transform).toBe('translate(-80px, -40px) scale(2)');
   });
 });

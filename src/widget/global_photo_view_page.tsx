@@ -1,18 +1,12 @@
-import {
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PointerEvent,
-  type WheelEvent,
-} from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type WheelEvent } from 'react';
 import { pageContainer } from '../platform/page_container';
 import { PageRouteContext } from '../platform/page_route_context';
 import type { AssetEntity } from '../platform/photo_picker';
 import { isWebUrl } from '../platform/web_view_messages';
+import { useDragTracker } from '../platform/use_drag_tracker';
 import { assetUrl } from '../res/assets';
 import { QNIconData } from './icon_data';
+import { usePager } from './use_pager';
 import styles from './global_photo_view_page.module.css';
 
 /** A picture handed to the gallery ready to show: a picked device picture. */
@@ -76,12 +70,11 @@ function clampPan(z: Zoom, w: number, h: number): Zoom {
   };
 }
 
+/** What a press does: turns the pictures, moves a zoomed one, or zooms it with two fingers. */
 type Gesture =
-  | { kind: 'none' }
-  | { kind: 'pending'; x: number; y: number }
-  | { kind: 'swipe'; x: number }
-  | { kind: 'pan'; x: number; y: number; from: Zoom }
-  | { kind: 'pinch'; dist: number; cx: number; cy: number; from: Zoom };
+  | { kind: 'page' }
+  | { kind: 'pan'; dx: number; dy: number; from: Zoom }
+  | { kind: 'pinch'; from: Zoom };
 
 /** A full-screen pager of zoomable pictures with the counter "n/m" and a close icon. */
 export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
@@ -92,12 +85,10 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
   );
   // the number on screen: the first index + 1 at the start
   const [tempSelect, setTempSelect] = useState(props.initialIndex + 1);
-  const [dragX, setDragX] = useState(0);
-  const [dragging, setDragging] = useState(false);
+  const [moving, setMoving] = useState(false);
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
   const box = useRef<HTMLDivElement | null>(null);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<Gesture>({ kind: 'none' });
+  const gesture = useRef<Gesture | null>(null);
   const lastTap = useRef<{ t: number; x: number; y: number } | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -155,86 +146,54 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
     }, DOUBLE_TAP_MS);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const pts = [...pointers.current.values()];
-    if (pts.length === 1) {
-      gesture.current = { kind: 'pending', x: e.clientX, y: e.clientY };
-    } else if (pts.length === 2) {
-      const [a, b] = pts;
-      setDragX(0);
-      gesture.current = {
-        kind: 'pinch',
-        dist: Math.hypot(a.x - b.x, a.y - b.y) || 1,
-        cx: (a.x + b.x) / 2,
-        cy: (a.y + b.y) / 2,
-        from: zoom,
-      };
-    }
-  };
+  const pager = usePager<HTMLDivElement>({ count, index, turnAt: 0.2, onSettle: settle }, box);
 
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const g = gesture.current;
-    const { w, h } = size();
-    if (g.kind === 'pending') {
-      const dx = e.clientX - g.x;
-      const dy = e.clientY - g.y;
-      if (Math.hypot(dx, dy) < TAP_SLOP) return;
-      gesture.current =
-        zoom.scale > 1 ? { kind: 'pan', x: g.x, y: g.y, from: zoom } : { kind: 'swipe', x: g.x };
-      setDragging(true);
-    }
-    const now = gesture.current;
-    if (now.kind === 'swipe') {
-      let dx = e.clientX - now.x;
-      // no bounce past either end
-      if ((index === 0 && dx > 0) || (index >= count - 1 && dx < 0)) dx = 0;
-      setDragX(dx);
-    } else if (now.kind === 'pan') {
-      setZoom(
-        clampPan(
-          { ...now.from, x: now.from.x + e.clientX - now.x, y: now.from.y + e.clientY - now.y },
-          w,
-          h,
-        ),
-      );
-    } else if (now.kind === 'pinch') {
-      const pts = [...pointers.current.values()];
-      if (pts.length < 2) return;
-      const [a, b] = pts;
-      const dist = Math.hypot(a.x - b.x, a.y - b.y);
-      const scale = Math.max(1, Math.min(MAX_SCALE, (now.from.scale * dist) / now.dist));
-      const cx = (a.x + b.x) / 2;
-      const cy = (a.y + b.y) / 2;
-      setZoom(clampPan({ scale, x: now.from.x + cx - now.cx, y: now.from.y + cy - now.cy }, w, h));
-    }
-  };
-
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.delete(e.pointerId)) return;
-    const g = gesture.current;
-    if (pointers.current.size > 0) {
-      // one finger of a pinch lifted: the other one pans from here
-      const [rest] = [...pointers.current.values()];
-      if (g.kind === 'pinch') gesture.current = { kind: 'pan', x: rest.x, y: rest.y, from: zoom };
-      return;
-    }
-    gesture.current = { kind: 'none' };
-    setDragging(false);
-    if (g.kind === 'pending' && e.type === 'pointerup') tap(e.clientX, e.clientY);
-    if (g.kind === 'swipe') {
-      const { w } = size();
-      const dx = e.clientX - g.x;
-      let next = index;
-      if (dx < -w * 0.2) next = Math.min(count - 1, index + 1);
-      else if (dx > w * 0.2) next = Math.max(0, index - 1);
-      setDragX(0);
-      settle(next);
-    }
-  };
+  // one tracker for every press: the pager takes the drags of a picture that is not zoomed
+  const follow = useDragTracker<HTMLDivElement>(
+    {
+      slop: TAP_SLOP,
+      onStart: (origin, at) => {
+        setMoving(true);
+        if (zoom.scale > 1) gesture.current = { kind: 'pan', dx: 0, dy: 0, from: zoom };
+        else {
+          gesture.current = { kind: 'page' };
+          pager.drag.onStart(origin, at);
+        }
+      },
+      onMove: (dx, dy, at) => {
+        const g = gesture.current;
+        if (g?.kind === 'page') return pager.drag.onMove(dx, dy, at);
+        if (g?.kind !== 'pan') return;
+        g.dx += dx;
+        g.dy += dy;
+        const { w, h } = size();
+        setZoom(clampPan({ ...g.from, x: g.from.x + g.dx, y: g.from.y + g.dy }, w, h));
+      },
+      onEnd: (velocity, cancelled, at) => {
+        if (gesture.current?.kind === 'page') pager.drag.onEnd(velocity, cancelled, at);
+        gesture.current = null;
+        setMoving(false);
+      },
+      onTap: (at) => tap(at.x, at.y),
+      onPinchStart: () => {
+        gesture.current = { kind: 'pinch', from: zoom };
+        setMoving(true);
+      },
+      onPinch: (scale, dx, dy) => {
+        const g = gesture.current;
+        if (g?.kind !== 'pinch') return;
+        const { w, h } = size();
+        const to = Math.max(1, Math.min(MAX_SCALE, g.from.scale * scale));
+        setZoom(clampPan({ scale: to, x: g.from.x + dx, y: g.from.y + dy }, w, h));
+      },
+      // the finger left down goes on as a press of its own: it pans the zoomed picture
+      onPinchEnd: () => {
+        gesture.current = null;
+        setMoving(false);
+      },
+    },
+    box,
+  );
 
   const onWheel = (e: WheelEvent<HTMLDivElement>) => {
     // a trackpad pinch arrives as a wheel with ctrl held
@@ -246,21 +205,13 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
 
   const placeholder = assetUrl('tolmar_default');
   const track = {
-    transform: `translateX(calc(${-index * 100}% + ${dragX}px))`,
-    transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
+    transform: `translateX(calc(${-index * 100}% + ${pager.offset}px))`,
+    transition: moving ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
   };
 
   return (
     <div className={styles.page} data-photo-view="" data-key="GlobalPhotoViewPage">
-      <div
-        ref={box}
-        className={styles.gallery}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        onWheel={onWheel}
-      >
+      <div ref={follow} className={styles.gallery} onWheel={onWheel}>
         <div className={styles.track} style={track}>
           {Array.from({ length: count }, (_, i) => {
             const p = pictureFor(props, i);
@@ -276,7 +227,7 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
                   data-photo-zoom={z.scale.toFixed(2)}
                   style={{
                     transform: `translate(${z.x}px, ${z.y}px) scale(${z.scale})`,
-                    transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
+                    transition: moving ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
                   }}
                 />
               </div>

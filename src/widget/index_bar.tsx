@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useDragTracker } from '../platform/use_drag_tracker';
 import styles from './index_bar.module.css';
 
 export interface IndexBarProps {
@@ -43,24 +44,25 @@ export function IndexBar({ letters, current, onLetter }: IndexBarProps) {
     setHeld(null);
   };
 
+  // every point of a press counts, from the first
+  const follow = useDragTracker<HTMLDivElement>(
+    {
+      slop: 0,
+      capture: 'press',
+      onDown: (at) => touch(at.y),
+      onMove: (_dx, _dy, at) => touch(at.y),
+      onRelease: release,
+    },
+    bar,
+  );
+
   const shown = held !== null ? letters[held] : current;
   return (
     <div
-      ref={bar}
+      ref={follow}
       className={styles.bar}
       data-index-bar=""
       data-held={held !== null ? letters[held] : undefined}
-      onPointerDown={(e) => {
-        if (e.pointerType === 'mouse' && e.button !== 0) return;
-        e.preventDefault();
-        bar.current?.setPointerCapture?.(e.pointerId);
-        touch(e.clientY);
-      }}
-      onPointerMove={(e) => {
-        if (held !== null) touch(e.clientY);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
     >
       {letters.map((l, i) => (
         <button

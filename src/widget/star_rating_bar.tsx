@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState } from 'react';
+import { useDragTracker } from '../platform/use_drag_tracker';
 import { QNIconData } from './icon_data';
 import { isFilled, ratingAt, ratingOnTap, STAR_COUNT } from './star_rating_rules';
 
@@ -26,48 +27,36 @@ export function StarRatingBar({
 }: StarRatingBarProps) {
   const [own, setOwn] = useState(rating);
   const [dragged, setDragged] = useState<number | null>(null);
-  const press = useRef<{ x: number; moved: boolean } | null>(null);
   const bar = useRef<HTMLDivElement>(null);
   const shown = ignoreGestures ? rating : (dragged ?? own);
 
-  const xOf = (e: PointerEvent) => e.clientX - (bar.current?.getBoundingClientRect().left ?? 0);
-  const widthOf = () => bar.current?.getBoundingClientRect().width ?? 0;
+  const starAt = (x: number) => {
+    const r = bar.current?.getBoundingClientRect();
+    return ratingAt(x - (r?.left ?? 0), r?.width ?? 0);
+  };
   const report = (r: number) => {
     setOwn(r);
     onRatingUpdate?.(r);
   };
 
-  const handlers = ignoreGestures
-    ? {}
-    : {
-        onPointerDown: (e: PointerEvent) => {
-          press.current = { x: e.clientX, moved: false };
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        },
-        onPointerMove: (e: PointerEvent) => {
-          const p = press.current;
-          if (!p) return;
-          if (!p.moved && Math.abs(e.clientX - p.x) < DRAG_SLOP) return;
-          p.moved = true;
-          setDragged(ratingAt(xOf(e), widthOf()));
-        },
-        onPointerUp: (e: PointerEvent) => {
-          const p = press.current;
-          press.current = null;
-          setDragged(null);
-          if (!p) return;
-          if (p.moved) report(ratingAt(xOf(e), widthOf()));
-          else report(ratingOnTap(Math.max(1, ratingAt(xOf(e), widthOf())), own));
-        },
-        onPointerCancel: () => {
-          press.current = null;
-          setDragged(null);
-        },
-      };
+  const follow = useDragTracker<HTMLDivElement>(
+    {
+      disabled: ignoreGestures,
+      slop: DRAG_SLOP,
+      capture: 'press',
+      onMove: (_dx, _dy, at) => setDragged(starAt(at.x)),
+      onEnd: (_v, cancelled, at) => {
+        setDragged(null);
+        if (!cancelled) report(starAt(at.x));
+      },
+      onTap: (at) => report(ratingOnTap(Math.max(1, starAt(at.x)), own)),
+    },
+    bar,
+  );
 
   return (
     <div
-      ref={bar}
+      ref={follow}
       role="slider"
       aria-label={label}
       aria-valuemin={0}
@@ -76,7 +65,6 @@ export function StarRatingBar({
       aria-readonly={ignoreGestures || undefined}
       data-star-bar=""
       style={{ display: 'inline-flex', touchAction: 'none', userSelect: 'none' }}
-      {...handlers}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => (
         <span

@@ -93,6 +93,24 @@ describe('carousel', () => {
   });
 
   it.each([
+    ['one picture stands still', ['a.png'], '0'],
+    ['three pictures turn to the next', ['a.png', 'b.png', 'c.png'], '1'],
+  ])('a sideways swipe is no tap: %s', (_, pictures, shown) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const { container } = render(<QNSwiperWidget height={160} pictures={pictures} onTap={onTap} />);
+    const swiper = container.querySelector<HTMLElement>('[data-swiper]')!;
+    fireEvent.pointerDown(swiper, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(swiper, { pointerId: 1, clientX: 60, clientY: 102 });
+    fireEvent.pointerMove(swiper, { pointerId: 1, clientX: 20, clientY: 104 });
+    fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 20, clientY: 104 });
+    fireEvent.click(swiper);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(swiper.dataset.index).toBe(shown);
+  });
+
+  it.each([
     ['straight up', [[100, 80]], [100, 40]],
     [
       'down, drifting sideways',

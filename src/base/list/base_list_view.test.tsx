@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstCommit } from '../../test_support/first_commit';
+import { touch } from '../../test_support/touch_events';
 import { SwipeActionCell } from '../../widget/swipeCell/swipe_action_cell';
 import { useTimerClockForTests } from '../../widget/swipeCell/swipe_animation';
 import { BaseListProvider } from '../provider/base_list_provider';
@@ -77,14 +78,16 @@ describe('BaseListView', () => {
 
   const gestures = {
     mouse: {
-      down: (el: Element, y: number) => fireEvent.mouseDown(el, { clientY: y, button: 0 }),
-      move: (_el: Element, y: number) => fireEvent.mouseMove(window, { clientY: y }),
-      up: () => fireEvent.mouseUp(window),
+      down: (el: Element, y: number) => fireEvent.pointerDown(el, { pointerId: 1, clientY: y }),
+      move: (el: Element, y: number) => fireEvent.pointerMove(el, { pointerId: 1, clientY: y }),
+      up: (el: Element) => fireEvent.pointerUp(el, { pointerId: 1 }),
     },
     touch: {
-      down: (el: Element, y: number) => fireEvent.touchStart(el, { touches: [{ clientY: y }] }),
-      move: (el: Element, y: number) => fireEvent.touchMove(el, { touches: [{ clientY: y }] }),
-      up: (el?: Element) => fireEvent.touchEnd(el!, { touches: [] }),
+      down: (el: Element, y: number) =>
+        act(() => void el.dispatchEvent(touch('touchstart', 1, 0, y))),
+      move: (el: Element, y: number) =>
+        act(() => void el.dispatchEvent(touch('touchmove', 1, 0, y))),
+      up: (el: Element) => act(() => void el.dispatchEvent(touch('touchend', 1))),
     },
   };
 
@@ -113,7 +116,7 @@ describe('BaseListView', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     gestures.mouse.down(scroll, 100);
     gestures.mouse.move(scroll, 150);
-    gestures.mouse.up();
+    gestures.mouse.up(scroll);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByText('下拉刷新')).toBeNull();
   });
@@ -122,9 +125,9 @@ describe('BaseListView', () => {
     const { provider, view, onLoadMore, footer } = setup();
     act(() => provider.clearAndAddAll(['a'], true));
     const scroll = view.container.querySelector('[data-refresh-scroll]')!;
-    fireEvent.mouseDown(scroll, { clientY: 300, button: 0 });
-    fireEvent.mouseMove(window, { clientY: 230 });
-    fireEvent.mouseUp(window);
+    gestures.mouse.down(scroll, 300);
+    gestures.mouse.move(scroll, 230);
+    gestures.mouse.up(scroll);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(footer()?.textContent).toBe('努力加载中...');
     act(() => provider.addAllAndMore([], false));

@@ -63,16 +63,13 @@ function setup() {
   const cells = () =>
     [...view.container.querySelectorAll('[data-list-cell]')].map((c) => c.textContent);
   const scroll = () => view.container.querySelector('[data-refresh-scroll]')!;
-  const pullDown = () => {
-    fireEvent.mouseDown(scroll(), { clientY: 100, button: 0 });
-    fireEvent.mouseMove(window, { clientY: 160 });
-    fireEvent.mouseUp(window);
+  const pull = (from: number, to: number) => {
+    fireEvent.pointerDown(scroll(), { pointerId: 1, clientY: from });
+    fireEvent.pointerMove(scroll(), { pointerId: 1, clientY: to });
+    fireEvent.pointerUp(scroll(), { pointerId: 1, clientY: to });
   };
-  const pullUp = () => {
-    fireEvent.mouseDown(scroll(), { clientY: 300, button: 0 });
-    fireEvent.mouseMove(window, { clientY: 230 });
-    fireEvent.mouseUp(window);
-  };
+  const pullDown = () => pull(100, 160);
+  const pullUp = () => pull(300, 230);
   const firstFrame = () => act(() => void vi.advanceTimersByTime(100));
   return { page, view, cells, pullDown, pullUp, firstFrame };
 }

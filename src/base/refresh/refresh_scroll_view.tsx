@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { DragSample } from '../../platform/drag_tracker';
 import { su } from '../../platform/screen_util';
+import { useDragTracker } from '../../platform/use_drag_tracker';
 import { useProvider } from '../provider/use_provider';
 import type { DefaultFooter, DefaultHeader } from './default_header';
 import type { RefreshController } from './refresh_controller';
@@ -26,13 +28,11 @@ function damp(dy: number, trigger: number): number {
   return dy <= trigger ? dy : trigger + (dy - trigger) / 2;
 }
 
-interface Drag {
-  x0: number;
-  y0: number;
-  /** 'refresh' or 'load' once the gesture has become a pull; 'none' while it may still scroll. */
-  kind: 'undecided' | 'refresh' | 'load' | 'none';
+interface Press {
   atTop: boolean;
   atBottom: boolean;
+  /** Where the pull started and which it is, once the press has become one. */
+  pull: { y0: number; kind: 'refresh' | 'load' } | null;
 }
 
 /**
@@ -43,91 +43,105 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
   const { controller, header, footer, onRefresh, onLoad, emptyWidget, children } = props;
   useProvider(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
+  const press = useRef<Press | null>(null);
   const live = useRef(props);
   live.current = props;
+  const c = controller;
+
+  const startRefresh = () => {
+    const p = live.current;
+    if (!p.onRefresh) return;
+    c._setRefresh('armed', p.header?.extent ?? 60);
+    c._setRefresh('refresh', p.header?.extent ?? 60);
+    void p.onRefresh().finally(() => {
+      if (!live.current.enableControlFinishRefresh && c.isRefreshing) c.finishRefresh();
+    });
+  };
+
+  const startLoad = useCallback(() => {
+    const p = live.current;
+    if (!p.onLoad || c.noMore || c.isLoading || c.isRefreshing) return;
+    c._setLoad('load', p.footer?.extent ?? 60);
+    void p.onLoad().finally(() => {
+      if (!live.current.enableControlFinishLoad && c.isLoading) c.finishLoad({ noMore: c.noMore });
+    });
+  }, [c]);
+
+  /** The pull a press becomes, from its first move: down at the top, or up at the end. */
+  const pullOf = (p: Press, dy: number): 'refresh' | 'load' | null => {
+    const props = live.current;
+    if (dy > 0 && p.atTop && props.onRefresh && props.header && !c.isRefreshing && !c.isLoading)
+      return 'refresh';
+    if (
+      dy < 0 &&
+      p.atBottom &&
+      props.onLoad &&
+      props.footer &&
+      !props.footer.enableInfiniteLoad &&
+      !c.noMore &&
+      !c.isLoading &&
+      !c.isRefreshing
+    )
+      return 'load';
+    return null;
+  };
+
+  const follow = (at: DragSample) => {
+    const pull = press.current?.pull;
+    const el = scrollRef.current;
+    if (!pull || !el) return;
+    const p = live.current;
+    const dy = at.y - pull.y0;
+    if (pull.kind === 'refresh') {
+      const trigger = p.header?.triggerDistance ?? 60;
+      c._setRefresh(dy > 0 ? 'drag' : 'inactive', Math.max(0, damp(dy / su(1), trigger)));
+    } else {
+      const trigger = p.footer?.triggerDistance ?? 60;
+      c._setLoad(dy < 0 ? 'drag' : 'inactive', Math.max(0, damp(-dy / su(1), trigger)));
+      el.scrollTop = el.scrollHeight;
+    }
+  };
+
+  const end = () => {
+    const pull = press.current?.pull;
+    press.current = null;
+    if (!pull) return;
+    const p = live.current;
+    if (pull.kind === 'refresh' && c.refreshMode === 'drag') {
+      if (c.refreshPulled >= (p.header?.triggerDistance ?? 60)) startRefresh();
+      else c._setRefresh('inactive', 0);
+    } else if (pull.kind === 'load' && c.loadMode === 'drag') {
+      if (c.loadPulled >= (p.footer?.triggerDistance ?? 60)) startLoad();
+      else c._setLoad('inactive', 0);
+    }
+  };
+
+  // a press is a pull from its first move down at the top or up at the end; any other press,
+  // and a sideways one (of a pager or a cell inside), is left to the scroll
+  const pulls = useDragTracker<HTMLDivElement>(
+    {
+      axis: 'y',
+      slop: 0,
+      onDown: () => {
+        const el = scrollRef.current!;
+        const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        press.current = { atTop: el.scrollTop <= 0, atBottom, pull: null };
+      },
+      onStart: (origin, at) => {
+        const p = press.current;
+        const kind = p && pullOf(p, at.y - origin.y);
+        if (!p || !kind) return false;
+        p.pull = { y0: origin.y, kind };
+      },
+      onMove: (_dx, _dy, at) => follow(at),
+      onEnd: end,
+    },
+    scrollRef,
+  );
 
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const c = controller;
-
-    const startRefresh = () => {
-      const p = live.current;
-      if (!p.onRefresh) return;
-      c._setRefresh('armed', p.header?.extent ?? 60);
-      c._setRefresh('refresh', p.header?.extent ?? 60);
-      void p.onRefresh().finally(() => {
-        if (!live.current.enableControlFinishRefresh && c.isRefreshing) c.finishRefresh();
-      });
-    };
-
-    const startLoad = () => {
-      const p = live.current;
-      if (!p.onLoad || c.noMore || c.isLoading || c.isRefreshing) return;
-      c._setLoad('load', p.footer?.extent ?? 60);
-      void p.onLoad().finally(() => {
-        if (!live.current.enableControlFinishLoad && c.isLoading)
-          c.finishLoad({ noMore: c.noMore });
-      });
-    };
-
-    const begin = (x: number, y: number) => {
-      const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      drag.current = { x0: x, y0: y, kind: 'undecided', atTop: el.scrollTop <= 0, atBottom };
-    };
-
-    /** Returns true when the move belongs to a pull (the page must not scroll). */
-    const move = (x: number, y: number): boolean => {
-      const d = drag.current;
-      if (!d) return false;
-      const p = live.current;
-      const dy = y - d.y0;
-      if (d.kind === 'undecided') {
-        // a sideways swipe (of a pager or a cell inside) is no pull
-        if (Math.abs(x - d.x0) > Math.abs(dy)) d.kind = 'none';
-        else if (dy > 0 && d.atTop && p.onRefresh && p.header && !c.isRefreshing && !c.isLoading)
-          d.kind = 'refresh';
-        else if (
-          dy < 0 &&
-          d.atBottom &&
-          p.onLoad &&
-          p.footer &&
-          !p.footer.enableInfiniteLoad &&
-          !c.noMore &&
-          !c.isLoading &&
-          !c.isRefreshing
-        )
-          d.kind = 'load';
-        else if (dy !== 0) d.kind = 'none';
-      }
-      if (d.kind === 'refresh') {
-        const trigger = p.header?.triggerDistance ?? 60;
-        c._setRefresh(dy > 0 ? 'drag' : 'inactive', Math.max(0, damp(dy / su(1), trigger)));
-        return true;
-      }
-      if (d.kind === 'load') {
-        const trigger = p.footer?.triggerDistance ?? 60;
-        c._setLoad(dy < 0 ? 'drag' : 'inactive', Math.max(0, damp(-dy / su(1), trigger)));
-        el.scrollTop = el.scrollHeight;
-        return true;
-      }
-      return false;
-    };
-
-    const end = () => {
-      const d = drag.current;
-      drag.current = null;
-      if (!d) return;
-      const p = live.current;
-      if (d.kind === 'refresh' && c.refreshMode === 'drag') {
-        if (c.refreshPulled >= (p.header?.triggerDistance ?? 60)) startRefresh();
-        else c._setRefresh('inactive', 0);
-      } else if (d.kind === 'load' && c.loadMode === 'drag') {
-        if (c.loadPulled >= (p.footer?.triggerDistance ?? 60)) startLoad();
-        else c._setLoad('inactive', 0);
-      }
-    };
 
     const onScroll = () => {
       const p = live.current;
@@ -136,45 +150,9 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - su(p.footer.extent)) startLoad();
     };
 
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (e.touches.length === 1 && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onMouseMove = (e: MouseEvent) => {
-      if (move(e.clientX, e.clientY)) e.preventDefault();
-    };
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      end();
-    };
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button !== 0) return;
-      begin(e.clientX, e.clientY);
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('mousedown', onMouseDown);
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('mousedown', onMouseDown);
-      el.removeEventListener('scroll', onScroll);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-    };
-  }, [controller]);
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [controller, startLoad]);
 
   const refreshing = controller.isRefreshing;
   const headerHeight = refreshing ? (header?.extent ?? 60) : controller.refreshPulled;
@@ -187,7 +165,7 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
   }
 
   return (
-    <div ref={scrollRef} className={styles.scroll} data-refresh-scroll="">
+    <div ref={pulls} className={styles.scroll} data-refresh-scroll="">
       {header && onRefresh ? (
         <div
           className={header.float ? `${styles.indicator} ${styles.float}` : styles.indicator}

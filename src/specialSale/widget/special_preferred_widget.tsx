@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../res/assets';
 import { openPage } from '../../util/open_page';
 import { TQIconData } from '../../widget/icon_data';
+import { usePager } from '../../widget/use_pager';
 import { QNDotSwiperPaginationBuilder } from '../../widget/qnSwiper/qn_dot_swiper_pagination_builder';
 import type { TmJxSkuList } from '../../bean/special_home_entity';
 import { pagesOfTwo } from '../special_sale_rules';
@@ -26,9 +27,14 @@ export function SpecialPreferredWidget({ goods }: { goods: readonly TmJxSkuList[
   const pages = pagesOfTwo(goods);
   const n = pages.length;
   const [page, setPage] = useState(0);
-  const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
-  const [dx, setDx] = useState(0);
-  const swiped = useRef(false);
+  // a single page stands still, round at the ends otherwise
+  const pager = usePager<HTMLDivElement>({
+    count: n,
+    index: page,
+    ends: n < 2 ? 'clamp' : 'wrap',
+    slop: 8,
+    onSettle: setPage,
+  });
 
   useEffect(() => {
     if (n < 2) return;
@@ -48,34 +54,6 @@ export function SpecialPreferredWidget({ goods }: { goods: readonly TmJxSkuList[
   if (n === 0) return null;
   const bg = assetUrl('assets/images/special_select.png');
 
-  const down = (e: PointerEvent<HTMLDivElement>) => {
-    swiped.current = false;
-    drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
-  };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId || n < 2) return;
-    const dist = e.clientX - d.x;
-    const rise = Math.abs(e.clientY - d.y);
-    // a swipe up or down scrolls the page and leaves the goods where they are
-    if (!d.moved && rise >= 8 && rise >= Math.abs(dist)) return void (drag.current = null);
-    if (!d.moved && Math.abs(dist) < 8) return;
-    if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId);
-    d.moved = true;
-    setDx(dist);
-  };
-  const up = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    setDx(0);
-    if (!d.moved) return;
-    swiped.current = true;
-    const dist = e.clientX - d.x;
-    const w = e.currentTarget.clientWidth;
-    if (Math.abs(dist) > w / 5) setPage((p) => (p + (dist < 0 ? 1 : -1) + n) % n);
-  };
-
   return (
     <section
       className={styles.preferred}
@@ -87,25 +65,12 @@ export function SpecialPreferredWidget({ goods }: { goods: readonly TmJxSkuList[
         <span className={styles.preferredTitle}>特卖优选</span>
         {n >= 2 ? DOTS.build(n, page) : null}
       </div>
-      <div
-        className={styles.preferredViewport}
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={() => {
-          drag.current = null;
-          setDx(0);
-        }}
-        onClickCapture={(e) => {
-          if (swiped.current) e.stopPropagation();
-          swiped.current = false;
-        }}
-      >
+      <div ref={pager.ref} className={styles.preferredViewport}>
         <div
           className={styles.preferredTrack}
           style={{
-            transform: `translateX(calc(${-page * 100}% + ${dx}px))`,
-            transition: dx === 0 ? 'transform 300ms ease' : 'none',
+            transform: `translateX(calc(${-page * 100}% + ${pager.offset}px))`,
+            transition: pager.dragging ? 'none' : 'transform 300ms ease',
           }}
         >
           {pages.map((two, i) => (

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isDrawn } from '../../platform/drawn';
 import { ScreenUtil } from '../../platform/screen_util';
+import { useDragTracker } from '../../platform/use_drag_tracker';
 import { useNestedScroll } from '../../widget/nested_scroll';
 import styles from './special_tabs.module.css';
 
@@ -115,69 +116,40 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
     return () => el.removeEventListener('scroll', onScroll);
   }, [pageCount, onPageChanged]);
 
-  // a mouse drag swipes like a finger: follow it, then settle on the nearest page
-  useEffect(() => {
-    const el = pager.current;
-    if (!el) return;
-    let drag: { x0: number; left0: number; id: number; moved: boolean } | null = null;
-    const down = (e: PointerEvent) => {
-      el.dataset.dragged = '';
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      drag = { x0: e.clientX, left0: el.scrollLeft, id: e.pointerId, moved: false };
-    };
-    const move = (e: PointerEvent) => {
-      if (!drag || e.pointerId !== drag.id) return;
-      const dx = e.clientX - drag.x0;
-      if (!drag.moved && Math.abs(dx) < 8) return;
-      if (!drag.moved) el.setPointerCapture?.(e.pointerId);
-      drag.moved = true;
-      el.style.scrollSnapType = 'none';
-      el.scrollLeft = drag.left0 - dx;
-    };
-    const up = (e: PointerEvent) => {
-      if (!drag || e.pointerId !== drag.id) return;
-      const moved = drag.moved;
-      const dx = e.clientX - drag.x0;
-      const start = Math.round(drag.left0 / (el.clientWidth || 1));
-      drag = null;
-      if (!moved) return;
-      const w = el.clientWidth;
-      const target = Math.max(
-        0,
-        Math.min(pageCount - 1, start + (dx < -w / 5 ? 1 : dx > w / 5 ? -1 : 0)),
-      );
-      // snapping comes back once the page has settled: earlier, it could snap a slow glide back
-      const snap = () => (el.style.scrollSnapType = '');
-      if (Math.abs(el.scrollLeft - target * w) < 1) snap();
-      else el.addEventListener('scrollend', snap, { once: true });
-      el.scrollTo({ left: target * w, behavior: 'smooth' });
-    };
-    const click = (e: MouseEvent) => {
-      // the end of a drag is no tap on a card
-      if (el.dataset.dragged === '1') {
-        e.stopPropagation();
-        e.preventDefault();
-      }
-      el.dataset.dragged = '';
-    };
-    const markDragged = () => {
-      if (drag?.moved) el.dataset.dragged = '1';
-    };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', markDragged, true);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
-    el.addEventListener('click', click, true);
-    return () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', markDragged, true);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-      el.removeEventListener('click', click, true);
-    };
-  }, [pageCount]);
+  // a mouse drag swipes like a finger: follow it, then settle on the nearest page (a finger
+  // scrolls the pages by itself)
+  const drag = useRef({ moved: 0, left0: 0 });
+  const mouseDrag = useDragTracker<HTMLDivElement>(
+    {
+      axis: 'x',
+      input: 'mouse',
+      onStart: () => {
+        const el = pager.current!;
+        drag.current = { moved: 0, left0: el.scrollLeft };
+        el.style.scrollSnapType = 'none';
+      },
+      onMove: (dx) => {
+        drag.current.moved += dx;
+        pager.current!.scrollLeft = drag.current.left0 - drag.current.moved;
+      },
+      onEnd: () => {
+        const el = pager.current!;
+        const { moved, left0 } = drag.current;
+        const start = Math.round(left0 / (el.clientWidth || 1));
+        const w = el.clientWidth;
+        const target = Math.max(
+          0,
+          Math.min(pageCount - 1, start + (moved < -w / 5 ? 1 : moved > w / 5 ? -1 : 0)),
+        );
+        // snapping comes back once the page has settled: earlier, it could snap a slow glide back
+        const snap = () => (el.style.scrollSnapType = '');
+        if (Math.abs(el.scrollLeft - target * w) < 1) snap();
+        else el.addEventListener('scrollend', snap, { once: true });
+        el.scrollTo({ left: target * w, behavior: 'smooth' });
+      },
+    },
+    pager,
+  );
 
   // one scroll through the header and the list of the page on screen, by finger and by wheel
   useNestedScroll(outer, () => {
@@ -193,7 +165,7 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
       {tabs}
       {pageCount > 0 ? (
         <div
-          ref={pager}
+          ref={mouseDrag}
           className={styles.pager}
           style={{ height: `calc(100% - ${tabsHeight * ScreenUtil.scale}px)` }}
           data-key="pageView"

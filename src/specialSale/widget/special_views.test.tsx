@@ -86,6 +86,31 @@ describe('preferred goods hint', () => {
     fireEvent.pointerUp(card, { pointerId: 1, clientX: x, clientY: y });
     expect(page(container)).toBe(shown);
   });
+
+  it.each([
+    [2, '0'],
+    [4, '1'],
+  ])('a sideways swipe over %i goods is no tap on a card (page %s)', (n, shown) => {
+    vi.useFakeTimers();
+    const { container } = render(<SpecialPreferredWidget goods={goods(n)} />);
+    act(() => vi.advanceTimersByTime(HINT_START_MS + HINT_BACK_MS));
+    const card = container.querySelector<HTMLElement>('[data-special-goods]')!;
+    const taps: unknown[] = [];
+    card.addEventListener('click', () => taps.push(1));
+    fireEvent.pointerDown(card, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(card, { pointerId: 1, clientX: 60, clientY: 101 });
+    fireEvent.pointerMove(card, { pointerId: 1, clientX: 20, clientY: 102 });
+    fireEvent.pointerUp(card, { pointerId: 1, clientX: 20, clientY: 102 });
+    fireEvent.click(card);
+    expect(taps).toEqual([]);
+    expect(page(container)).toBe(shown);
+    // and a press that stays put is one
+    fireEvent.pointerDown(card, { pointerId: 2, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(card, { pointerId: 2, clientX: 100, clientY: 100 });
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(card);
+    expect(taps).toEqual([1]);
+  });
 });
 
 describe('goods card', () => {

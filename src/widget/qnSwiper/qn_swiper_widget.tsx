@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
+import { usePager } from '../use_pager';
 import { CustomNetImageWidget } from '../custom_net_image_widget';
 import { QNDotSwiperPaginationBuilder } from './qn_dot_swiper_pagination_builder';
 import styles from './qn_swiper.module.css';
@@ -17,6 +18,9 @@ const AUTOPLAY_MS = 3000;
 const TURN_MS = 300;
 /** Movement below this is a tap, not a swipe (px). */
 const TAP_SLOP = 8;
+/** A drag past this share of the width, or let go faster than this (px/ms), turns the picture. */
+const TURN_AT = 0.25;
+const TURN_VELOCITY = 0.5;
 
 const dots = new QNDotSwiperPaginationBuilder('#FFFFFF', 'rgba(255, 255, 255, 0.7)', 15, 5, 5, 5);
 
@@ -31,16 +35,7 @@ export function QNSwiperWidget({ height, margin, radius = 5, pictures, onTap }: 
   const slides = loop ? [pictures[n - 1], ...pictures, pictures[0]] : [...pictures];
   const [pos, setPos] = useState(loop ? 1 : 0);
   const [animate, setAnimate] = useState(false);
-  const [dragPx, setDragPx] = useState(0);
   const [held, setHeld] = useState(false);
-  const drag = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    t: number;
-    moved: boolean;
-    width: number;
-  } | null>(null);
 
   // a new set of pictures starts from the first
   const key = pictures.join('\n');
@@ -78,63 +73,27 @@ export function QNSwiperWidget({ height, margin, radius = 5, pictures, onTap }: 
     if (!animate && loop && (pos >= n + 1 || pos <= 0)) settle();
   });
 
-  const down = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      t: performance.now(),
-      moved: false,
-      width: e.currentTarget.clientWidth,
-    };
-    setHeld(true);
-    if (loop && (pos >= n + 1 || pos <= 0)) settle();
-  };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (!d.moved && Math.abs(dy) > TAP_SLOP && Math.abs(dy) >= Math.abs(dx)) {
-      // a swipe up or down scrolls the page: it neither taps nor turns the pictures
-      drag.current = null;
-      setHeld(false);
-      return;
-    }
-    if (Math.abs(dx) > TAP_SLOP) d.moved = true;
-    if (loop && d.moved) {
-      setAnimate(false);
-      setDragPx(dx);
-    }
-  };
-  const up = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    setHeld(false);
-    const dx = e.clientX - d.x;
-    if (!d.moved) {
-      setDragPx(0);
-      onTap?.(index);
-      return;
-    }
-    if (loop) {
-      const speed = Math.abs(dx) / Math.max(1, performance.now() - d.t);
-      const turn = Math.abs(dx) > d.width / 4 || speed > 0.5;
+  // the track's copies at both ends are pages too: a turn never goes past them
+  const pager = usePager<HTMLDivElement>({
+    count: loop ? n + 2 : 1,
+    index: loop ? pos : 0,
+    turnAt: TURN_AT,
+    turnVelocity: TURN_VELOCITY,
+    slop: TAP_SLOP,
+    onDown: () => {
+      setHeld(true);
+      if (loop && (pos >= n + 1 || pos <= 0)) settle();
+    },
+    onDragStart: () => setAnimate(false),
+    onSettle: (next) => {
+      if (!loop) return;
       setAnimate(true);
-      setDragPx(0);
-      if (turn) setPos((p) => Math.max(0, Math.min(n + 1, p + (dx < 0 ? 1 : -1))));
-    }
-  };
-  const cancel = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id !== e.pointerId) return;
-    drag.current = null;
-    setHeld(false);
-    setAnimate(true);
-    setDragPx(0);
-  };
+      setPos(next);
+    },
+    onTap: () => onTap?.(index),
+    // a swipe up or down scrolls the page: it neither taps nor turns the pictures
+    onRelease: () => setHeld(false),
+  });
 
   const unit = (v: number) => `calc(var(--u) * ${v})`;
   return (
@@ -148,15 +107,12 @@ export function QNSwiperWidget({ height, margin, radius = 5, pictures, onTap }: 
         marginRight: unit(margin?.right ?? 0),
         borderRadius: unit(radius),
       }}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={cancel}
+      ref={pager.ref}
     >
       <div
         className={styles.track}
         style={{
-          transform: `translateX(calc(${-pos * 100}% + ${dragPx}px))`,
+          transform: `translateX(calc(${-pos * 100}% + ${pager.offset}px))`,
           transition: animate ? `transform ${TURN_MS}ms ease` : 'none',
         }}
         onTransitionEnd={(e) => {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { PointerEvent as ReactPointerEvent } from 'react';
 import { isDrawn } from '../../platform/drawn';
 import { listRowProps } from '../../platform/page_container_view';
 import { su } from '../../platform/screen_util';
+import { useDragTracker } from '../../platform/use_drag_tracker';
 import type { SwipeAction } from './swipe_action';
 import { SwipeActionCellState } from './swipe_action_cell_state';
 import type { SwipeActionController } from './swipe_action_controller';
-import { acceptsHorizontalMove, flingVelocity, type DragSample } from './swipe_cell_logic';
+import { acceptsHorizontalMove, releaseVelocity } from './swipe_cell_logic';
 import { SwipeDataContext } from './swipe_data';
 import { SwipePullButton } from './swipe_pull_button';
 import styles from './swipe_action_cell.module.css';
@@ -26,16 +26,6 @@ export interface SwipeActionCellProps {
   index?: number;
   isDraggable?: boolean;
   backgroundColor?: string;
-}
-
-interface Press {
-  pointerId: number;
-  x0: number;
-  y0: number;
-  lastX: number;
-  samples: DragSample[];
-  slop: number;
-  mode: 'pending' | 'drag' | 'scroll';
 }
 
 function scrollParent(el: HTMLElement | null): HTMLElement | Window {
@@ -65,8 +55,7 @@ export function SwipeActionCell({
 
   const rootRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
-  const press = useRef<Press | null>(null);
-  const justDragged = useRef(false);
+  const dragged = useRef(0);
 
   useEffect(() => {
     state.initState();
@@ -121,65 +110,33 @@ export function SwipeActionCell({
     };
   }, [state]);
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (state.ignorePointer || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    justDragged.current = false;
-    press.current = {
-      pointerId: e.pointerId,
-      x0: e.clientX,
-      y0: e.clientY,
-      lastX: e.clientX,
-      samples: [{ x: e.clientX, t: e.timeStamp }],
-      slop: e.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP,
-      mode: 'pending',
-    };
-  };
-
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    if (!p || p.pointerId !== e.pointerId || p.mode === 'scroll') return;
-    const dx = e.clientX - p.x0;
-    const dy = e.clientY - p.y0;
-    if (p.mode === 'pending') {
-      if (Math.hypot(dx, dy) < p.slop) return;
-      const flags = {
-        canDragToLeft: trailingActions.length > 0,
-        canDragToRight: false,
-        isActionShowing: state.isOpen,
-      };
-      if (!isDraggable || Math.abs(dx) <= Math.abs(dy) || !acceptsHorizontalMove(dx, flags)) {
-        p.mode = 'scroll';
-        return;
-      }
-      p.mode = 'drag';
-      justDragged.current = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-      state.onDragStart();
-    }
-    const d = e.clientX - p.lastX;
-    p.lastX = e.clientX;
-    p.samples.push({ x: e.clientX, t: e.timeStamp });
-    if (p.samples.length > 20) p.samples.shift();
-    state.onDragUpdate(d);
-  };
-
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    press.current = null;
-    if (!p || p.pointerId !== e.pointerId) return;
-    if (p.mode === 'drag') {
-      state.onDragEnd(flingVelocity(p.samples, e.timeStamp, e.clientX - p.x0));
-    } else if (p.mode === 'pending') {
-      const onButton = (e.target as HTMLElement).closest?.('[data-swipe-button]');
-      if (!onButton) state.onTap();
-    }
-  };
-
-  const onPointerCancel = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    press.current = null;
-    if (p && p.pointerId === e.pointerId && p.mode === 'drag') state.onDragEnd(0);
-  };
+  // a press that goes sideways where the cell may move is its drag; others scroll the list
+  const follow = useDragTracker<HTMLDivElement>(
+    {
+      axis: 'x',
+      slop: TOUCH_SLOP,
+      mouseSlop: MOUSE_SLOP,
+      onStart: (origin, at) => {
+        const flags = {
+          canDragToLeft: trailingActions.length > 0,
+          canDragToRight: false,
+          isActionShowing: state.isOpen,
+        };
+        if (state.ignorePointer || !isDraggable || !acceptsHorizontalMove(at.x - origin.x, flags))
+          return false;
+        dragged.current = 0;
+        state.onDragStart();
+      },
+      onMove: (dx) => {
+        dragged.current += dx;
+        state.onDragUpdate(dx);
+      },
+      onEnd: ({ vx }, cancelled) => {
+        state.onDragEnd(cancelled ? 0 : releaseVelocity(vx, dragged.current));
+      },
+    },
+    innerRef,
+  );
 
   const shift = state.currentOffset;
   const deleting = state.deleteFactor < 1;
@@ -196,20 +153,12 @@ export function SwipeActionCell({
       }}
     >
       <div
-        ref={innerRef}
+        ref={follow}
         className={styles.gesture}
         style={{ background: backgroundColor }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
-        onClickCapture={(e) => {
-          // the click that ends a drag is not a tap on the row's content
-          if (justDragged.current) {
-            justDragged.current = false;
-            e.stopPropagation();
-            e.preventDefault();
-          }
+        onClick={(e) => {
+          // a tap (the drag tracker eats the click a drag ends with) closes an open cell
+          if (!(e.target as HTMLElement).closest?.('[data-swipe-button]')) state.onTap();
         }}
       >
         <div

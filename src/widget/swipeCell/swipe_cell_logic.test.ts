@@ -3,8 +3,9 @@ import {
   acceptsHorizontalMove,
   dragEndResult,
   dragUpdateShift,
-  flingVelocity,
+  releaseVelocity,
 } from './swipe_cell_logic';
+import { DragTracker } from '../../platform/drag_tracker';
 
 const MAX = 86;
 
@@ -51,37 +52,51 @@ describe('drag end', () => {
 });
 
 describe('fling velocity', () => {
-  it('a quick release after moving is a fling', () => {
-    const samples = [
-      { x: 300, t: 0 },
-      { x: 280, t: 16 },
-      { x: 260, t: 32 },
-    ];
-    expect(flingVelocity(samples, 40, -40)).toBeCloseTo(-1250, 0);
-  });
+  /** The velocity in px/s of a sideways drag through the points [x, t], let go at `release`. */
+  function flingOf(points: ReadonlyArray<readonly [number, number]>, release: number): number {
+    let velocity = Number.NaN;
+    const tracker = new DragTracker({
+      axis: 'x',
+      onEnd: ({ vx }) => (velocity = releaseVelocity(vx, points.at(-1)![0] - points[0][0])),
+    });
+    const [[x0, t0], ...moves] = points;
+    tracker.down(x0, 0, t0);
+    for (const [x, t] of moves) tracker.move(x, 0, t);
+    tracker.up(release);
+    return velocity;
+  }
 
   it.each([
     [
-      'the finger rested before the release',
+      'a quick release after moving is a fling',
       [
-        { x: 300, t: 0 },
-        { x: 260, t: 32 },
+        [300, 0],
+        [280, 16],
+        [260, 32],
       ],
-      200,
-      -40,
+      40,
+      -1000,
     ],
     [
-      'the drag was shorter than the fling distance',
+      'no fling when the finger rested before the release',
       [
-        { x: 300, t: 0 },
-        { x: 290, t: 16 },
+        [300, 0],
+        [260, 32],
+      ],
+      200,
+      0,
+    ],
+    [
+      'no fling when the drag was shorter than the fling distance',
+      [
+        [300, 0],
+        [290, 16],
       ],
       20,
-      -10,
+      0,
     ],
-    ['a single sample', [{ x: 300, t: 0 }], 5, -30],
-  ])('no fling when %s', (_name, samples, release, distance) => {
-    expect(flingVelocity(samples, release, distance)).toBe(0);
+  ] as const)('%s', (_name, points, release, velocity) => {
+    expect(flingOf(points, release)).toBeCloseTo(velocity, 6);
   });
 });
 

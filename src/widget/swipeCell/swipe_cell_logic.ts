@@ -41,37 +41,15 @@ export function dragEndResult(
   return 'stay';
 }
 
-/** The toolkit's fling limits: slower or shorter releases count as no fling at all. */
-export const MIN_FLING_VELOCITY = 50;
+/** A drag shorter than this is no fling, however fast it is let go. */
 export const MIN_FLING_DISTANCE = 18;
-/** Samples older than this before the release are not part of the fling. */
-const VELOCITY_WINDOW_MS = 100;
-/** A finger that rested this long before the release did not fling. */
-const REST_MS = 40;
-
-export interface DragSample {
-  x: number;
-  t: number;
-}
 
 /**
- * The horizontal release velocity in px/s from the recent samples, or 0 when the release was no
- * fling (too slow, too short, or after the finger had come to rest).
+ * The release velocity a drag of `distance` px was let go with, in px/s, from the drag
+ * tracker's `vx` (px/ms, already 0 for a slow release or one after a rest); 0 for a short drag.
  */
-export function flingVelocity(
-  samples: readonly DragSample[],
-  releaseTime: number,
-  totalDistance: number,
-): number {
-  if (samples.length < 2 || Math.abs(totalDistance) < MIN_FLING_DISTANCE) return 0;
-  const last = samples[samples.length - 1];
-  if (releaseTime - last.t > REST_MS) return 0;
-  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_WINDOW_MS);
-  const first = recent[0];
-  const dt = last.t - first.t;
-  if (dt <= 0) return 0;
-  const v = ((last.x - first.x) / dt) * 1000;
-  return Math.abs(v) < MIN_FLING_VELOCITY ? 0 : v;
+export function releaseVelocity(vx: number, distance: number): number {
+  return Math.abs(distance) < MIN_FLING_DISTANCE ? 0 : vx * 1000;
 }
 
 /**

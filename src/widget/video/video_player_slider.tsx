@@ -1,5 +1,6 @@
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef } from 'react';
 import { NativeZorvenk } from '../../plugins/native_zorvenk';
+import { useDragTracker } from '../../platform/use_drag_tracker';
 import {
   formatDuration,
   VideoPlayerState,
@@ -44,28 +45,37 @@ function BottomBar({ pool, isShowControls }: { pool: VideoPlayerPool; isShowCont
     rebuild();
   });
 
-  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.stopPropagation();
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    s.dragging = true;
-    onChange(valueAt(e.currentTarget, e.clientX));
-  };
+  const slider = useRef<HTMLDivElement>(null);
   const onChange = (v: number) => {
     s.value = v;
     s.positionText = formatDuration(Math.trunc((v * pool.duration) / 1000));
     rebuild();
   };
-  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (s.dragging) onChange(valueAt(e.currentTarget, e.clientX));
-  };
-  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!s.dragging) return;
-    const v = valueAt(e.currentTarget, e.clientX);
+  const seek = (clientX: number) => {
+    if (!s.dragging || !slider.current) return;
+    const v = valueAt(slider.current, clientX);
     s.dragging = false;
     s.value = v;
     rebuild();
     void pool.seekTo(Math.trunc(v * pool.duration));
   };
+  // the thumb goes where the press is from its first point, and the video seeks where it ends
+  const follow = useDragTracker<HTMLDivElement>(
+    {
+      slop: 0,
+      capture: 'press',
+      onDown: (at) => {
+        s.dragging = true;
+        onChange(valueAt(slider.current!, at.x));
+      },
+      onMove: (_dx, _dy, at) => {
+        if (s.dragging) onChange(valueAt(slider.current!, at.x));
+      },
+      onTap: (at) => seek(at.x),
+      onEnd: (_v, _cancelled, at) => seek(at.x),
+    },
+    slider,
+  );
 
   const toggleSound = (e: React.MouseEvent) => {
     e.stopPropagation();
@@ -94,10 +104,7 @@ function BottomBar({ pool, isShowControls }: { pool: VideoPlayerPool; isShowCont
             aria-valuemin={0}
             aria-valuemax={1}
             aria-valuenow={s.value}
-            onPointerDown={onDown}
-            onPointerMove={onMove}
-            onPointerUp={onUp}
-            onPointerCancel={onUp}
+            ref={follow}
           >
             <div className={styles.track}>
               <div className={styles.played} style={{ width: percent }} />
