@@ -4,6 +4,7 @@ import { chunkPlanner } from './build/chunk_plan.ts';
 import { shortPreloadLists } from './build/preload_list.ts';
 import { CLASS_TABLE, compactClassTables, scopedClassName } from './build/class_names.ts';
 import { compileHints } from './build/compile_hints.ts';
+import { firstWavePages } from './build/first_wave.ts';
 
 /**
  * The HTTP client and the request road are no part of the module's start-up (they load beside
@@ -137,6 +138,7 @@ export default defineConfig({
     chunks.plugin,
     ...preloadLists.plugins,
     compileHints(),
+    firstWavePages(),
   ],
   build: {
     manifest: true,

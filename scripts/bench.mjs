@@ -7,7 +7,7 @@
 // prints the gzipped start-up, critical path and page chunk sizes and the input-to-next-paint of
 // each page's main tap, and the budgets as pass/fail lines.
 import { spawnSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
@@ -66,19 +66,23 @@ const label = (file) => {
   const k = byFile.get(file);
   return k && manifest[k].name ? `${manifest[k].name} (${file.replace(/^assets\//, '')})` : file;
 };
-const html = readFileSync('dist/index.html', 'utf8');
-const listed = [
-  ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+)"/g),
-  ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g),
-].map((m) => m[1]);
 const hostEntry = manifest['index.html'].file;
-const criticalKeys = new Set();
-for (const file of listed) {
-  if (file === hostEntry) {
-    for (const dep of manifest['index.html'].imports ?? [])
-      closure(dep).forEach((k) => criticalKeys.add(k));
-  } else if (byFile.has(file)) closure(byFile.get(file)).forEach((k) => criticalKeys.add(k));
-}
+/** The scripts a document loads and preloads as it starts, with what they import. */
+const criticalOf = (html) => {
+  const listed = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+  ].map((m) => m[1]);
+  const keys = new Set();
+  for (const file of listed) {
+    if (file === hostEntry) {
+      for (const dep of manifest['index.html'].imports ?? [])
+        closure(dep).forEach((k) => keys.add(k));
+    } else if (byFile.has(file)) closure(byFile.get(file)).forEach((k) => keys.add(k));
+  }
+  return keys;
+};
+const criticalKeys = criticalOf(readFileSync('dist/index.html', 'utf8'));
 const critical = sizeOf(criticalKeys);
 const pageChunks = Object.entries(manifest).filter(
   ([k, v]) => v.isDynamicEntry && /^src\/.*_page\.tsx$/.test(v.src ?? k),
@@ -105,6 +109,20 @@ console.log(
 );
 for (const k of [...criticalKeys].sort((a, b) => gz(manifest[b].file) - gz(manifest[a].file)))
   console.log(`  ${label(manifest[k].file)}: ${kb(gz(manifest[k].file))}`);
+
+// a page opened from the address loads its own code and one style sheet with start-up
+const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
+for (const route of only.length ? only : [COVERAGE_ROUTE]) {
+  const file = `dist/index.${route}.html`;
+  if (!existsSync(file)) continue;
+  const html = readFileSync(file, 'utf8');
+  const js = sizeOf(criticalOf(html)).js;
+  const sheets = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const css = sheets.reduce((sum, f) => sum + gz(f), 0);
+  console.log(`opened first, ${route}: js ${kb(js)}, css ${kb(css)} in ${sheets.length} sheet(s)`);
+}
 
 // ---- timings ----
 const server = spawn(
@@ -287,7 +305,6 @@ const { MODULE_PAGES: samples, BENCH_TOKEN } = await import('../host/sample_page
 const results = [];
 let executed;
 try {
-  const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
   const built = samples.filter((s) => s.content && (!only.length || only.includes(s.name)));
   const bare = `${url}/bench/bare/?api=${encodeURIComponent(apiUrl)}`;
   for (const sample of built) {
