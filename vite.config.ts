@@ -7,6 +7,7 @@ import { LOADED_WITH_START_UP, preloadRequestRoad } from './build/request_road_s
 import { shortPreloadLists } from './build/preload_list.ts';
 import { CLASS_TABLE, compactClassTables, scopedClassName } from './build/class_names.ts';
 import { compileHints } from './build/compile_hints.ts';
+import { firstWavePages } from './build/first_wave.ts';
 
 /** React itself and react-dom's own entry (not its client, a chunk of its own). */
 const REACT_CORE =
@@ -31,6 +32,7 @@ export default defineConfig({
     chunks.plugin,
     ...preloadLists.plugins,
     compileHints(),
+    firstWavePages(),
   ],
   build: {
     manifest: true,

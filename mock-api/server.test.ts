@@ -23,6 +23,7 @@ beforeAll(async () => {
   // the built app next to the API, as in the demo
   const app = mkdtempSync(join(tmpdir(), 'tq-app-'));
   writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(app, 'index.goodsDetailPage.html'), '<!doctype html><title>goods</title>');
   const started = await startServer({ maxBodyBytes: 64 * 1024, staticDir: app });
   server = started.server;
   url = started.url;
@@ -118,6 +119,22 @@ function post(path: string, body: unknown, headers: Record<string, string>): Pro
     req.end(text);
   });
 }
+
+describe('the web host opened at a page', () => {
+  const page = (path: string) => fetch(`${url}${path}`).then((r) => r.text());
+
+  it.each([
+    ['/?page=goodsDetailPage&args=%7B%22goodsId%22%3A%22SKU10001%22%7D', 'goods'],
+    ['/index.html?page=goodsDetailPage', 'goods'],
+    // no route of that name, no page, or not the host's start address: the plain document
+    ['/?page=cartPage', 'app'],
+    ['/?page=..%2Findex', 'app'],
+    ['/', 'app'],
+    ['/goods?page=goodsDetailPage', 'app'],
+  ])('%s gets the document "%s"', async (path, title) => {
+    expect(await page(path)).toContain(`<title>${title}</title>`);
+  });
+});
 
 describe('the addresses in the answers', () => {
   const sid = 'e2e-token-own-origin';

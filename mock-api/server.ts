@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handle } from './api';
 import { corsHeaders } from './cors';
 import { findHandler, mockRequest, type MockResponse } from './router';
+import { firstWaveDocumentFor } from '../build/first_wave_page';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -151,7 +152,7 @@ export async function startServer(
       return;
     }
     if (root && opts.apiUrl) {
-      await serveStatic(root, url.pathname, res, opts.apiUrl);
+      await serveStatic(root, url, res, opts.apiUrl);
       return;
     }
     if (req.method === 'OPTIONS') {
@@ -171,7 +172,7 @@ export async function startServer(
       res.end(withEmbedders(answer, opts.moduleOrigins ?? []));
       return;
     }
-    await serveStatic(root, url.pathname, res);
+    await serveStatic(root, url, res);
   }
   const port = opts.port ?? 0;
   const host = opts.host ?? '127.0.0.1';
@@ -219,7 +220,7 @@ export async function startDemo(opts: {
 
 async function serveStatic(
   root: string,
-  pathname: string,
+  { pathname, searchParams }: URL,
   res: ServerResponse,
   apiUrl?: string,
 ): Promise<void> {
@@ -235,6 +236,15 @@ async function serveStatic(
     if (s.isDirectory()) file = join(file, 'index.html');
   } catch {
     file = join(root, 'index.html'); // the app's own routes
+  }
+  // a page opened from the address gets the document that loads its code with start-up
+  const own = firstWaveDocumentFor(pathname, searchParams);
+  if (own && file === join(root, 'index.html')) {
+    try {
+      if ((await stat(join(root, own))).isFile()) file = join(root, own);
+    } catch {
+      // no route of that name: the plain document
+    }
   }
   try {
     let body: Buffer | string = await readFile(file);

@@ -10,7 +10,7 @@
 // the content is first drawn (before that frame's style, layout and paint) and the task after it,
 // once that frame has been painted; the budgets are on the painted mark.
 import { spawnSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
@@ -21,8 +21,8 @@ const BUDGET = {
   criticalKb: 100,
   lazyKb: 40,
   ratio: 1.5,
-  // the goods detail draws far more than the bare page's one line
-  ratioOf: { goodsDetailPage: 2.0 },
+  // the heavy first screens draw far more than the bare page's one line
+  ratioOf: { goodsDetailPage: 1.75, cartPage: 1.75, orderListPage: 1.75, tenderDetailPage: 1.75 },
   tapMs: 100,
   warmFirstMs: 400,
   warmRepeatMs: 200,
@@ -71,19 +71,23 @@ const label = (file) => {
   const k = byFile.get(file);
   return k && manifest[k].name ? `${manifest[k].name} (${file.replace(/^assets\//, '')})` : file;
 };
-const html = readFileSync('dist/index.html', 'utf8');
-const listed = [
-  ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+)"/g),
-  ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g),
-].map((m) => m[1]);
 const hostEntry = manifest['index.html'].file;
-const criticalKeys = new Set();
-for (const file of listed) {
-  if (file === hostEntry) {
-    for (const dep of manifest['index.html'].imports ?? [])
-      closure(dep).forEach((k) => criticalKeys.add(k));
-  } else if (byFile.has(file)) closure(byFile.get(file)).forEach((k) => criticalKeys.add(k));
-}
+/** The scripts a document loads and preloads as it starts, with what they import. */
+const criticalOf = (html) => {
+  const listed = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+  ].map((m) => m[1]);
+  const keys = new Set();
+  for (const file of listed) {
+    if (file === hostEntry) {
+      for (const dep of manifest['index.html'].imports ?? [])
+        closure(dep).forEach((k) => keys.add(k));
+    } else if (byFile.has(file)) closure(byFile.get(file)).forEach((k) => keys.add(k));
+  }
+  return keys;
+};
+const criticalKeys = criticalOf(readFileSync('dist/index.html', 'utf8'));
 const critical = sizeOf(criticalKeys);
 const pageChunks = Object.entries(manifest).filter(
   ([k, v]) => v.isDynamicEntry && /^src\/.*_page\.tsx$/.test(v.src ?? k),
@@ -110,6 +114,20 @@ console.log(
 );
 for (const k of [...criticalKeys].sort((a, b) => gz(manifest[b].file) - gz(manifest[a].file)))
   console.log(`  ${label(manifest[k].file)}: ${kb(gz(manifest[k].file))}`);
+
+// a page opened from the address loads its own code and one style sheet with start-up
+const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
+for (const route of only.length ? only : [COVERAGE_ROUTE]) {
+  const file = `dist/index.${route}.html`;
+  if (!existsSync(file)) continue;
+  const html = readFileSync(file, 'utf8');
+  const js = sizeOf(criticalOf(html)).js;
+  const sheets = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const css = sheets.reduce((sum, f) => sum + gz(f), 0);
+  console.log(`opened first, ${route}: js ${kb(js)}, css ${kb(css)} in ${sheets.length} sheet(s)`);
+}
 
 // ---- timings ----
 const server = spawn(
@@ -382,7 +400,6 @@ const results = [];
 let executed;
 let longList;
 try {
-  const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
   const built = samples.filter((s) => s.content && (!only.length || only.includes(s.name)));
   const bare = `${url}/bench/bare/?api=${encodeURIComponent(apiUrl)}`;
   for (const sample of built) {
