@@ -210,7 +210,11 @@ async function coldOpen(address, content, tap, token, coverage = false) {
     const shown = toldTime(page, 'bench-content-painted');
     await page.goto(address);
     const open = await drawn;
-    if (coverage) return { open, executed: executedBytes(await page.coverage.stopJSCoverage()) };
+    if (coverage) {
+      // the page is held at its content: its paint never comes, and the context closes under it
+      shown.catch(() => undefined);
+      return { open, executed: executedBytes(await page.coverage.stopJSCoverage()) };
+    }
     const painted = await shown;
     let tapMs;
     if (tap) {
