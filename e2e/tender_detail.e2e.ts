@@ -65,6 +65,32 @@ test.describe('tender detail', () => {
     expect(bodiesTo(sent, RELATED)).toEqual([{ infoId: '1001' }]);
   });
 
+  test('the first painted frame holds the detail without the body, which comes in after it', async ({
+    page,
+  }) => {
+    // a frame made in the first build held the whole page's paint back by a frame
+    await page.addInitScript(() => {
+      const seen: { frames: number; titleDrawn: boolean } = { frames: 0, titleDrawn: false };
+      (window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen;
+      const check = () => {
+        const title = document.querySelector('[data-tender-detail-title] [data-tender-title]');
+        if (title && title.textContent?.trim()) {
+          seen.titleDrawn = true;
+          seen.frames = document.querySelectorAll('iframe[title="公告正文"]').length;
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await openDetail(page);
+    await expect(body(page).locator('body')).not.toBeEmpty();
+    expect(
+      await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame),
+    ).toEqual({
+      frames: 0,
+      titleDrawn: true,
+    });
+  });
+
   test('"立即登录" leads to the login page; an authenticated trader then sees everything', async ({
     page,
   }) => {

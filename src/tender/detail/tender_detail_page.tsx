@@ -4,6 +4,7 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { isDrawn } from '../../platform/drawn';
 import { firstRequestAnswer } from '../../base/first_request';
+import { useAfterFirstPaint } from '../../base/first_screen_painted';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
@@ -409,6 +410,9 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
     return el && isDrawn(el) ? el.clientHeight : 600;
   });
   const [channels] = useState(() => [c.jsGoToSearchJavascriptChannel, c.jsResizeWebHeight]);
+  // the frame comes in the build after the first screen's paint: a frame made in that first
+  // build held the whole page's paint back until the next frame
+  const framed = useAfterFirstPaint();
   const lastScroll = useRef(0);
   const height = c.heightNotifier.value;
   const { extent, frameHeight } = bodyExtent(height, viewport, 0);
@@ -438,19 +442,21 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
   return (
     <div className={styles.bodyCard} data-tender-body-box="">
       <div ref={box} style={{ height: `${extent}px`, position: 'relative' }}>
-        <WebView
-          className={styles.frame}
-          style={{ height: `${frameHeight}px` }}
-          initialUrl={url}
-          trustedOrigin={apiOrigin}
-          javascriptChannels={channels}
-          title="公告正文"
-          onWebViewCreated={(w) => void c.onWebViewCreated(w)}
-          onPageStarted={(u) => state.bodyStarted(u)}
-          onPageFinished={(u) => state.bodyFinished(u)}
-          onProgress={c.onProgress}
-          onWebResourceError={c.onWebResourceError}
-        />
+        {framed ? (
+          <WebView
+            className={styles.frame}
+            style={{ height: `${frameHeight}px` }}
+            initialUrl={url}
+            trustedOrigin={apiOrigin}
+            javascriptChannels={channels}
+            title="公告正文"
+            onWebViewCreated={(w) => void c.onWebViewCreated(w)}
+            onPageStarted={(u) => state.bodyStarted(u)}
+            onPageFinished={(u) => state.bodyFinished(u)}
+            onProgress={c.onProgress}
+            onWebResourceError={c.onWebResourceError}
+          />
+        ) : null}
       </div>
     </div>
   );
