@@ -3,6 +3,7 @@ import { decodeJson } from '../generated/json/base/json_value';
 import { beanType, JsonConvert, listOf } from '../generated/json/base/json_convert_content';
 import {
   defineBean,
+  definedBeans,
   bool,
   Field,
   check,
@@ -218,6 +219,30 @@ describe('the class', () => {
     const listed = JsonConvert.fromJsonAsT(decodeJson('[{"skuNo":"B"}]'), listOf(beanType(Sku)));
     expect(listed?.map((x) => x.label())).toEqual(['B×0']);
     expect(listed?.[0]).toBeInstanceOf(Sku);
+  });
+
+  it('takes its table from a function at its first use, each way a bean is first used', () => {
+    const uses: [string, (cls: { fromJson: Decoder<object> }) => unknown][] = [
+      ['decoded', (cls) => cls.fromJson(decodeJson('{"skuNo":"A","pic":{"url":"u"}}'))],
+      ['made', (cls) => new (cls as unknown as new () => object)()],
+      ['by its token', (cls) => JsonConvert.fromJsonAsT({}, beanType(cls as typeof Sku))],
+      ['in the list of beans', (cls) => definedBeans.find((b) => b.cls === cls)?.table],
+    ];
+    for (const [how, use] of uses) {
+      let calls = 0;
+      const Lazy = defineBean(`TestLazy ${how}`, () => {
+        calls++;
+        return { skuNo: str, count: int.or(() => 3), pic: obj(Pic) };
+      });
+      expect(calls).toBe(0);
+      void use(Lazy);
+      void use(Lazy);
+      expect([how, calls]).toEqual([how, 1]);
+      const b = Lazy.fromJson(decodeJson('{"skuNo":"A","pic":{"url":"u"}}'));
+      expect([b.skuNo, b.count, b.pic?.url]).toEqual(['A', 3, 'u']);
+      expect(b.toJson()).toEqual({ skuNo: 'A', count: 3, pic: { url: 'u' } });
+      expect(() => Lazy.fromJson(decodeJson('{"count":"x"}'))).toThrow(TypeError);
+    }
   });
 
   it('is known by its name, and a token decodes into its own class', () => {

@@ -209,17 +209,30 @@ export interface NamedBeanClass<S> extends BeanClass<S> {
  * The base class of a bean named `name`, with the fields of `table` in the table's order for
  * `toJson`. The name is known to `JsonConvert` from here on, so a type token of the bean
  * (`beanType(X)`, `listOf(beanType(X))`) decodes without a registration of its own: a bean the
- * requests ask for can no longer decode as null for want of one.
+ * requests ask for can no longer decode as null for want of one. The table may come from a
+ * function, called at the bean's first use: a module of many beans then runs, as it loads, none
+ * of the tables of the beans its page does not decode yet.
  */
-export function defineBean<S extends Table>(name: string, table: S): NamedBeanClass<S> {
-  const Base = bean(table) as unknown as { beanName: string } & NamedBeanClass<S>;
+export function defineBean<S extends Table>(name: string, table: S): NamedBeanClass<S>;
+export function defineBean<S extends Table>(name: string, table: () => S): NamedBeanClass<S>;
+export function defineBean<S extends Table>(name: string, table: S | (() => S)): NamedBeanClass<S> {
+  const spec: Spec = { table, plan: null };
+  const Base = bean(spec) as unknown as { beanName: string } & NamedBeanClass<S>;
   Base.beanName = name;
-  definedBeans.push({ name, table, cls: Base as unknown as BeanClass<Table> });
+  // the list is the tests' only: the built module keeps no second reference to every bean
+  if (import.meta.env.DEV)
+    definedBeans.push({
+      name,
+      get table() {
+        return tableOf(spec);
+      },
+      cls: Base as unknown as BeanClass<Table>,
+    });
   JsonConvert.register({ name, fromJson: (json) => Base.fromJson(json) });
   return Base;
 }
 
-/** Every bean defined so far with its table, for the tests that go over all of them. */
+/** Every bean defined so far with its table, for the tests that go over all of them (empty in a build). */
 export const definedBeans: { name: string; table: Table; cls: BeanClass<Table> }[] = [];
 
 type Row = Field<unknown, boolean>;
@@ -234,12 +247,17 @@ interface Plan {
 
 /** A table as given, and its rows once a bean of it is first made, decoded or written. */
 interface Spec {
-  readonly table: Table;
+  table: Table | (() => Table);
   plan: Plan | null;
 }
 
+function tableOf(spec: Spec): Table {
+  const t = spec.table;
+  return typeof t === 'function' ? (spec.table = t()) : t;
+}
+
 function planOf(spec: Spec): Plan {
-  return (spec.plan ??= compile(spec.table));
+  return (spec.plan ??= compile(tableOf(spec)));
 }
 
 function compile(table: Table): Plan {
@@ -260,9 +278,8 @@ let decoding = false;
 // one decoder per class, bound to it; each subclass gets its own
 const decoders = new WeakMap<object, Decoder<object>>();
 
-/** The base class of a bean with the fields of `table`; its rows are worked out at first use. */
-function bean(table: Table): BeanClass<Table> {
-  const spec: Spec = { table, plan: null };
+/** The base class of a bean with the fields of its table; its rows are worked out at first use. */
+function bean(spec: Spec): BeanClass<Table> {
   class Base {
     constructor() {
       if (decoding) {

@@ -23,6 +23,9 @@ import { PIC_URLS } from './picture_urls';
 /** Integer flags mean yes only at 1. */
 const isOne = (v: number | null | undefined) => v === 1;
 
+// The beans of the answers that come after the first screen (the activity, the tips, the SKU
+// switch) give their tables from a function, run at their first decoding, not as the page loads.
+
 // ---------------------------------------------------------------- the goods detail and its SKU
 
 export class PicList extends defineBean('PicList', {
@@ -199,10 +202,10 @@ export class MsAndAttrList extends defineBean('MsAndAttrList', {
 }) {}
 
 /** The answer {skuNo, totalCount} of the attribute switch and of the cart count. */
-export class SkuNoEntity extends defineBean('SkuNoEntity', {
+export class SkuNoEntity extends defineBean('SkuNoEntity', () => ({
   skuNo: str,
   totalCount: int.unwritten,
-}) {}
+})) {}
 
 // ---------------------------------------------------------------- documents, registration, after-sale, tags
 
@@ -455,7 +458,7 @@ export class GoodsDetailInfo extends defineBean('GoodsDetailInfo', {
 
 // ---------------------------------------------------------------- activity, coupons, seckill
 
-export class LimitInfo extends defineBean('LimitInfo', {
+export class LimitInfo extends defineBean('LimitInfo', () => ({
   activityType: int,
   activityId: int64,
   limitBuyNum: int,
@@ -466,7 +469,7 @@ export class LimitInfo extends defineBean('LimitInfo', {
   activeAvailableStock: int,
   alreadySaleNum: int,
   payTimeSecs: int,
-}) {
+})) {
   declare static fromJson: Decoder<LimitInfo>;
 
   /** A running seckill with stock and a limit left. */
@@ -475,7 +478,7 @@ export class LimitInfo extends defineBean('LimitInfo', {
   }
 }
 
-export class ActivityInfo extends defineBean('ActivityInfo', {
+export class ActivityInfo extends defineBean('ActivityInfo', () => ({
   activityId: check(str),
   activityName: str,
   startTime: str,
@@ -484,9 +487,9 @@ export class ActivityInfo extends defineBean('ActivityInfo', {
   hasAuthority: int,
   activityUrl: str,
   activityType: int,
-}) {}
+})) {}
 
-export class NoReceiveCoupon extends defineBean('NoReceiveCoupon', {
+export class NoReceiveCoupon extends defineBean('NoReceiveCoupon', () => ({
   couponId: int64,
   denomination: str,
   useLimit: str,
@@ -495,7 +498,7 @@ export class NoReceiveCoupon extends defineBean('NoReceiveCoupon', {
   couponDesc: str,
   useApp: int,
   couponStatus: int,
-}) {
+})) {
   declare static fromJson: Decoder<NoReceiveCoupon>;
 
   /** The amount before its first point. */
@@ -516,14 +519,14 @@ export class NoReceiveCoupon extends defineBean('NoReceiveCoupon', {
 }
 
 /** The goods-detail coupon summary (the cart has a class of its own). */
-export class CouponInfo extends defineBean('CouponInfo', {
+export class CouponInfo extends defineBean('CouponInfo', () => ({
   couponStr: str,
   couponCount: int,
   noReceiveCoupon: list(NoReceiveCoupon),
   receiveCoupon: list(NoReceiveCoupon).unwritten,
-}) {}
+})) {}
 
-export class GoodsDetailActivityInfo extends defineBean('GoodsDetailActivityInfo', {
+export class GoodsDetailActivityInfo extends defineBean('GoodsDetailActivityInfo', () => ({
   directBuyFlag: int,
   directBuyUrl: check(str),
   freeInstallDebugFlag: int,
@@ -536,7 +539,7 @@ export class GoodsDetailActivityInfo extends defineBean('GoodsDetailActivityInfo
   discountDoorsill: int,
   discount: str,
   directBuyRightsModule: strList,
-}) {
+})) {
   declare static fromJson: Decoder<GoodsDetailActivityInfo>;
 
   /** The rights decoded from their JSON text; any fault gives an empty list. */
@@ -566,14 +569,14 @@ export class GoodsDetailActivityInfo extends defineBean('GoodsDetailActivityInfo
 
 // ---------------------------------------------------------------- tips and ranking
 
-export class InfoList extends defineBean('InfoList', {
+export class InfoList extends defineBean('InfoList', () => ({
   times: str,
   companyName: str,
   skuName: str,
   skuNo: str,
   ssoAccountId: str,
   tipsType: int,
-}) {
+})) {
   declare static fromJson: Decoder<InfoList>;
 
   /** The ticker line. */
@@ -583,12 +586,12 @@ export class InfoList extends defineBean('InfoList', {
   }
 }
 
-export class TipsInfo extends defineBean('TipsInfo', { infoList: list(InfoList) }) {}
+export class TipsInfo extends defineBean('TipsInfo', () => ({ infoList: list(InfoList) })) {}
 
 const DATE_WORDS: Record<number, string> = { 1: '月度', 2: '季度', 3: '年度' };
 const RANK_WORDS: Record<number, string> = { 1: '热门', 2: '关注' };
 
-export class RankInfo extends defineBean('RankInfo', {
+export class RankInfo extends defineBean('RankInfo', () => ({
   queryType: int,
   rankType: int,
   dateType: int,
@@ -597,7 +600,7 @@ export class RankInfo extends defineBean('RankInfo', {
   categoryName: str,
   brandId: int64,
   brandName: str,
-}) {
+})) {
   declare static fromJson: Decoder<RankInfo>;
 
   /** The ranking line, e.g. "血压计月度热门排行榜 第3名". */
@@ -614,9 +617,9 @@ export class RankInfo extends defineBean('RankInfo', {
   }
 }
 
-export class GoodsDetailTipsInfo extends defineBean('GoodsDetailTipsInfo', {
+export class GoodsDetailTipsInfo extends defineBean('GoodsDetailTipsInfo', () => ({
   rankInfo: obj(RankInfo),
   tipsInfo: obj(TipsInfo),
-}) {}
+})) {}
 
 JsonConvert.registerList(beanType(ServiceTags));
