@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_ARGUMENT_READERS } from '../src/route_arguments';
-import { framedAddress, moduleStandIn } from './native_pages';
+import { ENTRY_TARGET_PAGE, framedAddress, moduleStandIn, nativePage } from './native_pages';
 
 describe('the module pages standing in for native pages', () => {
   it.each([
@@ -59,5 +59,17 @@ describe('the address a native web page frames', () => {
     ['no web address', { webUrl: 'javascript:alert(1)' }, undefined],
   ])('%s', (_name, args, address) => {
     expect(framedAddress(args)).toBe(address);
+  });
+});
+
+describe('the plain pages of the native app', () => {
+  it.each([
+    ['chatPage', '在线咨询', '此处为原生应用的在线咨询页'],
+    [ENTRY_TARGET_PAGE, '频道入口', '此处为原生应用按入口类型打开的页面'],
+    // a name no page has, one an object has of its own too
+    ['typedPage', '原生页面', '此处为原生应用的页面'],
+    ['toString', '原生页面', '此处为原生应用的页面'],
+  ])('%s shows its title and line', (name, title, text) => {
+    expect(nativePage(name)).toEqual({ title, text });
   });
 });

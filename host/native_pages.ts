@@ -10,27 +10,47 @@ import { isWebUrl, originOf } from '../src/platform/web_view_messages';
 /** The page the event of an entry icon or a floor's "查看更多" opens: the native app resolves the target. */
 export const ENTRY_TARGET_PAGE = 'entryTargetPage';
 
-/** The title and the line of each plain page. */
-export const NATIVE_PAGES: Record<string, { title: string; text: string }> = {
-  chatPage: { title: '在线咨询', text: '此处为原生应用的在线咨询页' },
-  searchResultPage: { title: '搜索结果', text: '此处为原生应用的搜索结果页' },
-  specialSearchResultPage: { title: '特卖搜索结果', text: '此处为原生应用的特卖搜索结果页' },
-  searchPage: { title: '搜索', text: '此处为原生应用的搜索页' },
-  messagePage: { title: '消息', text: '此处为原生应用的消息页' },
-  personalCenterPage: { title: '个人中心', text: '此处为原生应用的个人中心页' },
-  brandRoomPage: { title: '品牌馆', text: '此处为原生应用的品牌馆商品页' },
-  previewContractPage: { title: '合同预览', text: '此处为原生应用的合同预览页' },
-  downloadContractPage: { title: '下载合同', text: '此处为原生应用的合同下载页' },
-  downloadOutboundPage: { title: '下载出库单', text: '此处为原生应用的出库单下载页' },
-  previewInvoicePage: { title: '发票预览', text: '此处为原生应用的发票预览页' },
-  purchaseGuideDetailPage: { title: '采购指南', text: '此处为原生应用的采购指南详情页' },
-  informationDetailPage: { title: '资讯详情', text: '此处为原生应用的资讯详情页' },
-  myDownloadPage: { title: '我的下载', text: '此处为原生应用的我的下载页' },
-  [ENTRY_TARGET_PAGE]: { title: '频道入口', text: '此处为原生应用按入口类型打开的页面' },
-};
-
-/** A page of another name (one typed into the start address): its name is all there is to say. */
-export const UNKNOWN_NATIVE_PAGE = { title: '原生页面', text: '此处为原生应用的页面' };
+/**
+ * The title and the line of the plain page `name`, each page in a case of its own: only the page
+ * opened runs, where a table of them all would run as the web host starts.
+ */
+export function nativePage(name: string): { title: string; text: string } {
+  switch (name) {
+    case 'chatPage':
+      return { title: '在线咨询', text: '此处为原生应用的在线咨询页' };
+    case 'searchResultPage':
+      return { title: '搜索结果', text: '此处为原生应用的搜索结果页' };
+    case 'specialSearchResultPage':
+      return { title: '特卖搜索结果', text: '此处为原生应用的特卖搜索结果页' };
+    case 'searchPage':
+      return { title: '搜索', text: '此处为原生应用的搜索页' };
+    case 'messagePage':
+      return { title: '消息', text: '此处为原生应用的消息页' };
+    case 'personalCenterPage':
+      return { title: '个人中心', text: '此处为原生应用的个人中心页' };
+    case 'brandRoomPage':
+      return { title: '品牌馆', text: '此处为原生应用的品牌馆商品页' };
+    case 'previewContractPage':
+      return { title: '合同预览', text: '此处为原生应用的合同预览页' };
+    case 'downloadContractPage':
+      return { title: '下载合同', text: '此处为原生应用的合同下载页' };
+    case 'downloadOutboundPage':
+      return { title: '下载出库单', text: '此处为原生应用的出库单下载页' };
+    case 'previewInvoicePage':
+      return { title: '发票预览', text: '此处为原生应用的发票预览页' };
+    case 'purchaseGuideDetailPage':
+      return { title: '采购指南', text: '此处为原生应用的采购指南详情页' };
+    case 'informationDetailPage':
+      return { title: '资讯详情', text: '此处为原生应用的资讯详情页' };
+    case 'myDownloadPage':
+      return { title: '我的下载', text: '此处为原生应用的我的下载页' };
+    case ENTRY_TARGET_PAGE:
+      return { title: '频道入口', text: '此处为原生应用按入口类型打开的页面' };
+    default:
+      // a page of another name (one typed into the start address): its name is all there is to say
+      return { title: '原生页面', text: '此处为原生应用的页面' };
+  }
+}
 
 /** The pages that show the web address they are given, with the title of the bar. */
 export const WEB_PAGES: Record<string, string> = {

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { HostBar } from './host_bar';
 import type { HostPageProps } from './host_page_props';
 import { jsonEncode } from '../../src/generated/json/base/json_value';
-import { framedAddress, NATIVE_PAGES, UNKNOWN_NATIVE_PAGE, WEB_PAGES } from '../native_pages';
+import { framedAddress, nativePage, WEB_PAGES } from '../native_pages';
 import styles from './host_pages.module.css';
 
 // the launcher and the login page are drawn only after the module's first page: they load then
@@ -81,7 +81,7 @@ function Args({ page }: Pick<HostPageProps, 'page'>) {
 
 /** A native page the web host has nothing for: what the native app shows there, and the arguments. */
 function PlainPage({ page, close }: HostPageProps) {
-  const native = NATIVE_PAGES[page.name] ?? UNKNOWN_NATIVE_PAGE;
+  const native = nativePage(page.name);
   return (
     <div className={styles.page} data-host-page={page.name}>
       <HostBar title={native.title} onBack={() => close()} />
