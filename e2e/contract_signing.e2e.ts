@@ -97,7 +97,7 @@ test.describe('contract signing', () => {
     await list.getByText('合同盖章页2').click();
     const row = await hostArgs(page, 'previewContractPage');
     expect(row).toMatchObject({ orderNo: 'TM202612080008', contractName: '合同盖章页2' });
-    expect(row.downloadUrl).toMatch(/cert_concentrator\.svg$/);
+    expect(row.downloadUrl).toMatch(/cert_concentrator\.webp$/);
   });
 
   test('offline: download, then upload two pictures and commit them', async ({ page }) => {

@@ -63,7 +63,7 @@ test.describe('price inquiry', () => {
       skuSpec: 'YE660D',
       skuNo: 'SKU10001',
       skuName: '鱼跃电子血压计 上臂式家用全自动 YE660D',
-      skuImgUrl: expect.stringContaining('/mock/static/goods/monitor_1.svg'),
+      skuImgUrl: expect.stringContaining('/mock/static/goods/monitor_1.webp'),
       contentType: '2,3',
       mobile: '13900001111',
       companyName: name,

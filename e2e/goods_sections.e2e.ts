@@ -133,6 +133,9 @@ test.describe('goods detail sections', () => {
     await expect
       .poll(() => pictures.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+    // the buyer scrolls down to the detail: a frame off screen may be laid out only once seen,
+    // and its pictures, decoded off the main thread, can be in before the frame has its width
+    await body.scrollIntoViewIfNeeded();
     // the frame reports its height once its pictures have laid out, which a busy machine delays
     await expect
       .poll(() => body.evaluate((el) => el.getBoundingClientRect().height), { timeout: 15000 })

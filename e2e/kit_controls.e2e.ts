@@ -270,7 +270,7 @@ test.describe('exclusive advisor page', () => {
       ...SALES_ARGS,
       salesId: '',
       mobile: '',
-      wxQrCode: '/mock/static/sales/sales_qr.svg',
+      wxQrCode: '/mock/static/sales/sales_qr.webp',
     };
     await openHost(page, '');
     const origin = new URL(page.url()).origin;

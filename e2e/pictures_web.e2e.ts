@@ -117,8 +117,8 @@ test.describe('upload grid', () => {
       (await demo.locator('[data-upload-urls="initial"]').textContent()) ?? '[]',
     );
     expect(urls).toEqual([
-      expect.stringMatching(/doppler_1\.svg$/),
-      expect.stringMatching(/ecg_1\.svg$/),
+      expect.stringMatching(/doppler_1\.webp$/),
+      expect.stringMatching(/ecg_1\.webp$/),
     ]);
     await expect(demo.locator('[data-upload-add]')).toHaveCount(1);
   });
@@ -352,7 +352,7 @@ test.describe('sharing', () => {
       shareType: 5,
       shareTitle: '鱼跃电子血压计 上臂式家用全自动 YE660D｜拓玛商城',
       shareWebUrl: expect.stringMatching(/\/dispatch\.html#\/goods\?skuNo=SKU10001$/),
-      shareThumbUrl: expect.stringMatching(/concentrator_1\.svg$/),
+      shareThumbUrl: expect.stringMatching(/concentrator_1\.webp$/),
       shareDescription: '我在拓玛商城发现了鱼跃电子血压计 上臂式家用全自动 YE660D，快来看看吧',
     });
 

@@ -73,7 +73,7 @@ test.describe('sharing the cart', () => {
       shareTitle: '来自138****0001的采购清单',
       shareDescription:
         '鱼跃 鱼跃电子血压计 上臂式家用全自动 YE660D,康德莱 一次性使用无菌注射器 带针 1ml',
-      shareThumbUrl: `${process.env.API_URL}/mock/static/goods/monitor_1.svg`,
+      shareThumbUrl: `${process.env.API_URL}/mock/static/goods/monitor_1.webp`,
       shareWebUrl: `${process.env.API_URL}/dispatch.html#/sharecart?skuNos=SKU10001,SKU10101&skuCounts=3,11&sharePhone=138****0001`,
     });
     // counts edited here are never written back to the cart

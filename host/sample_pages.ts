@@ -71,8 +71,8 @@ export const MODULE_PAGES: SamplePage[] = [
         },
         {
           contractName: '合同盖章页2',
-          contractUrl: `${HostSettings.initialApiHost}/mock/static/goods/cert_concentrator.svg`,
-          downloadUrl: `${HostSettings.initialApiHost}/mock/static/goods/cert_concentrator.svg`,
+          contractUrl: `${HostSettings.initialApiHost}/mock/static/goods/cert_concentrator.webp`,
+          downloadUrl: `${HostSettings.initialApiHost}/mock/static/goods/cert_concentrator.webp`,
           contractType: 'png',
         },
         { contractName: '合同盖章页3', contractUrl: null, downloadUrl: null, contractType: 'PDF' },
@@ -139,13 +139,13 @@ export const MODULE_PAGES: SamplePage[] = [
         {
           skuNo: 'SKU10001',
           skuName: '鱼跃电子血压计 上臂式家用全自动',
-          skuImage: `${HostSettings.initialApiHost}/mock/static/goods/monitor_1.svg`,
+          skuImage: `${HostSettings.initialApiHost}/mock/static/goods/monitor_1.webp`,
           marketPrice: '199.00',
         },
         {
           skuNo: 'SKU10301',
           skuName: '鱼跃指夹式脉搏血氧仪',
-          skuImage: `${HostSettings.initialApiHost}/mock/static/goods/oximeter_1.svg`,
+          skuImage: `${HostSettings.initialApiHost}/mock/static/goods/oximeter_1.webp`,
           marketPrice: '',
         },
       ],

@@ -157,7 +157,7 @@ export function KitControlsGalleryPage({ close, host }: HostPageProps) {
                 salesName: '王芳',
                 mobile: '13812345678',
                 position: '客户经理',
-                wxQrCode: `${HostSettings.initialApiHost}/mock/static/sales/sales_qr.svg`,
+                wxQrCode: `${HostSettings.initialApiHost}/mock/static/sales/sales_qr.webp`,
                 mobileQrCode: '',
                 userId: '9001',
               })

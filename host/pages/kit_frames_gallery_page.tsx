@@ -47,7 +47,7 @@ const PERMISSION_TEXT: Record<HostPermission, string> = {
 };
 
 // a picture the stand-in API serves, so that the gallery loads without errors
-const PICTURE = `${HostSettings.initialApiHost}/mock/static/goods/monitor_1.svg`;
+const PICTURE = `${HostSettings.initialApiHost}/mock/static/goods/monitor_1.webp`;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

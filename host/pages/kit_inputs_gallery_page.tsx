@@ -140,7 +140,7 @@ function RegionDemo() {
 function CarouselDemo() {
   const [tapped, setTapped] = useState('');
   const base = `${HostSettings.initialApiHost}/mock/advert/`;
-  const pictures = ['carousel_order.svg', 'carousel_detail.svg', 'carousel_tender.svg'].map(
+  const pictures = ['carousel_order.webp', 'carousel_detail.webp', 'carousel_tender.webp'].map(
     (f) => base + f,
   );
   return (

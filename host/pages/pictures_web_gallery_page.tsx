@@ -31,7 +31,7 @@ function Chip({ label, onClick }: { label: string; onClick: () => void }) {
   );
 }
 
-const picture = (name: string) => `${HttpApi.apiHost}/mock/static/goods/${name}.svg`;
+const picture = (name: string) => `${HttpApi.apiHost}/mock/static/goods/${name}.webp`;
 
 /** The same stand-in page under another host name: another origin to the module. */
 function foreignUrl(path: string): string {

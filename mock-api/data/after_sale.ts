@@ -18,7 +18,7 @@ const line = (orderGoodsId: number, goodsName: string, extra: Row = {}): Row => 
   goodsName,
   goodsNum: 1,
   skuNum: 1,
-  goodsUri: `/mock/static/goods/${PICTURES[orderGoodsId % PICTURES.length]}.svg`,
+  goodsUri: `/mock/static/goods/${PICTURES[orderGoodsId % PICTURES.length]}.webp`,
   numNoSelectReason: null,
   noSelectReason: null,
   hasSelectFlag: 0,

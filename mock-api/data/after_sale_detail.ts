@@ -11,7 +11,7 @@ export interface DetailSources {
 }
 
 const picture = (n: number): Row => ({
-  attachmentsUrl: `/mock/static/goods/${['brand_monitor', 'brand_ecg', 'brand_mask'][n % 3]}.svg`,
+  attachmentsUrl: `/mock/static/goods/${['brand_monitor', 'brand_ecg', 'brand_mask'][n % 3]}.webp`,
 });
 const node = (nodeType: number, nodeTime: string, nodeMsg: string, closeType?: number): Row => ({
   nodeType,

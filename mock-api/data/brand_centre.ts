@@ -77,7 +77,7 @@ export function brandJson(b: BrandRow, pic: Pic) {
   return {
     brandId: b.brandId,
     brandName: b.brandName,
-    brandLogo: pic(`${b.logo}.svg`),
+    brandLogo: pic(`${b.logo}.webp`),
     hasBrandShowroom: b.hasBrandShowroom,
   };
 }
@@ -93,14 +93,14 @@ export function brandPage(categoryId: string, pageNum: number, pageSize: number,
 }
 
 const GOODS: Array<[string, string, string, string]> = [
-  ['SKU10001', '鱼跃电子血压计 上臂式家用全自动', 'monitor_1.svg', '199.00'],
-  ['SKU10301', '鱼跃指夹式脉搏血氧仪', 'oximeter_1.svg', '139.00'],
-  ['SKU10401', '医用制氧机 家用吸氧机', 'concentrator_1.svg', '2680.00'],
-  ['SKU10501', '电子体温计', 'thermometer_1.svg', '0'],
-  ['SKU10901', '手动轮椅车 折叠轻便', 'wheelchair_1.svg', '1280.00'],
-  ['SKU11001', '压缩式雾化器', 'nebulizer_1.svg', '499.00'],
-  ['SKU10101', '一次性使用无菌注射器', 'syringe_1.svg', '32.00'],
-  ['SKU11401', '十二导心电图机', 'ecg_1.svg', '12800.00'],
+  ['SKU10001', '鱼跃电子血压计 上臂式家用全自动', 'monitor_1.webp', '199.00'],
+  ['SKU10301', '鱼跃指夹式脉搏血氧仪', 'oximeter_1.webp', '139.00'],
+  ['SKU10401', '医用制氧机 家用吸氧机', 'concentrator_1.webp', '2680.00'],
+  ['SKU10501', '电子体温计', 'thermometer_1.webp', '0'],
+  ['SKU10901', '手动轮椅车 折叠轻便', 'wheelchair_1.webp', '1280.00'],
+  ['SKU11001', '压缩式雾化器', 'nebulizer_1.webp', '499.00'],
+  ['SKU10101', '一次性使用无菌注射器', 'syringe_1.webp', '32.00'],
+  ['SKU11401', '十二导心电图机', 'ecg_1.webp', '12800.00'],
 ];
 
 function floorGoods(pic: Pic, from: number, count: number) {
@@ -129,18 +129,18 @@ export function brandCentre(pic: Pic) {
   return {
     bannerList: [
       {
-        imgUrl: pic('detail_monitor_2.svg'),
+        imgUrl: pic('detail_monitor_2.webp'),
         url: 'https://www.tolmar.com/brand-day',
         alt: '品牌日',
         showType: 1,
       },
       {
-        imgUrl: pic('detail_ecg_1.svg'),
+        imgUrl: pic('detail_ecg_1.webp'),
         url: 'https://www.tolmar.com/import',
         alt: '进口品牌',
         showType: 2,
       },
-      { imgUrl: pic('detail_glucose_1.svg'), url: '', alt: '新品上市', showType: 0 },
+      { imgUrl: pic('detail_glucose_1.webp'), url: '', alt: '新品上市', showType: 0 },
     ],
     brandTabList: [tab('热门品牌', 0, 10), tab('国产精选', 10, 5), tab('进口品牌', 20, 2)],
     categoryOneList: CATEGORIES.map(([categoryId, categoryName]) => ({

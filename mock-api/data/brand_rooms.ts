@@ -9,20 +9,20 @@ export const EMPTY_BRAND_ID = '13';
 type Pic = (file: string) => string;
 
 const TOP_GOODS: Array<[string, string, string, string]> = [
-  ['SKU10001', '鱼跃电子血压计 上臂式家用全自动', 'monitor_1.svg', '199.00'],
-  ['SKU10301', '鱼跃指夹式脉搏血氧仪', 'oximeter_1.svg', '139.00'],
-  ['SKU10401', '鱼跃医用制氧机 家用吸氧机', 'concentrator_1.svg', '2680.00'],
-  ['SKU10501', '鱼跃电子体温计', 'thermometer_1.svg', '0'],
-  ['SKU10901', '鱼跃手动轮椅车 折叠轻便', 'wheelchair_1.svg', '12800.00'],
-  ['SKU11001', '鱼跃压缩式雾化器', 'nebulizer_1.svg', 'abc'],
+  ['SKU10001', '鱼跃电子血压计 上臂式家用全自动', 'monitor_1.webp', '199.00'],
+  ['SKU10301', '鱼跃指夹式脉搏血氧仪', 'oximeter_1.webp', '139.00'],
+  ['SKU10401', '鱼跃医用制氧机 家用吸氧机', 'concentrator_1.webp', '2680.00'],
+  ['SKU10501', '鱼跃电子体温计', 'thermometer_1.webp', '0'],
+  ['SKU10901', '鱼跃手动轮椅车 折叠轻便', 'wheelchair_1.webp', '12800.00'],
+  ['SKU11001', '鱼跃压缩式雾化器', 'nebulizer_1.webp', 'abc'],
 ];
 
 const FLOOR_GOODS: Array<[string, string, string, string, string, string]> = [
-  ['SKU10001', '鱼跃电子血压计 YE660D', 'monitor_2.svg', '199.00', '型号', 'YE660D'],
-  ['SKU10101', '一次性使用无菌注射器', 'syringe_1.svg', '32.00', '规格', '1ml'],
-  ['SKU10201', '医用外科口罩 50只/盒', 'mask_1.svg', '0', '规格', '17.5cm×9.5cm'],
-  ['SKU10301', '指夹式脉搏血氧仪', 'oximeter_2.svg', '-1', '型号', 'YX302'],
-  ['SKU10801', '安稳+ 血糖仪套装', 'glucose_1.svg', '168.00', '套装', '血糖仪+50片试纸'],
+  ['SKU10001', '鱼跃电子血压计 YE660D', 'monitor_2.webp', '199.00', '型号', 'YE660D'],
+  ['SKU10101', '一次性使用无菌注射器', 'syringe_1.webp', '32.00', '规格', '1ml'],
+  ['SKU10201', '医用外科口罩 50只/盒', 'mask_1.webp', '0', '规格', '17.5cm×9.5cm'],
+  ['SKU10301', '指夹式脉搏血氧仪', 'oximeter_2.webp', '-1', '型号', 'YX302'],
+  ['SKU10801', '安稳+ 血糖仪套装', 'glucose_1.webp', '168.00', '套装', '血糖仪+50片试纸'],
 ];
 
 function skuList(pic: Pic, count: number) {
@@ -46,7 +46,7 @@ function brandInfo(pic: Pic) {
   return {
     brandId: 12,
     brandName: '鱼跃',
-    brandLogo: pic('brand_monitor.svg'),
+    brandLogo: pic('brand_monitor.webp'),
     brandRecommendDesc:
       '鱼跃医疗创立于1998年，专注于呼吸制氧、血压血糖、康复护理等家用医疗器械。\n产品覆盖全国两千多家医院与药房。\n坚持以用户为中心的研发与服务。',
     hasBrandShowroom: true,
@@ -63,13 +63,13 @@ function brandInfo(pic: Pic) {
 function banners(pic: Pic) {
   return [
     {
-      imgUrl: pic('detail_monitor_1.svg'),
+      imgUrl: pic('detail_monitor_1.webp'),
       url: 'https://www.tolmar.com/brand/12',
       alt: '鱼跃品牌日',
       showType: 1,
     },
     {
-      imgUrl: pic('detail_concentrator_1.svg'),
+      imgUrl: pic('detail_concentrator_1.webp'),
       url: 'javascript:alert(1)',
       alt: '制氧机专场',
       showType: 2,
@@ -84,11 +84,11 @@ export function showRoomOf(brandId: string, pic: Pic): Record<string, unknown> |
     brandInfo: brandInfo(pic),
     bannerList: banners(pic),
     recommendCategoryList: [
-      ['血压计', 'monitor_3.svg', 301],
-      ['血氧仪', 'oximeter_3.svg', 302],
-      ['制氧机', 'concentrator_3.svg', 303],
-      ['雾化器', 'nebulizer_3.svg', 304],
-      ['轮椅', 'wheelchair_3.svg', null],
+      ['血压计', 'monitor_3.webp', 301],
+      ['血氧仪', 'oximeter_3.webp', 302],
+      ['制氧机', 'concentrator_3.webp', 303],
+      ['雾化器', 'nebulizer_3.webp', 304],
+      ['轮椅', 'wheelchair_3.webp', null],
     ].map(([categoryName, img, categoryId]) => ({
       categoryId,
       categoryImg: pic(img as string),
@@ -103,9 +103,9 @@ export function showRoomOf(brandId: string, pic: Pic): Record<string, unknown> |
     picList: [
       {
         picTitle: '品牌故事',
-        picAddressList: [pic('detail_oximeter_1.svg'), pic('detail_oximeter_2.svg')],
+        picAddressList: [pic('detail_oximeter_1.webp'), pic('detail_oximeter_2.webp')],
       },
-      { picTitle: '工厂实景', picAddressList: [pic('detail_wheelchair_1.svg')] },
+      { picTitle: '工厂实景', picAddressList: [pic('detail_wheelchair_1.webp')] },
       { picTitle: '无图' },
     ],
   };
@@ -129,7 +129,7 @@ const LONG_PROFILE = [
 export function companyOf(brandId: string, pic: Pic): Record<string, unknown> | undefined {
   if (brandId === EMPTY_BRAND_ID) {
     return {
-      brandInfo: { brandId: 13, brandName: '可孚', brandLogo: pic('brand_thermometer.svg') },
+      brandInfo: { brandId: 13, brandName: '可孚', brandLogo: pic('brand_thermometer.webp') },
       companyName: '可孚医疗科技股份有限公司',
       companyDec: '可孚医疗专注于家用医疗器械。',
     };
@@ -150,11 +150,11 @@ export function companyOf(brandId: string, pic: Pic): Record<string, unknown> | 
       'concentrator_1',
       'nebulizer_1',
       'wheelchair_1',
-    ].map((f) => ({ watermarkImgUrl: pic(`${f}.svg`), imgUrl: pic(`${f}.svg`), imgName: null })),
-    businessLicenseList: [certificate(pic, 'cert_ye660.svg', '执照')],
-    businessPermitList: [certificate(pic, 'cert_concentrator.svg', '许可')],
-    secondRecordList: [certificate(pic, 'cert_ye660.svg', null as unknown as string)],
-    honorCertificateList: [certificate(pic, 'cert_concentrator.svg', '荣誉')],
+    ].map((f) => ({ watermarkImgUrl: pic(`${f}.webp`), imgUrl: pic(`${f}.webp`), imgName: null })),
+    businessLicenseList: [certificate(pic, 'cert_ye660.webp', '执照')],
+    businessPermitList: [certificate(pic, 'cert_concentrator.webp', '许可')],
+    secondRecordList: [certificate(pic, 'cert_ye660.webp', null as unknown as string)],
+    honorCertificateList: [certificate(pic, 'cert_concentrator.webp', '荣誉')],
     brandInformationList: [1, 2, 3, 4].map((i) => ({
       informationId: i === 4 ? null : 800 + i,
       informationTitle: [
@@ -167,7 +167,7 @@ export function companyOf(brandId: string, pic: Pic): Record<string, unknown> | 
       informationPublishTime: `2026-12-0${i}`,
       informationSource: '鱼跃医疗',
       informationImg: pic(
-        ['concentrator_2.svg', 'monitor_2.svg', 'ecg_1.svg', 'nebulizer_2.svg'][i - 1],
+        ['concentrator_2.webp', 'monitor_2.webp', 'ecg_1.webp', 'nebulizer_2.webp'][i - 1],
       ),
       informationTimes: 100 * i,
     })),

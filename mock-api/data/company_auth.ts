@@ -26,7 +26,7 @@ export interface Pic {
 export const HELD_NAMES = new Set(['北京同仁医疗设备有限公司', '武汉联合医疗器械有限公司']);
 
 const pic = (name: string): Pic => ({
-  picUrl: `/mock/static/goods/${name}.svg`,
+  picUrl: `/mock/static/goods/${name}.webp`,
   resourceId: `res-${name}`,
 });
 

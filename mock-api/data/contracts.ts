@@ -29,7 +29,7 @@ export interface ContractState {
 }
 
 const PDF = '/mock/static/goods/manual_concentrator.pdf';
-const PICTURE = '/mock/static/goods/cert_concentrator.svg';
+const PICTURE = '/mock/static/goods/cert_concentrator.webp';
 
 const pdf = (name: string): ContractFileJson => ({
   contractName: name,

@@ -51,7 +51,7 @@ export const SUBMIT_COUPONS: readonly SubmitCoupon[] = [
       {
         skuNo: 'SKU10401',
         goodsName: '医用分子筛制氧机 家用带雾化',
-        imageUrl: '/mock/static/goods/concentrator_1.svg',
+        imageUrl: '/mock/static/goods/concentrator_1.webp',
       },
     ],
   }),

@@ -22,7 +22,7 @@ export const INVOICING_PACKAGE_ORDER_NOS = ['TM202612200104', 'TM202612200105', 
 const GOODS = [
   {
     skuNo: 'SKU10001',
-    image: '/mock/static/goods/oximeter_1.svg',
+    image: '/mock/static/goods/oximeter_1.webp',
     goodsNum: 2,
     goodsModel: 'YX301',
     specs: '指夹式',
@@ -30,7 +30,7 @@ const GOODS = [
   },
   {
     skuNo: 'SKU10002',
-    image: '/mock/static/goods/thermometer_1.svg',
+    image: '/mock/static/goods/thermometer_1.webp',
     goodsNum: 5,
     goodsModel: 'HT-20',
     specs: '红外额温',
@@ -38,7 +38,7 @@ const GOODS = [
   },
   {
     skuNo: 'SKU10003',
-    image: '/mock/static/goods/monitor_1.svg',
+    image: '/mock/static/goods/monitor_1.webp',
     goodsNum: 1,
     goodsModel: 'U80E',
     specs: '上臂式',

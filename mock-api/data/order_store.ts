@@ -205,7 +205,7 @@ function goodsLine(orderNo: string, l: LineSpec, directBuyFlag: number): OrderGo
     goodsSku: sku.skuNo,
     goodsModel: goods.specLabel,
     specs: sku.spec,
-    goodsUri: `/mock/static/goods/${goods.kind}_1.svg`,
+    goodsUri: `/mock/static/goods/${goods.kind}_1.webp`,
     isSeven: 1,
     isContract: goods.isContract ? 1 : 0,
     isTeachLearn: 0,
@@ -420,7 +420,7 @@ const contractFile = (i: number, type: 'pdf' | 'png'): OrderContractFile => {
   const path =
     type === 'pdf'
       ? '/mock/static/goods/manual_concentrator.pdf'
-      : '/mock/static/goods/cert_concentrator.svg';
+      : '/mock/static/goods/cert_concentrator.webp';
   return {
     contractName: type === 'pdf' ? `购销合同${i + 1}.pdf` : `合同盖章页${i + 1}`,
     contractUrl: path,

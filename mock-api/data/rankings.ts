@@ -260,7 +260,7 @@ export function rankRows(q: RankQuery, origin: string) {
   const row = (g: RankGoods, i: number) => ({
     skuId: 10000 + GOODS.indexOf(g),
     skuNo: g.skuNo,
-    skuImg: `${origin}/mock/static/goods/${g.picture}.svg`,
+    skuImg: `${origin}/mock/static/goods/${g.picture}.webp`,
     skuName: g.name,
     marketPrice: g.price,
     modelOrSpecValue: g.specValue,

@@ -26,7 +26,7 @@ function makeGoods(first: number, count: number): HomeGoods[] {
       skuNo: `SKU3${String(i).padStart(4, '0')}`,
       baseSkuNo: base.skus[0].skuNo,
       skuName: base.name,
-      picture: `${base.kind}_1.svg`,
+      picture: `${base.kind}_1.webp`,
       // with two decimals, as the server writes a special price
       tmPrice: `${whole}.${i % 2 === 0 ? '50' : '00'}`,
       jxPrice: i % 4 === 1 ? '0.00' : `${whole * 2}.00`,

@@ -242,7 +242,7 @@ export function relatedGoodsOf(id: string, origin: string) {
       skuNo: sku.skuNo,
       skuName: g.name,
       price: Number(sku.price),
-      skuPicUrl: `${origin}/mock/static/goods/${g.kind}_1.svg`,
+      skuPicUrl: `${origin}/mock/static/goods/${g.kind}_1.webp`,
     };
   });
 }

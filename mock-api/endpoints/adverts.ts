@@ -1,57 +1,42 @@
+import { readFile } from 'node:fs/promises';
 import { envelope, originOf, route, type MockRequest } from '../router';
+import { staticFile } from '../static_files';
 
-/** Banner pictures drawn by the stand-in itself: a gradient, a title and a line of text. */
+/** The adverts' banners: each picture shows its title and line of text on its colour. */
 const BANNERS = [
   {
-    file: 'banner_order.svg',
+    file: 'banner_order.webp',
     from: '#0066FF',
-    to: '#4D94FF',
     title: '拓玛商城 · 正品医疗器械',
     text: '下单满 3000 元 包邮到家',
   },
   {
-    file: 'banner_detail.svg',
+    file: 'banner_detail.webp',
     from: '#00A870',
-    to: '#4CC99A',
     title: '售后无忧',
     text: '专业团队 7×24 小时服务',
   },
   {
-    file: 'banner_tender.svg',
+    file: 'banner_tender.webp',
     from: '#FF7A00',
-    to: '#FFAA55',
     title: '招标信息中心',
     text: '每日更新 全国医疗招标',
   },
   {
-    file: 'banner_tender_detail.svg',
+    file: 'banner_tender_detail.webp',
     from: '#7A4DFF',
-    to: '#A68AFF',
     title: '订阅招标',
     text: '关键词订阅 第一时间推送',
   },
 ];
 
-/** An advert strip (690 × 140) or, with `tall`, a carousel page (710 × 320). */
-function svg(b: (typeof BANNERS)[number], tall: boolean): string {
-  const [w, h] = tall ? [710, 320] : [690, 140];
-  const y = tall ? 150 : 64;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">
-<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/></linearGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#g)"/>
-<circle cx="${w - 80}" cy="30" r="${h / 1.75}" fill="#fff" opacity="0.12"/><circle cx="${w - 130}" cy="${h}" r="${h / 2.3}" fill="#fff" opacity="0.1"/>
-<text x="40" y="${y}" font-size="${tall ? 44 : 34}" font-weight="700" fill="#fff" font-family="sans-serif">${b.title}</text>
-<text x="40" y="${y + (tall ? 56 : 40)}" font-size="${tall ? 28 : 22}" fill="#fff" opacity="0.9" font-family="sans-serif">${b.text}</text>
-</svg>`;
-}
-
+/** Each banner as an advert strip ("banner_…", 690 × 140) and as a carousel page ("carousel_…", 710 × 320). */
 for (const b of BANNERS) {
-  for (const tall of [false, true]) {
-    const file = tall ? b.file.replace('banner_', 'carousel_') : b.file;
-    route('GET', `/mock/advert/${file}`, () => ({
+  for (const file of [b.file, b.file.replace('banner_', 'carousel_')]) {
+    route('GET', `/mock/advert/${file}`, async () => ({
       status: 200,
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-      body: svg(b, tall),
+      headers: { 'content-type': 'image/webp', 'cache-control': 'public, max-age=3600' },
+      body: new Uint8Array(await readFile(staticFile('advert', file))),
     }));
   }
 }

@@ -51,7 +51,7 @@ route('POST', '/app/goodsCar/goodsCarCouponList', (req) => {
       {
         skuNo: sku.skuNo,
         goodsName: goods.name,
-        imageUrl: `${origin}/mock/static/goods/${goods.kind}_1.svg`,
+        imageUrl: `${origin}/mock/static/goods/${goods.kind}_1.webp`,
       },
     ];
   });

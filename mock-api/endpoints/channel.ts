@@ -24,7 +24,7 @@ function goods(first: number, count: number, p: (f: string) => string) {
     return {
       skuId: 50000 + i,
       skuNo: g.skus[0].skuNo,
-      skuImg: p(`${g.kind}_1.svg`),
+      skuImg: p(`${g.kind}_1.webp`),
       skuName: `拓玛智造 ${g.name}`,
       marketPrice: PRICES[i % PRICES.length],
       modelOrSpecName: g.specLabel,
@@ -66,18 +66,18 @@ route('POST', '/app/qnzz/channelIndex', (req) => {
   return envelope({
     bannerList: [
       {
-        imgUrl: p('brand_concentrator.svg'),
+        imgUrl: p('brand_concentrator.webp'),
         showType: 1,
         alt: '拓玛智造新品',
         url: 'https://www.tolmar.com/qnzz/new',
       },
-      { imgUrl: p('brand_nebulizer.svg'), showType: 2, alt: null, url: null },
+      { imgUrl: p('brand_nebulizer.webp'), showType: 2, alt: null, url: null },
     ],
     appJingangDistrictList: ENTRIES.map(([channelName, showType], i) => ({
       channelName,
       showType,
       orderNo: i + 1,
-      screenIcon: p(`${BRANDS[i % BRANDS.length][3]}_1.svg`),
+      screenIcon: p(`${BRANDS[i % BRANDS.length][3]}_1.webp`),
       showContent: `qnzz-${i + 1}`,
     })),
     brandMainTitle: '拓玛自有品牌',
@@ -89,7 +89,7 @@ route('POST', '/app/qnzz/channelIndex', (req) => {
       mainTitle: null,
       brandId,
       subtitle: null,
-      brandLogo: p(`brand_${kind}.svg`),
+      brandLogo: p(`brand_${kind}.webp`),
     })),
     qnzzIndexFloorList: [
       {

@@ -71,7 +71,7 @@ route('POST', '/app/collectGoods/goodsList', (req) => {
     .map(({ goods, sku, direct }) => ({
       skuNo: sku.skuNo,
       skuName: `${goods.name} ${sku.spec}`,
-      picUrl: `${host}/mock/static/goods/${goods.kind}_1.svg`,
+      picUrl: `${host}/mock/static/goods/${goods.kind}_1.webp`,
       marketPrice: INQUIRY_PRICED.get(sku.skuNo) ?? sku.price,
       priceAuth: 1,
       isContract: goods.isContract ?? false,

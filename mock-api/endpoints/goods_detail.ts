@@ -17,7 +17,7 @@ import { badParams, bodyOf, noGoods } from './answers';
 const STATIC_DIR = staticFile('goods') + '/';
 const STATIC_PATH = '/mock/static/goods/';
 const STATIC_TYPES: Record<string, string> = {
-  svg: 'image/svg+xml',
+  webp: 'image/webp',
   pdf: 'application/pdf',
   png: 'image/png',
 };
@@ -64,7 +64,7 @@ function detailBody(req: MockRequest): DetailBody | undefined {
 
 function pictures(req: MockRequest, goods: CatalogueGoods) {
   return [1, 2, 3].map((i) => {
-    const file = `${goods.kind}_${i}.svg`;
+    const file = `${goods.kind}_${i}.webp`;
     const url = staticUrl(req, file);
     return {
       url,
@@ -315,7 +315,7 @@ export function goodsDetail(req: MockRequest, goods: CatalogueGoods, s: Catalogu
     brandShowRoomInfo: {
       brandId: goods.brand.id,
       brandName: goods.brand.name,
-      brandLogo: staticUrl(req, `brand_${goods.brand.logo}.svg`),
+      brandLogo: staticUrl(req, `brand_${goods.brand.logo}.webp`),
       brandRecommendDesc: goods.brand.desc,
       hasBrandShowroom: goods.brand.showroom,
       topSkuList: [],
@@ -370,7 +370,7 @@ function recommendItem(req: MockRequest, goods: CatalogueGoods) {
   return {
     skuNo: s.skuNo,
     skuName: title(goods),
-    skuImage: staticUrl(req, `${goods.kind}_1.svg`),
+    skuImage: staticUrl(req, `${goods.kind}_1.webp`),
     marketPrice: s.price,
   };
 }
@@ -465,7 +465,7 @@ function activityInfo(req: MockRequest, goods: CatalogueGoods, activeId: string)
     giftGoodsList: (goods.gifts ?? []).map((g) => ({
       skuNo: g.skuNo,
       skuName: g.skuName,
-      picUrl: staticUrl(req, `${g.kind}_1.svg`),
+      picUrl: staticUrl(req, `${g.kind}_1.webp`),
       activityRuleMessage: `购买即赠${g.num}件`,
       // a signed-in buyer needs no login for the gift: a plain tip instead of the login row
       authTips: signedIn ? '赠品数量有限，赠完即止' : '登录后查看赠品详情',
@@ -597,7 +597,7 @@ route('POST', '/app/purchase/list', (req) => {
             purchaseTitle: guide.title,
             purchaseSeoTips: guide.tips,
             purchaseFloorTitle: ['选购要点', '常见问题'],
-            purchasePictureUrl: staticUrl(req, `detail_${guide.kind}_1.svg`),
+            purchasePictureUrl: staticUrl(req, `detail_${guide.kind}_1.webp`),
             categoryId: found!.goods.category.id,
             categoryName: found!.goods.category.name,
           },

@@ -62,7 +62,7 @@ route('POST', '/app/enquiryGoods/getGoodsBySkuNo', (req) => {
   const found = findGoods(skuNo);
   if (!found) return noGoods();
   const { goods, sku, special } = found;
-  const files = [1, 2, 3].map((i) => `${goods.kind}_${i}.svg`);
+  const files = [1, 2, 3].map((i) => `${goods.kind}_${i}.webp`);
   const url = (f: string) => `${originOf(req)}${STATIC_PATH}${f}`;
   const name = goods.name.startsWith(goods.brand.name)
     ? goods.name

@@ -68,10 +68,10 @@ route('GET', '/mock/static/video/goods_video_cover.jpg', async () => ({
 route('HEAD', GOODS_VIDEO_PATH, async (req) => ({ ...(await serveVideo(req)), body: '' }));
 
 /** A stand-in advisor's WeCom QR code (a drawn pattern, not a real code). */
-const QR_FILE = staticFile('sales', 'sales_qr.svg');
-export const SALES_QR_PATH = '/mock/static/sales/sales_qr.svg';
+const QR_FILE = staticFile('sales', 'sales_qr.webp');
+export const SALES_QR_PATH = '/mock/static/sales/sales_qr.webp';
 route('GET', SALES_QR_PATH, async () => ({
   status: 200,
-  headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+  headers: { 'content-type': 'image/webp', 'cache-control': 'public, max-age=3600' },
   body: new Uint8Array(await readFile(QR_FILE)),
 }));

@@ -13,7 +13,7 @@ export const recommendations = (origin: string) => ({
   purchaseGuideList: [
     {
       purchaseId: 501,
-      purchaseImg: picture(origin, 'detail_oximeter_1.svg'),
+      purchaseImg: picture(origin, 'detail_oximeter_1.webp'),
       categoryName: '家用医疗',
       purchaseTitle: '血氧仪怎么选？看懂这几项参数就够了',
       purchaseSubTitleList: ['测量精度', '适用人群'],
@@ -21,7 +21,7 @@ export const recommendations = (origin: string) => ({
     },
     {
       purchaseId: 502,
-      purchaseImg: picture(origin, 'detail_monitor_1.svg'),
+      purchaseImg: picture(origin, 'detail_monitor_1.webp'),
       categoryName: '家用医疗',
       purchaseTitle: '电子血压计选购指南',
       purchaseSubTitleList: [],
@@ -34,7 +34,7 @@ export const recommendations = (origin: string) => ({
       skuNo: 'SKU10001',
       skuName: '鱼跃指夹式血氧仪 YX301',
       price: 199.5,
-      skuPicUrl: picture(origin, 'oximeter_1.svg'),
+      skuPicUrl: picture(origin, 'oximeter_1.webp'),
     },
     // a whole-number price, as the server writes it at times
     {
@@ -42,7 +42,7 @@ export const recommendations = (origin: string) => ({
       skuNo: 'SKU10003',
       skuName: '欧姆龙上臂式电子血压计 U80E',
       price: 399,
-      skuPicUrl: picture(origin, 'monitor_1.svg'),
+      skuPicUrl: picture(origin, 'monitor_1.webp'),
     },
     { skuId: 7003, skuNo: 'SKU10002', skuName: '红外电子体温计 HT-20', price: 0, skuPicUrl: '' },
   ],

@@ -118,7 +118,7 @@ function lineOf(skuNo: string, count: number, activeId: unknown): Line | undefin
   const json: Record<string, unknown> = {
     skuNo: sku.skuNo,
     skuName: `${goods.brand.name} ${goods.name} ${sku.spec}`,
-    picUrl: `/mock/static/goods/${goods.kind}_1.svg`,
+    picUrl: `/mock/static/goods/${goods.kind}_1.webp`,
     specsShowName: goods.specLabel,
     specs: sku.spec,
     // the goods detail's price: one market price per goods
@@ -149,7 +149,7 @@ function lineOf(skuNo: string, count: number, activeId: unknown): Line | undefin
     json.giftGoodsList = goods.gifts.map((g) => ({
       skuNo: g.skuNo,
       skuName: g.skuName,
-      picUrl: `/mock/static/goods/${g.kind}_1.svg`,
+      picUrl: `/mock/static/goods/${g.kind}_1.webp`,
       marketPrice: g.price,
       priceUnitName: '个',
       skuNum: g.num * count,

@@ -99,7 +99,7 @@ route('POST', '/app/share/getShareData', (req) => {
     unknown
   >;
   const origin = originOf(req);
-  const thumb = `${origin}/mock/static/goods/concentrator_1.svg`;
+  const thumb = `${origin}/mock/static/goods/concentrator_1.webp`;
   switch (String(body.shareType ?? '')) {
     case '1':
       return envelope({
@@ -115,7 +115,7 @@ route('POST', '/app/share/getShareData', (req) => {
         title: '拓玛商城热销排行榜',
         description: '看看大家都在买什么',
         webpageUrl: `${origin}/dispatch.html#/ranking`,
-        thumbDataUrl: `${origin}/mock/static/goods/ecg_1.svg`,
+        thumbDataUrl: `${origin}/mock/static/goods/ecg_1.webp`,
       });
     case '8':
       return envelope({

@@ -40,18 +40,18 @@ route('POST', '/app/clearTm/index', (req) => {
   return envelope({
     bannerList: [
       {
-        imgUrl: p('brand_monitor.svg'),
+        imgUrl: p('brand_monitor.webp'),
         showType: 1,
         alt: '血压计清仓',
         url: 'https://www.tolmar.com/sale/1',
       },
       {
-        imgUrl: p('brand_wheelchair.svg'),
+        imgUrl: p('brand_wheelchair.webp'),
         showType: 3,
         alt: null,
         url: 'https://www.tolmar.com/sale/2',
       },
-      { imgUrl: p('brand_oximeter.svg'), showType: 2, alt: '临期特惠', url: null },
+      { imgUrl: p('brand_oximeter.webp'), showType: 2, alt: '临期特惠', url: null },
     ],
     categoryList: SALE_CATEGORIES.map((c) => ({
       categoryId: c.categoryId,

@@ -20,9 +20,9 @@
       '查看大图',
       JSON.stringify({
         picListString: [
-          origin + '/mock/static/goods/concentrator_1.svg',
-          origin + '/mock/static/goods/concentrator_2.svg',
-          origin + '/mock/static/goods/concentrator_3.svg',
+          origin + '/mock/static/goods/concentrator_1.webp',
+          origin + '/mock/static/goods/concentrator_2.webp',
+          origin + '/mock/static/goods/concentrator_3.webp',
         ],
         index: 1,
       }),

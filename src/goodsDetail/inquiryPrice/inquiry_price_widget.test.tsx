@@ -78,7 +78,7 @@ describe('the price inquiry page', () => {
       ['skuSpec', 'YE660D'],
       ['skuNo', 'SKU10001'],
       ['skuName', CARD_NAME],
-      ['skuImgUrl', expect.stringContaining('monitor_1.svg')],
+      ['skuImgUrl', expect.stringContaining('monitor_1.webp')],
       ['contentType', '2'],
       ['mobile', '13812345678'],
       ['companyName', '拓玛医疗'],
