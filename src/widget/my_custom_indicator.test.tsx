@@ -1,6 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
+import { FakeResizeObserver } from '../test_support/fake_resize_observer';
+import { FirstCommit } from '../test_support/first_commit';
+import { countLayoutReads } from '../test_support/layout_reads';
 import { centringScroll, MyTabBar, myIndicatorRect } from './my_custom_indicator';
 
 afterEach(cleanup);
@@ -158,5 +171,57 @@ describe('tab bar', () => {
     render(<Owner titles={[]} />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(bar()).toBeNull();
+  });
+});
+
+describe('measured by the resize observer', () => {
+  beforeEach(() => FakeResizeObserver.install());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  const report = () => act(() => FakeResizeObserver.report(() => 44));
+
+  it('reads no layout in the first commit nor its frame; the first report places the bar', async () => {
+    const reads = countLayoutReads();
+    const seen: number[] = [];
+    render(
+      <FirstCommit read={reads} seen={seen}>
+        <Owner titles={['全部', '待付款', '待收货']} />
+      </FirstCommit>,
+    );
+    await nextFrame();
+    expect(seen).toEqual([0]);
+    expect(reads()).toBe(0);
+    expect(bar()).toBeNull();
+    report();
+    expect(bar()?.style.left).toBe('20px');
+
+    // a tap is measured by the next report too, not in its own build
+    fireEvent.click(screen.getByRole('tab', { name: '待收货' }));
+    await nextFrame();
+    expect(bar()?.style.left).toBe('20px');
+    report();
+    expect(bar()?.style.left).toBe('115px');
+  });
+
+  it('measures a covered bar only once it is drawn again', () => {
+    // jsdom has no checkVisibility: the covered page's layer is skipped until drawn is set
+    let drawn = false;
+    Object.defineProperty(Element.prototype, 'checkVisibility', {
+      configurable: true,
+      value: () => drawn,
+    });
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).checkVisibility;
+    });
+    render(<Owner titles={['全部', '待付款']} />);
+    const reads = countLayoutReads();
+    report();
+    expect(reads()).toBe(0);
+    expect(bar()).toBeNull();
+    drawn = true;
+    report();
+    expect(bar()?.style.left).toBe('20px');
   });
 });

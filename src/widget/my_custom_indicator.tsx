@@ -64,11 +64,13 @@ interface Measured {
  * size (a resize, a new design unit). The sizes come from a resize observer, which reports
  * nothing while the page is covered (its layer is skipped) and reports once it is drawn again:
  * a window resize listener would lay out every covered page's bar, which the skip forbids.
- * A change of `index` or `key` is measured in the next frame, and the bar follows in the one
- * after: measured at once, the bar would lay out the page in the middle of the build that drew
- * it (a page opening, a tab tap), which the rest of that build then lays out again, and a tap
- * would wait for that layout before its new selection is painted. The bar's scroll room (the
- * tab's parent) is read in the same measurement, so that scrolling to the tab lays out nothing.
+ * Every measurement, the first too, is taken in the observer's report, which comes once the
+ * frame has been laid out and so lays out nothing: measured in the commit or in a frame callback,
+ * the bar would lay out the page in the middle of the build that drew it (a page opening, a tab
+ * tap), which the rest of that frame then lays out again, and a tap would wait for that layout
+ * before its new selection is painted. The bar follows in the next frame. The bar's scroll room
+ * (the tab's parent) is read in the same measurement, so that scrolling to the tab lays out
+ * nothing.
  */
 export function useSelectedTabRect(
   index: number,
@@ -109,17 +111,19 @@ export function useSelectedTabRect(
       // the same rectangle keeps its object: the bar scrolls to the tab only when it moved
       setMeasured((m) => (m && sameRect(m.rect, rect) ? m : { rect, bar }));
     };
-    // a bar that is not drawn (a covered page) is measured by the observer's first report
-    const frame = requestAnimationFrame(() => {
+    if (typeof ResizeObserver === 'undefined') {
+      // without an observer, the next frame measures (a bar not drawn is not measured)
+      const frame = requestAnimationFrame(() => {
+        if (isDrawn(el)) measure();
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    // its first report, once this frame is laid out, is the first measurement
+    const observer = new ResizeObserver(() => {
       if (isDrawn(el)) measure();
     });
-    if (typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame);
-    const observer = new ResizeObserver(measure);
     for (const box of [el, tab, tab.parentElement]) if (box) observer.observe(box);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
+    return () => observer.disconnect();
   }, [index, key]);
   return { label, rect: measured?.rect ?? null, bar: measured?.bar ?? null };
 }

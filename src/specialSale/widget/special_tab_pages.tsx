@@ -69,14 +69,12 @@ export function SpecialTabPages(props: SpecialTabPagesProps) {
       if (!isDrawn(o)) return;
       o.toggleAttribute('data-header-gone', o.scrollTop + o.clientHeight >= o.scrollHeight - 1);
     };
-    // read in the next frame, before it is painted: at once, it would lay out the page in the
-    // middle of the build that drew it
-    const frame = requestAnimationFrame(update);
+    // first read in the observer's first report, once the frame is laid out: at once or in a
+    // frame callback, it would lay out the page in the middle of the build that drew it
     o.addEventListener('scroll', update, { passive: true });
     const resized = new ResizeObserver(update);
     resized.observe(o);
     return () => {
-      cancelAnimationFrame(frame);
       o.removeEventListener('scroll', update);
       resized.disconnect();
     };
