@@ -68,7 +68,7 @@ test.describe('tender detail', () => {
   test('the first painted frame holds the detail without the body, which comes in after it', async ({
     page,
   }) => {
-    // a frame made in the first build held the whole page's paint back by a frame
+    // a frame made in the first build put the first screen's paint back by its own making
     await page.addInitScript(() => {
       const seen: { frames: number; titleDrawn: boolean } = { frames: 0, titleDrawn: false };
       (window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen;

@@ -410,8 +410,8 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
     return el && isDrawn(el) ? el.clientHeight : 600;
   });
   const [channels] = useState(() => [c.jsGoToSearchJavascriptChannel, c.jsResizeWebHeight]);
-  // the frame comes in the build after the first screen's paint: a frame made in that first
-  // build held the whole page's paint back until the next frame
+  // the frame comes in the build after the first screen's paint: made in the first build, the
+  // frame and its load were work of that build, and the first screen came that much later
   const framed = useAfterFirstPaint();
   const lastScroll = useRef(0);
   const height = c.heightNotifier.value;
