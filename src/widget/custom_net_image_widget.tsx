@@ -1,5 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { addPostFrameCallback } from '../platform/next_frame';
+import { useState, type CSSProperties } from 'react';
 import { StringUtils } from '../util/string_utils';
 import { LoadAssetImage } from '../util/load_asset_image';
 import { LoadAssetImageNew } from './load_asset_image_new';
@@ -42,42 +41,6 @@ function badgeOf(isSpotPrice: number | null | undefined): string | undefined {
   return isSpotPrice === 1 ? 'spot_price' : isSpotPrice === 2 ? 'spot_price_zg' : undefined;
 }
 
-/** What waits for the frame now being built to be painted; one frame callback for them all. */
-let waiting: Array<() => void> = [];
-/** The addresses given to a picture already: loaded or on their way, they wait for nothing. */
-const asked = new Set<string>();
-
-function afterThisFramePainted(fn: () => void): () => void {
-  waiting.push(fn);
-  if (waiting.length === 1) {
-    addPostFrameCallback(() => {
-      const due = waiting;
-      waiting = [];
-      for (const f of due) f();
-    });
-  }
-  return () => {
-    waiting = waiting.filter((f) => f !== fn);
-  };
-}
-
-/**
- * Whether the picture `src` may be asked for: an address not asked for before waits until the
- * frame that first draws the picture has been painted. Asked for in that frame, the picture
- * arrives as the page finishes it, and taking it in (an SVG is a document of its own) would put
- * the page's first paint and its start-up work behind every picture on the screen; it could not
- * have been drawn in that frame anyway. A picture drawn again (a row built anew) shows at once.
- */
-function usePictureDue(src: string): boolean {
-  const [painted, setPainted] = useState(false);
-  const due = painted || src === '' || asked.has(src);
-  useLayoutEffect(() => {
-    if (!due) return afterThisFramePainted(() => setPainted(true));
-  }, [due]);
-  if (due && src !== '') asked.add(src);
-  return due;
-}
-
 function NetImage({
   url,
   width,
@@ -92,7 +55,6 @@ function NetImage({
 }: CustomNetImageProps & { whiteBehind: boolean }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const src = url ? StringUtils.getPImageUrl(url) : '';
-  const due = usePictureDue(src);
   const showPicture = src !== '' && failedUrl !== src;
   const size: CSSProperties = { width: du(width), height: du(height) };
   const radius = du(borderRadius);
@@ -100,8 +62,7 @@ function NetImage({
   const picture = showPicture ? (
     <img
       className={styles.picture}
-      // laid out the same before its address is given
-      src={due ? src : undefined}
+      src={src}
       alt=""
       loading="lazy"
       decoding="async"

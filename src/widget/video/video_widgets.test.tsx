@@ -186,9 +186,7 @@ describe('video views', () => {
       </VideoPlayersProvider>,
     );
     const cover = () => document.querySelector('[data-video-player="first"] img');
-    expect(cover()).not.toBeNull();
-    // a new picture's address follows once its first frame is painted
-    await vi.waitFor(() => expect(cover()?.getAttribute('src')).toContain('cover.webp'));
+    expect(cover()?.getAttribute('src')).toContain('cover.webp');
     await screen.findByRole('button', { name: '播放' });
     expect(cover()?.getAttribute('src')).toContain('cover.webp');
   });
