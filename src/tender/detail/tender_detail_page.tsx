@@ -405,10 +405,9 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
   const c = state.webController;
   useProvider(c.heightNotifier);
   const box = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState(() => {
-    const el = state.scrollElement;
-    return el && isDrawn(el) ? el.clientHeight : 600;
-  });
+  // the scroll area's height comes with the observer's first report below: read here, it would
+  // lay the page out in the middle of the build that brings the detail in
+  const [viewport, setViewport] = useState(600);
   const [channels] = useState(() => [c.jsGoToSearchJavascriptChannel, c.jsResizeWebHeight]);
   // the frame comes in the build after the first screen's paint: made in the first build, the
   // frame and its load were work of that build, and the first screen came that much later
