@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AssetEntity } from '../platform/photo_picker';
 import { fingers } from '../test_support/touch_events';
 import {
@@ -106,6 +106,36 @@ describe('photo gallery gestures', () => {
     fireEvent.pointerMove(s.gallery, { pointerId: 1, clientX: 150, clientY: 304 });
     fireEvent.pointerUp(s.gallery, { pointerId: 1, clientX: 150, clientY: 304 });
     expect(s.counter()).toBe('3/3');
+  });
+
+  it('a double tap zooms by when the presses came, however late the second one is handled', () => {
+    vi.useFakeTimers();
+    try {
+      const s = setup();
+      /** A mouse press lifted at once, pressed at `time` on the event's clock. */
+      const click = (time: number) => {
+        for (const type of ['pointerdown', 'pointerup']) {
+          const e = new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 1,
+            clientX: 150,
+            clientY: 300,
+          });
+          Object.defineProperty(e, 'timeStamp', { value: time });
+          act(() => void s.gallery.dispatchEvent(e));
+        }
+      };
+      click(1000);
+      // the page was busy: the second press, 120 ms after the first, is handled 400 ms later
+      vi.setSystemTime(Date.now() + 400);
+      click(1120);
+      expect(s.picture().dataset.photoZoom).toBe('2.50');
+      act(() => void vi.runAllTimers());
+      expect(s.counter()).toBe('2/3');
+      expect(s.picture().dataset.photoZoom).toBe('2.50');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('two fingers spread zoom in; the finger left then moves the picture, not the pages', () => {

@@ -121,8 +121,9 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
     if (next !== index) setZoom(NO_ZOOM);
   };
 
-  const tap = (x: number, y: number) => {
-    const now = Date.now();
+  // timed by the presses themselves: on a busy phone the second tap can be handled well after
+  // the finger lifted, and a double tap then read as two single taps closed the gallery
+  const tap = (x: number, y: number, now: number) => {
     const prev = lastTap.current;
     if (prev && now - prev.t < DOUBLE_TAP_MS && Math.hypot(prev.x - x, prev.y - y) < 30) {
       clearTimeout(tapTimer.current);
@@ -174,7 +175,7 @@ export function GlobalPhotoViewPage(props: GlobalPhotoViewPageProps) {
         gesture.current = null;
         setMoving(false);
       },
-      onTap: (at) => tap(at.x, at.y),
+      onTap: (at) => tap(at.x, at.y, at.time),
       onPinchStart: () => {
         gesture.current = { kind: 'pinch', from: zoom };
         setMoving(true);
