@@ -1,6 +1,5 @@
-import { readFile } from 'node:fs/promises';
 import { envelope, originOf, route, type MockRequest } from '../router';
-import { staticFile } from '../static_files';
+import { serveStaticFile, staticFile } from '../static_files';
 
 /** The adverts' banners: each picture shows its title and line of text on its colour. */
 const BANNERS = [
@@ -32,13 +31,8 @@ const BANNERS = [
 
 /** Each banner as an advert strip ("banner_…", 690 × 140) and as a carousel page ("carousel_…", 710 × 320). */
 for (const b of BANNERS) {
-  for (const file of [b.file, b.file.replace('banner_', 'carousel_')]) {
-    route('GET', `/mock/advert/${file}`, async () => ({
-      status: 200,
-      headers: { 'content-type': 'image/webp', 'cache-control': 'public, max-age=3600' },
-      body: new Uint8Array(await readFile(staticFile('advert', file))),
-    }));
-  }
+  for (const file of [b.file, b.file.replace('banner_', 'carousel_')])
+    serveStaticFile(`/mock/advert/${file}`, staticFile('advert', file), 'image/webp');
 }
 
 /** The adverts of one module type: 1 submission success, 2 order detail, 3 tender centre, 4 tender detail. */

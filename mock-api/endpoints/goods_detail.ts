@@ -1,6 +1,5 @@
-import { staticFile } from '../static_files';
+import { serveStaticFile, staticFile } from '../static_files';
 import { readdirSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { envelope, originOf, route, type MockRequest, type MockResponse } from '../router';
 import {
   GOODS_CATALOGUE,
@@ -25,11 +24,7 @@ const STATIC_TYPES: Record<string, string> = {
 for (const file of readdirSync(STATIC_DIR)) {
   const type = STATIC_TYPES[file.slice(file.lastIndexOf('.') + 1)];
   if (!type) continue;
-  route('GET', STATIC_PATH + file, async () => ({
-    status: 200,
-    headers: { 'content-type': type, 'cache-control': 'public, max-age=3600' },
-    body: new Uint8Array(await readFile(STATIC_DIR + file)),
-  }));
+  serveStaticFile(STATIC_PATH + file, STATIC_DIR + file, type);
 }
 
 /** The goods' title, with its brand in front unless the name already starts with it. */

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { staticFile } from '../static_files';
+import { serveStaticFile, staticFile } from '../static_files';
 import { route, type MockRequest, type MockResponse } from '../router';
 
 /**
@@ -60,18 +60,10 @@ route('GET', GOODS_VIDEO_PATH, serveVideo);
 
 /** Its cover: one frame of it (`ffmpeg -ss 1 -i goods_video.mp4 -frames:v 1`). */
 const COVER_FILE = staticFile('video', 'goods_video_cover.jpg');
-route('GET', '/mock/static/video/goods_video_cover.jpg', async () => ({
-  status: 200,
-  headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=3600' },
-  body: new Uint8Array(await readFile(COVER_FILE)),
-}));
+serveStaticFile('/mock/static/video/goods_video_cover.jpg', COVER_FILE, 'image/jpeg');
 route('HEAD', GOODS_VIDEO_PATH, async (req) => ({ ...(await serveVideo(req)), body: '' }));
 
 /** A stand-in advisor's WeCom QR code (a drawn pattern, not a real code). */
 const QR_FILE = staticFile('sales', 'sales_qr.webp');
 export const SALES_QR_PATH = '/mock/static/sales/sales_qr.webp';
-route('GET', SALES_QR_PATH, async () => ({
-  status: 200,
-  headers: { 'content-type': 'image/webp', 'cache-control': 'public, max-age=3600' },
-  body: new Uint8Array(await readFile(QR_FILE)),
-}));
+serveStaticFile(SALES_QR_PATH, QR_FILE, 'image/webp');

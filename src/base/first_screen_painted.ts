@@ -4,23 +4,14 @@ import { addPostFrameCallback, afterPaintWhenIdle } from '../platform/next_frame
 /**
  * False until the frame that first draws the page's data (`drawn`) has been painted: the sections
  * below the first screen, pictures mostly, wait for it so that the first build is the first
- * screen's.
+ * screen's. They wait for the main thread to be idle as well unless `whenIdle` is false: what is
+ * on the first screen but must not be made in its frame comes right after that frame.
  */
-export function useFirstScreenPainted(drawn: boolean): boolean {
+export function useFirstScreenPainted(drawn: boolean, { whenIdle = true } = {}): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (drawn && !painted) return afterPaintWhenIdle(() => setPainted(true));
-  }, [drawn, painted]);
-  return painted;
-}
-
-/**
- * False in the first build, true once the frame it drew has been painted (without waiting for
- * the main thread to be idle): for what is on the first screen but must not be in its frame.
- */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
+    if (!drawn || painted) return;
+    if (whenIdle) return afterPaintWhenIdle(() => setPainted(true));
     let live = true;
     addPostFrameCallback(() => {
       if (live) setPainted(true);
@@ -28,6 +19,6 @@ export function useAfterFirstPaint(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [drawn, painted, whenIdle]);
   return painted;
 }

@@ -4,7 +4,7 @@ import { BasePageMixin } from '../../base/base_page_mixin';
 import { BaseState } from '../../base/base_state';
 import { isDrawn } from '../../platform/drawn';
 import { firstRequestAnswer } from '../../base/first_request';
-import { useAfterFirstPaint } from '../../base/first_screen_painted';
+import { useFirstScreenPainted } from '../../base/first_screen_painted';
 import { BaseListProvider } from '../../base/provider/base_list_provider';
 import { BaseProvider } from '../../base/provider/base_provider';
 import { useProvider } from '../../base/provider/use_provider';
@@ -411,7 +411,7 @@ function AnnouncementBody({ state, url }: { state: _TenderDetailPageState; url: 
   const [channels] = useState(() => [c.jsGoToSearchJavascriptChannel, c.jsResizeWebHeight]);
   // the frame comes in the build after the first screen's paint: made in the first build, the
   // frame and its load were work of that build, and the first screen came that much later
-  const framed = useAfterFirstPaint();
+  const framed = useFirstScreenPainted(true, { whenIdle: false });
   const lastScroll = useRef(0);
   const height = c.heightNotifier.value;
   const { extent, frameHeight } = bodyExtent(height, viewport, 0);
